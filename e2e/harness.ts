@@ -1,0 +1,64 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium, runningAsRoot } from '../scripts/chromium';
+
+const artifactsDir = join(__dirname, '..', 'artifacts', 'e2e');
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+    chromiumSandbox: !runningAsRoot,
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+export function webOrigin(): string {
+  return process.env.E2E_WEB_ORIGIN ?? '';
+}
+
+export function standinOrigin(): string {
+  return process.env.E2E_STANDIN_ORIGIN ?? '';
+}
+
+/** Restores the stand-in's seed; a test may shorten its lifetimes. */
+export async function resetStandin(settings: Record<string, number> = {}): Promise<void> {
+  const res = await fetch(`${standinOrigin()}/__reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!res.ok) throw new Error(`Stand-in reset failed: ${res.status}`);
+}
+
+/** A test on a fresh phone-sized page; a failing test leaves a screenshot in artifacts/e2e. */
+export function e2eTest(name: string, body: (page: Page) => Promise<void>): void {
+  test(name, async () => {
+    if (!browser) throw new Error('Browser not started');
+    await resetStandin();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    try {
+      await body(page);
+    } catch (error) {
+      mkdirSync(artifactsDir, { recursive: true });
+      const file = join(artifactsDir, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${webOrigin()}${path}`);
+}

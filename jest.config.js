@@ -1,0 +1,34 @@
+// Unit and screen tests. The client package and the stand-in run under plain Node; everything
+// else under the React Native preset.
+const esmPackages = ['mime', 'i18next', 'react-i18next', 'date-fns', 'libphonenumber-js'];
+
+const appIgnore = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/main_gql_client/'],
+      transformIgnorePatterns: appIgnore,
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src', '<rootDir>/standin'],
+      testMatch: [
+        '<rootDir>/src/main_gql_client/**/__tests__/**/*.test.ts',
+        '<rootDir>/standin/**/__tests__/**/*.test.ts',
+      ],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+    },
+  ],
+};

@@ -1,0 +1,98 @@
+// `npm test`: every check on a fresh clone. Ends with one line "N passed, N failed".
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { ensureInstalled, run } from './ensure_installed.mjs';
+
+const e2ePort = process.env.E2E_STANDIN_PORT || '4010';
+const exportEnv = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${e2ePort}/graphql`,
+};
+
+let passed = 0;
+let failed = 0;
+
+function heading(title) {
+  console.log(`\n=== ${title} ===`);
+}
+
+/** A step without test counts is one check. */
+function step(title, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    console.log(`FAILED: ${title}`);
+  }
+  return ok;
+}
+
+/** Runs Jest with a JSON report and adds its test counts. */
+function jestStep(title, args) {
+  heading(title);
+  mkdirSync('artifacts', { recursive: true });
+  const report = join('artifacts', `${title.replace(/\W+/g, '_')}.json`);
+  rmSync(report, { force: true });
+  const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
+  if (!existsSync(report)) return step(title, false);
+  const summary = JSON.parse(readFileSync(report, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  // A suite that fails to load has no failed tests of its own.
+  if (!ok && summary.numFailedTests === 0) step(title, false);
+  return ok;
+}
+
+function chromiumOnPath() {
+  if (process.env.CHROMIUM_PATH) return true;
+  return (process.env.PATH ?? '')
+    .split(delimiter)
+    .some((dir) => ['chromium', 'chromium-browser'].some((name) => existsSync(join(dir, name))));
+}
+
+function ensureChromium() {
+  if (chromiumOnPath()) return true;
+  if (process.getuid?.() !== 0) {
+    console.log('No Chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
+    return false;
+  }
+  console.log('Installing Debian chromium ...');
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  return (
+    run('apt-get', ['update', '-qq'], env) && run('apt-get', ['install', '-y', 'chromium'], env)
+  );
+}
+
+heading('install');
+if (!step('install', ensureInstalled())) {
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(1);
+}
+heading('chromium');
+const haveChromium = step('chromium', ensureChromium());
+
+heading('typecheck');
+step('typecheck', run('npx', ['tsc', '--noEmit']));
+heading('lint');
+step('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+heading('format');
+step('format', run('npx', ['prettier', '--check', '.', '--log-level=warn']));
+
+jestStep('unit', ['--ci']);
+
+heading('web export');
+rmSync('dist', { recursive: true, force: true });
+const exported = step(
+  'web export',
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], exportEnv),
+);
+
+if (exported && haveChromium) {
+  jestStep('e2e', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci']);
+} else {
+  step('e2e (needs the web export and Chromium)', false);
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,23 @@
+// `npm start`: builds the web export against the local stand-in and serves both on loopback.
+import { spawn } from 'node:child_process';
+
+import { ensureInstalled, run } from './ensure_installed.mjs';
+
+const standinPort = process.env.STANDIN_PORT || '4000';
+
+if (!ensureInstalled()) process.exit(1);
+const exported = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${standinPort}/graphql`,
+});
+if (!exported) process.exit(1);
+
+const servers = spawn('npx', ['tsx', 'scripts/serve_all.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, STANDIN_PORT: standinPort },
+});
+const stop = () => servers.kill('SIGINT');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+servers.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,24 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+
+// The platform needs a root component at load time; start-up is asynchronous, so the host shows
+// nothing until `runApp` hands it the root view.
+let rootView: ReactElement | null = null;
+const listeners = new Set<() => void>();
+
+export function runApp(view: ReactElement): void {
+  rootView = view;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function RootHost(): ReactElement | null {
+  return useSyncExternalStore(
+    subscribe,
+    () => rootView,
+    () => rootView,
+  );
+}

@@ -1,0 +1,28 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { unauthorizedError } from './errors';
+import type { StandinSettings } from './settings';
+import type { StandinState, StandinUser } from './state';
+
+export interface StandinContext {
+  state: StandinState;
+  settings: StandinSettings;
+  headers: IncomingHttpHeaders;
+  now: () => number;
+}
+
+function bearerToken(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers.authorization;
+  if (!value?.startsWith('Bearer ')) return undefined;
+  return value.slice('Bearer '.length).trim() || undefined;
+}
+
+/** The signed-in user, or an error marked 401 so the app renews its token. */
+export function requireViewer(ctx: StandinContext): StandinUser {
+  const token = bearerToken(ctx.headers);
+  const grant = token ? ctx.state.accessTokens.get(token) : undefined;
+  if (!grant || grant.expiresAt <= ctx.now()) throw unauthorizedError('Access token expired');
+  const user = ctx.state.users.find((candidate) => candidate.id === grant.userId);
+  if (!user) throw unauthorizedError('Unknown user');
+  return user;
+}
