@@ -8,6 +8,8 @@ const appIgnore = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -17,6 +19,7 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/main_gql_client/'],
       transformIgnorePatterns: appIgnore,
+      moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
     },
     {
@@ -27,6 +30,7 @@ module.exports = {
         '<rootDir>/src/main_gql_client/**/__tests__/**/*.test.ts',
         '<rootDir>/standin/**/__tests__/**/*.test.ts',
       ],
+      moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
     },

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { App } from './app/view/app';
+import { App } from '@/app/view/app';
 import { AppConfig } from './app_config';
 import { bootstrap } from './bootstrap';
 
