@@ -17,6 +17,18 @@ export default tseslint.config(
     },
   },
   {
+    // The client package runs under plain Node: storage, device data and logging are handed in.
+    files: ['src/main_gql_client/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', 'react', '@/*'],
+        },
+      ],
+    },
+  },
+  {
     // Plain Node configuration files and the bootstrapping scripts.
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {

@@ -1,4 +1,18 @@
-// Shared set-up for the app's unit and screen tests.
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import enUS from '../assets/translations/en_US.json';
+import zhCN from '../assets/translations/zh_CN.json';
+
+// Screens and kit components resolve their texts from the real tables.
+void i18next.use(initReactI18next).init({
+  lng: 'en_US',
+  fallbackLng: 'en_US',
+  resources: { en_US: { translation: enUS }, zh_CN: { translation: zhCN } },
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
