@@ -56,6 +56,12 @@ const enums = modules.flatMap(({ exports }) =>
   ),
 );
 
+function dedent(source: string): string {
+  const lines = source.split('\n').filter((line) => line.trim() !== '');
+  const indent = Math.min(...lines.map((line) => line.length - line.trimStart().length));
+  return lines.map((line) => line.slice(indent)).join('\n');
+}
+
 const raise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const upperSnake = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 
@@ -144,9 +150,10 @@ describe('operations against the stand-in schema', () => {
       const kind = raise(node.operation);
       const stem = raise(definition.operationName);
 
-      test('its printed document is valid', () => {
+      test('its printed document is valid and is its source as written', () => {
         const printed = printDocument(definition.document.node);
         expect(validate(schema, parse(printed)).map((error) => error.message)).toEqual([]);
+        expect(printed).toBe(dedent(definition.document.source));
       });
 
       test('its names follow the operation name', () => {
