@@ -1,0 +1,42 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getCalendars } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { consoleLogger } from '@/main_gql_client/core/logger';
+import type { DeviceDataProvider } from '@/main_gql_client/core/util';
+
+const isPhone = Platform.OS === 'android' || Platform.OS === 'ios';
+
+function logDevice(): void {
+  consoleLogger.log(
+    Platform.OS === 'android'
+      ? `Android ${Device.osVersion} (SDK ${Device.platformApiLevel}), ${Device.manufacturer} ${Device.modelName}`
+      : `${Device.osName} ${Device.osVersion} ${Device.deviceName} ${Device.modelName}`,
+  );
+}
+
+/** The device data of the running platform, as the requests' headers carry it. */
+export const Util: DeviceDataProvider = {
+  getVersionNumber: async () =>
+    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  async getDeviceModel() {
+    if (!isPhone) return '';
+    logDevice();
+    return Device.modelName ?? '';
+  },
+  async getDeviceVersion() {
+    if (!isPhone) return '';
+    logDevice();
+    return Device.osVersion ?? '';
+  },
+  async getDeviceId() {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    return '';
+  },
+  getTimezoneId: async () =>
+    getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  getDeviceOS: () => (Platform.OS === 'android' ? 'and' : 'ios'),
+};
