@@ -9,7 +9,7 @@ import {
 } from '../date_time_helper';
 import { dateLocaleFor } from '../device_date_locale';
 
-// Tests run with an en-US device in UTC.
+// Tests run on an en-US device.
 const at = (day: number, hour: number, minute = 0, second = 0) =>
   new Date(2024, 4, day, hour, minute, second);
 const monday = at(6, 15, 5, 9);
