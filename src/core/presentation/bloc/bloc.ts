@@ -67,7 +67,10 @@ export abstract class Bloc<Event extends object, State extends object>
   /** The screen's Error event for a failure of one of its handlers. */
   protected abstract errorEvent(error: unknown): Event;
 
-  /** Registers the handler of one concrete event class; subclasses of it are not matched. */
+  /**
+   * Registers the handler of one concrete event class (subclasses of it are not matched). The
+   * handler runs with the controller as `this`, so a method can be passed as it is.
+   */
   protected on<E extends Event>(type: EventClass<E>, handler: EventHandler<E>): void {
     if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
     this.handlers.set(type, handler as EventHandler<Event>);
