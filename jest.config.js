@@ -11,6 +11,8 @@ const appIgnore = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A cold cache transforms React Native's modules on first use, which can take several seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -16,3 +16,8 @@ void i18next.use(initReactI18next).init({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The push SDK needs its native module; tests see a device that refuses notifications.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: { Notifications: { requestPermission: jest.fn(async () => false) } },
+}));

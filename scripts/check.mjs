@@ -9,6 +9,7 @@ const exportEnv = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${e2ePort}/graphql`,
+  EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${e2ePort}`,
 };
 
 let passed = 0;

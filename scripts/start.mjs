@@ -10,6 +10,7 @@ const exported = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dis
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${standinPort}/graphql`,
+  EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${standinPort}`,
 });
 if (!exported) process.exit(1);
 

@@ -14,4 +14,6 @@ export const appSettings = {
   stripeTestMYKey: process.env.EXPO_PUBLIC_STRIPE_TEST_MY_KEY ?? '',
   stripeLiveKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY ?? '',
   stripeLiveMYKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_MY_KEY ?? '',
+  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
+  staticMapBaseUrl: process.env.EXPO_PUBLIC_STATIC_MAP_URL || 'https://maps.googleapis.com',
 };

@@ -10,6 +10,7 @@ import { buildStandinSchema } from './schema';
 import { createSeed } from './seed';
 import { settingsFromEnv, type StandinSettings } from './settings';
 import type { StandinState } from './state';
+import { sendStaticMap, staticMapPath } from './static_map';
 
 /** Settings a test may change when it resets the stand-in. */
 const resettableSettings = [
@@ -68,6 +69,10 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
     }
     if (req.method === 'GET' && path === '/health') {
       sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (req.method === 'GET' && path === staticMapPath) {
+      sendStaticMap(res);
       return;
     }
     throw new HttpError(404, `No route for ${req.method} ${path}`);

@@ -1,0 +1,13 @@
+// Failures that no code handles end here. Start-up points this at crash reporting; until then
+// they are dropped (the controller observer has already logged them in development builds).
+export type UncaughtErrorHandler = (error: unknown, stackTrace: string) => void;
+
+let handler: UncaughtErrorHandler = () => {};
+
+export function setUncaughtErrorHandler(next: UncaughtErrorHandler): void {
+  handler = next;
+}
+
+export function reportUncaughtError(error: unknown, stackTrace: string): void {
+  handler(error, stackTrace);
+}

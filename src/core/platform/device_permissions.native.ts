@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+/** The system's own notification prompt (no detour to the settings). */
+export function requestNotificationPermission(): Promise<boolean> {
+  return OneSignal.Notifications.requestPermission(false);
+}
+
+/** The application's page in the system settings. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

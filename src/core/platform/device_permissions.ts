@@ -1,0 +1,8 @@
+// In the browser: the page asks for notifications itself, and there is no settings page to open.
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  return (await Notification.requestPermission()) === 'granted';
+}
+
+export async function openAppSettings(): Promise<void> {}

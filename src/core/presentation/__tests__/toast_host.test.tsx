@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ToastUtil, type ToastType } from '@/core/utils/toast_util';
+
+import { ToastHost } from '../toast_host';
+
+const icons = { success: <View testID="ic_success" />, failed: <View testID="ic_failed" /> };
+
+describe('ToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, ToastType | undefined, string | null]>([
+    ['an untyped', undefined, 'ic_success'],
+    ['a failed', 'failed', 'ic_failed'],
+    ['a normal', 'normal', null],
+  ])('%s toast shows picture %s and its message for 2.5 s', async (_kind, toastType, icon) => {
+    await render(<ToastHost icons={icons} />);
+    await act(() => ToastUtil.showToastWidget('Saved', toastType ? { toastType } : undefined));
+
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ic_success') !== null).toBe(icon === 'ic_success');
+    expect(screen.queryByTestId('ic_failed') !== null).toBe(icon === 'ic_failed');
+
+    await act(() => jest.advanceTimersByTime(2499));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a second toast shows beside one still on screen', async () => {
+    await render(<ToastHost icons={icons} />);
+    await act(() => ToastUtil.showToastWidget('One'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => ToastUtil.showToastWidget('Two', { toastType: 'failed' }));
+
+    expect(screen.getByText('One')).toBeOnTheScreen();
+    expect(screen.getByText('Two')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('One')).toBeNull();
+    expect(screen.getByText('Two')).toBeOnTheScreen();
+  });
+});

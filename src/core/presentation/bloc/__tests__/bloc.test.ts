@@ -1,0 +1,211 @@
+import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
+
+import { AppBlocObserver, Bloc, BlocObserver } from '..';
+
+class TestState {
+  constructor(readonly label = '') {}
+}
+class InitTestState extends TestState {}
+class LoadingTestState extends TestState {}
+class LoadedTestState extends TestState {}
+class RecoveredTestState extends TestState {}
+
+class WaitEvent {
+  constructor(
+    readonly label: string,
+    readonly gate: Promise<void>,
+    readonly failAfter = false,
+  ) {}
+}
+class EmitEvent {
+  constructor(readonly state: TestState) {}
+}
+class FailEvent {}
+class UnhandledEvent {}
+class ErrorTestEvent {}
+type TestEvent = WaitEvent | EmitEvent | FailEvent | UnhandledEvent | ErrorTestEvent;
+
+class TestBloc extends Bloc<TestEvent, TestState> {
+  constructor(initial: TestState) {
+    super(initial);
+    this.on(WaitEvent, this._handleWaitEvent);
+    this.on(EmitEvent, (event) => this.emit(event.state));
+    this.on(FailEvent, () => {
+      throw new Error('boom');
+    });
+    this.on(ErrorTestEvent, () => this.emit(new RecoveredTestState()));
+  }
+
+  protected errorEvent(): TestEvent {
+    return new ErrorTestEvent();
+  }
+
+  private async _handleWaitEvent(event: WaitEvent): Promise<void> {
+    this.emit(new LoadingTestState(event.label));
+    await event.gate;
+    if (event.failAfter) throw new Error('late');
+    this.emit(new LoadedTestState(event.label));
+  }
+}
+
+function gate(): { promise: Promise<void>; open: () => void } {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Scenario {
+  bloc: TestBloc;
+  init: TestState;
+}
+
+const change = (from: string, to: string) =>
+  `onChange(TestBloc, Change { currentState: ${from}, nextState: ${to} })`;
+
+describe('Bloc', () => {
+  const savedObserver = Bloc.observer;
+  afterEach(() => {
+    Bloc.observer = savedObserver;
+    setUncaughtErrorHandler(() => {});
+  });
+
+  test.each<[string, (scenario: Scenario) => Promise<void>, string[]]>([
+    [
+      'runs the handlers of two events side by side, passing states on in emission order',
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new WaitEvent('a', a.promise));
+        bloc.add(new WaitEvent('b', b.promise));
+        await settle();
+        b.open();
+        await settle();
+        a.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState b',
+        change('LoadedTestState', 'LoadedTestState'),
+        'view LoadedTestState a',
+      ],
+    ],
+    [
+      'ignores the current instance emitted again, but not a new equal-looking one',
+      async ({ bloc }) => {
+        const loaded = new LoadedTestState('x');
+        bloc.add(new EmitEvent(loaded));
+        bloc.add(new EmitEvent(loaded));
+        bloc.add(new EmitEvent(new LoadedTestState('x')));
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadedTestState'),
+        'view LoadedTestState x',
+        change('LoadedTestState', 'LoadedTestState'),
+        'view LoadedTestState x',
+      ],
+    ],
+    [
+      'counts a first emission of the initial instance as a change',
+      async ({ bloc, init }) => {
+        bloc.add(new EmitEvent(init));
+        await settle();
+      },
+      [change('InitTestState', 'InitTestState'), 'view InitTestState '],
+    ],
+    [
+      'drops what a running handler emits after close, and logs nothing for it',
+      async ({ bloc }) => {
+        const a = gate();
+        bloc.add(new WaitEvent('a', a.promise));
+        await settle();
+        bloc.close();
+        a.open();
+        await settle();
+      },
+      [change('InitTestState', 'LoadingTestState'), 'view LoadingTestState a'],
+    ],
+    [
+      'turns a failure into the Error event after logging it, and recovers',
+      async ({ bloc }) => {
+        bloc.add(new FailEvent());
+        await settle();
+      },
+      [
+        'onError(TestBloc, Error: boom, Error: boom',
+        'uncaught Error: boom',
+        change('InitTestState', 'RecoveredTestState'),
+        'view RecoveredTestState ',
+      ],
+    ],
+    [
+      'refuses events after close and only logs the refusal',
+      async ({ bloc }) => {
+        bloc.close();
+        bloc.add(new FailEvent());
+        await settle();
+      },
+      [
+        'onError(TestBloc, Error: Cannot add FailEvent after close, Error: Cannot add FailEvent after close',
+      ],
+    ],
+    [
+      'only logs a failure that comes after close',
+      async ({ bloc }) => {
+        const a = gate();
+        bloc.add(new WaitEvent('a', a.promise, true));
+        await settle();
+        bloc.close();
+        a.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        'onError(TestBloc, Error: late, Error: late',
+        'uncaught Error: late',
+      ],
+    ],
+    [
+      'drops an event that has no handler',
+      async ({ bloc }) => {
+        bloc.add(new UnhandledEvent());
+        await settle();
+      },
+      [],
+    ],
+  ])('%s', async (_name, script, expected) => {
+    const trace: string[] = [];
+    Bloc.observer = new AppBlocObserver((line) => trace.push(line.split('\n')[0]));
+    setUncaughtErrorHandler((error) => trace.push(`uncaught ${String(error)}`));
+    const init = new InitTestState();
+    const bloc = new TestBloc(init);
+    bloc.subscribe((state) => trace.push(`view ${state.constructor.name} ${state.label}`));
+
+    await script({ bloc, init });
+
+    expect(trace).toEqual(expected);
+  });
+
+  test('hands every change to the observer installed when the controller was made', async () => {
+    const seen: string[] = [];
+    Bloc.observer = new (class extends BlocObserver {
+      override onChange(): void {
+        seen.push('first');
+      }
+    })();
+    const bloc = new TestBloc(new InitTestState());
+    Bloc.observer = new BlocObserver();
+
+    bloc.add(new EmitEvent(new LoadedTestState()));
+    await settle();
+
+    expect(seen).toEqual(['first']);
+  });
+});

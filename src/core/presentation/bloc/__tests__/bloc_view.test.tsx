@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAfterBuild } from '@/core/utils/widget_util';
+
+import { Bloc, BlocConsumer, BlocProvider, useBloc } from '..';
+
+class CounterState {}
+class InitCounterState extends CounterState {}
+class LoadingCounterState extends CounterState {}
+class LoadedCounterState extends CounterState {
+  constructor(readonly count: number) {
+    super();
+  }
+}
+class LoadCounterEvent {}
+class ErrorCounterEvent {}
+
+class CounterBloc extends Bloc<LoadCounterEvent | ErrorCounterEvent, CounterState> {
+  constructor() {
+    super(new InitCounterState());
+    this.on(LoadCounterEvent, async () => {
+      this.emit(new LoadingCounterState());
+      await Promise.resolve();
+      this.emit(new LoadedCounterState(3));
+    });
+  }
+
+  protected errorEvent() {
+    return new ErrorCounterEvent();
+  }
+}
+class OuterBloc extends CounterBloc {}
+
+function CounterScreen({ heard }: { heard: string[] }) {
+  const bloc = useBloc(CounterBloc);
+  useAfterBuild(() => bloc.add(new LoadCounterEvent()));
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={(state) => void heard.push(state.constructor.name)}
+      builder={(state) => (
+        <Text testID="CounterScreen">
+          {state instanceof LoadedCounterState ? `count ${state.count}` : state.constructor.name}
+        </Text>
+      )}
+    />
+  );
+}
+
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('BlocProvider and BlocConsumer', () => {
+  test('the view loads after its first frame, hears every state, and the route closes its controller', async () => {
+    const heard: string[] = [];
+    const bloc = new CounterBloc();
+    const { unmount } = await render(
+      <BlocProvider create={() => bloc}>
+        <CounterScreen heard={heard} />
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('CounterScreen')).toHaveTextContent('InitCounterState');
+
+    await nextFrame();
+    expect(screen.getByTestId('CounterScreen')).toHaveTextContent('count 3');
+    expect(heard).toEqual(['LoadingCounterState', 'LoadedCounterState']);
+
+    await unmount();
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  test('a view finds the nearest controller of its class, past providers of other classes', async () => {
+    function Probe() {
+      return <Text testID="probe">{useBloc(OuterBloc).constructor.name}</Text>;
+    }
+    await render(
+      <BlocProvider create={() => new OuterBloc()}>
+        <BlocProvider create={() => new CounterBloc()}>
+          <Probe />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+
+    expect(screen.getByTestId('probe')).toHaveTextContent('OuterBloc');
+  });
+});

@@ -1,0 +1,32 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import type { AnyBloc } from './bloc';
+
+interface BlocScope {
+  readonly bloc: AnyBloc;
+  readonly parent: BlocScope | null;
+}
+
+const BlocContext = createContext<BlocScope | null>(null);
+
+export interface BlocProviderProps {
+  /** Makes the controller, once, when the provider is first built. */
+  create: () => AnyBloc;
+  children: ReactNode;
+}
+
+/** Hands a route's views their controller and closes it when the route goes away. */
+export function BlocProvider({ create, children }: BlocProviderProps) {
+  const parent = useContext(BlocContext);
+  const [scope] = useState<BlocScope>(() => ({ bloc: create(), parent }));
+  useEffect(() => () => scope.bloc.close(), [scope]);
+  return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
+}
+
+/** The nearest controller of the given class above this view. */
+export function useBloc<B extends AnyBloc>(type: abstract new (...args: never[]) => B): B {
+  for (let scope = useContext(BlocContext); scope; scope = scope.parent) {
+    if (scope.bloc instanceof type) return scope.bloc;
+  }
+  throw new Error(`No BlocProvider of ${type.name} above this view`);
+}

@@ -1,0 +1,75 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import {
+  currentToasts,
+  subscribeToToasts,
+  toastDurationMs,
+  toastFadeMs,
+  type Toast,
+} from '@/core/utils/toast_util';
+import { MyColors } from '@/res/colors';
+
+export interface ToastHostProps {
+  /** The pictures of the two kinds of toast that carry one. */
+  icons: Record<'success' | 'failed', ReactNode>;
+}
+
+/** Shows the toasts of `ToastUtil` in the middle of the screen; mounted once by the root view. */
+export function ToastHost({ icons }: ToastHostProps) {
+  const toasts = useSyncExternalStore(subscribeToToasts, currentToasts, currentToasts);
+  return (
+    <View style={styles.layer}>
+      {toasts.map((toast) => (
+        <ToastView
+          key={toast.id}
+          toast={toast}
+          icon={toast.type === 'normal' ? null : icons[toast.type]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function ToastView({ toast, icon }: { toast: Toast; icon: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: toastFadeMs, useNativeDriver });
+    const animation = Animated.sequence([
+      fade(1),
+      Animated.delay(toastDurationMs - 2 * toastFadeMs),
+      fade(0),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.toast, { opacity }]}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={styles.message}>{toast.message}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    gap: 8,
+    pointerEvents: 'none',
+  },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 6,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: MyColors.grey1000,
+  },
+  icon: { marginRight: 8 },
+  message: { flex: 1, fontSize: 14, fontWeight: '400', color: MyColors.brand200 },
+});

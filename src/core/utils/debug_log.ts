@@ -1,0 +1,4 @@
+/** The debug console, in development builds only. */
+export function debugLog(line: string): void {
+  if (__DEV__) console.log(line);
+}

@@ -1,0 +1,7 @@
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** The number in a labelled amount such as "SGD 12.50": letters dropped, 0 when unreadable. */
+export function takeDouble(text: string): number {
+  const rest = text.replace(/[a-zA-Z]/g, '').trim();
+  return decimal.test(rest) ? Number(rest) : 0;
+}

@@ -1,0 +1,19 @@
+import { openAppSettings, requestNotificationPermission } from '@/core/platform/device_permissions';
+import { deviceLocation } from '@/core/platform/location';
+
+export const PermissionUtil = {
+  /** Whether location may be used now; a permanent refusal sends the user to the settings. */
+  async requestLocation(): Promise<boolean> {
+    const location = deviceLocation();
+    const { granted, canAskAgain } = await location.getPermission();
+    if (!granted && !canAskAgain) {
+      await openAppSettings();
+      return false;
+    }
+    return location.requestPermission();
+  },
+
+  requestNotification(): Promise<boolean> {
+    return requestNotificationPermission();
+  },
+};

@@ -1,0 +1,46 @@
+import { Fragment, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** Runs the callback once, after the next frame is drawn; returns a way to call it off. */
+export function afterBuild(callback: () => void): () => void {
+  const frame = requestAnimationFrame(() => callback());
+  return () => cancelAnimationFrame(frame);
+}
+
+/** Runs the callback once after the view's first frame (a screen's Load event goes here). */
+export function useAfterBuild(callback: () => void): void {
+  const run = useEffectEvent(callback);
+  useEffect(() => afterBuild(() => run()), []);
+}
+
+const wrap = (child: ReactNode, style: ViewStyle) => <View style={style}>{child}</View>;
+
+/** Shorthands that wrap a view to pad, size or centre it (lengths in logical pixels). */
+export const WidgetHelper = {
+  pa: (child: ReactNode, v: number) => wrap(child, { padding: v }),
+  ph: (child: ReactNode, v: number) => wrap(child, { paddingHorizontal: v }),
+  pv: (child: ReactNode, v: number) => wrap(child, { paddingVertical: v }),
+  pl: (child: ReactNode, v: number) => wrap(child, { paddingLeft: v }),
+  pr: (child: ReactNode, v: number) => wrap(child, { paddingRight: v }),
+  pt: (child: ReactNode, v: number) => wrap(child, { paddingTop: v }),
+  pb: (child: ReactNode, v: number) => wrap(child, { paddingBottom: v }),
+  sized: (child: ReactNode, width: number, height: number) => wrap(child, { width, height }),
+  center: (child: ReactNode) => wrap(child, styles.center),
+};
+
+/** The views with the one divider between each two neighbours. */
+export function divide(views: Iterable<ReactNode>, divider: ReactNode): ReactNode[] {
+  return Array.from(views).flatMap((view, index) => [
+    ...(index > 0 ? [<Fragment key={`divider-${index}`}>{divider}</Fragment>] : []),
+    <Fragment key={`view-${index}`}>{view}</Fragment>,
+  ]);
+}
+
+/** The views paired with their positions from 0. */
+export function enumerate<T>(views: Iterable<T>): [number, T][] {
+  return Array.from(views, (view, index) => [index, view]);
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

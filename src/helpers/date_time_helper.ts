@@ -1,0 +1,110 @@
+import {
+  differenceInMinutes,
+  format,
+  isSameDay as isSameCalendarDay,
+  isValid,
+  parse,
+  startOfDay,
+  subDays,
+} from 'date-fns';
+import i18next from 'i18next';
+
+import { deviceDateLocale } from './device_date_locale';
+
+/** A named date pattern, formatted and read in the device's locale. */
+export class DateFormat {
+  constructor(readonly pattern: string) {}
+
+  format(date: Date): string {
+    return format(date, this.pattern, { locale: deviceDateLocale() });
+  }
+
+  /** Fields the pattern lacks come from the reference (1 January 1970 by default). */
+  parse(text: string, reference = new Date(1970, 0, 1)): Date {
+    const date = parse(text, this.pattern, reference, { locale: deviceDateLocale() });
+    if (!isValid(date)) throw new Error(`"${text}" does not match "${this.pattern}"`);
+    return date;
+  }
+}
+
+export const DateTimeHelper = {
+  EEE_D_MM_YYYY: new DateFormat('EEE, d MMMM y'),
+  h_mm_a: new DateFormat('h:mm a'),
+  E: new DateFormat('E'),
+  D_MM: new DateFormat('d/M'),
+  EEEE_D_MMMM_YYYY: new DateFormat('EEEE, d MMMM yyyy'),
+  D_MM_EEE: new DateFormat('d/M, EEE'),
+  D_M_h_mm_a: new DateFormat('d/M, h:mm a'),
+  D_MM_YYYY_h_mm_a: new DateFormat('d/M/yyyy, h:mm a'),
+  D_MMM_h_mm_a: new DateFormat('d MMM, h:mm a'),
+  // Server times of day are 24-hour texts; there is deliberately no 12-hour reader for them.
+  HH_mm_ss: new DateFormat('HH:mm:ss'),
+  D_MMM_YYYY: new DateFormat('d MMM yyyy'),
+
+  isSameDay(a: Date, b: Date): boolean {
+    return isSameCalendarDay(a, b);
+  },
+
+  /** Hours from start to end ("HH:mm:ss" each), by whole minutes; negative when end is earlier. */
+  calculateNumOfHourFromString(start: string, end: string): number {
+    const minutes = differenceInMinutes(
+      DateTimeHelper.HH_mm_ss.parse(end),
+      DateTimeHelper.HH_mm_ss.parse(start),
+    );
+    return minutes / 60;
+  },
+
+  /** The start of the quarter hour the time falls in. */
+  getDateTimeNearestQuarter(date = new Date()): Date {
+    const quarter = Math.floor(date.getMinutes() / 15) * 15;
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), quarter);
+  },
+
+  /** Today at the time of day the text gives, as the time fields write it; null when unreadable. */
+  parseTimeToDateTime(text: string): Date | null {
+    if (text === '') return null;
+    try {
+      return DateTimeHelper.h_mm_a.parse(text, startOfDay(new Date()));
+    } catch {
+      return null;
+    }
+  },
+};
+
+const monthYear = new DateFormat('MMMM y');
+
+/** Full month name and year, as in "member since". */
+export function shortenFormat(date: Date): string {
+  return monthYear.format(date);
+}
+
+export type TimeAgoKey =
+  'second_ago' | 'min_ago' | 'hour_ago' | 'day_ago' | 'week_ago' | 'month_ago' | 'year_ago';
+
+/** How long ago a date was, as a plural key and its count. */
+export function timeAgo(date: Date, now = new Date()): { key: TimeAgoKey; count: number } {
+  // A date in the future reads as just now.
+  const seconds = Math.max(0, Math.floor((now.getTime() - date.getTime()) / 1000));
+  const hours = Math.floor(seconds / 3600);
+  if (seconds <= 60) return { key: 'second_ago', count: seconds };
+  if (hours < 1) return { key: 'min_ago', count: Math.floor(seconds / 60) };
+  if (hours < 24) return { key: 'hour_ago', count: hours };
+  if (hours < 168) return { key: 'day_ago', count: Math.floor(hours / 24) };
+  if (hours < 720) return { key: 'week_ago', count: Math.floor(hours / 168) };
+  // Months run up to a full year, so the last weeks of a year read as 12 months, not 0 years.
+  if (hours < 8760) return { key: 'month_ago', count: Math.floor(hours / 720) };
+  return { key: 'year_ago', count: Math.floor(hours / 8760) };
+}
+
+export function displayTimeAgoFromDate(date: Date, now = new Date()): string {
+  const { key, count } = timeAgo(date, now);
+  return i18next.t(key, { count });
+}
+
+/** A conversation's time: the time today, the weekday within the week, else day and month. */
+export function displayTimeAgoFromTimestamp(timestampMs: number, now = new Date()): string {
+  const date = new Date(timestampMs);
+  if (DateTimeHelper.isSameDay(date, now)) return DateTimeHelper.h_mm_a.format(date);
+  if (startOfDay(date) > subDays(startOfDay(now), 6)) return DateTimeHelper.E.format(date);
+  return DateTimeHelper.D_MM.format(date);
+}
