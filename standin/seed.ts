@@ -1,3 +1,4 @@
+import { createAccountSeed } from './seed_account';
 import type { StandinState } from './state';
 
 /** Known accounts: tests and demos sign in with these numbers. */
@@ -6,11 +7,16 @@ export const seedNumbers = {
   provider: '+60123456789',
 } as const;
 
+export const seedUserIds = {
+  customer: 'user-customer-1',
+  provider: 'user-provider-1',
+} as const;
+
 export function createSeed(): StandinState {
   return {
     users: [
       {
-        id: 'user-customer-1',
+        id: seedUserIds.customer,
         fullName: 'Aria Tan',
         mobileNumber: seedNumbers.customer,
         email: 'aria.tan@example.com',
@@ -19,7 +25,7 @@ export function createSeed(): StandinState {
         registeredCountryCode: 'SG',
       },
       {
-        id: 'user-provider-1',
+        id: seedUserIds.provider,
         fullName: 'Haziq Rahman',
         mobileNumber: seedNumbers.provider,
         email: 'haziq.rahman@example.com',
@@ -31,5 +37,6 @@ export function createSeed(): StandinState {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     nextId: 1000,
+    account: createAccountSeed(seedUserIds, Date.now()),
   };
 }

@@ -1,3 +1,5 @@
+import type { AccountState } from './state_account';
+
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
 export interface StandinUser {
   id: string;
@@ -20,6 +22,8 @@ export interface StandinState {
   refreshTokens: Map<string, TokenGrant>;
   /** Counter for ids the stand-in hands out (users, challenges, ...). */
   nextId: number;
+  /** Pictures, preferences, notification settings and notifications, chat rooms and blocks. */
+  account: AccountState;
 }
 
 export function newId(state: StandinState, prefix: string): string {
