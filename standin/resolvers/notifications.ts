@@ -28,11 +28,12 @@ function notificationsOf(ctx: StandinContext, viewer: StandinUser) {
 }
 
 function pageOf(ctx: StandinContext, page: number, perPage: number | null) {
+  const viewer = requireViewer(ctx);
   const size = perPage ?? defaultPerPage;
   if (page < 1 || size < 1 || size > maxPerPage) {
     throw codedError(`Pages start at 1 and hold 1 to ${maxPerPage} items`, 'BAD_USER_INPUT');
   }
-  const all = notificationsOf(ctx, requireViewer(ctx));
+  const all = notificationsOf(ctx, viewer);
   return {
     items: all.slice((page - 1) * size, page * size),
     metadata: {
