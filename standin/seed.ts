@@ -1,3 +1,4 @@
+import { createAccountSeed } from './seed_account';
 import { seedRemoteConfig } from './seed_remote_config';
 import type { StandinState } from './state';
 
@@ -7,35 +8,36 @@ export const seedNumbers = {
   provider: '+60123456789',
 } as const;
 
+export const seedUserIds = {
+  customer: 'user-customer-1',
+  provider: 'user-provider-1',
+} as const;
+
 export function createSeed(): StandinState {
   return {
     users: [
       {
-        id: 'user-customer-1',
+        id: seedUserIds.customer,
         fullName: 'Aria Tan',
         mobileNumber: seedNumbers.customer,
         email: 'aria.tan@example.com',
         roles: ['Customer'],
         mainRole: 'Customer',
         registeredCountryCode: 'SG',
-        profilePicture: null,
         colorRating: 'Green',
         colorRatingProgress: { colorRating: 'Green', currentPercentage: 80, maxPercentage: 100 },
-        hasPreferences: true,
         status: 'Active',
       },
       {
-        id: 'user-provider-1',
+        id: seedUserIds.provider,
         fullName: 'Haziq Rahman',
         mobileNumber: seedNumbers.provider,
         email: 'haziq.rahman@example.com',
         roles: ['Customer', 'ServiceProvider'],
         mainRole: 'ServiceProvider',
         registeredCountryCode: 'MY',
-        profilePicture: 'https://images.example.com/avatars/haziq.jpg',
         colorRating: 'Yellow',
         colorRatingProgress: { colorRating: 'Yellow', currentPercentage: 55, maxPercentage: 100 },
-        hasPreferences: true,
         status: 'Active',
       },
     ],
@@ -86,5 +88,6 @@ export function createSeed(): StandinState {
     ],
     remoteConfig: seedRemoteConfig(),
     nextId: 1000,
+    account: createAccountSeed(seedUserIds, Date.now()),
   };
 }

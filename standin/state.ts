@@ -1,3 +1,5 @@
+import type { AccountState } from './state_account';
+
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
 export type RoleName = 'Admin' | 'Customer' | 'ServiceProvider';
 export type CountryCodeName = 'MY' | 'SG';
@@ -17,10 +19,8 @@ export interface StandinUser {
   roles: RoleName[];
   mainRole: RoleName | null;
   registeredCountryCode: CountryCodeName | null;
-  profilePicture: string | null;
   colorRating: ColorRatingName;
   colorRatingProgress: ColorRatingProgress;
-  hasPreferences: boolean;
   status: 'Active' | 'Blocked' | 'Deleted';
 }
 
@@ -114,6 +114,8 @@ export interface StandinState {
   remoteConfig: StandinRemoteConfig;
   /** Counter for ids the stand-in hands out (users, challenges, ...). */
   nextId: number;
+  /** Pictures, preferences, notification settings and notifications, chat rooms and blocks. */
+  account: AccountState;
 }
 
 export function newId(state: StandinState, prefix: string): string {

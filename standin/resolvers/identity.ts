@@ -36,10 +36,8 @@ function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
     roles: ['Customer'],
     mainRole: null,
     registeredCountryCode: countryOf(input.mobileNumber),
-    profilePicture: null,
     colorRating: 'Green',
     colorRatingProgress: { colorRating: 'Green', currentPercentage: 100, maxPercentage: 100 },
-    hasPreferences: false,
     status: 'Active',
   };
 }

@@ -9,7 +9,12 @@ export const userResolvers: ResolverMap = {
       const wallets = ctx.state.wallets.filter(
         (wallet) => wallet.userId === user.id && wallet.role === 'Customer',
       );
-      return { ...user, wallets: wallets.map(walletRecord) };
+      return {
+        ...user,
+        profilePicture: ctx.state.account.profilePictures.get(user.id)?.customer ?? null,
+        hasPreferences: ctx.state.account.preferenceChoices.has(user.id),
+        wallets: wallets.map(walletRecord),
+      };
     },
     myServiceProvider: (_root, _args, ctx) => {
       const user = requireViewer(ctx);
@@ -21,7 +26,7 @@ export const userResolvers: ResolverMap = {
       return {
         ...provider,
         fullName: user.fullName,
-        profilePicture: user.profilePicture,
+        profilePicture: ctx.state.account.profilePictures.get(user.id)?.serviceProvider ?? null,
         mobileNumber: user.mobileNumber,
         email: user.email,
         wallet: wallet ? walletRecord(wallet) : null,

@@ -1,0 +1,30 @@
+// Some mutations answer without errors and still say that nothing was done: a block answered
+// `success: false`, a notification delete answered false. Their callers must not read that as a
+// success, so each such operation comes with a check that turns the refusal into an error.
+
+import type { GraphQLOperation, OperationType } from './operation';
+
+/** An answer without errors in which the server says it did not do what was asked. */
+export class OperationNotDoneError extends Error {
+  constructor(readonly operationName: string) {
+    super(`${operationName}: the server answered that it was not done`);
+    this.name = 'OperationNotDoneError';
+  }
+}
+
+type ResultOf<T> = T extends OperationType<never[], GraphQLOperation<infer R>> ? R : never;
+
+/**
+ * The check of one operation's answer: it gives the answer back when `done` holds for it and
+ * throws `OperationNotDoneError` otherwise, so a caller's ordinary error path handles a refusal.
+ */
+export function doneCheck<T extends OperationType<never[], GraphQLOperation<unknown>>>(
+  operation: T,
+  done: (result: ResultOf<T>) => boolean,
+): (result: ResultOf<T>) => ResultOf<T> {
+  const { operationName } = operation.definition;
+  return (result) => {
+    if (!done(result)) throw new OperationNotDoneError(operationName);
+    return result;
+  };
+}

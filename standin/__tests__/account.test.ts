@@ -1,0 +1,161 @@
+import {
+  DeleteAccountMutation,
+  UpdateAccountEmailArguments,
+  UpdateAccountEmailMutation,
+  UpdateAccountFullNameArguments,
+  UpdateAccountFullNameMutation,
+  UpdateAccountMobileNumberArguments,
+  UpdateAccountMobileNumberMutation,
+} from '../../src/main_gql_client/output/account';
+import { OtpPurpose, Role } from '../../src/main_gql_client/output/enums';
+import {
+  RequestOtpViaPhoneNumberArguments,
+  RequestOtpViaPhoneNumberMutation,
+} from '../../src/main_gql_client/output/identity';
+import {
+  CustomerProfilePictureUpdateInput,
+  ServiceProviderProfilePictureUpdateInput,
+  UpdateCustomerProfilePictureArguments,
+  UpdateCustomerProfilePictureMutation,
+  UpdateServiceProviderProfilePictureArguments,
+  UpdateServiceProviderProfilePictureMutation,
+  UpdateUserMainRoleArguments,
+  UpdateUserMainRoleInput,
+  UpdateUserMainRoleMutation,
+} from '../../src/main_gql_client/output/profile';
+import {
+  GetUserNotificationsArguments,
+  GetUserNotificationsQuery,
+} from '../../src/main_gql_client/output/user_notifications';
+import { seedNumbers, seedUserIds } from '../seed';
+import { createRunner, type Runner } from './operation_runner';
+
+const { customer, provider } = seedUserIds;
+let standin: Runner;
+beforeEach(() => {
+  standin = createRunner();
+});
+const user = (id: string) => standin.state.users.find((candidate) => candidate.id === id);
+
+const fullName = (name: string) =>
+  new UpdateAccountFullNameMutation(new UpdateAccountFullNameArguments({ fullName: name }));
+const email = (address: string) =>
+  new UpdateAccountEmailMutation(new UpdateAccountEmailArguments({ email: address }));
+const mobileNumber = (number: string) =>
+  new UpdateAccountMobileNumberMutation(
+    new UpdateAccountMobileNumberArguments({ mobileNumber: number }),
+  );
+const mainRole = (role: Role) =>
+  new UpdateUserMainRoleMutation(
+    new UpdateUserMainRoleArguments({ data: new UpdateUserMainRoleInput({ mainRole: role }) }),
+  );
+// A code challenge for the new number, as the code screen asks for it.
+async function otp(number: string, code: string): Promise<Record<string, string>> {
+  const request = new RequestOtpViaPhoneNumberMutation(
+    new RequestOtpViaPhoneNumberArguments({
+      phoneNumber: number,
+      isResend: false,
+      purpose: OtpPurpose.mobileNumberVerification,
+    }),
+  );
+  const { requestOtp } = await standin.data(request, customer);
+  return { 'x-otp-challenge-id': requestOtp.id, 'x-otp-challenge-code': code };
+}
+
+describe('account field updates', () => {
+  test('change the signed-in account only', async () => {
+    const answer = await standin.data(fullName('  Aria Lim '), customer);
+    expect(answer.updateCustomerAccount.id).toBe(customer);
+    await standin.data(email('aria.lim@example.com'), customer);
+    expect(user(customer)).toMatchObject({ fullName: 'Aria Lim', email: 'aria.lim@example.com' });
+    expect(user(provider)?.fullName).toBe('Haziq Rahman');
+  });
+
+  test.each([
+    ['an empty name', fullName(' ')],
+    ['an address without domain', email('aria@')],
+  ])('refuse %s and change nothing', async (_label, operation) => {
+    expect((await standin.run(operation, customer)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(user(customer)).toMatchObject({ fullName: 'Aria Tan', email: 'aria.tan@example.com' });
+  });
+
+  test.each([
+    ['without a code', '+6588880000', null, 'INVALID_OTP'],
+    ['with a wrong code', '+6588880000', '000000', 'INVALID_OTP'],
+    ['to another account’s number', seedNumbers.provider, '123456', 'CONFLICT'],
+  ])('refuse a new mobile number %s', async (_label, number, typed, code) => {
+    const headers = typed === null ? {} : await otp(number, typed);
+    expect((await standin.run(mobileNumber(number), customer, headers)).errors).toEqual([code]);
+    expect(user(customer)?.mobileNumber).toBe(seedNumbers.customer);
+  });
+
+  test('take a new mobile number proven by its code', async () => {
+    const headers = await otp('+6588880000', '123456');
+    const answer = await standin.run(mobileNumber('+6588880000'), customer, headers);
+    expect(answer.errors).toEqual([]);
+    expect((await standin.run(mobileNumber('+6588880000'), customer, headers)).errors).toEqual([
+      'INVALID_OTP',
+    ]);
+    expect(user(customer)?.mobileNumber).toBe('+6588880000');
+  });
+});
+
+describe('the main role', () => {
+  test.each([
+    ['a role the account holds', provider, Role.customer, []],
+    ['a role the account does not hold', customer, Role.serviceProvider, ['FORBIDDEN']],
+    ['Admin, even for an administrator', provider, Role.admin, ['FORBIDDEN']],
+  ])('set to %s answers errors %j', async (_label, userId, role, errors) => {
+    const account = user(userId)!;
+    account.roles.push('Admin');
+    const before = account.mainRole;
+    const answer = await standin.run(mainRole(role), userId);
+    expect(answer.errors).toEqual(errors);
+    expect(account.mainRole).toBe(errors.length ? before : Role.$toWire(role));
+    expect(answer.data?.updateUserMainRole ?? null).toBe(errors.length ? null : true);
+  });
+});
+
+describe('profile pictures', () => {
+  const url = 'https://cdn.example.com/p.png';
+  const customerPicture = (profilePicture: string | null) =>
+    new UpdateCustomerProfilePictureMutation(
+      new UpdateCustomerProfilePictureArguments({
+        data: new CustomerProfilePictureUpdateInput({ profilePicture }),
+      }),
+    );
+  const providerPicture = new UpdateServiceProviderProfilePictureMutation(
+    new UpdateServiceProviderProfilePictureArguments({
+      data: new ServiceProviderProfilePictureUpdateInput({ profilePicture: url }),
+    }),
+  );
+
+  test('are kept per profile, and an empty address clears one', async () => {
+    await standin.data(customerPicture(url), provider);
+    await standin.data(providerPicture, provider);
+    await standin.data(customerPicture(null), provider);
+    expect(standin.state.account.profilePictures.get(provider)).toEqual({
+      customer: null,
+      serviceProvider: url,
+    });
+  });
+
+  test('of a provider profile are refused to an account without one', async () => {
+    expect((await standin.run(providerPicture, customer)).errors).toEqual(['FORBIDDEN']);
+    expect(standin.state.account.profilePictures.has(customer)).toBe(false);
+  });
+});
+
+describe('account deletion', () => {
+  test('removes the account, its sign-ins and its data and leaves the others', async () => {
+    const answer = await standin.data(new DeleteAccountMutation(), customer);
+    expect(answer.deleteCustomerAccount.id).toBe(customer);
+    const { state } = standin;
+    expect(state.users.map((candidate) => candidate.id)).toEqual([provider]);
+    expect([...state.accessTokens.values()].some((grant) => grant.userId === customer)).toBe(false);
+    expect(state.account.userNotifications.some((n) => n.userId === customer)).toBe(false);
+    expect(state.account.userNotifications.some((n) => n.userId === provider)).toBe(true);
+    const page = new GetUserNotificationsQuery(new GetUserNotificationsArguments({ page: 1 }));
+    expect((await standin.run(page, customer)).errors).toEqual(['UNAUTHENTICATED']);
+  });
+});

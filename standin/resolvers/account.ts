@@ -1,0 +1,99 @@
+// Account fields, deletion, profile pictures and the main role: each acts on the signed-in user.
+import { requireViewer, type StandinContext } from '../context';
+import { codedError } from '../errors';
+import { consumeChallengeHeaders } from '../otp';
+import type { ResolverMap } from '../schema';
+import type { StandinUser } from '../state';
+import { forgetUser, type ProfilePictures } from '../state_account';
+
+interface AccountUpdate {
+  fullName?: string | null;
+  email?: string | null;
+  mobileNumber?: string | null;
+}
+
+interface ProfilePictureInput {
+  profilePicture?: string | null;
+}
+
+type MainRole = StandinUser['roles'][number];
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A new number is proven like a sign-in: by the one-time code sent to it. */
+function checkNumberChange(ctx: StandinContext, viewer: StandinUser, mobileNumber: string): void {
+  if (!mobileNumber.trim()) throw codedError('The mobile number is empty', 'BAD_USER_INPUT');
+  const holder = ctx.state.users.find((user) => user.mobileNumber === mobileNumber);
+  if (holder && holder.id !== viewer.id) {
+    throw codedError('The mobile number belongs to another account', 'CONFLICT');
+  }
+  consumeChallengeHeaders(ctx, mobileNumber, 'MobileNumberVerification');
+}
+
+function updateAccount(ctx: StandinContext, data: AccountUpdate): StandinUser {
+  const viewer = requireViewer(ctx);
+  const { fullName, email, mobileNumber } = data;
+  // Everything is checked before anything changes.
+  if (fullName != null && !fullName.trim()) {
+    throw codedError('The name is empty', 'BAD_USER_INPUT');
+  }
+  if (email != null && !emailPattern.test(email)) {
+    throw codedError('The e-mail address is not valid', 'BAD_USER_INPUT');
+  }
+  if (mobileNumber != null) checkNumberChange(ctx, viewer, mobileNumber);
+  if (fullName != null) viewer.fullName = fullName.trim();
+  if (email != null) viewer.email = email;
+  if (mobileNumber != null) viewer.mobileNumber = mobileNumber;
+  return viewer;
+}
+
+function deleteAccount(ctx: StandinContext): StandinUser {
+  const viewer = requireViewer(ctx);
+  const { state } = ctx;
+  state.users = state.users.filter((user) => user.id !== viewer.id);
+  for (const tokens of [state.accessTokens, state.refreshTokens]) {
+    for (const [token, grant] of tokens) if (grant.userId === viewer.id) tokens.delete(token);
+  }
+  forgetUser(state.account, viewer.id);
+  return viewer;
+}
+
+function setPicture(
+  ctx: StandinContext,
+  viewer: StandinUser,
+  profile: keyof ProfilePictures,
+  { profilePicture }: ProfilePictureInput,
+): void {
+  const pictures = ctx.state.account.profilePictures;
+  const current = pictures.get(viewer.id) ?? { customer: null, serviceProvider: null };
+  pictures.set(viewer.id, { ...current, [profile]: profilePicture ?? null });
+}
+
+export const accountResolvers: ResolverMap = {
+  Mutation: {
+    updateCustomerAccount: (_root, args, ctx) => updateAccount(ctx, args.data as AccountUpdate),
+    deleteCustomerAccount: (_root, _args, ctx) => deleteAccount(ctx),
+    updateCustomerProfilePicture: (_root, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      setPicture(ctx, viewer, 'customer', args.data as ProfilePictureInput);
+      return viewer;
+    },
+    updateServiceProviderProfilePicture: (_root, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      if (!viewer.roles.includes('ServiceProvider')) {
+        throw codedError('The account is not a service provider', 'FORBIDDEN');
+      }
+      setPicture(ctx, viewer, 'serviceProvider', args.data as ProfilePictureInput);
+      return { id: viewer.id };
+    },
+    updateUserMainRole: (_root, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const { mainRole } = args.data as { mainRole: MainRole };
+      if (mainRole === 'Admin' || !viewer.roles.includes(mainRole)) {
+        throw codedError(`The account cannot open as ${mainRole}`, 'FORBIDDEN');
+      }
+      viewer.mainRole = mainRole;
+      return true;
+    },
+  },
+};
