@@ -1,3 +1,4 @@
+import { createCatalogueSeed } from './seed_catalogue';
 import type { StandinState } from './state';
 
 /** Known accounts: tests and demos sign in with these numbers. */
@@ -31,5 +32,6 @@ export function createSeed(): StandinState {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     nextId: 1000,
+    ...createCatalogueSeed(),
   };
 }
