@@ -97,17 +97,13 @@ function publicProvider(ctx: StandinContext, provider: CatalogueProvider) {
   };
 }
 
-function pointOf(offering: CatalogueOffering): Point | null {
-  return offering.location;
-}
-
 function distanceKm(offering: CatalogueOffering, from: Point): number | null {
-  const at = pointOf(offering);
-  return at ? haversineKm(from, at) : null;
+  return offering.location ? haversineKm(from, offering.location) : null;
 }
 
-function rating(state: StandinState, offering: CatalogueOffering): number {
-  return Number(averageRating(customerReviews(state, { offeringId: offering.id })) ?? 0);
+function offeringMoney(ctx: StandinContext, offering: CatalogueOffering, share: number) {
+  const country = findProvider(ctx.state, offering.providerId).countryCode;
+  return money(Math.round(offering.amount * share * 100) / 100, country);
 }
 
 function overlaps(hours: CatalogueOffering['hours'], window: { fromTime: string; toTime: string }) {
@@ -149,8 +145,8 @@ function matches(state: StandinState, offering: CatalogueOffering, where: Offeri
     const km = distanceKm(offering, where.distance);
     const { minDistance, maxDistance } = where.distance;
     if (km === null) return false;
-    if ((minDistance ?? null) !== null && km < minDistance!) return false;
-    if ((maxDistance ?? null) !== null && km > maxDistance!) return false;
+    if (typeof minDistance === 'number' && km < minDistance) return false;
+    if (typeof maxDistance === 'number' && km > maxDistance) return false;
   }
   return true;
 }
@@ -160,26 +156,25 @@ function sortOfferings(
   offerings: CatalogueOffering[],
   orderBy: OfferingOrderBy[] | null | undefined,
 ) {
-  const keys = (orderBy ?? []).flatMap((entry) =>
-    (
-      [
-        ['ordersCount', entry.ordersCount],
-        ['rating', entry.rating?.sort],
-        ['createdAt', entry.createdAt],
-      ] as Array<[SortKey, string | null | undefined]>
-    ).flatMap(([key, direction]) =>
+  const directions = (orderBy ?? []).flatMap((entry) => {
+    const given: Array<[SortKey, string | null | undefined]> = [
+      ['ordersCount', entry.ordersCount],
+      ['rating', entry.rating?.sort],
+      ['createdAt', entry.createdAt],
+    ];
+    return given.flatMap(([key, direction]) =>
       direction ? [{ key, sign: direction === 'desc' ? -1 : 1 }] : [],
-    ),
-  );
-  const value = (offering: CatalogueOffering, key: SortKey) =>
-    key === 'rating'
-      ? rating(state, offering)
-      : key === 'ordersCount'
-        ? offering.ordersCount
-        : Date.parse(offering.createdAt);
+    );
+  });
+  const sortValue: Record<SortKey, (offering: CatalogueOffering) => number> = {
+    ordersCount: (offering) => offering.ordersCount,
+    rating: (offering) =>
+      Number(averageRating(customerReviews(state, { offeringId: offering.id })) ?? 0),
+    createdAt: (offering) => Date.parse(offering.createdAt),
+  };
   return [...offerings].sort((a, b) => {
-    for (const { key, sign } of keys) {
-      const difference = value(a, key) - value(b, key);
+    for (const { key, sign } of directions) {
+      const difference = sortValue[key](a) - sortValue[key](b);
       if (difference !== 0) return sign * difference;
     }
     return 0;
@@ -220,7 +215,7 @@ function offeringPage(state: StandinState, serviceId: number | null, from: Point
   const nearest = (list: CatalogueOffering[]) =>
     from
       ? [...list]
-          .filter((offering) => pointOf(offering))
+          .filter((offering) => offering.location)
           .sort((a, b) => distanceKm(a, from)! - distanceKm(b, from)!)
           .slice(0, rowLength)
       : mostBooked(list);
@@ -401,8 +396,3 @@ export const catalogueResolvers: ResolverMap = {
     ),
   },
 };
-
-function offeringMoney(ctx: StandinContext, offering: CatalogueOffering, share: number) {
-  const country = findProvider(ctx.state, offering.providerId).countryCode;
-  return money(Math.round(offering.amount * share * 100) / 100, country);
-}

@@ -17,7 +17,7 @@ function orderOf(state: StandinState, entry: ColorRatingHistoryEntry): StandinOr
 }
 
 /** "20 Nov 2026, 10:00 AM" from the session's local wall-clock time. */
-export function formatSessionStart(localIso: string): string {
+function formatSessionStart(localIso: string): string {
   const [date, time] = localIso.split('T');
   const [year, month, day] = date.split('-').map(Number);
   const [hour, minute] = time.split(':').map(Number);

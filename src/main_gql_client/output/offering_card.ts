@@ -6,7 +6,7 @@ import { defineRecord } from '../core/record';
 import { ColorRating } from './enums';
 import { moneyFields } from './money';
 
-export function offeringCardRecords<P extends string>(offering: P) {
+export function offeringCardRecords(offering: string) {
   const FacetValue = defineRecord(`${offering}$FacetValue`, {
     id: field.text,
     name: field.text,
