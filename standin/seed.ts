@@ -1,5 +1,6 @@
 import { createAccountSeed } from './seed_account';
 import { seedRemoteConfig } from './seed_remote_config';
+import { createCatalogueSeed } from './seed_catalogue';
 import type { StandinState } from './state';
 
 /** Known accounts: tests and demos sign in with these numbers. */
@@ -89,5 +90,6 @@ export function createSeed(): StandinState {
     remoteConfig: seedRemoteConfig(),
     nextId: 1000,
     account: createAccountSeed(seedUserIds, Date.now()),
+    ...createCatalogueSeed(),
   };
 }

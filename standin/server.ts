@@ -5,6 +5,7 @@ import { graphql, type GraphQLSchema } from 'graphql';
 
 import type { StandinContext } from './context';
 import { applyCors, HttpError, readJson, sendJson } from './http_util';
+import { placeholderImage } from './placeholder_images';
 import { resolvers } from './resolvers';
 import { buildStandinSchema } from './schema';
 import { createSeed } from './seed';
@@ -73,6 +74,16 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
     }
     if (req.method === 'GET' && path === staticMapPath) {
       sendStaticMap(res);
+      return;
+    }
+    const image = req.method === 'GET' ? placeholderImage(path) : undefined;
+    if (image) {
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': image.length,
+        'Cache-Control': 'public, max-age=86400',
+      });
+      res.end(image);
       return;
     }
     throw new HttpError(404, `No route for ${req.method} ${path}`);

@@ -1,4 +1,6 @@
 import type { AccountState } from './state_account';
+import type { CatalogueState } from './catalogue_state';
+import type { StandinOrder } from './order_state';
 
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
 export type RoleName = 'Admin' | 'Customer' | 'ServiceProvider';
@@ -116,6 +118,10 @@ export interface StandinState {
   nextId: number;
   /** Pictures, preferences, notification settings and notifications, chat rooms and blocks. */
   account: AccountState;
+  /** Catalogue: services, facets, providers, offerings, reviews, colour-rating histories. */
+  catalogue: CatalogueState;
+  /** Orders; for now only the completed ones that reviews and histories refer to. */
+  orders: StandinOrder[];
 }
 
 export function newId(state: StandinState, prefix: string): string {

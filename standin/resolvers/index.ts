@@ -1,10 +1,14 @@
 import { mergeResolvers } from '../schema';
 import { accountResolvers } from './account';
+import { catalogueResolvers } from './catalogue';
 import { chatResolvers } from './chat';
+import { colorRatingResolvers } from './color_rating';
 import { identityResolvers } from './identity';
 import { notificationResolvers } from './notifications';
 import { preferenceResolvers } from './preferences';
+import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
+import { reviewResolvers } from './reviews';
 import { userResolvers } from './user';
 
 export const resolvers = mergeResolvers(
@@ -15,4 +19,8 @@ export const resolvers = mergeResolvers(
   preferenceResolvers,
   notificationResolvers,
   chatResolvers,
+  catalogueResolvers,
+  reviewResolvers,
+  colorRatingResolvers,
+  providerOfferingResolvers,
 );

@@ -109,7 +109,11 @@ function codec<T>(rules: CodecRules<T>): Codec<T> {
       if (isAbsent(json)) throw new GraphQLDecodeError(path, 'a value', json);
       return rules.decode(json, path);
     },
-    encode: rules.encode,
+    encode(value) {
+      // Sending a required field that was never set would hand the server a silent null.
+      if (isAbsent(value)) throw new TypeError('A required field has no value to send');
+      return rules.encode(value);
+    },
     equals,
     optional,
   };

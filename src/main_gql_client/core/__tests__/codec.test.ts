@@ -240,4 +240,11 @@ describe('records', () => {
     const input = new Input({ zeta: 'z', mid: 3 });
     expect(JSON.stringify(input.toJson())).toBe('{"alpha":null,"mid":"3.0","zeta":"z"}');
   });
+
+  test('a required field that was never set fails the writing instead of sending null', () => {
+    const Input = defineInput('Input', { id: field.text, price: field.record(Price) });
+    const unset = (init: object) => new Input(init as never).toJson();
+    expect(() => unset({ price: new Price({ amount: 1, label: '' }) })).toThrow(TypeError);
+    expect(() => unset({ id: 'o-1' })).toThrow(TypeError);
+  });
 });

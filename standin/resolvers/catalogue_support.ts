@@ -1,0 +1,137 @@
+// What the catalogue resolvers share: who is asking, paging, money, pictures and distances.
+
+import type { StandinContext } from '../context';
+import { requireViewer } from '../context';
+import type {
+  CatalogueOffering,
+  CatalogueProvider,
+  CatalogueReview,
+  CountryCodeValue,
+} from '../catalogue_state';
+import { codedError } from '../errors';
+import type { Resolver } from '../schema';
+import type { StandinState, StandinUser } from '../state';
+
+export const badInput = (message: string) => codedError(message, 'BAD_USER_INPUT');
+export const notFound = (message: string) => codedError(message, 'NOT_FOUND');
+export const forbidden = (message: string) => codedError(message, 'FORBIDDEN');
+
+/** A resolver over the stand-in's own record of the parent type. */
+export function fieldOf<P>(
+  resolve: (parent: P, args: Record<string, unknown>, ctx: StandinContext) => unknown,
+): Resolver {
+  return (parent, args, ctx) => resolve(parent as P, args, ctx);
+}
+
+/** The signed-in user when the request carries a token; a stale token still asks for renewal. */
+export function optionalViewer(ctx: StandinContext): StandinUser | null {
+  return ctx.headers.authorization ? requireViewer(ctx) : null;
+}
+
+export function providerOfUser(state: StandinState, userId: string): CatalogueProvider | undefined {
+  return state.catalogue.providers.find((provider) => provider.userId === userId);
+}
+
+/** The signed-in user's provider profile; other callers are refused. */
+export function requireOwnProvider(ctx: StandinContext): CatalogueProvider {
+  const viewer = requireViewer(ctx);
+  const provider = viewer.roles.includes('ServiceProvider')
+    ? providerOfUser(ctx.state, viewer.id)
+    : undefined;
+  if (!provider) throw forbidden('Only service providers have offerings');
+  return provider;
+}
+
+export function findProvider(state: StandinState, id: string): CatalogueProvider {
+  const provider = state.catalogue.providers.find((candidate) => candidate.id === id);
+  if (!provider) throw notFound(`No service provider ${id}`);
+  return provider;
+}
+
+export function activeOfferings(state: StandinState): CatalogueOffering[] {
+  return state.catalogue.offerings.filter((offering) => offering.status === 'Active');
+}
+
+const maxPerPage = 100;
+
+export function paginate<T>(items: T[], page: unknown, perPage: unknown) {
+  if (!Number.isInteger(page) || (page as number) < 1) throw badInput('page starts at 1');
+  if (!Number.isInteger(perPage) || (perPage as number) < 1 || (perPage as number) > maxPerPage) {
+    throw badInput(`perPage is 1 to ${maxPerPage}`);
+  }
+  const [current, size] = [page as number, perPage as number];
+  return {
+    items: items.slice((current - 1) * size, current * size),
+    metadata: {
+      currentPage: current,
+      perPage: size,
+      totalCount: items.length,
+      totalPages: Math.ceil(items.length / size),
+    },
+  };
+}
+
+const currencySymbols: Record<CountryCodeValue, string> = { SG: 'S$', MY: 'RM' };
+
+export function money(amount: number, country: CountryCodeValue) {
+  return {
+    amount: amount.toFixed(2),
+    formattedAmount: `${currencySymbols[country]}${amount.toFixed(2)}`,
+  };
+}
+
+/** Customer reviews of a provider, or of one of its offerings. */
+export function customerReviews(state: StandinState, match: Partial<CatalogueReview>) {
+  return state.catalogue.reviews.filter(
+    (review) =>
+      review.type === 'CustomerToServiceProvider' &&
+      (match.providerId === undefined || review.providerId === match.providerId) &&
+      (match.offeringId === undefined || review.offeringId === match.offeringId),
+  );
+}
+
+/** Average stars as decimal text, none without reviews. */
+export function averageRating(reviews: CatalogueReview[]): string | null {
+  if (reviews.length === 0) return null;
+  return (reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length).toFixed(2);
+}
+
+const hostPattern = /^(?:[a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i;
+
+/** Pictures are served here; their address follows the host the app reached us by. */
+export function absoluteUrl(ctx: StandinContext, path: string): string {
+  const host = ctx.headers.host;
+  return host && hostPattern.test(host) ? `http://${host}${path}` : path;
+}
+
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+const earthRadiusKm = 6371;
+
+export function haversineKm(a: Point, b: Point): number {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(b.latitude - a.latitude);
+  const dLon = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** "2.4 km" near by, whole kilometres from 10 km on. */
+export function formatDistance(km: number): string {
+  return km < 10 ? `${km.toFixed(1)} km` : `${Math.round(km)} km`;
+}
+
+/** Items grouped by key, groups in the order their first item appears. */
+export function groupBy<T, K>(items: T[], keyOf: (item: T) => K): Map<K, T[]> {
+  const groups = new Map<K, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    groups.set(key, [...(groups.get(key) ?? []), item]);
+  }
+  return groups;
+}

@@ -1,0 +1,80 @@
+// The signed-in provider's own offerings: listed by service, read and updated one at a time.
+
+import type { StandinContext } from '../context';
+import type { CatalogueOffering } from '../catalogue_state';
+import type { ResolverMap } from '../schema';
+import { badInput, groupBy, notFound, requireOwnProvider } from './catalogue_support';
+
+interface LocationInput {
+  address: string;
+  coordinates: { latitude: number; longitude: number };
+  name: string;
+  placeId?: string | null;
+  remarks?: string | null;
+}
+
+interface OfferingUpdate {
+  description?: string | null;
+  amount?: unknown;
+  location?: LocationInput | null;
+  termsAndConditions?: string[] | null;
+  isLocationFixed?: boolean | null;
+  metadata?: { outcomes?: string[] | null } | null;
+}
+
+/** One of the caller's own offerings; someone else's is as good as none. */
+function ownOffering(ctx: StandinContext, id: unknown): CatalogueOffering {
+  const provider = requireOwnProvider(ctx);
+  const offering = ctx.state.catalogue.offerings.find(
+    (candidate) => candidate.id === id && candidate.providerId === provider.id,
+  );
+  if (!offering) throw notFound(`No offering ${String(id)}`);
+  return offering;
+}
+
+/** A price is a positive decimal; anything else would publish an offering for nothing. */
+function positiveAmount(value: unknown): number {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+    throw badInput('The amount must be a positive number');
+  }
+  return amount;
+}
+
+export const providerOfferingResolvers: ResolverMap = {
+  Query: {
+    myOfferings: (_root, _args, ctx) => {
+      const provider = requireOwnProvider(ctx);
+      const mine = ctx.state.catalogue.offerings
+        .filter((offering) => offering.providerId === provider.id)
+        .toSorted((a, b) => a.serviceId - b.serviceId);
+      return [...groupBy(mine, (offering) => offering.serviceId)].map(([serviceId, offerings]) => ({
+        offerings,
+        service: ctx.state.catalogue.services.find((service) => service.id === serviceId),
+      }));
+    },
+    myOffering: (_root, args, ctx) => ownOffering(ctx, args.id),
+  },
+  Mutation: {
+    updateMyOffering: (_root, args, ctx) => {
+      const offering = ownOffering(ctx, (args.where as { id: string }).id);
+      const data = args.data as OfferingUpdate;
+      const amount =
+        data.amount === null || data.amount === undefined ? null : positiveAmount(data.amount);
+      // Absent fields keep what is stored.
+      if (amount !== null) offering.amount = amount;
+      if (data.description !== null && data.description !== undefined) {
+        offering.description = data.description;
+      }
+      if (data.location) {
+        const { name, address, remarks, coordinates } = data.location;
+        offering.location = { name, address, remarks: remarks ?? null, ...coordinates };
+      }
+      if (data.termsAndConditions) offering.termsAndConditions = data.termsAndConditions;
+      if (typeof data.isLocationFixed === 'boolean')
+        offering.isLocationFixed = data.isLocationFixed;
+      if (data.metadata?.outcomes) offering.outcomes = data.metadata.outcomes;
+      return offering;
+    },
+  },
+};
