@@ -14,4 +14,7 @@ export const appSettings = {
   stripeTestMYKey: process.env.EXPO_PUBLIC_STRIPE_TEST_MY_KEY ?? '',
   stripeLiveKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY ?? '',
   stripeLiveMYKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_MY_KEY ?? '',
+  spacePlaceholderImageUrl:
+    process.env.EXPO_PUBLIC_SPACE_PLACEHOLDER_IMAGE_URL ??
+    'https://assets.quorvel.app/images/space_placeholder.jpg',
 };
