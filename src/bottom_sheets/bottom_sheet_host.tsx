@@ -93,6 +93,7 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
 
   return (
     <Modal
+      testID="sheet_modal"
       visible
       transparent
       animationType="fade"

@@ -4,7 +4,7 @@ import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 
 /** Whole stars for the rating truncated, and a half star when what is left is above one half. */
-export function starsOf(rating: number): { whole: number; half: boolean } {
+function starsOf(rating: number): { whole: number; half: boolean } {
   const whole = Math.trunc(rating);
   return { whole, half: rating - whole > 0.5 };
 }

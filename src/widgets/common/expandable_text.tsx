@@ -40,7 +40,12 @@ export function ExpandableText({
     spans !== undefined ? spans.length : lineHeight > 0 ? Math.round(textHeight / lineHeight) : 0;
 
   const view = (maxLines: number) => (
-    <Text numberOfLines={maxLines} ellipsizeMode="tail" style={AppTextStyle.darkGrey14s400w}>
+    <Text
+      testID="expandable_text"
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={AppTextStyle.darkGrey14s400w}
+    >
       {spans === undefined
         ? text
         : spans.map((span, index) => (
