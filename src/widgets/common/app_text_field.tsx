@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +14,9 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
+
+// A browser's text area starts two lines high; the field starts at one like on phones.
+const startLines = Platform.OS === 'web' ? 1 : undefined;
 
 export type TextInputFormatter = (text: string) => string;
 
@@ -103,7 +107,7 @@ export function AppTextField({
       keyboardType={keyboardType}
       secureTextEntry={isObscure && hidden}
       multiline={multiline}
-      numberOfLines={multiline ? maxLines : undefined}
+      numberOfLines={multiline ? (maxLines ?? startLines) : undefined}
       returnKeyType="next"
       submitBehavior="submit"
       onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}

@@ -65,7 +65,7 @@ export function ExpandableText({
           <View style={styles.measure}>
             <Text
               testID="expandable_text_measure"
-              style={countStyle}
+              style={[countStyle, styles.unshrunk]}
               onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
             >
               {text}
@@ -73,10 +73,10 @@ export function ExpandableText({
             <Text
               testID="expandable_text_line"
               numberOfLines={1}
-              style={countStyle}
+              style={[countStyle, styles.unshrunk]}
               onLayout={(event) => setLineHeight(event.nativeEvent.layout.height)}
             >
-              {' '}
+              M
             </Text>
           </View>
         )}
@@ -95,6 +95,7 @@ export function ExpandableText({
 
 const styles = StyleSheet.create({
   title: { marginBottom: 12 },
+  unshrunk: { flexShrink: 0 },
   // No height of its own, so the unseen copy never adds to the page's scroll length.
   measure: {
     position: 'absolute',

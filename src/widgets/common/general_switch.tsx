@@ -2,6 +2,9 @@ import { Switch } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 
+// The browser's switch takes its on-state thumb colour separately.
+const webThumb = { activeThumbColor: MyColors.white } as object;
+
 export interface GeneralSwitchProps {
   value: boolean;
   /** Without a callback the switch is disabled. */
@@ -20,6 +23,7 @@ export function GeneralSwitch({ value, onChanged, testID }: GeneralSwitchProps) 
       thumbColor={MyColors.white}
       trackColor={{ false: MyColors.neutral300, true: MyColors.brand1000 }}
       ios_backgroundColor={MyColors.neutral300}
+      {...webThumb}
     />
   );
 }
