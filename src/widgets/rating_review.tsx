@@ -6,7 +6,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 /** The rating with at least one decimal: 4.0, 4.5, 4.25. */
-export function ratingText(rating: number): string {
+function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 }
 

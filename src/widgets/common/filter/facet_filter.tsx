@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { useNotifierValue, type ValueNotifier } from '@/core/utils/value_notifier';
 
 import { AppCheckBox } from '../app_check_box';
@@ -23,7 +25,7 @@ export interface FacetFilterProps {
 }
 
 /** Unchecking removes the id; checking adds it at the end. */
-export function toggledSelection(selection: readonly number[], id: number): number[] {
+function toggledSelection(selection: readonly number[], id: number): number[] {
   return selection.includes(id) ? selection.filter((each) => each !== id) : [...selection, id];
 }
 
@@ -31,7 +33,7 @@ export function toggledSelection(selection: readonly number[], id: number): numb
 export function FacetFilter({ facet, selection }: FacetFilterProps) {
   const selected = useNotifierValue(selection);
   return (
-    <RoundedContainer title={facet.name} padding={0} shadow style={{ alignSelf: 'stretch' }}>
+    <RoundedContainer title={facet.name} padding={0} shadow style={styles.stretch}>
       {facet.values.map((value, index) => (
         <InfoListTile
           key={value.id}
@@ -52,3 +54,7 @@ export function FacetFilter({ facet, selection }: FacetFilterProps) {
     </RoundedContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+});
