@@ -22,6 +22,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/main_gql_client/'],
       transformIgnorePatterns: appIgnore,
       moduleNameMapper,
+      transform: { '\\.svg$': '<rootDir>/jest/svg_transform.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
     },
     {

@@ -16,4 +16,7 @@ export const appSettings = {
   stripeLiveMYKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_MY_KEY ?? '',
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
   staticMapBaseUrl: process.env.EXPO_PUBLIC_STATIC_MAP_URL || 'https://maps.googleapis.com',
+  spacePlaceholderImageUrl:
+    process.env.EXPO_PUBLIC_SPACE_PLACEHOLDER_IMAGE_URL ??
+    'https://assets.quorvel.app/images/space_placeholder.jpg',
 };

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { CountryCodeName } from '@/widgets/common/kit_types';
+
+import { BottomSheetHost } from '../bottom_sheet_host';
+import { SelectCountryBtmSheet } from '../select_country/select_country_btm_sheet';
+import { dragDown } from './sheet_gestures';
+
+async function open(
+  currentCountry?: CountryCodeName,
+  supportedCountries: CountryCodeName[] = ['sg', 'my'],
+) {
+  const calls: string[] = [];
+  const onPicked = jest.fn((country: string) => calls.push(`picked ${country}`));
+  const effects = {
+    updateStripeKey: jest.fn(async (country: string) => {
+      calls.push(`key ${country}`);
+    }),
+    announceCountryChange: jest.fn(() => calls.push('announced')),
+  };
+  await act(async () =>
+    SelectCountryBtmSheet.show({
+      supportedCountries,
+      currentCountry,
+      registeredCountry: 'my',
+      onPicked,
+      effects,
+    }),
+  );
+  return { calls, onPicked, effects };
+}
+
+const sheetOpen = () => screen.queryByTestId('sheet') !== null;
+const tickedRow = () =>
+  screen.getAllByTestId(/^country_/).find((row) => within(row).queryByTestId('ic_tick') !== null)
+    ?.props.testID;
+
+beforeEach(async () => {
+  await render(<BottomSheetHost />);
+});
+
+describe('SelectCountryBtmSheet', () => {
+  test('the first choice ticks the registered country; a pick calls back once, closes, then switches', async () => {
+    const { calls } = await open();
+    expect(screen.getByText('Select a country')).toBeTruthy();
+    expect(tickedRow()).toBe('country_my');
+
+    await fireEvent.press(screen.getByTestId('country_sg'));
+    expect(calls).toEqual(['picked sg', 'key sg', 'announced']);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  test.each([
+    ['back', () => fireEvent(screen.getByTestId('sheet_modal'), 'requestClose')],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet_barrier'))],
+  ])('leaving the first choice with %s keeps the registered country', async (_, leave) => {
+    const { calls } = await open();
+    await leave();
+    expect(calls).toEqual(['picked my', 'key my', 'announced']);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  test('dragging the first choice down picks nothing', async () => {
+    const { calls } = await open();
+    await dragDown(screen.getByTestId('sheet'), 200);
+    expect(calls).toEqual([]);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  test('changing the country ticks the current one; back changes nothing', async () => {
+    const { calls } = await open('sg');
+    expect(screen.getByText('Change country')).toBeTruthy();
+    expect(tickedRow()).toBe('country_sg');
+    await fireEvent(screen.getByTestId('sheet_modal'), 'requestClose');
+    expect(calls).toEqual([]);
+  });
+
+  test('no supported countries: title and text only, and back still keeps the registered one', async () => {
+    const { calls } = await open(undefined, []);
+    expect(screen.getByText('Select a country')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^country_/)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('sheet_barrier'));
+    expect(calls).toEqual(['picked my', 'key my', 'announced']);
+  });
+
+  test('a country the app does not know is never listed or saved', async () => {
+    const calls: string[] = [];
+    await act(async () =>
+      SelectCountryBtmSheet.show({
+        supportedCountries: ['sg', 'unknownValue'],
+        registeredCountry: 'unknownValue',
+        onPicked: (country) => calls.push(country),
+        effects: { updateStripeKey: async () => undefined, announceCountryChange: () => undefined },
+      }),
+    );
+    expect(screen.getAllByTestId(/^country_/).map((row) => row.props.testID)).toEqual([
+      'country_sg',
+    ]);
+    expect(tickedRow()).toBe('country_sg');
+    await fireEvent(screen.getByTestId('sheet_modal'), 'requestClose');
+    expect(calls).toEqual(['sg']);
+  });
+});

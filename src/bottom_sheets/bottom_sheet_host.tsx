@@ -1,0 +1,140 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColors } from '@/res/colors';
+import { withOpacity } from '@/res/opacity';
+import { useSafeInsets } from '@/widgets/common/safe_insets';
+
+/** How a sheet was closed by the user: the back action, a tap above it, or dragging it down. */
+export type SheetDismissal = 'back' | 'barrier' | 'drag';
+
+export interface SheetOptions {
+  /** Called when the user closes the sheet; not when the sheet closes itself. */
+  onDismiss?: (how: SheetDismissal) => void;
+}
+
+interface OpenSheet {
+  id: number;
+  content: (close: () => void) => ReactNode;
+  options: SheetOptions;
+}
+
+let openSheets: readonly OpenSheet[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenSheet[]): void {
+  openSheets = next;
+  listeners.forEach((listener) => listener());
+}
+
+function remove(id: number): void {
+  publish(openSheets.filter((sheet) => sheet.id !== id));
+}
+
+/**
+ * Opens a modal sheet over the current screen; `content` gets the function that closes it.
+ * Needs one `BottomSheetHost` mounted at the root.
+ */
+export function showBottomSheet(
+  content: (close: () => void) => ReactNode,
+  options: SheetOptions = {},
+): void {
+  const id = nextId++;
+  publish([...openSheets, { id, content, options }]);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Shows the sheets opened with `showBottomSheet`, the last one on top. */
+export function BottomSheetHost() {
+  const sheets = useSyncExternalStore(
+    subscribe,
+    () => openSheets,
+    () => openSheets,
+  );
+  return (
+    <>
+      {sheets.map((sheet) => (
+        <SheetFrame key={sheet.id} sheet={sheet} />
+      ))}
+    </>
+  );
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const dragToClose = 80;
+
+function dismissSheet(sheet: OpenSheet, how: SheetDismissal): void {
+  remove(sheet.id);
+  sheet.options.onDismiss?.(how);
+}
+
+function SheetFrame({ sheet }: { sheet: OpenSheet }) {
+  const insets = useSafeInsets();
+  const [slide] = useState(() => new Animated.Value(400));
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 6 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_, { dy }) => slide.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_, { dy, vy }) => {
+        if (dy > dragToClose || vy > 1) dismissSheet(sheet, 'drag');
+        else Animated.spring(slide, { toValue: 0, useNativeDriver }).start();
+      },
+    }),
+  );
+
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver }).start();
+  }, [slide]);
+
+  return (
+    <Modal
+      testID="sheet_modal"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => dismissSheet(sheet, 'back')}
+    >
+      <View style={styles.screen}>
+        <Pressable
+          testID="sheet_barrier"
+          accessibilityLabel="close"
+          style={styles.barrier}
+          onPress={() => dismissSheet(sheet, 'barrier')}
+        />
+        <Animated.View
+          testID="sheet"
+          {...drag.panHandlers}
+          style={[
+            styles.sheet,
+            { paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
+          ]}
+        >
+          {sheet.content(() => remove(sheet.id))}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: withOpacity(MyColors.black, 0.54),
+  },
+  sheet: {
+    backgroundColor: MyColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+  },
+});

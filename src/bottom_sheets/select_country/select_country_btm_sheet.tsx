@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { countryCodeIconMap, countryCodeNameKeyMap } from '@/widgets/common/kit_tables';
+import type { CountryCodeName } from '@/widgets/common/kit_types';
+
+import { showBottomSheet } from '../bottom_sheet_host';
+
+type Country = Exclude<CountryCodeName, 'unknownValue'>;
+
+/** What a change of country sets off besides the caller's own saving. */
+export interface CountryChangeEffects {
+  /** Switches the payment provider's publishable key; the sheet does not wait for it. */
+  updateStripeKey(country: Country): Promise<void>;
+  /** Tells the app that the selected country changed. */
+  announceCountryChange(): void;
+}
+
+export interface SelectCountryOptions {
+  supportedCountries: readonly CountryCodeName[];
+  /** None on the first choice. */
+  currentCountry?: CountryCodeName;
+  registeredCountry: CountryCodeName;
+  onPicked: (country: Country) => void;
+  effects: CountryChangeEffects;
+}
+
+// A country the app does not know is never offered or saved; it reads as Singapore.
+function known(country: CountryCodeName): Country {
+  return country === 'unknownValue' ? 'sg' : country;
+}
+
+export const SelectCountryBtmSheet = {
+  show(options: SelectCountryOptions): void {
+    const { currentCountry, onPicked, effects } = options;
+    const switchTo = (country: Country) => {
+      void effects.updateStripeKey(country);
+      effects.announceCountryChange();
+    };
+    showBottomSheet(
+      (close) => (
+        <CountrySheet
+          {...options}
+          onChoose={(country) => {
+            onPicked(country);
+            close();
+            switchTo(country);
+          }}
+        />
+      ),
+      {
+        // Leaving the first choice with back or a tap outside keeps the registered country.
+        onDismiss: (how) => {
+          if (currentCountry !== undefined || how === 'drag') return;
+          const registered = known(options.registeredCountry);
+          onPicked(registered);
+          switchTo(registered);
+        },
+      },
+    );
+  },
+};
+
+interface CountrySheetProps extends SelectCountryOptions {
+  onChoose: (country: Country) => void;
+}
+
+function CountrySheet({
+  supportedCountries,
+  currentCountry,
+  registeredCountry,
+  onChoose,
+}: CountrySheetProps) {
+  const { t } = useTranslation();
+  const first = currentCountry === undefined;
+  const highlighted = currentCountry ?? known(registeredCountry);
+  const countries = supportedCountries.filter(
+    (country): country is Country => country !== 'unknownValue',
+  );
+  return (
+    <View style={styles.content}>
+      <Text style={AppTextStyle.black20s700w}>
+        {t(first ? 'select_a_country' : 'change_country')}
+      </Text>
+      <Text style={[AppTextStyle.darkGrey14s400w, styles.description]}>
+        {t(first ? 'select_a_country_desc' : 'change_country_desc')}
+      </Text>
+      {countries.map((country, index) => (
+        <View key={country}>
+          {index > 0 && <View style={styles.divider} />}
+          <Pressable
+            testID={`country_${country}`}
+            accessibilityRole="button"
+            onPress={() => onChoose(country)}
+            style={styles.row}
+          >
+            {countryCodeIconMap[country]?.svg() ?? <View />}
+            <Text style={[AppTextStyle.darkGrey14s500w, styles.name]}>
+              {t(countryCodeNameKeyMap[country] ?? '')}
+            </Text>
+            {country === highlighted &&
+              Assets.images.icTick.svg({ width: 20, colorFilter: MyColors.primary })}
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  description: { marginTop: 16, color: MyColors.neutral500, fontSize: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  name: { flex: 1, marginLeft: 8, fontSize: 15 },
+  divider: { height: 0.5, backgroundColor: MyColors.grey300 },
+});

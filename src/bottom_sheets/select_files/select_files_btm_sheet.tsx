@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { deviceFilePicker, type FileKind, type FilePicker } from '@/core/platform/file_picker';
+import { Assets } from '@/gen/assets';
+
+import { showBottomSheet } from '../bottom_sheet_host';
+import { SheetEntry } from '../sheet_entry';
+
+export interface SelectFilesOptions {
+  onPicked: (path: string) => void;
+  picker?: FilePicker;
+}
+
+export const SelectFilesBtmSheet = {
+  show({ onPicked, picker = deviceFilePicker }: SelectFilesOptions): void {
+    showBottomSheet((close) => (
+      <FilesSheet
+        onChoose={(kind) => {
+          void picker.pickFiles(kind).then((paths) => paths.forEach((path) => onPicked(path)));
+          close();
+        }}
+      />
+    ));
+  },
+};
+
+function FilesSheet({ onChoose }: { onChoose: (kind: FileKind) => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.content}>
+      <SheetEntry
+        testID="photo_library"
+        picture={Assets.images.icImage}
+        label={t('photo_library')}
+        onPress={() => onChoose('media')}
+      />
+      <View style={styles.gap} />
+      <SheetEntry
+        testID="document"
+        picture={Assets.images.icDocument}
+        label={t('document')}
+        onPress={() => onChoose('any')}
+      />
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  gap: { height: 24 },
+  end: { height: 36 },
+});

@@ -1,0 +1,1 @@
+export function openFile(path: string): Promise<void>;

@@ -1,0 +1,3 @@
+import type { MapApp } from './map_apps';
+
+export function installedMapApps(): Promise<MapApp[]>;

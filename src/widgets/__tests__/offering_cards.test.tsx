@@ -1,0 +1,142 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appSettings } from '@/app_settings';
+import { Navigators } from '@/core/presentation/navigators';
+
+import { AvailableOfferListTile } from '../available_offer_list_tile';
+import { AvailableSpaceListTile } from '../available_space_list_tile';
+import { ClassSpaceInfo } from '../class_space_info';
+import { OfferServiceProviderInfoListTile } from '../offer_service_provider_info_list_tile';
+import type { AvailableOfferingRecord } from '../offering_record';
+
+const navigate = jest.spyOn(Navigators, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigate.mockClear());
+
+const offering = (changes: Partial<AvailableOfferingRecord> = {}): AvailableOfferingRecord => ({
+  id: 'off-1',
+  displayName: 'Jazz piano for beginners',
+  rating: 4.5,
+  ratingCount: 8,
+  amount: { formattedAmount: 'SGD 60.00' },
+  mainFacet: { name: 'Piano' },
+  serviceProvider: { fullName: 'Lena Tan', profilePicture: null, colorRating: 'green' },
+  workspace: { attachments: ['https://cdn.example/room.jpg'] },
+  distance: '2.4 km',
+  ...changes,
+});
+
+describe('OfferServiceProviderInfoListTile taps', () => {
+  const base = {
+    displayName: 'Lena Tan',
+    serviceType: 'musicEducation' as const,
+    rating: 4,
+    reviewCount: 2,
+    divider: false,
+  };
+
+  test.each([
+    [
+      'an offering id opens its class details',
+      { offeringId: 'off-9' },
+      ['ClassDetailsScreen', { offeringId: 'off-9' }],
+      0,
+    ],
+    ['a callback replaces the details', { offeringId: 'off-9', onTap: jest.fn() }, undefined, 1],
+    ['neither does nothing', {}, undefined, 0],
+  ])('%s', async (_, props: { offeringId?: string; onTap?: jest.Mock }, route, callbacks) => {
+    await render(<OfferServiceProviderInfoListTile {...base} {...props} />);
+    await fireEvent.press(screen.getByTestId('offering_tile'));
+    if (route) expect(navigate).toHaveBeenCalledWith(...route);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(props.onTap?.mock.calls.length ?? 0).toBe(callbacks);
+  });
+
+  test('hiding the offering leaves avatar, name and rating only', async () => {
+    await render(
+      <OfferServiceProviderInfoListTile {...base} label="Piano" price="SGD 60.00" hideOffering />,
+    );
+    expect(screen.queryByTestId('service_label_musicEducation')).toBeNull();
+    expect(screen.queryByText('SGD 60.00')).toBeNull();
+    expect(screen.getByText('Lena Tan')).toBeTruthy();
+    expect(screen.getByText('2 reviews')).toBeTruthy();
+  });
+});
+
+describe('offering search records', () => {
+  test('an offer without a display name or rating shows the provider’s name and 0.0', async () => {
+    await render(
+      <AvailableOfferListTile
+        offering={offering({ displayName: null, rating: null })}
+        serviceType="collaborativeMusician"
+        divider
+      />,
+    );
+    expect(screen.getByText('Lena Tan')).toBeTruthy();
+    expect(screen.getByText(' 0.0')).toBeTruthy();
+    expect(screen.getByText('8 reviews')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('offering_tile'));
+    expect(navigate).toHaveBeenCalledWith('ClassDetailsScreen', { offeringId: 'off-1' });
+  });
+
+  test('a space shows its first attachment and its distance, and opens its details', async () => {
+    await render(<AvailableSpaceListTile offering={offering()} />);
+    expect(screen.getByTestId('network_image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.example/room.jpg' }),
+    ]);
+    expect(screen.getByText('2.4 km')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('space_tile'));
+    expect(navigate).toHaveBeenCalledWith('SpaceDetailsScreen', { offeringId: 'off-1' });
+  });
+
+  test.each([
+    ['no workspace', { workspace: null }],
+    ['no attachments', { workspace: { attachments: [] } }],
+  ])('a space with %s shows the placeholder photograph', async (_, changes) => {
+    await render(<AvailableSpaceListTile offering={offering(changes)} />);
+    expect(screen.getByTestId('network_image').props.source).toEqual([
+      expect.objectContaining({ uri: appSettings.spacePlaceholderImageUrl }),
+    ]);
+  });
+
+  test('a space without a name or distance shows an empty name and 0 km', async () => {
+    await render(
+      <AvailableSpaceListTile offering={offering({ displayName: null, distance: null })} />,
+    );
+    expect(screen.getByText('0 km')).toBeTruthy();
+    expect(screen.queryByText('Jazz piano for beginners')).toBeNull();
+  });
+});
+
+describe('ClassSpaceInfo', () => {
+  test.each([
+    ['spaceBooking', '/ hour'],
+    ['musicEducation', '1 session'],
+    ['collaborativeMusician', '1 session'],
+  ] as const)('%s reads %s beside the clock', async (serviceType, unit) => {
+    await render(<ClassSpaceInfo serviceType={serviceType} label="Studio" price="SGD 30.00" />);
+    expect(screen.getByText(unit)).toBeTruthy();
+  });
+
+  test('the rating line needs both rating and count; the button needs its callback', async () => {
+    const onViewDetails = jest.fn();
+    const { rerender } = await render(
+      <ClassSpaceInfo serviceType="musicEducation" label="Piano" price="SGD 60.00" rating={4} />,
+    );
+    expect(screen.queryByTestId('ic_star')).toBeNull();
+    expect(screen.queryByTestId('view_section_details')).toBeNull();
+
+    await rerender(
+      <ClassSpaceInfo
+        serviceType="musicEducation"
+        label="Piano"
+        price="SGD 60.00"
+        rating={4}
+        reviewCount={3}
+        onViewDetails={onViewDetails}
+      />,
+    );
+    expect(screen.getByText('3 reviews')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('view_section_details'));
+    expect(onViewDetails).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,22 @@
+// Screen-test helpers: the raster pictures shown under an element, by file name.
+interface Node {
+  type: unknown;
+  props: Record<string, unknown>;
+  children?: readonly (Node | string)[];
+}
+
+function collect(node: Node, found: string[]): string[] {
+  const sources = node.props.source;
+  if (Array.isArray(sources)) {
+    for (const source of sources as { testUri?: string; uri?: string }[]) {
+      const location = source.testUri ?? source.uri;
+      if (location) found.push(location.slice(location.lastIndexOf('/') + 1));
+    }
+  }
+  for (const child of node.children ?? []) if (typeof child !== 'string') collect(child, found);
+  return found;
+}
+
+export function imagesUnder(element: unknown): string[] {
+  return collect(element as Node, []);
+}

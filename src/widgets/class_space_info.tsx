@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { AppOutlinedButton } from './common/app_outlined_button';
+import { ServiceTypeColorMap } from './common/kit_tables';
+import type { ServiceType } from './common/kit_types';
+import { ServiceLabel } from './common/service_label';
+import { RatingReview } from './rating_review';
+
+export interface ClassSpaceInfoProps {
+  serviceType: ServiceType;
+  label: string;
+  price: string;
+  title?: string;
+  rating?: number | null;
+  reviewCount?: number | null;
+  onViewDetails?: () => void;
+  compact?: boolean;
+}
+
+/** The coloured header block of an offering: service, price, rating and a way to its details. */
+export function ClassSpaceInfo({
+  serviceType,
+  label,
+  price,
+  title,
+  rating,
+  reviewCount,
+  onViewDetails,
+  compact = false,
+}: ClassSpaceInfoProps) {
+  const { t } = useTranslation();
+  const unit = serviceType === 'spaceBooking' ? t('per_hour') : t('session_count', { count: 1 });
+  return (
+    <View
+      style={[
+        styles.block,
+        compact ? styles.compact : styles.full,
+        { backgroundColor: ServiceTypeColorMap[serviceType] },
+      ]}
+    >
+      <ServiceLabel serviceType={serviceType} label={label} />
+      {title !== undefined && (
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[AppTextStyle.white18s700w, styles.title]}
+        >
+          {title}
+        </Text>
+      )}
+      <View style={styles.price}>
+        <Text style={[AppTextStyle.white18s700w, styles.amount, { fontSize: compact ? 16 : 20 }]}>
+          {price}
+        </Text>
+        {Assets.images.icClock.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
+        <Text style={[AppTextStyle.white14s400w, styles.unit]}>{unit}</Text>
+      </View>
+      {rating != null && reviewCount != null && (
+        <RatingReview rating={rating} reviewCount={reviewCount} color={MyColors.white} />
+      )}
+      {onViewDetails !== undefined && (
+        <AppOutlinedButton
+          testID="view_section_details"
+          label={t('view_section_details')}
+          color={MyColors.white}
+          labelStyle={AppTextStyle.white14s700w}
+          onPress={onViewDetails}
+          style={styles.button}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 12, padding: 16, gap: 12 },
+  compact: { width: 240 },
+  full: { alignSelf: 'stretch' },
+  title: { fontSize: 20 },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flex: 1 },
+  unit: { marginLeft: 4 },
+  button: { alignSelf: 'stretch' },
+});

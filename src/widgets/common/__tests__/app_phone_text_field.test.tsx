@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppPhoneTextField } from '../app_phone_text_field';
+import { readTypedNumber } from '../phone_number_value';
+
+describe('AppPhoneTextField', () => {
+  test('its country dialog offers Singapore and Malaysia only', async () => {
+    await render(<AppPhoneTextField label="Mobile" onChanged={jest.fn()} showFlags />);
+    await fireEvent.press(screen.getByTestId('phone_country_selector'));
+    expect(screen.getByText('Singapore')).toBeTruthy();
+    expect(screen.getByText('Malaysia')).toBeTruthy();
+    expect(screen.getAllByTestId(/^phone_country_[A-Z]+$/)).toHaveLength(2);
+  });
+
+  test('every change of the number or the country reports the full number', async () => {
+    const onChanged = jest.fn();
+    await render(<AppPhoneTextField label="Mobile" onChanged={onChanged} showFlags={false} />);
+    await fireEvent.changeText(screen.getByTestId('phone_number_input'), '9123 4567');
+    expect(onChanged).toHaveBeenLastCalledWith(
+      expect.objectContaining({ isoCode: 'SG', phoneNumber: '+6591234567' }),
+    );
+    await fireEvent.press(screen.getByTestId('phone_country_selector'));
+    await fireEvent.press(screen.getByTestId('phone_country_MY'));
+    expect(onChanged).toHaveBeenLastCalledWith(
+      expect.objectContaining({ isoCode: 'MY', dialCode: '+60', phoneNumber: '+6091234567' }),
+    );
+  });
+
+  test.each([
+    ['national digits keep the country', 'SG', '8123-4567', 'SG', '81234567'],
+    [
+      'a Malaysian number typed in full switches country',
+      'SG',
+      '+60 12 345 6789',
+      'MY',
+      '123456789',
+    ],
+    [
+      'a number of another country stays national digits',
+      'MY',
+      '+44 20 7946 0958',
+      'MY',
+      '442079460958',
+    ],
+  ] as const)('%s', (_, current, typed, isoCode, nationalNumber) => {
+    expect(readTypedNumber(current, typed)).toMatchObject({ isoCode, nationalNumber });
+  });
+});

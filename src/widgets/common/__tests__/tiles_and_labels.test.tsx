@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MyColors } from '@/res/colors';
+import { withOpacity } from '@/res/opacity';
+
+import { AppElevatedButton } from '../app_elevated_button';
+import { GeneralStatus } from '../general_status';
+import { InfoListTile } from '../info_list_tile';
+import { NotificationIcon } from '../notification_icon';
+import { ServiceLabel } from '../service_label';
+
+describe('InfoListTile', () => {
+  test('ends in the chevron only when no trailing view is given', async () => {
+    await render(
+      <>
+        <InfoListTile title="Language" divider={false} />
+        <InfoListTile title="Piano" divider={false} trailing={<Text>check</Text>} />
+      </>,
+    );
+    expect(screen.getAllByTestId('ic_chevron_right')).toHaveLength(1);
+    expect(screen.getByText('check')).toBeTruthy();
+  });
+
+  test('shows the row, then the bottom view, then the divider', async () => {
+    await render(
+      <InfoListTile
+        testID="tile"
+        title="Card"
+        description="Ends in 4242"
+        bottom={<Text>bottom</Text>}
+        divider
+      />,
+    );
+    const column = screen.getByTestId('tile').parent;
+    const order = (column?.children ?? []).map((child) =>
+      typeof child === 'string' ? child : (child.props.testID ?? child.type),
+    );
+    expect(order).toEqual(['tile', 'Text', 'info_list_tile_divider']);
+  });
+
+  test('reacts to taps only when given a callback', async () => {
+    const onTap = jest.fn();
+    await render(
+      <>
+        <InfoListTile testID="tappable" title="A" divider={false} onTap={onTap} />
+        <InfoListTile testID="plain" title="B" divider={false} />
+      </>,
+    );
+    await fireEvent.press(screen.getByTestId('tappable'));
+    await fireEvent.press(screen.getByTestId('plain'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('plain').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+test('an elevated button without a callback is the faint primary and ignores taps', async () => {
+  await render(<AppElevatedButton testID="button" label="Continue" />);
+  const button = screen.getByTestId('button');
+  expect(button.props.accessibilityState?.disabled).toBe(true);
+  expect(button).toHaveStyle({ backgroundColor: withOpacity(MyColors.primary, 0.17) });
+});
+
+test('a status chip reads in capitals whatever the translation’s case', async () => {
+  await render(<GeneralStatus text="Best Value" status="success" />);
+  expect(screen.getByText('BEST VALUE')).toBeTruthy();
+});
+
+test('a service label with an empty text still shows its tinted picture', async () => {
+  await render(<ServiceLabel serviceType="spaceBooking" label="" />);
+  expect(screen.getByTestId('ic_building').props.color).toBe(MyColors.green700);
+});
+
+test.each([
+  ['musicEducation', 'ic_music', MyColors.brand200],
+  ['default', 'ic_bell', MyColors.blue100],
+  ['unknownValue', 'ic_bell', MyColors.blue100],
+] as const)('a %s notification shows %s', async (kind, picture, badge) => {
+  await render(<NotificationIcon kind={kind} size={22} padding={12} />);
+  expect(screen.getByTestId(picture).parent).toHaveStyle({ backgroundColor: badge });
+});

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { withOpacity } from '@/res/opacity';
+import { AppTextStyle } from '@/res/styles';
+
+import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
+import { countryCodeIconMap, countryCodeNameKeyMap } from './kit_tables';
+import {
+  dialCodes,
+  formatNationalNumber,
+  phoneCountries,
+  phoneNumberValue,
+  readTypedNumber,
+  type PhoneCountry,
+  type PhoneNumberValue,
+} from './phone_number_value';
+
+export interface AppPhoneTextFieldProps {
+  initialValue?: PhoneNumberValue | null;
+  label: string;
+  hint?: string;
+  onChanged: (value: PhoneNumberValue) => void;
+  showFlags: boolean;
+  errorMessage?: string;
+}
+
+/** The labelled phone-number input, limited to Singapore and Malaysia. */
+export function AppPhoneTextField({
+  initialValue,
+  label,
+  hint = '',
+  onChanged,
+  showFlags,
+  errorMessage,
+}: AppPhoneTextFieldProps) {
+  const [country, setCountry] = useState<PhoneCountry>(initialValue?.isoCode ?? 'SG');
+  const [digits, setDigits] = useState(initialValue?.nationalNumber ?? '');
+  const [choosing, setChoosing] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  const report = (value: PhoneNumberValue) => {
+    setCountry(value.isoCode);
+    setDigits(value.nationalNumber);
+    onChanged(value);
+  };
+
+  const choose = (next: PhoneCountry) => {
+    setChoosing(false);
+    report(phoneNumberValue(next, digits));
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text style={[AppTextStyle.white12s400w, styles.label]}>{label}</Text>
+      <View style={styles.input}>
+        <InputFrame
+          focused={focused}
+          errorMessage={errorMessage}
+          prefix={
+            <Pressable
+              testID="phone_country_selector"
+              accessibilityRole="button"
+              onPress={() => setChoosing(true)}
+              style={[styles.selector, { paddingLeft: showFlags ? 12 : 0 }]}
+            >
+              {showFlags && countryCodeIconMap[lowerCase(country)]?.svg({ width: 24 })}
+              <Text style={[AppTextStyle.darkGrey14s500w, styles.text, styles.dial]}>
+                {dialCodes[country]}
+              </Text>
+              {Assets.images.icChevronDown.svg({ width: 16 })}
+            </Pressable>
+          }
+        >
+          <TextInput
+            testID="phone_number_input"
+            value={formatNationalNumber(country, digits)}
+            onChangeText={(typed) => report(readTypedNumber(country, typed))}
+            placeholder={hint}
+            placeholderTextColor={withOpacity(MyColors.typographyDarkGrey, 0.3)}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[AppTextStyle.darkGrey14s500w, styles.text, inputTextPadding, inputStyles.bare]}
+          />
+        </InputFrame>
+      </View>
+      <PhoneCountryDialog
+        visible={choosing}
+        current={country}
+        showFlags={showFlags}
+        onChoose={choose}
+        onDismiss={() => setChoosing(false)}
+      />
+    </View>
+  );
+}
+
+interface PhoneCountryDialogProps {
+  visible: boolean;
+  current: PhoneCountry;
+  showFlags: boolean;
+  onChoose: (country: PhoneCountry) => void;
+  onDismiss: () => void;
+}
+
+function PhoneCountryDialog({
+  visible,
+  current,
+  showFlags,
+  onChoose,
+  onDismiss,
+}: PhoneCountryDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable testID="phone_country_barrier" style={styles.barrier} onPress={onDismiss}>
+        <View style={styles.dialog}>
+          {phoneCountries.map((country) => (
+            <Pressable
+              key={country}
+              testID={`phone_country_${country}`}
+              accessibilityRole="button"
+              onPress={() => onChoose(country)}
+              style={[styles.row, country === current && styles.current]}
+            >
+              {showFlags && countryCodeIconMap[lowerCase(country)]?.svg({ width: 24 })}
+              <Text style={[AppTextStyle.darkGrey14s500w, styles.text, styles.name]}>
+                {t(countryCodeNameKeyMap[lowerCase(country)] ?? '')}
+              </Text>
+              <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>{dialCodes[country]}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function lowerCase(country: PhoneCountry): 'sg' | 'my' {
+  return country === 'SG' ? 'sg' : 'my';
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: 4 },
+  label: { color: MyColors.grey, fontSize: 13 },
+  input: { paddingTop: 4 },
+  selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  text: { fontSize: 15 },
+  dial: { marginLeft: 8 },
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: withOpacity(MyColors.black, 0.54),
+  },
+  dialog: { backgroundColor: MyColors.white, borderRadius: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  current: { backgroundColor: MyColors.brand200 },
+  name: { flex: 1, marginLeft: 12 },
+});

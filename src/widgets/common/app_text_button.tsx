@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppTextStyle } from '@/res/styles';
+
+export interface AppTextButtonProps {
+  label: string;
+  /** Without a callback the button is disabled. */
+  onPress?: () => void;
+}
+
+export function AppTextButton({ label, onPress }: AppTextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={AppTextStyle.primary14s400w}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.6 },
+});

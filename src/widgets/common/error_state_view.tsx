@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { AppTextStyle } from '@/res/styles';
+
+/** A list or page whose loading failed. */
+export function ErrorStateView() {
+  const { t } = useTranslation();
+  return (
+    <View testID="error_state_view" style={styles.center}>
+      {Assets.images.imgLogo.image({ width: 100, height: 100, fit: 'contain' })}
+      <Text style={[AppTextStyle.black14s600w, styles.message]}>
+        {t('error_state_default_message')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 30, textAlign: 'center' },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
+
+const searchDelayMs = 350;
+
+// One pending search for every search bar alive: typing in one restarts the others' wait too.
+let pendingSearch: ReturnType<typeof setTimeout> | undefined;
+
+function cancelPendingSearch(): void {
+  if (pendingSearch !== undefined) clearTimeout(pendingSearch);
+  pendingSearch = undefined;
+}
+
+export interface GeneralSearchBarProps {
+  /** The query; the caller keeps it and reads it when the search fires. */
+  value: string;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+  onClear: () => void;
+}
+
+/** The search input that reports a search once typing has paused for 350 ms. */
+export function GeneralSearchBar({
+  value,
+  onChangeText,
+  onSearch,
+  onClear,
+}: GeneralSearchBarProps) {
+  const { t } = useTranslation();
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  // The search that fires is the caller's latest, reading the caller's latest query.
+  const search = useRef(onSearch);
+  useEffect(() => {
+    search.current = onSearch;
+  });
+  useEffect(() => cancelPendingSearch, []);
+
+  const edit = (text: string) => {
+    onChangeText(text);
+    setQuery(text);
+    cancelPendingSearch();
+    pendingSearch = setTimeout(() => {
+      pendingSearch = undefined;
+      search.current();
+    }, searchDelayMs);
+  };
+
+  // Clearing is not an edit: it starts no search and leaves a pending one running.
+  const clear = () => {
+    onClear();
+    onChangeText('');
+    setQuery('');
+  };
+
+  return (
+    <InputFrame
+      focused={focused}
+      focusedBorderColor={MyColors.grey300}
+      prefix={<View style={styles.prefix}>{Assets.images.icSearch.svg()}</View>}
+      suffix={
+        query === '' ? undefined : (
+          <Pressable
+            testID="search_clear"
+            accessibilityRole="button"
+            onPress={clear}
+            style={styles.suffix}
+          >
+            {Assets.images.icClose.svg()}
+          </Pressable>
+        )
+      }
+    >
+      <TextInput
+        testID="general_search_bar"
+        value={value}
+        onChangeText={edit}
+        placeholder={t('search_name')}
+        placeholderTextColor={MyColors.neutral400}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        returnKeyType="search"
+        style={[AppTextStyle.darkGrey14s500w, inputTextPadding, inputStyles.bare]}
+      />
+    </InputFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { paddingVertical: 14, paddingLeft: 12 },
+  suffix: { paddingVertical: 14, paddingHorizontal: 12 },
+});

@@ -1,0 +1,29 @@
+import { Switch } from 'react-native';
+
+import { MyColors } from '@/res/colors';
+
+// The browser's switch takes its on-state thumb colour separately.
+const webThumb = { activeThumbColor: MyColors.white } as object;
+
+export interface GeneralSwitchProps {
+  value: boolean;
+  /** Without a callback the switch is disabled. */
+  onChanged?: (value: boolean) => void;
+  testID?: string;
+}
+
+/** An on/off switch showing the caller's value. */
+export function GeneralSwitch({ value, onChanged, testID }: GeneralSwitchProps) {
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      onValueChange={onChanged}
+      disabled={onChanged === undefined}
+      thumbColor={MyColors.white}
+      trackColor={{ false: MyColors.neutral300, true: MyColors.brand1000 }}
+      ios_backgroundColor={MyColors.neutral300}
+      {...webThumb}
+    />
+  );
+}

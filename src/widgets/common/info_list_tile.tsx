@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+export interface InfoListTileProps {
+  title: string;
+  description?: string;
+  bottom?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  contentPadding?: StyleProp<ViewStyle>;
+  leading?: ReactNode;
+  trailingPrefix?: ReactNode;
+  /** A check box, radio or switch; without one the row ends in a chevron. */
+  trailing?: ReactNode;
+  onTap?: () => void;
+  divider: boolean;
+  testID?: string;
+}
+
+/** The general list row: settings rows, choice rows and card rows. */
+export function InfoListTile({
+  title,
+  description,
+  bottom,
+  titleStyle,
+  descriptionStyle,
+  contentPadding,
+  leading,
+  trailingPrefix,
+  trailing,
+  onTap,
+  divider,
+  testID,
+}: InfoListTileProps) {
+  const padding = contentPadding ?? {
+    paddingLeft: 20,
+    paddingVertical: 5,
+    paddingRight: trailing === undefined ? 15 : 20,
+  };
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        disabled={onTap === undefined}
+        onPress={onTap}
+        style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
+      >
+        {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+        <View style={styles.texts}>
+          <Text style={titleStyle ?? styles.title}>{title}</Text>
+          {description !== undefined && (
+            <Text style={descriptionStyle ?? styles.description}>{description}</Text>
+          )}
+        </View>
+        <View style={styles.trailing}>
+          {trailingPrefix}
+          {trailing ?? Assets.images.icChevronRight.svg()}
+        </View>
+      </Pressable>
+      {bottom}
+      {divider && <View testID="info_list_tile_divider" style={styles.divider} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  pressed: { backgroundColor: MyColors.grey100 },
+  leading: { marginRight: 16 },
+  texts: { flex: 1, paddingVertical: 4 },
+  title: { ...AppTextStyle.darkGrey16s500w, fontSize: 15 },
+  description: { ...AppTextStyle.darkGrey12s400w, color: MyColors.neutral500 },
+  trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  divider: { height: 0.5, backgroundColor: MyColors.grey300 },
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+export interface InputFrameProps {
+  children: ReactNode;
+  focused: boolean;
+  errorMessage?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Border while focused, when it should not turn to the primary colour. */
+  focusedBorderColor?: string;
+}
+
+/** The outline shared by every text input: border by state, prefix, suffix and the error text. */
+export function InputFrame({
+  children,
+  focused,
+  errorMessage,
+  prefix,
+  suffix,
+  focusedBorderColor = MyColors.primary,
+}: InputFrameProps) {
+  const hasError = errorMessage !== undefined;
+  const borderColor = hasError ? MyColors.red : focused ? focusedBorderColor : MyColors.grey300;
+  return (
+    <View>
+      <View style={[styles.box, { borderColor }]}>
+        {prefix}
+        <View style={styles.input}>{children}</View>
+        {suffix}
+      </View>
+      {hasError && (
+        <Text numberOfLines={3} style={styles.error}>
+          {errorMessage}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export const inputTextPadding = { paddingHorizontal: 12, paddingVertical: 14 } as const;
+
+export const inputStyles = StyleSheet.create({
+  // The browser's own focus ring would double the frame's.
+  bare: { outlineWidth: 0 },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderRadius: 10,
+  },
+  input: { flex: 1 },
+  error: { ...AppTextStyle.black12s400w, color: MyColors.red, marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Assets, type SvgGenImage } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import type { ServiceType } from './kit_types';
+
+const looks: Record<ServiceType, { picture: SvgGenImage; color: string; fill: string }> = {
+  musicEducation: {
+    picture: Assets.images.icMusicMini,
+    color: MyColors.brand1000,
+    fill: MyColors.brand200,
+  },
+  collaborativeMusician: {
+    picture: Assets.images.icBackingArtist,
+    color: MyColors.blue600,
+    fill: MyColors.blue100,
+  },
+  spaceBooking: {
+    picture: Assets.images.icBuilding,
+    color: MyColors.green700,
+    fill: MyColors.green100,
+  },
+};
+
+export interface ServiceLabelProps {
+  serviceType: ServiceType;
+  label: string;
+}
+
+/** The service's pill: its picture and a label, in the service's colours. */
+export function ServiceLabel({ serviceType, label }: ServiceLabelProps) {
+  const { picture, color, fill } = looks[serviceType];
+  return (
+    <View testID={`service_label_${serviceType}`} style={[styles.pill, { backgroundColor: fill }]}>
+      {picture.svg({ width: 16, height: 16, colorFilter: color })}
+      <Text style={[AppTextStyle.black14s500w, styles.text, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 35,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  text: { marginLeft: 4 },
+});

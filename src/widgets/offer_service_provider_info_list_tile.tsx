@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import type { ColorRatingName, ServiceType } from './common/kit_types';
+import { ServiceLabel } from './common/service_label';
+import { ProfileAvatar } from './profile_avatar';
+import { RatingReview } from './rating_review';
+
+export interface OfferServiceProviderInfoListTileProps {
+  offeringId?: string;
+  displayName: string;
+  imageUrl?: string | null;
+  colorRating?: ColorRatingName | null;
+  serviceType: ServiceType;
+  rating: number;
+  reviewCount: number;
+  label?: string;
+  price?: string;
+  divider: boolean;
+  /** Shows only avatar, name and rating. */
+  hideOffering?: boolean;
+  /** Replaces opening the offering's details. */
+  onTap?: () => void;
+}
+
+/** A row for an educator's or musician's offering, or for a provider found by search. */
+export function OfferServiceProviderInfoListTile({
+  offeringId,
+  displayName,
+  imageUrl,
+  colorRating,
+  serviceType,
+  rating,
+  reviewCount,
+  label,
+  price,
+  divider,
+  hideOffering = false,
+  onTap,
+}: OfferServiceProviderInfoListTileProps) {
+  const { t } = useTranslation();
+  const tap =
+    onTap ??
+    (offeringId === undefined
+      ? undefined
+      : () => Navigators.navigate('ClassDetailsScreen', { offeringId }));
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        testID="offering_tile"
+        disabled={tap === undefined}
+        onPress={tap}
+        style={styles.row}
+      >
+        <ProfileAvatar imageUrl={imageUrl} colorRating={colorRating} width={68} height={68} />
+        <View style={styles.details}>
+          {!hideOffering && <ServiceLabel serviceType={serviceType} label={label ?? ''} />}
+          <Text style={[AppTextStyle.darkGrey14s700w, styles.name]}>{displayName}</Text>
+          <RatingReview rating={rating} reviewCount={reviewCount} />
+          {!hideOffering && (
+            <View style={styles.price}>
+              <Text style={AppTextStyle.darkGrey14s700w}>{price ?? ''}</Text>
+              <View style={styles.session}>
+                {Assets.images.icClock.svg({
+                  width: 16,
+                  height: 16,
+                  colorFilter: MyColors.darkGrey,
+                })}
+                <Text style={[AppTextStyle.darkGrey14s400w, styles.sessionText]}>
+                  {t('session_count', { count: 1 })}
+                </Text>
+              </View>
+            </View>
+          )}
+        </View>
+      </Pressable>
+      {divider && <View style={styles.divider} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: MyColors.white },
+  row: { flexDirection: 'row', paddingVertical: 16 },
+  details: { flex: 1, marginLeft: 12, gap: 4 },
+  name: { marginTop: 2 },
+  price: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  session: { flexDirection: 'row', alignItems: 'center' },
+  sessionText: { marginLeft: 4 },
+  divider: { height: 0.5, backgroundColor: MyColors.grey300 },
+});

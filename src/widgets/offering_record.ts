@@ -1,0 +1,19 @@
+import type { ColorRatingName } from './common/kit_types';
+
+/** The fields of an offering search result the offering and space cards read. */
+export interface AvailableOfferingRecord {
+  id: string;
+  displayName?: string | null;
+  rating?: number | null;
+  ratingCount: number;
+  amount: { formattedAmount: string };
+  mainFacet: { name: string };
+  serviceProvider: {
+    fullName: string;
+    profilePicture?: string | null;
+    colorRating: ColorRatingName;
+  };
+  workspace?: { attachments: readonly string[] } | null;
+  /** Ready for display. */
+  distance?: string | null;
+}

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { ColorRatingColorMap } from '@/widgets/common/kit_tables';
+import type { ColorRatingName } from '@/widgets/common/kit_types';
+
+import { NetworkImage } from './network_image';
+
+export interface ProfileAvatarProps {
+  imageUrl?: string | null;
+  colorRating?: ColorRatingName | null;
+  width: number;
+  height: number;
+}
+
+/** A user's round picture, ringed in the colour of the user's rating when it has one. */
+export function ProfileAvatar({ imageUrl, colorRating, width, height }: ProfileAvatarProps) {
+  const ringColor = colorRating ? ColorRatingColorMap[colorRating] : undefined;
+  // A coloured ring 2 wide outside a white ring 2 wide.
+  const inset = ringColor === undefined ? 0 : 8;
+  const picture = { width: width - inset, height: height - inset };
+  const circle = (size: { width: number; height: number }) => ({
+    ...size,
+    borderRadius: Math.max(size.width, size.height) / 2,
+  });
+  return (
+    <View
+      testID="profile_avatar"
+      style={[
+        styles.center,
+        circle({ width, height }),
+        { backgroundColor: ringColor ?? MyColors.white },
+      ]}
+    >
+      <View
+        style={[
+          styles.center,
+          circle({ width: width - inset / 2, height: height - inset / 2 }),
+          { backgroundColor: MyColors.white },
+        ]}
+      >
+        <NetworkImage
+          uri={imageUrl ?? ''}
+          style={circle(picture)}
+          fallback={Assets.images.imgPlaceholder.image({ ...picture, fit: 'fill' })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+/** The rating with at least one decimal: 4.0, 4.5, 4.25. */
+function ratingText(rating: number): string {
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}
+
+export interface RatingReviewProps {
+  rating: number;
+  reviewCount: number;
+  /** Colours the whole line. */
+  color?: string;
+  large?: boolean;
+}
+
+/** Star, average rating and review count on one line. */
+export function RatingReview({ rating, reviewCount, color, large = false }: RatingReviewProps) {
+  const { t } = useTranslation();
+  const tint = color === undefined ? {} : { color };
+  return (
+    <View style={styles.row}>
+      {Assets.images.icStar.svg({
+        colorFilter: color ?? MyColors.orange600,
+        ...(large ? { width: 24 } : {}),
+      })}
+      <Text style={[AppTextStyle.darkGrey14s400w, tint, large && styles.largeRating]}>
+        {` ${ratingText(rating)}`}
+      </Text>
+      <Text
+        style={[
+          AppTextStyle.darkGrey14s400w,
+          { color: color ?? MyColors.grey500 },
+          large && styles.largeSeparator,
+        ]}
+      >
+        {' • '}
+      </Text>
+      <Text style={[AppTextStyle.darkGrey14s400w, tint]}>
+        {t('review_count', { count: reviewCount })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  largeRating: { fontSize: 18, fontWeight: '700' },
+  largeSeparator: { fontSize: 16 },
+});

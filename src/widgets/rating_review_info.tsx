@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { RoundedContainer } from './common/rounded_container';
+import { RatingStars } from './rating_stars';
+
+export interface RatingReviewInfoProps {
+  reviewerName: string;
+  rating: number;
+  /** How long ago the review was written, as text. */
+  timeAgo: string;
+  comment?: string | null;
+}
+
+/** One review as a card. */
+export function RatingReviewInfo({
+  reviewerName,
+  rating,
+  timeAgo,
+  comment,
+}: RatingReviewInfoProps) {
+  return (
+    <RoundedContainer color={MyColors.grey100} shadow>
+      <Text style={AppTextStyle.darkGrey14s400w}>{comment ?? ''}</Text>
+      <Text style={[AppTextStyle.black14s600w, styles.name]}>{reviewerName}</Text>
+      <View style={styles.row}>
+        <RatingStars rating={rating} />
+        <Text style={[styles.small, { color: MyColors.grey500 }]}>{' • '}</Text>
+        <Text style={styles.small}>{timeAgo}</Text>
+      </View>
+    </RoundedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: MyColors.grey },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  small: { ...AppTextStyle.darkGrey14s400w, fontSize: 13, color: MyColors.grey },
+});

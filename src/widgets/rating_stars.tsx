@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+
+/** Whole stars for the rating truncated, and a half star when what is left is above one half. */
+function starsOf(rating: number): { whole: number; half: boolean } {
+  const whole = Math.trunc(rating);
+  return { whole, half: rating - whole > 0.5 };
+}
+
+export function RatingStars({ rating }: { rating: number }) {
+  const { whole, half } = starsOf(rating);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: whole }, (_, index) => (
+        <View key={index}>{Assets.images.icStar.svg({ colorFilter: MyColors.orange600 })}</View>
+      ))}
+      {half && Assets.images.icHalfStar.svg({ colorFilter: MyColors.orange600 })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { ServiceTypeColorMap } from './common/kit_tables';
+import type { HomePersonalTab, ServiceType } from './common/kit_types';
+import { useSafeInsets } from './common/safe_insets';
+
+const titleKeys: Record<ServiceType, string> = {
+  musicEducation: 'music_educator',
+  collaborativeMusician: 'collaborative_musician',
+  spaceBooking: 'space_bookings',
+};
+
+function openServiceSearch(serviceType: ServiceType): void {
+  if (serviceType === 'spaceBooking') Navigators.navigate('SearchSpaceScreen');
+  else Navigators.navigate('SearchEducatorMusicianScreen', { serviceType });
+}
+
+export interface ServiceSliverAppBarProps {
+  /** Returns the home to its general tab. */
+  onBack?: (tab: HomePersonalTab) => void;
+  serviceType: ServiceType;
+}
+
+/**
+ * The service-coloured top bar of a service's list page. The page keeps it pinned by placing
+ * it above its list (or as the list's sticky header).
+ */
+export function ServiceSliverAppBar({ onBack, serviceType }: ServiceSliverAppBarProps) {
+  const { t } = useTranslation();
+  const { top } = useSafeInsets();
+  // Title and colour follow the service the bar was first shown for.
+  const [service] = useState(serviceType);
+  return (
+    <View style={[styles.bar, { paddingTop: top, backgroundColor: ServiceTypeColorMap[service] }]}>
+      <View style={styles.toolbar}>
+        <Pressable
+          testID="service_bar_back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => onBack?.('general')}
+          style={styles.side}
+        >
+          {Assets.images.icChevronLeft.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
+        </Pressable>
+        <Text style={[AppTextStyle.white16s600w, styles.title]}>{t(titleKeys[service])}</Text>
+        <Pressable
+          testID="service_bar_search"
+          accessibilityRole="button"
+          accessibilityLabel="search"
+          onPress={() => openServiceSearch(serviceType)}
+          style={[styles.side, styles.search]}
+        >
+          {Assets.images.icSearch.svg({ colorFilter: MyColors.white })}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  search: { alignItems: 'flex-end', paddingRight: 16 },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { withArrows } from './booking_text';
+import { ServiceLabel } from './common/service_label';
+import { SpaceCachedImage } from './space_cached_image';
+
+const roundCorners = { topLeft: 12, topRight: 12, bottomLeft: 12, bottomRight: 12 };
+
+export interface SpaceBookingInfoProps {
+  name: string;
+  imageUrl?: string | null;
+  /** The session's day, formatted. */
+  sessionDate: string;
+  slots: readonly string[];
+  label: string;
+  dateColor?: string;
+  slotColor?: string;
+}
+
+/** The summary of a booked space. */
+export function SpaceBookingInfo({
+  name,
+  imageUrl,
+  sessionDate,
+  slots,
+  label,
+  dateColor = MyColors.grey,
+  slotColor = MyColors.grey,
+}: SpaceBookingInfoProps) {
+  return (
+    <View style={styles.row}>
+      <SpaceCachedImage imageUrl={imageUrl} width={72} height={72} radius={roundCorners} />
+      <View style={styles.details}>
+        <ServiceLabel serviceType="spaceBooking" label={label} />
+        <Text style={AppTextStyle.darkGrey16s700w}>{name}</Text>
+        <Text style={[AppTextStyle.darkGrey14s400w, { color: dateColor }]}>{sessionDate}</Text>
+        {slots.map((slot, index) => (
+          <Text key={index} style={[AppTextStyle.darkGrey14s400w, { color: slotColor }]}>
+            {withArrows(slot)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: MyColors.white },
+  details: { flex: 1, marginLeft: 12, gap: 4 },
+});

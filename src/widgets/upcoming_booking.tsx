@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { AppElevatedButton } from './common/app_elevated_button';
+import { serviceTypeOfId } from './common/kit_tables';
+import { RoundedContainer } from './common/rounded_container';
+import { ServiceLabel } from './common/service_label';
+
+/** The card's height: room for the check-in button unless checked in, and a line per slot. */
+export function upcomingBookingHeight(slotCount: number, checkedIn: boolean): number {
+  return (checkedIn ? 170 : 190) + 30 * slotCount;
+}
+
+export interface UpcomingBookingProps {
+  serviceId: number;
+  label: string;
+  /** The session's day, formatted. */
+  sessionDate: string;
+  slots: readonly string[];
+  person: string;
+  /** Without it the check-in button is disabled. */
+  onCheckIn?: () => void;
+  onTap: () => void;
+  checkedIn: boolean;
+}
+
+/** A card of one coming session with its check-in control. */
+export function UpcomingBooking({
+  serviceId,
+  label,
+  sessionDate,
+  slots,
+  person,
+  onCheckIn,
+  onTap,
+  checkedIn,
+}: UpcomingBookingProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="upcoming_booking"
+      onPress={onTap}
+      style={{ height: upcomingBookingHeight(slots.length, checkedIn) }}
+    >
+      <RoundedContainer width={250} shadow style={styles.card}>
+        <View style={styles.lines}>
+          <ServiceLabel serviceType={serviceTypeOfId(serviceId)} label={label} />
+          <Text style={AppTextStyle.darkGrey16s700w}>{sessionDate}</Text>
+          {slots.map((slot, index) => (
+            <Text key={index} style={AppTextStyle.darkGrey14s400w}>
+              {slot}
+            </Text>
+          ))}
+          <Text style={AppTextStyle.darkGrey14s400w}>{person}</Text>
+        </View>
+        {checkedIn ? (
+          <View style={styles.checkedIn}>
+            {Assets.images.icCheckCircle.svg({
+              width: 16,
+              height: 16,
+              colorFilter: MyColors.green600,
+            })}
+            <Text style={[AppTextStyle.darkGrey14s400w, styles.checkedInText]}>
+              {t('checked_in')}
+            </Text>
+          </View>
+        ) : (
+          <AppElevatedButton testID="check_in_now" label={t('check_in_now')} onPress={onCheckIn} />
+        )}
+      </RoundedContainer>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, justifyContent: 'space-between' },
+  lines: { gap: 6 },
+  checkedIn: { flexDirection: 'row', alignItems: 'center' },
+  checkedInText: { marginLeft: 6 },
+});

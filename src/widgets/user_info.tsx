@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { AppOutlinedButton } from './common/app_outlined_button';
+import type { ColorRatingName } from './common/kit_types';
+import { RoundedContainer } from './common/rounded_container';
+import { ProfileAvatar } from './profile_avatar';
+
+export interface UserInfoProps {
+  name: string;
+  /** When the provider joined, as month and year. */
+  joined: string;
+  colorRating?: ColorRatingName | null;
+  imageUrl?: string | null;
+  userId: string;
+  radius?: number;
+  padding?: number;
+  /** Without it the chat button is disabled. */
+  onChat?: () => void;
+}
+
+/** The provider card, with ways to the provider's profile and to a chat. */
+export function UserInfo({
+  name,
+  joined,
+  colorRating,
+  imageUrl,
+  userId,
+  radius,
+  padding,
+  onChat,
+}: UserInfoProps) {
+  const { t } = useTranslation();
+  return (
+    <RoundedContainer radius={radius} padding={padding} shadow>
+      <View style={styles.header}>
+        <View style={styles.names}>
+          <Text style={AppTextStyle.darkGrey20s700w}>{name}</Text>
+          <Text style={AppTextStyle.darkGrey14s400w}>{t('member_since', { date: joined })}</Text>
+        </View>
+        <ProfileAvatar imageUrl={imageUrl} colorRating={colorRating} width={60} height={60} />
+      </View>
+      <View style={styles.buttons}>
+        <AppOutlinedButton
+          testID="view_profile"
+          style={styles.button}
+          icon={Assets.images.icAvatar.svg({ width: 20, colorFilter: MyColors.brand900 })}
+          label={t('view_profile')}
+          onPress={() => Navigators.navigate('UserProfileScreen', { userId })}
+        />
+        <AppOutlinedButton
+          testID="chat_now"
+          style={styles.button}
+          icon={Assets.images.icChat.svg({ width: 20, colorFilter: MyColors.brand900 })}
+          label={t('chat_now')}
+          onPress={onChat}
+        />
+      </View>
+    </RoundedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, gap: 4 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1 },
+});
