@@ -1,3 +1,4 @@
+import { seedRemoteConfig } from './seed_remote_config';
 import type { StandinState } from './state';
 
 /** Known accounts: tests and demos sign in with these numbers. */
@@ -17,6 +18,11 @@ export function createSeed(): StandinState {
         roles: ['Customer'],
         mainRole: 'Customer',
         registeredCountryCode: 'SG',
+        profilePicture: null,
+        colorRating: 'Green',
+        colorRatingProgress: { colorRating: 'Green', currentPercentage: 80, maxPercentage: 100 },
+        hasPreferences: true,
+        status: 'Active',
       },
       {
         id: 'user-provider-1',
@@ -26,10 +32,59 @@ export function createSeed(): StandinState {
         roles: ['Customer', 'ServiceProvider'],
         mainRole: 'ServiceProvider',
         registeredCountryCode: 'MY',
+        profilePicture: 'https://images.example.com/avatars/haziq.jpg',
+        colorRating: 'Yellow',
+        colorRatingProgress: { colorRating: 'Yellow', currentPercentage: 55, maxPercentage: 100 },
+        hasPreferences: true,
+        status: 'Active',
       },
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    // Sign-in and account
+    otpChallenges: new Map(),
+    wallets: [
+      {
+        userId: 'user-customer-1',
+        role: 'Customer',
+        currencyCode: 'SGD',
+        availableBalanceCents: 5000,
+      },
+      {
+        userId: 'user-provider-1',
+        role: 'Customer',
+        currencyCode: 'MYR',
+        availableBalanceCents: 0,
+      },
+      {
+        userId: 'user-provider-1',
+        role: 'ServiceProvider',
+        currencyCode: 'MYR',
+        availableBalanceCents: 32050,
+      },
+    ],
+    serviceProviders: [
+      {
+        id: 'sp-1',
+        userId: 'user-provider-1',
+        identityNumber: '900101-14-5678',
+        gender: 'Male',
+        colorRating: 'Green',
+        countryCode: 'MY',
+        colorRatingProgress: { colorRating: 'Green', currentPercentage: 90, maxPercentage: 100 },
+        verificationStatus: 'Verified',
+        bankAccount: {
+          accountNumber: '514012345678',
+          accountHolderName: 'Haziq Rahman',
+          bankName: 'Maybank',
+          bankCode: 'MBB',
+          swiftCode: 'MBBEMYKL',
+          isVerified: true,
+          imageUrl: 'https://images.example.com/banks/maybank.png',
+        },
+      },
+    ],
+    remoteConfig: seedRemoteConfig(),
     nextId: 1000,
   };
 }

@@ -1,12 +1,102 @@
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
+export type RoleName = 'Admin' | 'Customer' | 'ServiceProvider';
+export type CountryCodeName = 'MY' | 'SG';
+export type ColorRatingName = 'Black' | 'Green' | 'Red' | 'Yellow';
+
+export interface ColorRatingProgress {
+  colorRating: ColorRatingName;
+  currentPercentage: number;
+  maxPercentage: number;
+}
+
 export interface StandinUser {
   id: string;
   fullName: string;
   mobileNumber: string;
   email: string | null;
-  roles: Array<'Admin' | 'Customer' | 'ServiceProvider'>;
-  mainRole: 'Admin' | 'Customer' | 'ServiceProvider' | null;
-  registeredCountryCode: 'MY' | 'SG' | null;
+  roles: RoleName[];
+  mainRole: RoleName | null;
+  registeredCountryCode: CountryCodeName | null;
+  profilePicture: string | null;
+  colorRating: ColorRatingName;
+  colorRatingProgress: ColorRatingProgress;
+  hasPreferences: boolean;
+  status: 'Active' | 'Blocked' | 'Deleted';
+}
+
+/** A balance in cents; each user holds one wallet per role. */
+export interface StandinWallet {
+  userId: string;
+  role: 'Customer' | 'ServiceProvider';
+  currencyCode: 'SGD' | 'MYR';
+  availableBalanceCents: number;
+}
+
+export interface StandinBankAccount {
+  accountNumber: string | null;
+  accountHolderName: string | null;
+  bankName: string | null;
+  bankCode: string | null;
+  swiftCode: string | null;
+  isVerified: boolean | null;
+  imageUrl: string | null;
+}
+
+/** The provider side of a user; name, number, e-mail and picture are the user's. */
+export interface StandinServiceProvider {
+  id: string;
+  userId: string;
+  identityNumber: string | null;
+  gender: 'Female' | 'Male' | null;
+  colorRating: ColorRatingName;
+  countryCode: CountryCodeName;
+  colorRatingProgress: ColorRatingProgress;
+  verificationStatus: 'Pending' | 'Rejected' | 'Submitted' | 'Verified';
+  bankAccount: StandinBankAccount | null;
+}
+
+export type OtpPurposeName =
+  | 'BankAccountVerification'
+  | 'Login'
+  | 'MobileNumberVerification'
+  | 'PasswordReset'
+  | 'Registration';
+
+/** A one-time code request; the code itself is the `otpCode` setting. */
+export interface OtpChallenge {
+  id: string;
+  phoneNumber: string;
+  purpose: OtpPurposeName;
+  expiresAt: number;
+  used: boolean;
+}
+
+export interface CancellationReasonOption {
+  serviceId: number | null;
+  code: string;
+  description: string;
+}
+
+/** Shaped as the schema's AppRemoteConfig; Decimal values as text. */
+export interface StandinRemoteConfig {
+  appUpdateAvailability: 'Available' | 'ForceUpgradeRequired' | 'NotAvailable';
+  shouldPromptForAppUpdate: boolean;
+  supportedCountries: CountryCodeName[] | null;
+  urls: Record<
+    | 'aboutUs'
+    | 'privacyPolicy'
+    | 'termsOfUse'
+    | 'faq'
+    | 'appInvitation'
+    | 'commitmentLevelLearnMore'
+    | 'howToUse',
+    string
+  > | null;
+  helpCenter: { url: string } | null;
+  customerCancellationReasons: CancellationReasonOption[] | null;
+  serviceProviderCancellationReasons: CancellationReasonOption[] | null;
+  sessionRateSetting: { conversionRate: string; fromCurrency: string } | null;
+  topupSetting: { enabled: boolean; processingFeeInPercentage: string } | null;
 }
 
 export interface TokenGrant {
@@ -18,6 +108,10 @@ export interface StandinState {
   users: StandinUser[];
   accessTokens: Map<string, TokenGrant>;
   refreshTokens: Map<string, TokenGrant>;
+  otpChallenges: Map<string, OtpChallenge>;
+  wallets: StandinWallet[];
+  serviceProviders: StandinServiceProvider[];
+  remoteConfig: StandinRemoteConfig;
   /** Counter for ids the stand-in hands out (users, challenges, ...). */
   nextId: number;
 }

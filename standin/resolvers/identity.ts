@@ -1,8 +1,91 @@
+import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
+import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
 import type { ResolverMap } from '../schema';
+import { issueSession } from '../sessions';
+import { newId, type CountryCodeName, type OtpPurposeName, type StandinUser } from '../state';
+
+interface RequestOtpInput {
+  phoneNumber: string;
+  isResend: boolean | null;
+  purpose: OtpPurposeName;
+}
+
+interface LoginInput {
+  otpCode: string;
+  username: string;
+}
+
+interface CustomerRegisterInput {
+  email: string;
+  fullName: string;
+  mobileNumber: string;
+}
+
+const dialCodes: Record<string, CountryCodeName> = { '+65': 'SG', '+60': 'MY' };
+
+function countryOf(mobileNumber: string): CountryCodeName | null {
+  return dialCodes[mobileNumber.slice(0, 3)] ?? null;
+}
+
+function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
+  return {
+    id,
+    fullName: input.fullName,
+    mobileNumber: input.mobileNumber,
+    email: input.email,
+    roles: ['Customer'],
+    mainRole: null,
+    registeredCountryCode: countryOf(input.mobileNumber),
+    profilePicture: null,
+    colorRating: 'Green',
+    colorRatingProgress: { colorRating: 'Green', currentPercentage: 100, maxPercentage: 100 },
+    hasPreferences: false,
+    status: 'Active',
+  };
+}
 
 export const identityResolvers: ResolverMap = {
   Query: {
     getUserExistence: (_root, args, ctx) =>
       ctx.state.users.some((user) => user.mobileNumber === args.mobileNumber),
+  },
+  Mutation: {
+    requestOtp: (_root, args, ctx) => {
+      const { phoneNumber, purpose } = args.data as RequestOtpInput;
+      if (!phoneNumber.trim())
+        throw codedError('A phone number is required', 'INVALID_PHONE_NUMBER');
+      return { id: issueChallenge(ctx, phoneNumber, purpose).id };
+    },
+    login: (_root, args, ctx) => {
+      const { otpCode, username } = args.data as LoginInput;
+      consumeCode(ctx, username, 'Login', otpCode);
+      const user = ctx.state.users.find((candidate) => candidate.mobileNumber === username);
+      if (!user) throw invalidCredentialsError('No account uses this mobile number');
+      return issueSession(ctx, user.id);
+    },
+    register: (_root, args, ctx) => {
+      const input = args.data as CustomerRegisterInput;
+      consumeChallengeHeaders(ctx, input.mobileNumber, 'Registration');
+      if (ctx.state.users.some((user) => user.mobileNumber === input.mobileNumber)) {
+        throw codedError('An account already uses this mobile number', 'USER_ALREADY_EXISTS');
+      }
+      const user = newCustomer(newId(ctx.state, 'user'), input);
+      ctx.state.users.push(user);
+      ctx.state.wallets.push({
+        userId: user.id,
+        role: 'Customer',
+        currencyCode: user.registeredCountryCode === 'MY' ? 'MYR' : 'SGD',
+        availableBalanceCents: 0,
+      });
+      return issueSession(ctx, user.id);
+    },
+    // Renewal rotates: the refresh token it was given stops working.
+    refreshToken: (_root, args, ctx) => {
+      const token = args.token as string;
+      const grant = ctx.state.refreshTokens.get(token);
+      ctx.state.refreshTokens.delete(token);
+      if (!grant || grant.expiresAt <= ctx.now()) throw unauthorizedError('Refresh token expired');
+      return issueSession(ctx, grant.userId);
+    },
   },
 };

@@ -1,4 +1,6 @@
 import { mergeResolvers } from '../schema';
 import { identityResolvers } from './identity';
+import { remoteConfigResolvers } from './remote_config';
+import { userResolvers } from './user';
 
-export const resolvers = mergeResolvers(identityResolvers);
+export const resolvers = mergeResolvers(identityResolvers, userResolvers, remoteConfigResolvers);

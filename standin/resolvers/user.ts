@@ -1,0 +1,31 @@
+import { requireViewer } from '../context';
+import { walletRecord } from '../money';
+import type { ResolverMap } from '../schema';
+
+export const userResolvers: ResolverMap = {
+  Query: {
+    me: (_root, _args, ctx) => {
+      const user = requireViewer(ctx);
+      const wallets = ctx.state.wallets.filter(
+        (wallet) => wallet.userId === user.id && wallet.role === 'Customer',
+      );
+      return { ...user, wallets: wallets.map(walletRecord) };
+    },
+    myServiceProvider: (_root, _args, ctx) => {
+      const user = requireViewer(ctx);
+      const provider = ctx.state.serviceProviders.find((candidate) => candidate.userId === user.id);
+      if (!provider) return null;
+      const wallet = ctx.state.wallets.find(
+        (candidate) => candidate.userId === user.id && candidate.role === 'ServiceProvider',
+      );
+      return {
+        ...provider,
+        fullName: user.fullName,
+        profilePicture: user.profilePicture,
+        mobileNumber: user.mobileNumber,
+        email: user.email,
+        wallet: wallet ? walletRecord(wallet) : null,
+      };
+    },
+  },
+};

@@ -1,0 +1,29 @@
+import { randomBytes } from 'node:crypto';
+
+import type { StandinContext } from './context';
+
+function token(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** A new pair of tokens for the user, shaped as the schema's Auth. */
+export function issueSession(ctx: StandinContext, userId: string) {
+  const { accessTokenTtlSeconds, refreshTokenTtlSeconds } = ctx.settings;
+  const accessToken = token();
+  const refreshToken = token();
+  ctx.state.accessTokens.set(accessToken, {
+    userId,
+    expiresAt: ctx.now() + accessTokenTtlSeconds * 1000,
+  });
+  ctx.state.refreshTokens.set(refreshToken, {
+    userId,
+    expiresAt: ctx.now() + refreshTokenTtlSeconds * 1000,
+  });
+  return {
+    accessToken,
+    refreshToken,
+    chatToken: `chat-${token()}`,
+    expiresIn: accessTokenTtlSeconds,
+    refreshExpiresIn: refreshTokenTtlSeconds,
+  };
+}
