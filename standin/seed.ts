@@ -85,6 +85,7 @@ export function createSeed(): StandinState {
       },
     ],
     remoteConfig: seedRemoteConfig(),
+    uploads: new Map(),
     nextId: 1000,
   };
 }

@@ -10,12 +10,14 @@ import { buildStandinSchema } from './schema';
 import { createSeed } from './seed';
 import { settingsFromEnv, type StandinSettings } from './settings';
 import type { StandinState } from './state';
+import { handleFileRoutes } from './uploads';
 
 /** Settings a test may change when it resets the stand-in. */
 const resettableSettings = [
   'otpTtlSeconds',
   'accessTokenTtlSeconds',
   'refreshTokenTtlSeconds',
+  'uploadUrlTtlSeconds',
 ] as const;
 
 export interface Standin {
@@ -57,7 +59,11 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
     }
     if (req.method === 'POST' && path === '/graphql') {
       const body = (await readJson(req)) as GraphqlRequestBody;
-      sendJson(res, 200, await execute(schema, body, { state, settings, headers: req.headers }));
+      sendJson(
+        res,
+        200,
+        await execute(schema, body, { state, settings, headers: req.headers, origin }),
+      );
       return;
     }
     if (req.method === 'POST' && path === '/__reset') {
@@ -70,6 +76,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       sendJson(res, 200, { ok: true });
       return;
     }
+    if (await handleFileRoutes(req, res, { state, settings })) return;
     throw new HttpError(404, `No route for ${req.method} ${path}`);
   }
 
