@@ -46,7 +46,7 @@ async function requestSignature(authorization?: string) {
   };
 }
 
-const put = (url: string, bytes: Uint8Array, contentType = 'image/png') =>
+const put = (url: string, bytes: Uint8Array<ArrayBuffer>, contentType = 'image/png') =>
   fetch(url, { method: 'PUT', headers: { 'content-type': contentType }, body: bytes });
 
 describe('uploads on the stand-in', () => {
