@@ -1,6 +1,6 @@
 import type { MainGraphqlClientContext } from '../client/main_graphql_client_context';
 import { RefreshArguments, RefreshMutation } from '../output/identity';
-import { hasErrors } from './graphql_response';
+import { hasErrors, type GraphQLResponse } from './graphql_response';
 import type { Link } from './link';
 import type { DebugLogger } from './logger';
 import { describeFailure } from './main_graphql_exception';
@@ -41,7 +41,7 @@ export class TokenRenewal {
     const refreshToken = (await this.context.getRefreshToken()) ?? '';
     this.log('Preparing request...');
     const mutation = new RefreshMutation(new RefreshArguments({ refreshToken }));
-    let answer;
+    let answer: GraphQLResponse;
     try {
       this.log('Sending request...');
       answer = await this.createRenewalLink().request({ operation: mutation });
