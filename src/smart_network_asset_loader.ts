@@ -70,6 +70,7 @@ export class SmartNetworkAssetLoader {
   asBackend(path: string): BackendModule {
     return {
       type: 'backend',
+      callbackApi: true,
       init: () => {},
       read: (language, _namespace, callback) => {
         const locale = parseLocale(language);

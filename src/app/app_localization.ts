@@ -69,6 +69,8 @@ export async function initLocalization(): Promise<void> {
       // A key missing from the current table shows as the key; no other table stands in.
       fallbackLng: false,
       load: 'currentOnly',
+      ns: ['translation'],
+      defaultNS: 'translation',
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
     });

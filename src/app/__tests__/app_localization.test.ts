@@ -20,7 +20,12 @@ function deviceSpeaks(languageCode: string, languageRegionCode: string | null) {
     ]);
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The test set-up hands the library its tables directly; this layer must load its own.
+  delete i18next.options.resources;
+  for (const language of ['en_US', 'zh_CN']) i18next.removeResourceBundle(language, 'translation');
+});
 
 describe('start locale', () => {
   test.each([

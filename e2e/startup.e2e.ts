@@ -1,0 +1,46 @@
+import { e2eGraphqlUrl } from './settings';
+import { e2eTest, openApp } from './harness';
+
+// What a signed-in request adds; a request without sign-in carries none of these.
+const signedInHeaders = [
+  'authorization',
+  'x-device-name',
+  'x-device-os',
+  'x-device-id',
+  'x-timezone-id',
+  'x-country-code',
+];
+
+describe('start-up on the web', () => {
+  e2eTest('starts on SplashScreen and fetches the configuration without sign-in', async (page) => {
+    const configRequest = page.waitForRequest(
+      (request) =>
+        request.url() === e2eGraphqlUrl &&
+        request.method() === 'POST' &&
+        request.postDataJSON()?.operationName === 'getRemoteConfig',
+    );
+    await openApp(page);
+    await page.getByTestId('SplashScreen').waitFor();
+
+    const request = await configRequest;
+    const headers = await request.allHeaders();
+    expect(
+      Object.keys(headers)
+        .filter((name) => name.startsWith('x-'))
+        .sort(),
+    ).toEqual(['x-client-type', 'x-client-version']);
+    for (const name of signedInHeaders) expect(headers).not.toHaveProperty(name);
+
+    // The answer is kept for the screens that read the configuration.
+    await page.waitForFunction(() =>
+      localStorage.getItem('key_appRemoteConfig')?.includes('supportedCountries'),
+    );
+  });
+
+  e2eTest('on a wide window the app is a centred column 767 wide', async (page) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await openApp(page);
+    const box = await page.getByTestId('SplashScreen').boundingBox();
+    expect(box).toMatchObject({ x: (1000 - 767) / 2, width: 767 });
+  });
+});
