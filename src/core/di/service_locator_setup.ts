@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/app_config';
-import { EventBus } from '@/core/event_bus';
+import { appSettings } from '@/app_settings';
 import { DeepLinkManager } from '@/core/deep_link_manager';
-import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
 import { AppException } from '@/core/error/exception/app_exception';
+import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
+import { EventBus } from '@/core/event_bus';
 import type { OutsideServices } from '@/core/platform/outside_services';
 import type { AppBinding } from '@/core/presentation/app_binding';
 import { PushNotificationManager } from '@/core/push_notification_manager';
@@ -12,14 +13,13 @@ import { SharedPreferencesManager } from '@/core/shared_pref_manager';
 import { openPreferenceStore } from '@/core/storage/preference_store';
 import { debugLog } from '@/core/utils/debug_log';
 import { ApiErrorEvent, RefreshFailedEvent } from '@/event/event_bus_event';
-import { appSettings } from '@/app_settings';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { CountryCode } from '@/main_gql_client/output/enums';
 
+import { registerControllerFactories } from './injection.config';
 import { createMainGqlClient } from './main_gql_client_factory';
 import { locator as appLocator, type ServiceLocator } from './service_locator';
-import { registerControllerFactories } from './injection.config';
 import {
   appBindingToken,
   firebaseChatCoreToken,
@@ -78,30 +78,17 @@ export async function registerAppSdk(
   services: OutsideServices,
   locator: ServiceLocator,
 ): Promise<void> {
-  await startService('the cloud backend', () => registerFirebase(services));
-  await startService('push notifications', () => registerOneSignal(services, locator));
-  await startService('place search', () =>
-    locator.registerSingleton(
-      placesClientToken,
-      services.createPlacesClient(appSettings.googleMapsApiKey),
-    ),
-  );
-  await startService('the chat store', () =>
-    locator.registerSingleton(firebaseChatCoreToken, services.chatCore),
-  );
-  await startService('the image picker', () =>
-    locator.registerSingleton(imagePickerToken, services.imagePicker),
-  );
-  await startService('the link router', () =>
-    locator.registerSingleton(DeepLinkManager, new DeepLinkManager()),
-  );
-  await startService('the notification router', () =>
-    locator.registerSingleton(
-      PushNotificationManager,
-      new PushNotificationManager(locator.get(DeepLinkManager)),
-    ),
-  );
-  await startService('payments', () => registerStripe(services, locator));
+  const steps: Array<[string, () => unknown]> = [
+    ['the cloud backend', () => registerFirebase(services)],
+    ['push notifications', () => registerOneSignal(services, locator)],
+    ['place search', () => registerGooglePlace(services, locator)],
+    ['the chat store', () => locator.registerSingleton(firebaseChatCoreToken, services.chatCore)],
+    ['the image picker', () => locator.registerSingleton(imagePickerToken, services.imagePicker)],
+    ['the link router', () => locator.registerSingleton(DeepLinkManager, new DeepLinkManager())],
+    ['the notification router', () => registerPushNotificationManager(locator)],
+    ['payments', () => registerStripe(services, locator)],
+  ];
+  for (const [name, step] of steps) await startService(name, step);
 }
 
 async function registerFirebase({ cloudBackend, catchPlatformErrors }: OutsideServices) {
@@ -123,6 +110,15 @@ async function registerOneSignal({ push }: OutsideServices, locator: ServiceLoca
     locator.get(PushNotificationManager).processPayload(additionalData),
   );
   push.showForegroundNotifications();
+}
+
+function registerGooglePlace({ createPlacesClient }: OutsideServices, locator: ServiceLocator) {
+  locator.registerSingleton(placesClientToken, createPlacesClient(appSettings.googleMapsApiKey));
+}
+
+function registerPushNotificationManager(locator: ServiceLocator) {
+  const manager = new PushNotificationManager(locator.get(DeepLinkManager));
+  locator.registerSingleton(PushNotificationManager, manager);
 }
 
 function publishableKeyFor(country: CountryCode | null): string {
