@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { ToastTypeEnum } from '@/core/constant/enum';
 import {
   currentToasts,
   subscribeToToasts,
@@ -12,7 +13,7 @@ import { MyColors } from '@/res/colors';
 
 export interface ToastHostProps {
   /** The pictures of the two kinds of toast that carry one. */
-  icons: Record<'success' | 'failed', ReactNode>;
+  icons: Record<ToastTypeEnum.success | ToastTypeEnum.failed, ReactNode>;
 }
 
 /** Shows the toasts of `ToastUtil` in the middle of the screen; mounted once by the root view. */
@@ -24,7 +25,7 @@ export function ToastHost({ icons }: ToastHostProps) {
         <ToastView
           key={toast.id}
           toast={toast}
-          icon={toast.type === 'normal' ? null : icons[toast.type]}
+          icon={toast.type === ToastTypeEnum.normal ? null : icons[toast.type]}
         />
       ))}
     </View>

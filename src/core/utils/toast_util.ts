@@ -1,9 +1,9 @@
-export type ToastType = 'success' | 'failed' | 'normal';
+import { ToastTypeEnum } from '@/core/constant/enum';
 
 export interface Toast {
   readonly id: number;
   readonly message: string;
-  readonly type: ToastType;
+  readonly type: ToastTypeEnum;
 }
 
 export const toastDurationMs = 2500;
@@ -22,7 +22,7 @@ export const ToastUtil = {
   /** A short message over the current screen for 2.5 seconds; success unless told otherwise. */
   showToastWidget(
     message: string,
-    { toastType = 'success' }: { toastType?: ToastType } = {},
+    { toastType = ToastTypeEnum.success }: { toastType?: ToastTypeEnum } = {},
   ): void {
     const toast: Toast = { id: nextId++, message, type: toastType };
     setToasts([...toasts, toast]);
