@@ -1,24 +1,15 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+
+import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 
 // The platform needs a root component at load time; start-up is asynchronous, so the host shows
 // nothing until `runApp` hands it the root view.
-let rootView: ReactElement | null = null;
-const listeners = new Set<() => void>();
+const rootView = new ValueNotifier<ReactElement | null>(null);
 
 export function runApp(view: ReactElement): void {
-  rootView = view;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  rootView.value = view;
 }
 
 export function RootHost(): ReactElement | null {
-  return useSyncExternalStore(
-    subscribe,
-    () => rootView,
-    () => rootView,
-  );
+  return useNotifierValue(rootView);
 }

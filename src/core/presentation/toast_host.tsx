@@ -1,14 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
-import {
-  currentToasts,
-  subscribeToToasts,
-  toastDurationMs,
-  toastFadeMs,
-  type Toast,
-} from '@/core/utils/toast_util';
+import { shownToasts, toastDurationMs, toastFadeMs, type Toast } from '@/core/utils/toast_util';
+import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
 export interface ToastHostProps {
@@ -18,7 +13,7 @@ export interface ToastHostProps {
 
 /** Shows the toasts of `ToastUtil` in the middle of the screen; mounted once by the root view. */
 export function ToastHost({ icons }: ToastHostProps) {
-  const toasts = useSyncExternalStore(subscribeToToasts, currentToasts, currentToasts);
+  const toasts = useNotifierValue(shownToasts);
   return (
     <View style={styles.layer}>
       {toasts.map((toast) => (
