@@ -133,7 +133,7 @@ function PhoneCountryDialog({
             >
               {showFlags && flagOf(country)}
               <Text style={[AppTextStyle.darkGrey14s500w, styles.text, styles.name]}>
-                {names.get(countryCodeOf[country])}
+                {names.get(countryCodeOf(country))}
               </Text>
               <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>{dialCodes[country]}</Text>
             </Pressable>
@@ -144,13 +144,11 @@ function PhoneCountryDialog({
   );
 }
 
-const countryCodeOf: Record<PhoneCountry, CountryCode> = {
-  SG: CountryCode.sg,
-  MY: CountryCode.my,
-};
+// The schema's country codes are the two-letter ISO codes.
+const countryCodeOf = (country: PhoneCountry) => CountryCode.$fromWire(country);
 
 function flagOf(country: PhoneCountry) {
-  return countryCodeIconMap().get(countryCodeOf[country])?.svg({ width: 24 });
+  return countryCodeIconMap().get(countryCodeOf(country))?.svg({ width: 24 });
 }
 
 const styles = StyleSheet.create({
