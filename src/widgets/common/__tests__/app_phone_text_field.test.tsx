@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { AppPhoneTextField } from '../app_phone_text_field';
@@ -13,6 +13,15 @@ describe('AppPhoneTextField', () => {
     expect(screen.getByText('Singapore')).toBeTruthy();
     expect(screen.getByText('Malaysia')).toBeTruthy();
     expect(screen.getAllByTestId(/^phone_country_[A-Z]+$/)).toHaveLength(2);
+  });
+
+  test('the selector shows the flag of the chosen country', async () => {
+    await render(<AppPhoneTextField label="Mobile" onChanged={jest.fn()} showFlags />);
+    const flag = () => within(screen.getByTestId('phone_country_selector'));
+    expect(flag().getByTestId('ic_flag_sg')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('phone_country_selector'));
+    await fireEvent.press(screen.getByTestId('phone_country_MY'));
+    expect(flag().getByTestId('ic_flag_my')).toBeTruthy();
   });
 
   test('the open dialog names the countries in the language just chosen', async () => {
