@@ -8,6 +8,8 @@ export interface StandinContext {
   state: StandinState;
   settings: StandinSettings;
   headers: IncomingHttpHeaders;
+  /** Where the stand-in listens, for the addresses it hands out. */
+  origin: string;
   now: () => number;
 }
 

@@ -88,6 +88,7 @@ export function createSeed(): StandinState {
       },
     ],
     remoteConfig: seedRemoteConfig(),
+    uploads: new Map(),
     nextId: 1000,
     account: createAccountSeed(seedUserIds, Date.now()),
     ...createCatalogueSeed(),

@@ -12,12 +12,14 @@ import { createSeed } from './seed';
 import { settingsFromEnv, type StandinSettings } from './settings';
 import type { StandinState } from './state';
 import { sendStaticMap, staticMapPath } from './static_map';
+import { handleFileRoutes } from './uploads';
 
 /** Settings a test may change when it resets the stand-in. */
 const resettableSettings = [
   'otpTtlSeconds',
   'accessTokenTtlSeconds',
   'refreshTokenTtlSeconds',
+  'uploadUrlTtlSeconds',
 ] as const;
 
 export interface Standin {
@@ -59,7 +61,11 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
     }
     if (req.method === 'POST' && path === '/graphql') {
       const body = (await readJson(req)) as GraphqlRequestBody;
-      sendJson(res, 200, await execute(schema, body, { state, settings, headers: req.headers }));
+      sendJson(
+        res,
+        200,
+        await execute(schema, body, { state, settings, headers: req.headers, origin }),
+      );
       return;
     }
     if (req.method === 'POST' && path === '/__reset') {
@@ -86,6 +92,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       res.end(image);
       return;
     }
+    if (await handleFileRoutes(req, res, { state, settings })) return;
     throw new HttpError(404, `No route for ${req.method} ${path}`);
   }
 

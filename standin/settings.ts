@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 export interface StandinSettings {
   /** Always loopback: the stand-in is never reachable from another machine. */
   host: '127.0.0.1';
@@ -7,6 +9,9 @@ export interface StandinSettings {
   otpTtlSeconds: number;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Signs upload addresses; a fresh random key each run unless one is set. */
+  uploadSigningKey: string;
+  uploadUrlTtlSeconds: number;
 }
 
 function intSetting(value: string | undefined, fallback: number): number {
@@ -22,5 +27,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSe
     otpTtlSeconds: intSetting(env.STANDIN_OTP_TTL_SECONDS, 300),
     accessTokenTtlSeconds: intSetting(env.STANDIN_ACCESS_TOKEN_TTL_SECONDS, 900),
     refreshTokenTtlSeconds: intSetting(env.STANDIN_REFRESH_TOKEN_TTL_SECONDS, 30 * 24 * 3600),
+    uploadSigningKey: env.STANDIN_UPLOAD_SIGNING_KEY || randomBytes(32).toString('hex'),
+    uploadUrlTtlSeconds: intSetting(env.STANDIN_UPLOAD_URL_TTL_SECONDS, 600),
   };
 }

@@ -101,6 +101,17 @@ export interface StandinRemoteConfig {
   topupSetting: { enabled: boolean; processingFeeInPercentage: string } | null;
 }
 
+/** A file signed for upload; its bytes arrive by PUT at the signed address. */
+export interface StandinUpload {
+  id: string;
+  userId: string;
+  fileName: string;
+  purpose: string;
+  referenceId: string;
+  /** Set once the bytes are stored. */
+  content: { type: string; bytes: Buffer } | null;
+}
+
 export interface TokenGrant {
   userId: string;
   expiresAt: number;
@@ -114,6 +125,7 @@ export interface StandinState {
   wallets: StandinWallet[];
   serviceProviders: StandinServiceProvider[];
   remoteConfig: StandinRemoteConfig;
+  uploads: Map<string, StandinUpload>;
   /** Counter for ids the stand-in hands out (users, challenges, ...). */
   nextId: number;
   /** Pictures, preferences, notification settings and notifications, chat rooms and blocks. */

@@ -46,6 +46,7 @@ export function createRunner(): Runner {
         state,
         settings,
         headers: userId ? { ...headers, authorization: `Bearer ${tokenOf(userId)}` } : headers,
+        origin: 'http://127.0.0.1:4000',
         now: Date.now,
       };
       const result = await graphql({

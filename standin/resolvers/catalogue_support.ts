@@ -96,12 +96,9 @@ export function averageRating(reviews: CatalogueReview[]): string | null {
   return (reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length).toFixed(2);
 }
 
-const hostPattern = /^(?:[a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i;
-
-/** Pictures are served here; their address follows the host the app reached us by. */
+/** Pictures are served by the stand-in itself. */
 export function absoluteUrl(ctx: StandinContext, path: string): string {
-  const host = ctx.headers.host;
-  return host && hostPattern.test(host) ? `http://${host}${path}` : path;
+  return `${ctx.origin}${path}`;
 }
 
 export interface Point {

@@ -9,6 +9,7 @@ import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
 import { reviewResolvers } from './reviews';
+import { uploadResolvers } from './upload';
 import { userResolvers } from './user';
 
 export const resolvers = mergeResolvers(
@@ -23,4 +24,5 @@ export const resolvers = mergeResolvers(
   reviewResolvers,
   colorRatingResolvers,
   providerOfferingResolvers,
+  uploadResolvers,
 );

@@ -1,18 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AppNavigator } from './app_navigator';
 
 export interface AppProps {
   initialRoute: string;
 }
 
 export function App({ initialRoute }: AppProps) {
-  return (
-    <View testID={initialRoute} style={styles.root}>
-      <Text style={styles.title}>Quorvel</Text>
-    </View>
-  );
+  return <AppNavigator initialRoute={initialRoute} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700' },
-});

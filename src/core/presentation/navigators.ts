@@ -1,13 +1,148 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import {
+  newRouteParams,
+  resultOf,
+  setUnnamedPage,
+  settlePage,
+  type PageBuilder,
+  type RouteParams,
+} from './route_params';
 
 type RouteArguments = Record<string, object | undefined>;
 
 const root = createNavigationContainerRef<RouteArguments>();
 
-/** The root navigator, for code that opens a route by name outside a screen's own navigation. */
+/** A navigation by name: the route name and the one argument handed over. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly argument?: object;
+}
+
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  buildPage(): ReactElement;
+}
+
+export interface RouteTable {
+  /** The page for the name; throws for a name it does not know. */
+  generateRoute(settings: RouteSettings): PageRoute;
+}
+
+/** A page already on the stack, as `pushNamedAndRemoveUntil` shows it to its predicate. */
+export interface OpenRoute {
+  readonly name: string;
+  readonly isFirst: boolean;
+}
+
+/** The root stack's entry for pages pushed without a name, shown as full-screen dialogs. */
+export const UNNAMED_DIALOG_ROUTE = 'UnnamedFullScreenDialog';
+
+let routeTable: RouteTable | undefined;
+
+/** The app's navigator installs its route table here; every name is checked against it. */
+export function installRouteTable(table: RouteTable): void {
+  routeTable = table;
+}
+
+function rootIsReady(): boolean {
+  return routeTable !== undefined && root.isReady();
+}
+
+/** Checks the name before anything is opened, so an unknown one opens nothing. */
+function paramsFor(routeName: string, argument?: object): RouteParams {
+  if (!routeTable || !root.isReady()) {
+    throw new Error(`Cannot open ${routeName}: the navigator is not ready`);
+  }
+  routeTable.generateRoute({ name: routeName, argument });
+  return newRouteParams(argument);
+}
+
+function rootState(): NavigationState {
+  const state = root.getRootState();
+  if (!state) throw new Error('The navigator has no pages yet');
+  return state;
+}
+
+// Sent to the root stack itself, whatever navigator inside a page has the focus.
+function dispatchToRoot(action: NavigationAction): void {
+  root.dispatch({ ...action, target: rootState().key });
+}
+
+function pushPage<T>(routeName: string, params: RouteParams): Promise<T | undefined> {
+  const result = resultOf<T>(params);
+  dispatchToRoot(StackActions.push(routeName, params));
+  return result;
+}
+
+/** Opening routes by name on the root navigator, from screens and from outside them. */
 export const Navigators = {
   root,
+
+  /** Opens the route on top without waiting for it; before the navigator is up, nothing opens. */
   navigate(routeName: string, argument?: object): void {
-    if (root.isReady()) root.navigate(routeName, argument);
+    if (rootIsReady()) void Navigators.pushNamed(routeName, argument);
+  },
+
+  /** Opens the route on top; resolves with the value it is popped with (undefined on back). */
+  pushNamed<T = unknown>(routeName: string, argument?: object): Promise<T | undefined> {
+    return pushPage<T>(routeName, paramsFor(routeName, argument));
+  },
+
+  /** Opens the route in place of the current one. */
+  pushReplacementNamed<T = unknown>(routeName: string, argument?: object): Promise<T | undefined> {
+    const params = paramsFor(routeName, argument);
+    const result = resultOf<T>(params);
+    dispatchToRoot(StackActions.replace(routeName, params));
+    return result;
+  },
+
+  /**
+   * Removes pages from the top until `keep` accepts one (all of them when it accepts none), then
+   * opens the route above what is left.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(
+    routeName: string,
+    argument: object | undefined,
+    keep: (route: OpenRoute) => boolean,
+  ): Promise<T | undefined> {
+    const params = paramsFor(routeName, argument);
+    const state = rootState();
+    let last = state.index;
+    while (last >= 0 && !keep({ name: state.routes[last].name, isFirst: last === 0 })) last -= 1;
+    const kept = state.routes.slice(0, last + 1);
+    const result = resultOf<T>(params);
+    dispatchToRoot(
+      CommonActions.reset({
+        ...state,
+        index: kept.length,
+        routes: [...kept, { name: routeName, params }],
+      }),
+    );
+    return result;
+  },
+
+  /** Pushes a page built directly, without a name, as a full-screen dialog; it gets no argument. */
+  pushFullScreenDialog<T = unknown>(buildPage: PageBuilder): Promise<T | undefined> {
+    if (!rootIsReady()) throw new Error('Cannot open a dialog: the navigator is not ready');
+    const params = newRouteParams();
+    setUnnamedPage(params, buildPage);
+    return pushPage<T>(UNNAMED_DIALOG_ROUTE, params);
+  },
+
+  /** Closes the top page, handing `result` to whoever opened it; the first page stays. */
+  pop(result?: unknown): void {
+    if (!root.isReady()) return;
+    const state = rootState();
+    if (state.index === 0) return;
+    settlePage(state.routes[state.index].params, result);
+    dispatchToRoot(StackActions.pop());
   },
 };

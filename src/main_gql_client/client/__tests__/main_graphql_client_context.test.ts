@@ -1,36 +1,9 @@
-import type { DeviceDataProvider } from '../../core/util';
 import { CountryCode, Role } from '../../output/enums';
 import { GetRemoteConfig$Query$AppRemoteConfig } from '../../output/remote_config';
 import { Me$Query$Customer } from '../../output/user';
 import { MainGraphqlClientContext } from '../main_graphql_client_context';
-import { PreferenceKeys, type PreferenceStore, type SecureKeyStore } from '../storage';
-
-/** One in-memory store for both kinds, recording every write and removal in order. */
-function memoryStores() {
-  const secure = new Map<string, string>();
-  const preferences = new Map<string, string>();
-  const writes: string[] = [];
-  const secureStore: SecureKeyStore = {
-    getItem: async (key) => secure.get(key) ?? null,
-    setItem: async (key, value) => void (writes.push(`set ${key}`), secure.set(key, value)),
-    deleteItem: async (key) => void (writes.push(`delete ${key}`), secure.delete(key)),
-  };
-  const preferenceStore: PreferenceStore = {
-    getString: async (key) => preferences.get(key) ?? null,
-    setString: async (key, value) => void (writes.push(`set ${key}`), preferences.set(key, value)),
-    remove: async (key) => void (writes.push(`delete ${key}`), preferences.delete(key)),
-  };
-  return { secure, preferences, writes, secureStore, preferenceStore };
-}
-
-const deviceData: DeviceDataProvider = {
-  getVersionNumber: async () => '1.4.0',
-  getDeviceModel: async () => 'Pixel 8',
-  getDeviceVersion: async () => '15',
-  getDeviceId: async () => '',
-  getTimezoneId: async () => 'Asia/Singapore',
-  getDeviceOS: () => 'and',
-};
+import { deviceData, memoryStores, openMemoryContext } from '../../__tests__/memory_context';
+import { PreferenceKeys } from '../storage';
 
 const customerJson = {
   id: 'user-1',
@@ -49,17 +22,8 @@ const customerJson = {
 };
 
 async function openContext() {
-  const stores = memoryStores();
   const logger = { log: jest.fn() };
-  const context = new MainGraphqlClientContext('https://api.example.com/graphql', {
-    secureStore: stores.secureStore,
-    openPreferenceStore: async () => stores.preferenceStore,
-    deviceData,
-    logger,
-  });
-  await context.init();
-  stores.writes.length = 0;
-  return { context, logger, ...stores };
+  return { logger, ...(await openMemoryContext('https://api.example.com/graphql', logger)) };
 }
 
 describe('MainGraphqlClientContext', () => {

@@ -1,0 +1,125 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRouting } from '@/app_routing';
+import { registerControllerFactories } from '@/core/di/injection.config';
+import { locator } from '@/core/di/service_locator';
+import type { AnyBloc } from '@/core/presentation/bloc';
+import { Navigators, UNNAMED_DIALOG_ROUTE } from '@/core/presentation/navigators';
+import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_failed_route';
+
+import { AppNavigator } from '../app_navigator';
+
+registerControllerFactories(locator);
+const lookups = jest.spyOn(locator, 'get');
+
+/** The controllers the pages built while `step` ran. */
+async function controllersMadeBy(step: () => unknown): Promise<AnyBloc[]> {
+  const before = lookups.mock.results.length;
+  await act(async () => void step());
+  return lookups.mock.results.slice(before).map((result) => result.value as AnyBloc);
+}
+
+const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(async () => {
+  await render(<AppNavigator initialRoute="SplashScreen" />);
+});
+
+describe('the root navigator', () => {
+  test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
+    for (const name of AppRouting.routeNames) {
+      const [controller, ...more] = await controllersMadeBy(() => Navigators.pushNamed(name));
+      expect(more).toEqual([]);
+      expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));
+      expect(screen.getByTestId(name)).toBeOnTheScreen();
+
+      await act(async () => Navigators.pop());
+      expect(controller.isClosed).toBe(true);
+    }
+  });
+
+  test('the same name opened twice gives two pages; the covered one comes back as it was', async () => {
+    const [first] = await controllersMadeBy(() => Navigators.pushNamed('CheckoutScreen'));
+    const [second] = await controllersMadeBy(() => Navigators.pushNamed('CheckoutScreen'));
+    expect(second).not.toBe(first);
+    expect(screen.getAllByTestId('CheckoutScreen', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+
+    expect(await controllersMadeBy(() => Navigators.pop())).toEqual([]);
+    expect(second.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
+    expect(stackNames()).toEqual(['SplashScreen', 'CheckoutScreen']);
+  });
+
+  test.each([
+    'checkoutScreen',
+    'CHECKOUTSCREEN',
+    'Checkout',
+    'constructor',
+    UNNAMED_DIALOG_ROUTE,
+    '',
+  ])('the unknown name %p throws and opens nothing', async (name) => {
+    const opens = [
+      () => Navigators.navigate(name),
+      () => Navigators.pushNamed(name),
+      () => Navigators.pushReplacementNamed(name),
+      () => Navigators.pushNamedAndRemoveUntil(name, undefined, () => false),
+    ];
+    for (const open of opens) expect(open).toThrow('No route is named');
+    expect(await controllersMadeBy(() => undefined)).toEqual([]);
+    expect(stackNames()).toEqual(['SplashScreen']);
+  });
+
+  test('an opener gets the value its page pops with, and nothing when the page goes otherwise', async () => {
+    let edited: Promise<unknown> = Promise.resolve();
+    await act(async () => void (edited = Navigators.pushNamed('EditDisplayNameScreen')));
+    await act(async () => Navigators.pop(true));
+    await expect(edited).resolves.toBe(true);
+
+    let leftBack: Promise<unknown> = Promise.resolve();
+    await act(async () => void (leftBack = Navigators.pushNamed('EditDisplayNameScreen')));
+    await act(async () => Navigators.root.goBack());
+    await expect(leftBack).resolves.toBeUndefined();
+  });
+
+  test('replacing and clearing the stack keep only the pages asked for', async () => {
+    let login: Promise<unknown> = Promise.resolve();
+    await act(async () => void (login = Navigators.pushNamed('LoginScreen')));
+    await act(async () => void Navigators.pushReplacementNamed('EnterOtpScreen'));
+    expect(stackNames()).toEqual(['SplashScreen', 'EnterOtpScreen']);
+    await expect(login).resolves.toBeUndefined();
+
+    await act(
+      async () =>
+        void Navigators.pushNamedAndRemoveUntil('BottomNavigationScreen', undefined, () => false),
+    );
+    expect(stackNames()).toEqual(['BottomNavigationScreen']);
+    const [shell] = lookups.mock.results.slice(-1).map((result) => result.value as AnyBloc);
+
+    await act(async () => void Navigators.pushNamed('HistoryScreen'));
+    await act(async () => void Navigators.pushNamed('WithdrawalScreen'));
+    await act(
+      async () =>
+        void Navigators.pushNamedAndRemoveUntil(
+          'CustomerBookingDetailsScreen',
+          undefined,
+          (route) => route.isFirst,
+        ),
+    );
+    expect(stackNames()).toEqual(['BottomNavigationScreen', 'CustomerBookingDetailsScreen']);
+    expect(shell.isClosed).toBe(false);
+  });
+
+  test('a page pushed without a name opens as a full-screen dialog without an argument', async () => {
+    const [controller] = await controllersMadeBy(() =>
+      Navigators.pushFullScreenDialog(() => CheckInFailedRoute.route()),
+    );
+    expect(controller.constructor.name).toBe('CheckInFailedBloc');
+    expect(screen.getByTestId('CheckInFailedScreen')).toBeTruthy();
+    expect(Navigators.root.getCurrentRoute()).toMatchObject({
+      name: UNNAMED_DIALOG_ROUTE,
+      params: {},
+    });
+  });
+});

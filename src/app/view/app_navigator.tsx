@@ -1,0 +1,62 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { AppRouting } from '@/app_routing';
+import {
+  installRouteTable,
+  Navigators,
+  UNNAMED_DIALOG_ROUTE,
+} from '@/core/presentation/navigators';
+import { argumentOf, settlePage, unnamedPageOf } from '@/core/presentation/route_params';
+
+import { appLinking } from './app_linking';
+
+installRouteTable(AppRouting);
+
+const Stack = createNativeStackNavigator();
+const rootRef = Navigators.root;
+
+// Whatever way a page leaves the stack, whoever opened it stops waiting.
+function useSettleOnRemoval(params: object | undefined): void {
+  useEffect(() => () => settlePage(params), [params]);
+}
+
+/** One page of the stack, built once by the route table; its controller lives as long as it. */
+function NamedPage() {
+  const { name, params } = useRoute();
+  const [page] = useState(() =>
+    AppRouting.generateRoute({ name, argument: argumentOf(params) }).buildPage(),
+  );
+  useSettleOnRemoval(params);
+  return page;
+}
+
+function UnnamedDialogPage() {
+  const { params } = useRoute();
+  const [page] = useState(() => unnamedPageOf(params)?.() ?? null);
+  useSettleOnRemoval(params);
+  return page;
+}
+
+export interface AppNavigatorProps {
+  initialRoute: string;
+}
+
+/** The root navigator: every route of the table on one stack, reached through `Navigators`. */
+export function AppNavigator({ initialRoute }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={rootRef} linking={appLinking}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {AppRouting.routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={NamedPage} />
+        ))}
+        <Stack.Screen
+          name={UNNAMED_DIALOG_ROUTE}
+          component={UnnamedDialogPage}
+          options={{ presentation: 'fullScreenModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,10 @@
+import { createMainGraphqlClientContext } from '@/core/storage/main_graphql_client_context_factory';
+import { consoleLogger } from '@/main_gql_client/core/logger';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+
+/** The run's one client, over this platform's stores; requests are logged in development only. */
+export function createMainGqlClient(endpoint: string): MainGqlClient {
+  return new MainGqlClient(createMainGraphqlClientContext(endpoint), {
+    logger: __DEV__ ? consoleLogger : null,
+  });
+}

@@ -1,0 +1,114 @@
+import { fakeFetch, type Respond } from '../../__tests__/fake_fetch';
+import { openMemoryContext } from '../../__tests__/memory_context';
+import { TransportException } from '../../core/transport_exception';
+import { MainGqlClient } from '../../main_gql_client';
+import { FileUploader, type FilePut, type FileUploadPlatform } from '../file_upload';
+
+const signedFile = {
+  signedUrl: 'https://files.example.com/uploads/9?signature=abc',
+  url: 'https://files.example.com/files/9',
+};
+const signed: Respond = () => ({ json: { data: { generatePresignedFile: signedFile } } });
+
+async function setup(respond: Respond, { status = 200 } = {}) {
+  const { context } = await openMemoryContext('https://api.example.com/graphql');
+  await context.saveSession('access-1', 'refresh-1');
+  const reports: string[] = [];
+  context.onErrorReceived = (message) => reports.push(message);
+  const { fetch, sent } = fakeFetch(respond);
+  const files: Record<string, Uint8Array> = {
+    '/cache/picker/IMG_0042.JPG': new Uint8Array([1, 2, 3, 4]),
+    '/cache/picker/scan': new Uint8Array([1]),
+    '/cache/picker/empty.pdf': new Uint8Array(),
+    'notes.txt': new Uint8Array([1, 2]),
+  };
+  const puts: FilePut<Uint8Array>[] = [];
+  const platform: FileUploadPlatform<Uint8Array> = {
+    async open(path) {
+      const bytes = files[path];
+      if (!bytes) throw new Error(`No file at ${path}`);
+      return { body: bytes, length: bytes.length };
+    },
+    async put(request) {
+      puts.push(request);
+      request.onProgress(request.body.length / 2);
+      request.onProgress(request.body.length);
+      return status;
+    },
+  };
+  const logs: string[] = [];
+  const uploader = new FileUploader(new MainGqlClient(context, { fetch }), platform, {
+    log: (line) => logs.push(line),
+  });
+  return { uploader, sent, puts, logs, reports };
+}
+
+describe('uploadAndGenerateSignedFile', () => {
+  test('signs the file name, PUTs the bytes with their type and answers the record', async () => {
+    const { uploader, sent, puts, logs } = await setup(signed);
+    const record = await uploader.uploadAndGenerateSignedFile(
+      '/cache/picker/IMG_0042.JPG',
+      'Profile Pic',
+      'user-1',
+    );
+
+    expect(record?.toJson()).toEqual(signedFile);
+    expect(sent[0].operationName).toBe('uploadFile');
+    expect((sent[0].body as { variables: unknown }).variables).toEqual({
+      fileName: 'IMG_0042.JPG',
+      purpose: 'Profile Pic',
+      referenceId: 'user-1',
+    });
+    expect(puts).toHaveLength(1);
+    expect(puts[0].url).toBe(signedFile.signedUrl);
+    expect(puts[0].headers).toEqual({ 'Content-Length': '4', 'Content-Type': 'image/jpeg' });
+    expect(logs).toEqual(['50.0 %', '100.0 %']);
+  });
+
+  test.each([
+    ['a name without an extension', '/cache/picker/scan', { 'Content-Length': '1' }],
+    [
+      'an empty file',
+      '/cache/picker/empty.pdf',
+      { 'Content-Length': '0', 'Content-Type': 'application/pdf' },
+    ],
+    [
+      'a path without a folder',
+      'notes.txt',
+      { 'Content-Length': '2', 'Content-Type': 'text/plain' },
+    ],
+  ])('%s is sent with the headers it has', async (_label, path, headers) => {
+    const { uploader, puts } = await setup(signed);
+    await uploader.uploadAndGenerateSignedFile(path, 'Cancellation', 'order-1');
+    expect(puts[0].headers).toEqual(headers);
+  });
+
+  test('an answer without an address uploads nothing and answers none', async () => {
+    const { uploader, puts, reports } = await setup(() => ({
+      json: {
+        data: null,
+        errors: [{ message: 'Purpose not allowed', extensions: { code: 'FORBIDDEN' } }],
+      },
+    }));
+    expect(await uploader.uploadAndGenerateSignedFile('notes.txt', 'selfie', '')).toBeNull();
+    expect(puts).toEqual([]);
+    expect(reports).toEqual(['Purpose not allowed']);
+  });
+
+  test.each([
+    ['an expired signature (403)', 'notes.txt', 403],
+    ['a file that cannot be read', '/cache/picker/gone.png', 200],
+  ])('%s fails the call and is logged', async (_label, path, status) => {
+    const { uploader, logs } = await setup(signed, { status });
+    await expect(uploader.uploadAndGenerateSignedFile(path, 'selfie', 'user-1')).rejects.toThrow();
+    expect(logs.at(-1)).toMatch(/^Upload failed: /);
+  });
+
+  test('a signing request that fails in transport fails the call; nothing is read', async () => {
+    const { uploader, puts } = await setup(() => ({ status: 502, text: 'Bad gateway' }));
+    await expect(
+      uploader.uploadAndGenerateSignedFile('notes.txt', 'selfie', 'user-1'),
+    ).rejects.toBeInstanceOf(TransportException);
+    expect(puts).toEqual([]);
+  });
+});

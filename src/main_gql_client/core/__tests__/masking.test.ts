@@ -1,0 +1,38 @@
+import { mask, maskHeaders, maskJson } from '../masking';
+
+describe('masking credentials for the debug log', () => {
+  test('text under a credential key is masked at any depth; other values stay', () => {
+    const answer = {
+      data: {
+        refreshToken: { refreshToken: 'r-1', accessToken: 'a-1', expiresIn: 900 },
+        generatePresignedFile: { signedUrl: 'https://files/put?sig=1', url: 'https://files/1' },
+        topUp: [{ ClientSecret: 'pi_1_secret', status: 'Pending' }],
+        user: { newPassword: 'hunter2', fullName: 'Aria Tan' },
+      },
+    };
+    expect(maskJson(answer)).toEqual({
+      data: {
+        refreshToken: { refreshToken: mask, accessToken: mask, expiresIn: 900 },
+        generatePresignedFile: { signedUrl: mask, url: 'https://files/1' },
+        topUp: [{ ClientSecret: mask, status: 'Pending' }],
+        user: { newPassword: mask, fullName: 'Aria Tan' },
+      },
+    });
+  });
+
+  test('credential headers are masked whatever their letter case', () => {
+    expect(
+      maskHeaders({
+        authorization: 'Bearer a-1',
+        'X-OTP-Challenge-Code': '123456',
+        'x-api-secret': 's',
+        'x-client-type': 'ios',
+      }),
+    ).toEqual({
+      authorization: mask,
+      'X-OTP-Challenge-Code': mask,
+      'x-api-secret': mask,
+      'x-client-type': 'ios',
+    });
+  });
+});

@@ -1,0 +1,33 @@
+// Credentials never reach the debug log: header values and JSON text under a credential's name
+// are replaced, at any depth of a body.
+
+export const mask = '••••••';
+
+const credentialWords = ['token', 'secret', 'password', 'otp', 'signedurl'];
+
+/** "Authorization", or any name that contains a credential word, whatever its letter case. */
+export function isCredentialName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower === 'authorization' || credentialWords.some((word) => lower.includes(word));
+}
+
+export function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, isCredentialName(name) ? mask : value]),
+  );
+}
+
+/** The JSON with every text under a credential's key masked, nested objects and lists included. */
+export function maskJson(value: unknown, underCredential = false): unknown {
+  if (typeof value === 'string') return underCredential ? mask : value;
+  if (Array.isArray(value)) return value.map((item) => maskJson(item, underCredential));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        maskJson(item, underCredential || isCredentialName(key)),
+      ]),
+    );
+  }
+  return value;
+}

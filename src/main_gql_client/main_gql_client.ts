@@ -1,0 +1,97 @@
+import { GraphQLHttpClient } from './client/graphql_http_client';
+import type { HeaderMap, HttpTransport } from './client/http_client';
+import type { MainGraphqlClientContext } from './client/main_graphql_client_context';
+import { PlainGraphQLHttpClient } from './client/plain_graphql_http_client';
+import { AppHttpLink, type GraphQLErrorsHook } from './core/app_http_link';
+import type { OperationResult } from './core/graphql_response';
+import { HttpLink, type Link } from './core/link';
+import type { DebugLogger } from './core/logger';
+import { MergingLink } from './core/merging_link';
+import type { GraphQLOperation } from './core/operation';
+import { TokenRenewal } from './core/token_renewal';
+
+export interface ExecuteOptions {
+  /** Extra request headers; the standard headers replace one of the same name. */
+  customHeaderOptions?: Readonly<HeaderMap>;
+  /** The caller handles coded errors itself instead of the app-wide report. */
+  onGraphQLErrors?: GraphQLErrorsHook;
+}
+
+export interface MainGqlClientOptions {
+  /** The debug log; give one in development builds only. */
+  logger?: DebugLogger | null;
+  fetch?: typeof fetch;
+}
+
+/** The one door to the back end: signed-in and plain requests over the store's endpoint. */
+export class MainGqlClient {
+  private readonly abort = new AbortController();
+  private readonly transport: HttpTransport;
+  private readonly renewal: TokenRenewal;
+  private readonly sharedChain: Link;
+
+  constructor(
+    readonly mainGraphqlClientContext: MainGraphqlClientContext,
+    options: MainGqlClientOptions = {},
+  ) {
+    const logger = options.logger ?? null;
+    this.transport = {
+      fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+      logger,
+      signal: this.abort.signal,
+    };
+    this.renewal = new TokenRenewal(
+      mainGraphqlClientContext,
+      () => this.signedInLink({}, undefined),
+      logger,
+    );
+    this.sharedChain = new MergingLink(this.signedInLink({}, this.renewal));
+  }
+
+  /**
+   * Runs the operation signed in. Completes with the parsed data and the answer's errors; fails
+   * on a transport failure or an answer whose data cannot be read.
+   */
+  execute<T>(
+    operation: GraphQLOperation<T>,
+    options: ExecuteOptions = {},
+  ): Promise<OperationResult<T>> {
+    const { customHeaderOptions, onGraphQLErrors } = options;
+    // With options the call gets a chain of its own, so it is never merged with another.
+    const link =
+      customHeaderOptions || onGraphQLErrors
+        ? this.signedInLink({ customHeaderOptions, onGraphQLErrors }, this.renewal)
+        : this.sharedChain;
+    return this.run(link, operation);
+  }
+
+  /** Runs the operation without sign-in: no token, no error routing, no renewal. */
+  executePlain<T>(operation: GraphQLOperation<T>): Promise<OperationResult<T>> {
+    const context = this.mainGraphqlClientContext;
+    const link = new HttpLink(
+      context.endpoint,
+      new PlainGraphQLHttpClient(context, this.transport),
+    );
+    return this.run(link, operation);
+  }
+
+  /** Aborts every request in flight; later requests fail. */
+  dispose(): void {
+    this.abort.abort();
+  }
+
+  private signedInLink(options: ExecuteOptions, renewal: TokenRenewal | undefined): AppHttpLink {
+    const context = this.mainGraphqlClientContext;
+    return new AppHttpLink(
+      context.endpoint,
+      new GraphQLHttpClient(context, this.transport, options.customHeaderOptions),
+      { onGraphQLErrors: options.onGraphQLErrors, renewal, logger: this.transport.logger },
+    );
+  }
+
+  private async run<T>(link: Link, operation: GraphQLOperation<T>): Promise<OperationResult<T>> {
+    const answer = await link.request({ operation });
+    const data = answer.data ? operation.parse(answer.data) : undefined;
+    return { data, errors: answer.errors ?? undefined };
+  }
+}

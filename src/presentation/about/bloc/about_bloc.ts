@@ -1,0 +1,4 @@
+// Scaffolding: replaced when the controller itself is built.
+import { defineScaffoldBloc } from '@/presentation/scaffold/define_scaffold_screen';
+
+export const AboutBloc = defineScaffoldBloc({ name: 'About' });

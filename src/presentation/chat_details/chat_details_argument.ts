@@ -1,0 +1,7 @@
+// Scaffolding: replaced when the screen itself is built.
+export class ChatDetailsArgument {
+  constructor(
+    readonly roomId?: string,
+    readonly otherUserId?: string,
+  ) {}
+}

@@ -1,0 +1,9 @@
+// Scaffolding: replaced when the screen itself is built.
+import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+
+export const { Bloc: CustomerBookingDetailsBloc, Route: CustomerBookingDetailsRoute } =
+  defineScaffoldScreen({
+    name: 'CustomerBookingDetails',
+    loadEvent: 'LoadBookingDetailsEvent',
+    errorEvent: 'ErrorBookingDetailsEvent',
+  });

@@ -1,0 +1,10 @@
+// Scaffolding: replaced when the screen itself is built.
+import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+
+import type { EducatorMusicianArgument } from './educator_musician_argument';
+
+export const { Bloc: EducatorMusicianBloc, Route: EducatorMusicianRoute } =
+  defineScaffoldTabScreen<EducatorMusicianArgument>({
+    name: 'EducatorMusician',
+    loadOnCreate: null,
+  });

@@ -1,0 +1,9 @@
+// Scaffolding: replaced when the screen itself is built.
+import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+
+import type { HomeArgument } from './home_argument';
+
+export const { Bloc: HomeBloc, Route: HomeRoute } = defineScaffoldTabScreen<HomeArgument>({
+  name: 'Home',
+  loadOnCreate: {},
+});

@@ -1,0 +1,53 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/view/app_navigator';
+import { registerControllerFactories } from '@/core/di/injection.config';
+import { locator } from '@/core/di/service_locator';
+import { Navigators } from '@/core/presentation/navigators';
+import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
+import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
+import { LoginBloc } from '@/presentation/login/login_route';
+import { MessageBloc } from '@/presentation/message/message_route';
+import { SelectPreferenceBloc } from '@/presentation/select_preference/select_preference_route';
+import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
+import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identity_route';
+
+import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
+
+registerControllerFactories(locator);
+
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('scaffold screens', () => {
+  test.each<[ScaffoldBlocType, string, string, string | undefined]>([
+    [LoginBloc, 'ErrorLoginEvent', 'LoadedLoginState', undefined],
+    [SelectPreferenceBloc, 'ErrorLoadPreferencesEvent', 'LoadedSelectPreferenceState', undefined],
+    [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
+    [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
+    [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],
+    [VerifyIdentityBloc, 'ErrorVerifyIdentityEvent', 'ErrorVerifyIdentityState', 'Error: boom'],
+  ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
+    const bloc: ScaffoldBloc = new Type();
+    const errorEvent = bloc['errorEvent'](new Error('boom'));
+    expect(errorEvent.constructor.name).toBe(event);
+
+    bloc.add(errorEvent);
+    await nextFrame();
+    expect(bloc.state.constructor.name).toBe(state);
+    expect(bloc.model.errorMessage).toBe(text);
+  });
+
+  test('the view loads after its first frame with the argument its route was opened with', async () => {
+    const lookups = jest.spyOn(locator, 'get');
+    await render(<AppNavigator initialRoute="SplashScreen" />);
+    const argument = new ClassDetailsArgument('offering-7');
+    await act(async () => void Navigators.pushNamed('ClassDetailsScreen', argument));
+    await nextFrame();
+
+    const [splash, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
+    expect(splash.state.constructor.name).toBe('LoadedSplashState');
+    expect(splash.model.argument).toBeUndefined();
+    expect(details.state.constructor.name).toBe('LoadedClassDetailsState');
+    expect(details.model.argument).toBe(argument);
+  });
+});

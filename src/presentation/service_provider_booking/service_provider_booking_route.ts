@@ -1,0 +1,10 @@
+// Scaffolding: replaced when the screen itself is built.
+import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+
+import type { ServiceProviderBookingArgument } from './service_provider_booking_argument';
+
+export const { Bloc: ServiceProviderBookingBloc, Route: ServiceProviderBookingRoute } =
+  defineScaffoldTabScreen<ServiceProviderBookingArgument>({
+    name: 'ServiceProviderBooking',
+    loadOnCreate: {},
+  });

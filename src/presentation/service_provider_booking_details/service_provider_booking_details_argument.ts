@@ -1,0 +1,4 @@
+// Scaffolding: replaced when the screen itself is built.
+export class ServiceProviderBookingDetailsArgument {
+  constructor(readonly orderId: string) {}
+}

@@ -1,0 +1,6 @@
+// Scaffolding: replaced when the screen itself is built.
+import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+
+export const { Bloc: TopUpFailedBloc, Route: TopUpFailedRoute } = defineScaffoldScreen({
+  name: 'TopUpFailed',
+});

@@ -1,0 +1,8 @@
+// Scaffolding: replaced when the screen itself is built.
+import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+
+export const { Bloc: VerifyIdentityBloc, Route: VerifyIdentityRoute } = defineScaffoldScreen({
+  name: 'VerifyIdentity',
+  errorState: 'ErrorVerifyIdentityState',
+  errorCarriesText: true,
+});

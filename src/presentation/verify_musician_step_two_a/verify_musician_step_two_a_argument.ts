@@ -1,0 +1,2 @@
+// Scaffolding: replaced when the screen itself is built.
+export class VerifyMusicianStepTwoAArgument {}

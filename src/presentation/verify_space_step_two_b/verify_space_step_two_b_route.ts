@@ -1,0 +1,5 @@
+// Scaffolding: replaced when the screen itself is built.
+import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+
+export const { Bloc: VerifySpaceStepTwoBBloc, Route: VerifySpaceStepTwoBRoute } =
+  defineScaffoldScreen({ name: 'VerifySpaceStepTwoB' });

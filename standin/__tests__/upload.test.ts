@@ -1,0 +1,108 @@
+import { startStandin, type Standin } from '../server';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+
+const uploadFile = `mutation uploadFile($fileName: String!, $purpose: String!, $referenceId: String!) {
+  generatePresignedFile(data: {fileName: $fileName, purpose: $purpose, referenceId: $referenceId}) {
+    signedUrl
+    url
+  }
+}`;
+
+interface SignedFile {
+  signedUrl: string;
+  url: string;
+}
+
+/** A signed-in customer's upload address, after a reset with the given settings. */
+async function signFile(settings: Record<string, number> = {}): Promise<SignedFile> {
+  standin.reset(settings);
+  standin.state.accessTokens.set('token-1', {
+    userId: 'user-customer-1',
+    expiresAt: Date.now() + 60_000,
+  });
+  const body = await requestSignature('Bearer token-1');
+  return body.data.generatePresignedFile;
+}
+
+async function requestSignature(authorization?: string) {
+  const res = await fetch(standin.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(authorization && { authorization }) },
+    body: JSON.stringify({
+      operationName: 'uploadFile',
+      variables: { fileName: 'IMG_1.PNG', purpose: 'Profile Pic', referenceId: 'user-customer-1' },
+      query: uploadFile,
+    }),
+  });
+  return (await res.json()) as {
+    data: { generatePresignedFile: SignedFile };
+    errors?: Array<{ extensions: { response?: { statusCode: number } } }>;
+  };
+}
+
+const put = (url: string, bytes: Uint8Array<ArrayBuffer>, contentType = 'image/png') =>
+  fetch(url, { method: 'PUT', headers: { 'content-type': contentType }, body: bytes });
+
+describe('uploads on the stand-in', () => {
+  test('a signed address stores the bytes, and the final address serves them', async () => {
+    const { signedUrl, url } = await signFile();
+    expect(signedUrl.startsWith(`${standin.origin}/uploads/`)).toBe(true);
+    expect((await put(signedUrl, new Uint8Array([137, 80, 78, 71]))).status).toBe(200);
+
+    const res = await fetch(url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+  });
+
+  test('an address is given to signed-in users only', async () => {
+    standin.reset();
+    const body = await requestSignature();
+    expect(body.errors?.[0].extensions.response?.statusCode).toBe(401);
+  });
+
+  test('a file not uploaded yet is not found', async () => {
+    const { url } = await signFile();
+    expect((await fetch(url)).status).toBe(404);
+  });
+
+  test.each<[string, (signed: SignedFile, other: SignedFile) => string]>([
+    [
+      'a changed signature',
+      ({ signedUrl }) => signedUrl.replace(/signature=.*/, `signature=${'A'.repeat(43)}`),
+    ],
+    ['no signature', ({ signedUrl }) => signedUrl.split('?')[0]],
+    [
+      "another file's path",
+      ({ signedUrl }, other) => `${other.signedUrl.split('?')[0]}?${signedUrl.split('?')[1]}`,
+    ],
+    [
+      'a later expiry',
+      ({ signedUrl }) => signedUrl.replace(/expires=\d+/, 'expires=9999999999999'),
+    ],
+  ])('a PUT with %s is refused', async (_label, address) => {
+    const signed = await signFile();
+    const other = (await requestSignature('Bearer token-1')).data.generatePresignedFile;
+    expect((await put(address(signed, other), new Uint8Array([1]))).status).toBe(403);
+    expect((await fetch(signed.url)).status).toBe(404);
+    expect((await fetch(other.url)).status).toBe(404);
+  });
+
+  test('an expired address is refused', async () => {
+    const { signedUrl } = await signFile({ uploadUrlTtlSeconds: 0 });
+    expect((await put(signedUrl, new Uint8Array([1]))).status).toBe(403);
+  });
+
+  test('more than 10 MB is refused', async () => {
+    const { signedUrl, url } = await signFile();
+    expect((await put(signedUrl, new Uint8Array(10 * 1024 * 1024 + 1))).status).toBe(413);
+    expect((await fetch(url)).status).toBe(404);
+  });
+});
