@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HomePersonalTypeEnum, ServiceTypeEnum } from '@/core/constant/enum';
+import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
 import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
@@ -24,7 +24,7 @@ function openServiceSearch(serviceType: ServiceTypeEnum): void {
 
 export interface ServiceSliverAppBarProps {
   /** Returns the home to its general tab. */
-  onBack?: (tab: HomePersonalTypeEnum) => void;
+  onBack?: SwitchHomeTab;
   serviceType: ServiceTypeEnum;
 }
 

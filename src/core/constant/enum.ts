@@ -16,6 +16,9 @@ export enum HomePersonalTypeEnum {
   spaceBooking = 'spaceBooking',
 }
 
+/** Shows one page of the customer's home. */
+export type SwitchHomeTab = (tab: HomePersonalTypeEnum) => void;
+
 export enum BottomNavEnum {
   home = 'home',
   booking = 'booking',
