@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { preferenceStore } from '@/core/storage/preference_store';
-import { MainGraphqlClientContext } from '@/main_gql_client/client/main_graphql_client_context';
+import { openMemoryContext } from '@/main_gql_client/__tests__/memory_context';
 import { CountryCode } from '@/main_gql_client/output/enums';
 import { MyServiceProvider$Query$ServiceProvider } from '@/main_gql_client/output/user';
 
@@ -18,32 +15,6 @@ const provider = (countryCode: string) =>
     verificationStatus: 'Verified',
   });
 
-/** A sign-in store over the preference store, holding `cached` as the provider record. */
-async function signInStore(cached: MyServiceProvider$Query$ServiceProvider | null) {
-  const blank = async () => '';
-  const context = new MainGraphqlClientContext('http://127.0.0.1/graphql', {
-    secureStore: {
-      getItem: async () => null,
-      setItem: async () => undefined,
-      deleteItem: async () => undefined,
-    },
-    openPreferenceStore: async () => preferenceStore,
-    deviceData: {
-      getVersionNumber: blank,
-      getDeviceModel: blank,
-      getDeviceVersion: blank,
-      getDeviceId: blank,
-      getTimezoneId: blank,
-      getDeviceOS: () => 'and',
-    },
-  });
-  await context.init();
-  if (cached) await context.saveMyServiceProvider(cached);
-  return context;
-}
-
-beforeEach(() => AsyncStorage.clear());
-
 describe('currencyCode', () => {
   test.each([
     ['MY', CountryCode.sg, 'RM'],
@@ -53,7 +24,8 @@ describe('currencyCode', () => {
     ['ID', CountryCode.sg, ''],
     [null, CountryCode.my, ''],
   ])('a provider cached in %p, asked on %s, reads %p', async (cached, country, label) => {
-    const context = await signInStore(cached === null ? null : provider(cached));
+    const { context } = await openMemoryContext('http://127.0.0.1/graphql');
+    if (cached !== null) await context.saveMyServiceProvider(provider(cached));
     expect(await currencyCode(country, context)).toBe(label);
   });
 });
