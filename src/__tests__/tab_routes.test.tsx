@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Bloc } from '@/core/presentation/bloc';
@@ -64,7 +65,9 @@ const tabPages: [string, string[], () => ReactElement][] = [
     'EducatorMusicianScreen',
     [],
     () =>
-      EducatorMusicianRoute.routeWithArg(new EducatorMusicianArgument(switchTab, 'musicEducation')),
+      EducatorMusicianRoute.routeWithArg(
+        new EducatorMusicianArgument(switchTab, ServiceTypeEnum.musicEducation),
+      ),
   ],
 ];
 

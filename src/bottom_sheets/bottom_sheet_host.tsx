@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
@@ -19,17 +20,11 @@ interface OpenSheet {
   options: SheetOptions;
 }
 
-let openSheets: readonly OpenSheet[] = [];
+const openSheets = new ValueNotifier<readonly OpenSheet[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly OpenSheet[]): void {
-  openSheets = next;
-  listeners.forEach((listener) => listener());
-}
 
 function remove(id: number): void {
-  publish(openSheets.filter((sheet) => sheet.id !== id));
+  openSheets.value = openSheets.value.filter((sheet) => sheet.id !== id);
 }
 
 /**
@@ -41,21 +36,12 @@ export function showBottomSheet(
   options: SheetOptions = {},
 ): void {
   const id = nextId++;
-  publish([...openSheets, { id, content, options }]);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  openSheets.value = [...openSheets.value, { id, content, options }];
 }
 
 /** Shows the sheets opened with `showBottomSheet`, the last one on top. */
 export function BottomSheetHost() {
-  const sheets = useSyncExternalStore(
-    subscribe,
-    () => openSheets,
-    () => openSheets,
-  );
+  const sheets = useNotifierValue(openSheets);
   return (
     <>
       {sheets.map((sheet) => (

@@ -1,6 +1,8 @@
 // Field rules for react-hook-form's `validate`: each gives true or the key of the rule that failed,
 // and the screen that owns the form picks the message for that key.
 
+import type { PhoneNumberValue } from '@/widgets/common/phone_number_value';
+
 export const passwordErrorKey =
   'Password must be at least 8 characters long, contain at least one number and have a mixture of uppercase and lowercase letters.';
 
@@ -8,11 +10,6 @@ const strongPassword = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8
 const phoneNumber = /^\s*\+?\s*(\d[\s-]*){9,}$/;
 const email =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** The parsed value of the phone field; `international` carries the dialling code ("+65 …"). */
-export interface PhoneNumberValue {
-  readonly international?: string | null;
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -43,10 +40,11 @@ export function passwordValidator(value: unknown): true | typeof passwordErrorKe
   return strongPassword.test(textOf(value)) ? true : passwordErrorKey;
 }
 
+/** Tests the phone field's full number, dialling code included. */
 export function phoneNumberValidator(
   value: PhoneNumberValue | null | undefined,
 ): true | 'phoneNumber' {
-  return phoneNumber.test(value?.international ?? '') ? true : 'phoneNumber';
+  return phoneNumber.test(value?.phoneNumber ?? '') ? true : 'phoneNumber';
 }
 
 /** An empty text passes; pair it with `requiredValidator` where the address is required. */

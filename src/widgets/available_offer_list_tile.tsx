@@ -1,10 +1,11 @@
-import type { ServiceType } from './common/kit_types';
+import type { ServiceTypeEnum } from '@/core/constant/enum';
+
 import { OfferServiceProviderInfoListTile } from './offer_service_provider_info_list_tile';
 import type { AvailableOfferingRecord } from './offering_record';
 
 export interface AvailableOfferListTileProps {
   offering: AvailableOfferingRecord;
-  serviceType: ServiceType;
+  serviceType: ServiceTypeEnum;
   divider: boolean;
 }
 

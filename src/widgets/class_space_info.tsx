@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppOutlinedButton } from './common/app_outlined_button';
-import { ServiceTypeColorMap } from './common/kit_tables';
-import type { ServiceType } from './common/kit_types';
 import { ServiceLabel } from './common/service_label';
 import { RatingReview } from './rating_review';
 
 export interface ClassSpaceInfoProps {
-  serviceType: ServiceType;
+  serviceType: ServiceTypeEnum;
   label: string;
   price: string;
   title?: string;
@@ -34,13 +34,14 @@ export function ClassSpaceInfo({
   compact = false,
 }: ClassSpaceInfoProps) {
   const { t } = useTranslation();
-  const unit = serviceType === 'spaceBooking' ? t('per_hour') : t('session_count', { count: 1 });
+  const unit =
+    serviceType === ServiceTypeEnum.spaceBooking ? t('per_hour') : t('session_count', { count: 1 });
   return (
     <View
       style={[
         styles.block,
         compact ? styles.compact : styles.full,
-        { backgroundColor: ServiceTypeColorMap[serviceType] },
+        { backgroundColor: ServiceTypeColorMap.get(serviceType) },
       ]}
     >
       <ServiceLabel serviceType={serviceType} label={label} />

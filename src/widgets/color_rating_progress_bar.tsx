@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorRatingColorMap } from '@/core/constant/map_pairs';
+import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
-import { ColorRatingColorMap } from '@/widgets/common/kit_tables';
-import type { ColorRatingName } from '@/widgets/common/kit_types';
 
 const trackWidth = 50;
 
@@ -13,7 +13,7 @@ export function progressFill(value: number, max: number): number {
 }
 
 export interface ColorRatingProgressBarProps {
-  colorRating: ColorRatingName;
+  colorRating: ColorRating;
   value: number;
   max: number;
 }
@@ -26,7 +26,10 @@ export function ColorRatingProgressBar({ colorRating, value, max }: ColorRatingP
         testID="color_rating_fill"
         style={[
           styles.fill,
-          { width: progressFill(value, max), backgroundColor: ColorRatingColorMap[colorRating] },
+          {
+            width: progressFill(value, max),
+            backgroundColor: ColorRatingColorMap.get(colorRating),
+          },
         ]}
       />
     </View>

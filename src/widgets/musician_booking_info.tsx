@@ -1,19 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ServiceTypeEnum } from '@/core/constant/enum';
+import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import type { ColorRatingName, ServiceType } from './common/kit_types';
 import { ServiceLabel } from './common/service_label';
 import { withArrows } from './booking_text';
 import { ProfileAvatar } from './profile_avatar';
 
 export interface MusicianBookingInfoProps {
-  colorRating?: ColorRatingName | null;
+  colorRating?: ColorRating | null;
   name: string;
   imageUrl?: string | null;
-  serviceType: ServiceType;
+  serviceType: ServiceTypeEnum;
   label: string;
   /** The session's day, formatted. */
   sessionDate: string;

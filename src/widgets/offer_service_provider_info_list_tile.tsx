@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
+import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import type { ColorRatingName, ServiceType } from './common/kit_types';
 import { ServiceLabel } from './common/service_label';
 import { ProfileAvatar } from './profile_avatar';
 import { RatingReview } from './rating_review';
@@ -15,8 +16,8 @@ export interface OfferServiceProviderInfoListTileProps {
   offeringId?: string;
   displayName: string;
   imageUrl?: string | null;
-  colorRating?: ColorRatingName | null;
-  serviceType: ServiceType;
+  colorRating?: ColorRating | null;
+  serviceType: ServiceTypeEnum;
   rating: number;
   reviewCount: number;
   label?: string;

@@ -1,4 +1,4 @@
-import type { ColorRatingName } from './common/kit_types';
+import type { ColorRating } from '@/main_gql_client/output/enums';
 
 /** The fields of an offering search result the offering and space cards read. */
 export interface AvailableOfferingRecord {
@@ -11,7 +11,7 @@ export interface AvailableOfferingRecord {
   serviceProvider: {
     fullName: string;
     profilePicture?: string | null;
-    colorRating: ColorRatingName;
+    colorRating: ColorRating;
   };
   workspace?: { attachments: readonly string[] } | null;
   /** Ready for display. */

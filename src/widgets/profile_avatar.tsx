@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorRatingColorMap } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
+import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
-import { ColorRatingColorMap } from '@/widgets/common/kit_tables';
-import type { ColorRatingName } from '@/widgets/common/kit_types';
 
 import { NetworkImage } from './network_image';
 
 export interface ProfileAvatarProps {
   imageUrl?: string | null;
-  colorRating?: ColorRatingName | null;
+  colorRating?: ColorRating | null;
   width: number;
   height: number;
 }
 
 /** A user's round picture, ringed in the colour of the user's rating when it has one. */
 export function ProfileAvatar({ imageUrl, colorRating, width, height }: ProfileAvatarProps) {
-  const ringColor = colorRating ? ColorRatingColorMap[colorRating] : undefined;
+  const ringColor = colorRating ? ColorRatingColorMap.get(colorRating) : undefined;
   // A coloured ring 2 wide outside a white ring 2 wide.
   const inset = ringColor === undefined ? 0 : 8;
   const picture = { width: width - inset, height: height - inset };

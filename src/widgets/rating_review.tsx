@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { toDecimalText } from '@/core/utils/extension/number_ext';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-
-/** The rating with at least one decimal: 4.0, 4.5, 4.25. */
-function ratingText(rating: number): string {
-  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
-}
 
 export interface RatingReviewProps {
   rating: number;
@@ -29,7 +25,7 @@ export function RatingReview({ rating, reviewCount, color, large = false }: Rati
         ...(large ? { width: 24 } : {}),
       })}
       <Text style={[AppTextStyle.darkGrey14s400w, tint, large && styles.largeRating]}>
-        {` ${ratingText(rating)}`}
+        {` ${toDecimalText(rating)}`}
       </Text>
       <Text
         style={[

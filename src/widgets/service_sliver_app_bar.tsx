@@ -2,30 +2,30 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
+import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import { ServiceTypeColorMap } from './common/kit_tables';
-import type { HomePersonalTab, ServiceType } from './common/kit_types';
 import { useSafeInsets } from './common/safe_insets';
 
-const titleKeys: Record<ServiceType, string> = {
-  musicEducation: 'music_educator',
-  collaborativeMusician: 'collaborative_musician',
-  spaceBooking: 'space_bookings',
+const titleKeys: Record<ServiceTypeEnum, string> = {
+  [ServiceTypeEnum.musicEducation]: 'music_educator',
+  [ServiceTypeEnum.collaborativeMusician]: 'collaborative_musician',
+  [ServiceTypeEnum.spaceBooking]: 'space_bookings',
 };
 
-function openServiceSearch(serviceType: ServiceType): void {
-  if (serviceType === 'spaceBooking') Navigators.navigate('SearchSpaceScreen');
+function openServiceSearch(serviceType: ServiceTypeEnum): void {
+  if (serviceType === ServiceTypeEnum.spaceBooking) Navigators.navigate('SearchSpaceScreen');
   else Navigators.navigate('SearchEducatorMusicianScreen', { serviceType });
 }
 
 export interface ServiceSliverAppBarProps {
   /** Returns the home to its general tab. */
-  onBack?: (tab: HomePersonalTab) => void;
-  serviceType: ServiceType;
+  onBack?: SwitchHomeTab;
+  serviceType: ServiceTypeEnum;
 }
 
 /**
@@ -38,13 +38,15 @@ export function ServiceSliverAppBar({ onBack, serviceType }: ServiceSliverAppBar
   // Title and colour follow the service the bar was first shown for.
   const [service] = useState(serviceType);
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: ServiceTypeColorMap[service] }]}>
+    <View
+      style={[styles.bar, { paddingTop: top, backgroundColor: ServiceTypeColorMap.get(service) }]}
+    >
       <View style={styles.toolbar}>
         <Pressable
           testID="service_bar_back"
           accessibilityRole="button"
           accessibilityLabel="back"
-          onPress={() => onBack?.('general')}
+          onPress={() => onBack?.(HomePersonalTypeEnum.general)}
           style={styles.side}
         >
           {Assets.images.icChevronLeft.svg({ width: 24, height: 24, colorFilter: MyColors.white })}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -34,7 +35,7 @@ export function SpaceBookingInfo({
     <View style={styles.row}>
       <SpaceCachedImage imageUrl={imageUrl} width={72} height={72} radius={roundCorners} />
       <View style={styles.details}>
-        <ServiceLabel serviceType="spaceBooking" label={label} />
+        <ServiceLabel serviceType={ServiceTypeEnum.spaceBooking} label={label} />
         <Text style={AppTextStyle.darkGrey16s700w}>{name}</Text>
         <Text style={[AppTextStyle.darkGrey14s400w, { color: dateColor }]}>{sessionDate}</Text>
         {slots.map((slot, index) => (

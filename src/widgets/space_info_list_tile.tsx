@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
@@ -53,7 +54,7 @@ export function SpaceInfoListTile({
         </View>
       </View>
       <View style={styles.details}>
-        <ServiceLabel serviceType="spaceBooking" label={label} />
+        <ServiceLabel serviceType={ServiceTypeEnum.spaceBooking} label={label} />
         <Text style={AppTextStyle.darkGrey14s700w}>{name}</Text>
         <RatingReview rating={rating} reviewCount={reviewCount} />
         <Text>

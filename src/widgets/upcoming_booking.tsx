@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppElevatedButton } from './common/app_elevated_button';
-import { serviceTypeOfId } from './common/kit_tables';
 import { RoundedContainer } from './common/rounded_container';
 import { ServiceLabel } from './common/service_label';
 
@@ -48,7 +48,7 @@ export function UpcomingBooking({
     >
       <RoundedContainer width={250} shadow style={styles.card}>
         <View style={styles.lines}>
-          <ServiceLabel serviceType={serviceTypeOfId(serviceId)} label={label} />
+          <ServiceLabel serviceType={serviceTypeFromId(serviceId)} label={label} />
           <Text style={AppTextStyle.darkGrey16s700w}>{sessionDate}</Text>
           {slots.map((slot, index) => (
             <Text key={index} style={AppTextStyle.darkGrey14s400w}>

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
+import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppOutlinedButton } from './common/app_outlined_button';
-import type { ColorRatingName } from './common/kit_types';
 import { RoundedContainer } from './common/rounded_container';
 import { ProfileAvatar } from './profile_avatar';
 
@@ -15,7 +15,7 @@ export interface UserInfoProps {
   name: string;
   /** When the provider joined, as month and year. */
   joined: string;
-  colorRating?: ColorRatingName | null;
+  colorRating?: ColorRating | null;
   imageUrl?: string | null;
   userId: string;
   radius?: number;

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 
-import type { CountryCodeName } from '@/widgets/common/kit_types';
+import { CountryCode } from '@/main_gql_client/output/enums';
 
 import { BottomSheetHost } from '../bottom_sheet_host';
 import { SelectCountryBtmSheet } from '../select_country/select_country_btm_sheet';
 import { dragDown } from './sheet_gestures';
 
 async function open(
-  currentCountry?: CountryCodeName,
-  supportedCountries: CountryCodeName[] = ['sg', 'my'],
+  currentCountry?: CountryCode,
+  supportedCountries: CountryCode[] = [CountryCode.sg, CountryCode.my],
 ) {
   const calls: string[] = [];
   const onPicked = jest.fn((country: string) => calls.push(`picked ${country}`));
@@ -22,7 +23,7 @@ async function open(
     SelectCountryBtmSheet.show({
       supportedCountries,
       currentCountry,
-      registeredCountry: 'my',
+      registeredCountry: CountryCode.my,
       onPicked,
       effects,
     }),
@@ -38,6 +39,7 @@ const tickedRow = () =>
 beforeEach(async () => {
   await render(<BottomSheetHost />);
 });
+afterEach(() => act(() => i18next.changeLanguage('en_US')));
 
 describe('SelectCountryBtmSheet', () => {
   test('the first choice ticks the registered country; a pick calls back once, closes, then switches', async () => {
@@ -60,6 +62,14 @@ describe('SelectCountryBtmSheet', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  test('the open sheet names the countries in the language just chosen', async () => {
+    await open(CountryCode.sg);
+    expect(screen.getByText('Malaysia')).toBeTruthy();
+    await act(() => i18next.changeLanguage('zh_CN'));
+    expect(screen.getByText('马来西亚')).toBeTruthy();
+    await fireEvent(screen.getByTestId('sheet_modal'), 'requestClose');
+  });
+
   test('dragging the first choice down picks nothing', async () => {
     const { calls } = await open();
     await dragDown(screen.getByTestId('sheet'), 200);
@@ -68,7 +78,7 @@ describe('SelectCountryBtmSheet', () => {
   });
 
   test('changing the country ticks the current one; back changes nothing', async () => {
-    const { calls } = await open('sg');
+    const { calls } = await open(CountryCode.sg);
     expect(screen.getByText('Change country')).toBeTruthy();
     expect(tickedRow()).toBe('country_sg');
     await fireEvent(screen.getByTestId('sheet_modal'), 'requestClose');
@@ -87,8 +97,8 @@ describe('SelectCountryBtmSheet', () => {
     const calls: string[] = [];
     await act(async () =>
       SelectCountryBtmSheet.show({
-        supportedCountries: ['sg', 'unknownValue'],
-        registeredCountry: 'unknownValue',
+        supportedCountries: [CountryCode.sg, CountryCode.unknownValue],
+        registeredCountry: CountryCode.unknownValue,
         onPicked: (country) => calls.push(country),
         effects: { updateStripeKey: async () => undefined, announceCountryChange: () => undefined },
       }),

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { countryCodeIconMap, countryCodeNameMap } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
+import { CountryCode } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { countryCodeIconMap, countryCodeNameKeyMap } from '@/widgets/common/kit_tables';
-import type { CountryCodeName } from '@/widgets/common/kit_types';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
-type Country = Exclude<CountryCodeName, 'unknownValue'>;
+type Country = Exclude<CountryCode, typeof CountryCode.unknownValue>;
 
 /** What a change of country sets off besides the caller's own saving. */
 export interface CountryChangeEffects {
@@ -20,17 +20,17 @@ export interface CountryChangeEffects {
 }
 
 export interface SelectCountryOptions {
-  supportedCountries: readonly CountryCodeName[];
+  supportedCountries: readonly CountryCode[];
   /** None on the first choice. */
-  currentCountry?: CountryCodeName;
-  registeredCountry: CountryCodeName;
+  currentCountry?: CountryCode;
+  registeredCountry: CountryCode;
   onPicked: (country: Country) => void;
   effects: CountryChangeEffects;
 }
 
 // A country the app does not know is never offered or saved; it reads as Singapore.
-function known(country: CountryCodeName): Country {
-  return country === 'unknownValue' ? 'sg' : country;
+function known(country: CountryCode): Country {
+  return country === CountryCode.unknownValue ? CountryCode.sg : country;
 }
 
 export const SelectCountryBtmSheet = {
@@ -78,8 +78,10 @@ function CountrySheet({
   const first = currentCountry === undefined;
   const highlighted = currentCountry ?? known(registeredCountry);
   const countries = supportedCountries.filter(
-    (country): country is Country => country !== 'unknownValue',
+    (country): country is Country => country !== CountryCode.unknownValue,
   );
+  const icons = countryCodeIconMap();
+  const names = countryCodeNameMap();
   return (
     <View style={styles.content}>
       <Text style={AppTextStyle.black20s700w}>
@@ -97,10 +99,8 @@ function CountrySheet({
             onPress={() => onChoose(country)}
             style={styles.row}
           >
-            {countryCodeIconMap[country]?.svg() ?? <View />}
-            <Text style={[AppTextStyle.darkGrey14s500w, styles.name]}>
-              {t(countryCodeNameKeyMap[country] ?? '')}
-            </Text>
+            {icons.get(country)?.svg() ?? <View />}
+            <Text style={[AppTextStyle.darkGrey14s500w, styles.name]}>{names.get(country)}</Text>
             {country === highlighted &&
               Assets.images.icTick.svg({ width: 20, colorFilter: MyColors.primary })}
           </Pressable>

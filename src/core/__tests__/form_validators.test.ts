@@ -1,3 +1,5 @@
+import { phoneNumberValue, type PhoneNumberValue } from '@/widgets/common/phone_number_value';
+
 import {
   emailValidator,
   minAmount50Validator,
@@ -9,7 +11,11 @@ import {
   requiredValidator,
 } from '../form_validators';
 
-const phone = (international: string) => ({ international });
+// The pattern also allows the separators of a hand-written number.
+const written = (phoneNumber: string): PhoneNumberValue => ({
+  ...phoneNumberValue('SG', ''),
+  phoneNumber,
+});
 
 describe('form validators', () => {
   test.each<[string, unknown, unknown, (value: never) => unknown]>([
@@ -31,10 +37,13 @@ describe('form validators', () => {
     ['password', 'Abcdefg1#', true, passwordValidator],
     ['password', 'Ab1#', passwordErrorKey, passwordValidator],
     ['password', undefined, passwordErrorKey, passwordValidator],
-    ['phoneNumber', phone('+65 123 456'), 'phoneNumber', phoneNumberValidator],
-    ['phoneNumber', phone('+65 1234 567'), true, phoneNumberValidator],
-    ['phoneNumber', phone('+60 12-345-6789'), true, phoneNumberValidator],
-    ['phoneNumber', phone('+65 9123 456a'), 'phoneNumber', phoneNumberValidator],
+    ['phoneNumber', phoneNumberValue('SG', '9123 4567'), true, phoneNumberValidator],
+    ['phoneNumber', phoneNumberValue('SG', '1234567'), true, phoneNumberValidator],
+    ['phoneNumber', phoneNumberValue('SG', '123456'), 'phoneNumber', phoneNumberValidator],
+    ['phoneNumber', phoneNumberValue('MY', ''), 'phoneNumber', phoneNumberValidator],
+    ['phoneNumber', written('+60 12-345-6789'), true, phoneNumberValidator],
+    ['phoneNumber', written('+65 9123 456a'), 'phoneNumber', phoneNumberValidator],
+    ['phoneNumber', written(''), 'phoneNumber', phoneNumberValidator],
     ['phoneNumber', undefined, 'phoneNumber', phoneNumberValidator],
     ['email', '', true, emailValidator],
     ['email', 'ana@example.com', true, emailValidator],

@@ -8,6 +8,17 @@ export enum ServiceTypeEnum {
   spaceBooking = 'spaceBooking',
 }
 
+/** The customer home's tabs; a member's position is the index of the page it shows. */
+export enum HomePersonalTypeEnum {
+  general = 'general',
+  musicEducation = 'musicEducation',
+  collaborativeMusician = 'collaborativeMusician',
+  spaceBooking = 'spaceBooking',
+}
+
+/** Shows one page of the customer's home. */
+export type SwitchHomeTab = (tab: HomePersonalTypeEnum) => void;
+
 export enum BottomNavEnum {
   home = 'home',
   booking = 'booking',

@@ -4,13 +4,11 @@
 
 import i18next from 'i18next';
 
+import { Assets, type SvgGenImage } from '@/gen/assets';
 import { ColorRating, CountryCode, Role } from '@/main_gql_client/output/enums';
 import { OrderCancelResolutionType, OrderStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors, type MyColor } from '@/res/colors';
 import { BookingFilterEnum, BottomNavEnum, ServiceTypeEnum } from './enum';
-
-/** The name of a picture under assets/images, such as "ic_flag_sg". */
-export type AssetName = string;
 
 function translated<K>(entries: ReadonlyArray<readonly [K, string]>): ReadonlyMap<K, string> {
   return new Map(entries.map(([key, textKey]) => [key, i18next.t(textKey)]));
@@ -74,17 +72,17 @@ export const countryCodeNameMap = () =>
     [CountryCode.my, 'malaysia'],
   ]);
 
-export const countryCodeIconMap = (): ReadonlyMap<CountryCode, AssetName> =>
+export const countryCodeIconMap = (): ReadonlyMap<CountryCode, SvgGenImage> =>
   new Map([
-    [CountryCode.sg, 'ic_flag_sg'],
-    [CountryCode.my, 'ic_flag_my'],
+    [CountryCode.sg, Assets.images.icFlagSg],
+    [CountryCode.my, Assets.images.icFlagMy],
   ]);
 
 /** Looked up by a saved card's brand text exactly, case included. */
-export const cardBrandMap = (): ReadonlyMap<string, AssetName> =>
+export const cardBrandMap = (): ReadonlyMap<string, SvgGenImage> =>
   new Map([
-    ['visa', 'ic_visa'],
-    ['mastercard', 'ic_mastercard'],
+    ['visa', Assets.images.icVisa],
+    ['mastercard', Assets.images.icMastercard],
   ]);
 
 export const profileTypeMap = () =>

@@ -1,29 +1,20 @@
-import { cloneElement, useSyncExternalStore, type ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
+
+import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 
 // The platform needs a root component at load time; start-up is asynchronous, so the host shows
 // nothing until `runApp` hands it the root view.
-let rootView: ReactElement | null = null;
-const listeners = new Set<() => void>();
+const rootView = new ValueNotifier<ReactElement | null>(null);
 
 export function runApp(view: ReactElement): void {
-  rootView = view;
-  listeners.forEach((listener) => listener());
+  rootView.value = view;
 }
 
 /** Builds the running root view again, with every view below it. */
 export function rerunApp(): void {
-  if (rootView) runApp(cloneElement(rootView));
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  if (rootView.value) runApp(cloneElement(rootView.value));
 }
 
 export function RootHost(): ReactElement | null {
-  return useSyncExternalStore(
-    subscribe,
-    () => rootView,
-    () => rootView,
-  );
+  return useNotifierValue(rootView);
 }

@@ -1,30 +1,26 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import {
-  currentToasts,
-  subscribeToToasts,
-  toastDurationMs,
-  toastFadeMs,
-  type Toast,
-} from '@/core/utils/toast_util';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { shownToasts, toastDurationMs, toastFadeMs, type Toast } from '@/core/utils/toast_util';
+import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
 export interface ToastHostProps {
   /** The pictures of the two kinds of toast that carry one. */
-  icons: Record<'success' | 'failed', ReactNode>;
+  icons: Record<ToastTypeEnum.success | ToastTypeEnum.failed, ReactNode>;
 }
 
 /** Shows the toasts of `ToastUtil` in the middle of the screen; mounted once by the root view. */
 export function ToastHost({ icons }: ToastHostProps) {
-  const toasts = useSyncExternalStore(subscribeToToasts, currentToasts, currentToasts);
+  const toasts = useNotifierValue(shownToasts);
   return (
     <View style={styles.layer}>
       {toasts.map((toast) => (
         <ToastView
           key={toast.id}
           toast={toast}
-          icon={toast.type === 'normal' ? null : icons[toast.type]}
+          icon={toast.type === ToastTypeEnum.normal ? null : icons[toast.type]}
         />
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { MainGraphqlClientContext } from '@/main_gql_client/client/main_graphql_client_context';
-import { consoleLogger } from '@/main_gql_client/core/logger';
+import { appDebugLogger } from '@/core/utils/debug_log';
 import { Util } from '@/core/utils/device_util';
 import { openPreferenceStore } from './preference_store';
 import { secureKeyStore } from './secure_key_store';
@@ -10,6 +10,6 @@ export function createMainGraphqlClientContext(endpoint: string): MainGraphqlCli
     secureStore: secureKeyStore,
     openPreferenceStore,
     deviceData: Util,
-    logger: consoleLogger,
+    logger: appDebugLogger ?? undefined,
   });
 }

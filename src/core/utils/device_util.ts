@@ -4,13 +4,14 @@ import * as Device from 'expo-device';
 import { getCalendars } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { consoleLogger } from '@/main_gql_client/core/logger';
 import type { DeviceDataProvider } from '@/main_gql_client/core/util';
+
+import { debugLog } from './debug_log';
 
 const isPhone = Platform.OS === 'android' || Platform.OS === 'ios';
 
 function logDevice(): void {
-  consoleLogger.log(
+  debugLog(
     Platform.OS === 'android'
       ? `Android ${Device.osVersion} (SDK ${Device.platformApiLevel}), ${Device.manufacturer} ${Device.modelName}`
       : `${Device.osName} ${Device.osVersion} ${Device.deviceName} ${Device.modelName}`,

@@ -1,12 +1,10 @@
 import { appSettings } from '@/app_settings';
-
-// Shortest text that reads back the same number, always with a decimal point (1 → "1.0").
-const coordinate = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+import { toDecimalText } from '@/core/utils/extension/number_ext';
 
 export const MiscUtil = {
   /** The static map picture of a place, with a marker on it. */
   getMapImageUrl(latitude: number, longitude: number): string {
-    const point = `${coordinate(latitude)},${coordinate(longitude)}`;
+    const point = `${toDecimalText(latitude)},${toDecimalText(longitude)}`;
     return [
       `${appSettings.staticMapBaseUrl}/maps/api/staticmap?key=${appSettings.googleMapsApiKey}`,
       `center=${point}`,

@@ -1,41 +1,29 @@
-export type ToastType = 'success' | 'failed' | 'normal';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 
 export interface Toast {
   readonly id: number;
   readonly message: string;
-  readonly type: ToastType;
+  readonly type: ToastTypeEnum;
 }
 
 export const toastDurationMs = 2500;
 export const toastFadeMs = 400;
 
-let toasts: readonly Toast[] = [];
+/** The toasts on screen now, for the toast host. */
+export const shownToasts = new ValueNotifier<readonly Toast[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setToasts(next: readonly Toast[]): void {
-  toasts = next;
-  listeners.forEach((listener) => listener());
-}
 
 export const ToastUtil = {
   /** A short message over the current screen for 2.5 seconds; success unless told otherwise. */
   showToastWidget(
     message: string,
-    { toastType = 'success' }: { toastType?: ToastType } = {},
+    { toastType = ToastTypeEnum.success }: { toastType?: ToastTypeEnum } = {},
   ): void {
     const toast: Toast = { id: nextId++, message, type: toastType };
-    setToasts([...toasts, toast]);
-    setTimeout(() => setToasts(toasts.filter((shown) => shown !== toast)), toastDurationMs);
+    shownToasts.value = [...shownToasts.value, toast];
+    setTimeout(() => {
+      shownToasts.value = shownToasts.value.filter((shown) => shown !== toast);
+    }, toastDurationMs);
   },
 };
-
-/** The toasts on screen now, for the toast host. */
-export function currentToasts(): readonly Toast[] {
-  return toasts;
-}
-
-export function subscribeToToasts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}

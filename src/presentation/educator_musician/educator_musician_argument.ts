@@ -1,9 +1,9 @@
 // Scaffolding: replaced when the screen itself is built.
-import type { ServiceTypeName, SwitchHomeTab } from '@/presentation/scaffold/scaffold_types';
+import type { ServiceTypeEnum, SwitchHomeTab } from '@/core/constant/enum';
 
 export class EducatorMusicianArgument {
   constructor(
     readonly switchTab: SwitchHomeTab | undefined,
-    readonly serviceType: ServiceTypeName,
+    readonly serviceType: ServiceTypeEnum,
   ) {}
 }

@@ -1,6 +1,6 @@
 // Scaffolding: replaced when the screen itself is built.
-import type { ServiceTypeName } from '@/presentation/scaffold/scaffold_types';
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 
 export class SearchEducatorMusicianArgument {
-  constructor(readonly serviceType: ServiceTypeName) {}
+  constructor(readonly serviceType: ServiceTypeEnum) {}
 }

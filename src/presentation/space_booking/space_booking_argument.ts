@@ -1,5 +1,5 @@
 // Scaffolding: replaced when the screen itself is built.
-import type { SwitchHomeTab } from '@/presentation/scaffold/scaffold_types';
+import type { SwitchHomeTab } from '@/core/constant/enum';
 
 export class SpaceBookingArgument {
   constructor(readonly switchTab?: SwitchHomeTab) {}

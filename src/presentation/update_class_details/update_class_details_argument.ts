@@ -1,9 +1,9 @@
 // Scaffolding: replaced when the screen itself is built.
-import type { ServiceTypeName } from '@/presentation/scaffold/scaffold_types';
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 
 export class UpdateClassDetailsArgument {
   constructor(
-    readonly serviceType: ServiceTypeName,
+    readonly serviceType: ServiceTypeEnum,
     readonly offeringId: string,
   ) {}
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 
 import { MusicianBookingInfo } from '../musician_booking_info';
@@ -73,7 +74,7 @@ describe('UpcomingBooking', () => {
 describe('booking summaries', () => {
   const musician = {
     name: 'Lena Tan',
-    serviceType: 'musicEducation' as const,
+    serviceType: ServiceTypeEnum.musicEducation,
     label: 'Piano',
     sessionDate: '3/6, Mon',
   };

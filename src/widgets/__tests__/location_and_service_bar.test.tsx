@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
+import { HomePersonalTypeEnum, ServiceTypeEnum } from '@/core/constant/enum';
 import type { MapApp } from '@/core/platform/map_apps';
 import { Navigators } from '@/core/presentation/navigators';
 
@@ -66,16 +67,16 @@ describe('LocationStatic', () => {
 
 describe('ServiceSliverAppBar', () => {
   test.each([
-    ['spaceBooking', 'Spaces', ['SearchSpaceScreen']],
+    [ServiceTypeEnum.spaceBooking, 'Spaces', ['SearchSpaceScreen']],
     [
-      'collaborativeMusician',
+      ServiceTypeEnum.collaborativeMusician,
       'Collaborative Musicians',
-      ['SearchEducatorMusicianScreen', { serviceType: 'collaborativeMusician' }],
+      ['SearchEducatorMusicianScreen', { serviceType: ServiceTypeEnum.collaborativeMusician }],
     ],
     [
-      'musicEducation',
+      ServiceTypeEnum.musicEducation,
       'Music Educators',
-      ['SearchEducatorMusicianScreen', { serviceType: 'musicEducation' }],
+      ['SearchEducatorMusicianScreen', { serviceType: ServiceTypeEnum.musicEducation }],
     ],
   ] as const)(
     'the %s bar is titled %s and searches through its own route',
@@ -89,12 +90,16 @@ describe('ServiceSliverAppBar', () => {
 
   test('back hands the general tab to its callback, and without one does nothing', async () => {
     const onBack = jest.fn();
-    const { rerender } = await render(<ServiceSliverAppBar serviceType="spaceBooking" />);
+    const { rerender } = await render(
+      <ServiceSliverAppBar serviceType={ServiceTypeEnum.spaceBooking} />,
+    );
     await fireEvent.press(screen.getByTestId('service_bar_back'));
-    await rerender(<ServiceSliverAppBar serviceType="spaceBooking" onBack={onBack} />);
+    await rerender(
+      <ServiceSliverAppBar serviceType={ServiceTypeEnum.spaceBooking} onBack={onBack} />,
+    );
     await fireEvent.press(screen.getByTestId('service_bar_back'));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(onBack).toHaveBeenCalledWith('general');
+    expect(onBack).toHaveBeenCalledWith(HomePersonalTypeEnum.general);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appSettings } from '@/app_settings';
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import { ColorRating } from '@/main_gql_client/output/enums';
 
 import { AvailableOfferListTile } from '../available_offer_list_tile';
 import { AvailableSpaceListTile } from '../available_space_list_tile';
@@ -19,7 +21,7 @@ const offering = (changes: Partial<AvailableOfferingRecord> = {}): AvailableOffe
   ratingCount: 8,
   amount: { formattedAmount: 'SGD 60.00' },
   mainFacet: { name: 'Piano' },
-  serviceProvider: { fullName: 'Lena Tan', profilePicture: null, colorRating: 'green' },
+  serviceProvider: { fullName: 'Lena Tan', profilePicture: null, colorRating: ColorRating.green },
   workspace: { attachments: ['https://cdn.example/room.jpg'] },
   distance: '2.4 km',
   ...changes,
@@ -28,7 +30,7 @@ const offering = (changes: Partial<AvailableOfferingRecord> = {}): AvailableOffe
 describe('OfferServiceProviderInfoListTile taps', () => {
   const base = {
     displayName: 'Lena Tan',
-    serviceType: 'musicEducation' as const,
+    serviceType: ServiceTypeEnum.musicEducation,
     rating: 4,
     reviewCount: 2,
     divider: false,
@@ -67,7 +69,7 @@ describe('offering search records', () => {
     await render(
       <AvailableOfferListTile
         offering={offering({ displayName: null, rating: null })}
-        serviceType="collaborativeMusician"
+        serviceType={ServiceTypeEnum.collaborativeMusician}
         divider
       />,
     );
@@ -109,9 +111,9 @@ describe('offering search records', () => {
 
 describe('ClassSpaceInfo', () => {
   test.each([
-    ['spaceBooking', '/ hour'],
-    ['musicEducation', '1 session'],
-    ['collaborativeMusician', '1 session'],
+    [ServiceTypeEnum.spaceBooking, '/ hour'],
+    [ServiceTypeEnum.musicEducation, '1 session'],
+    [ServiceTypeEnum.collaborativeMusician, '1 session'],
   ] as const)('%s reads %s beside the clock', async (serviceType, unit) => {
     await render(<ClassSpaceInfo serviceType={serviceType} label="Studio" price="SGD 30.00" />);
     expect(screen.getByText(unit)).toBeTruthy();
@@ -120,14 +122,19 @@ describe('ClassSpaceInfo', () => {
   test('the rating line needs both rating and count; the button needs its callback', async () => {
     const onViewDetails = jest.fn();
     const { rerender } = await render(
-      <ClassSpaceInfo serviceType="musicEducation" label="Piano" price="SGD 60.00" rating={4} />,
+      <ClassSpaceInfo
+        serviceType={ServiceTypeEnum.musicEducation}
+        label="Piano"
+        price="SGD 60.00"
+        rating={4}
+      />,
     );
     expect(screen.queryByTestId('ic_star')).toBeNull();
     expect(screen.queryByTestId('view_section_details')).toBeNull();
 
     await rerender(
       <ClassSpaceInfo
-        serviceType="musicEducation"
+        serviceType={ServiceTypeEnum.musicEducation}
         label="Piano"
         price="SGD 60.00"
         rating={4}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appSettings } from '@/app_settings';
+import { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 
 import { ProfileAvatar } from '../profile_avatar';
@@ -17,8 +18,8 @@ describe('ProfileAvatar', () => {
   });
 
   test.each([
-    ['green', MyColors.green600, 60],
-    ['unknownValue', MyColors.white, 68],
+    [ColorRating.green, MyColors.green600, 60],
+    [ColorRating.unknownValue, MyColors.white, 68],
     [undefined, MyColors.white, 68],
   ] as const)(
     'rating %s rings the avatar in %s around a %i picture',

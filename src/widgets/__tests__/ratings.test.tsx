@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 
 import { ColorRatingProgressBar, progressFill } from '../color_rating_progress_bar';
@@ -111,7 +112,9 @@ describe('ColorRatingProgressBar', () => {
   });
 
   test('a rating without a colour leaves the fill uncoloured', async () => {
-    await render(<ColorRatingProgressBar colorRating="unknownValue" value={50} max={100} />);
+    await render(
+      <ColorRatingProgressBar colorRating={ColorRating.unknownValue} value={50} max={100} />,
+    );
     expect(screen.getByTestId('color_rating_fill')).toHaveStyle({
       width: 25,
       backgroundColor: undefined,

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { countryCodeIconMap, countryCodeNameMap } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
+import { CountryCode } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 import { AppTextStyle } from '@/res/styles';
 
 import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
-import { countryCodeIconMap, countryCodeNameKeyMap } from './kit_tables';
 import {
   dialCodes,
   formatNationalNumber,
@@ -67,7 +68,7 @@ export function AppPhoneTextField({
               onPress={() => setChoosing(true)}
               style={[styles.selector, { paddingLeft: showFlags ? 12 : 0 }]}
             >
-              {showFlags && countryCodeIconMap[lowerCase(country)]?.svg({ width: 24 })}
+              {showFlags && flagOf(country)}
               <Text style={[AppTextStyle.darkGrey14s500w, styles.text, styles.dial]}>
                 {dialCodes[country]}
               </Text>
@@ -115,7 +116,9 @@ function PhoneCountryDialog({
   onChoose,
   onDismiss,
 }: PhoneCountryDialogProps) {
-  const { t } = useTranslation();
+  // The country names are read on every render; this renders again on a change of language.
+  useTranslation();
+  const names = countryCodeNameMap();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable testID="phone_country_barrier" style={styles.barrier} onPress={onDismiss}>
@@ -128,9 +131,9 @@ function PhoneCountryDialog({
               onPress={() => onChoose(country)}
               style={[styles.row, country === current && styles.current]}
             >
-              {showFlags && countryCodeIconMap[lowerCase(country)]?.svg({ width: 24 })}
+              {showFlags && flagOf(country)}
               <Text style={[AppTextStyle.darkGrey14s500w, styles.text, styles.name]}>
-                {t(countryCodeNameKeyMap[lowerCase(country)] ?? '')}
+                {names.get(countryCodeOf(country))}
               </Text>
               <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>{dialCodes[country]}</Text>
             </Pressable>
@@ -141,8 +144,11 @@ function PhoneCountryDialog({
   );
 }
 
-function lowerCase(country: PhoneCountry): 'sg' | 'my' {
-  return country === 'SG' ? 'sg' : 'my';
+// The schema's country codes are the two-letter ISO codes.
+const countryCodeOf = (country: PhoneCountry) => CountryCode.$fromWire(country);
+
+function flagOf(country: PhoneCountry) {
+  return countryCodeIconMap().get(countryCodeOf(country))?.svg({ width: 24 });
 }
 
 const styles = StyleSheet.create({

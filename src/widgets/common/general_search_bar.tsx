@@ -2,21 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Debounce } from '@/core/utils/debounce';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
 
-const searchDelayMs = 350;
-
 // One pending search for every search bar alive: typing in one restarts the others' wait too.
-let pendingSearch: ReturnType<typeof setTimeout> | undefined;
-
-function cancelPendingSearch(): void {
-  if (pendingSearch !== undefined) clearTimeout(pendingSearch);
-  pendingSearch = undefined;
-}
+const pendingSearch = new Debounce(350);
 
 export interface GeneralSearchBarProps {
   /** The query; the caller keeps it and reads it when the search fires. */
@@ -42,16 +36,12 @@ export function GeneralSearchBar({
   useEffect(() => {
     search.current = onSearch;
   });
-  useEffect(() => cancelPendingSearch, []);
+  useEffect(() => () => pendingSearch.dispose(), []);
 
   const edit = (text: string) => {
     onChangeText(text);
     setQuery(text);
-    cancelPendingSearch();
-    pendingSearch = setTimeout(() => {
-      pendingSearch = undefined;
-      search.current();
-    }, searchDelayMs);
+    pendingSearch.call(() => search.current());
   };
 
   // Clearing is not an edit: it starts no search and leaves a pending one running.

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Assets, type SvgGenImage } from '@/gen/assets';
+import { UserNotificationIconType } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
-
-import type { NotificationIconKind } from './kit_types';
 
 interface Look {
   picture: SvgGenImage;
@@ -13,18 +12,18 @@ interface Look {
 
 const bell: Look = { picture: Assets.images.icBell, color: MyColors.black, fill: MyColors.blue100 };
 
-const looks: Partial<Record<NotificationIconKind, Look>> = {
-  collaborativeMusician: {
+const looks: Partial<Record<UserNotificationIconType, Look>> = {
+  [UserNotificationIconType.collaborativeMusician]: {
     picture: Assets.images.icBackingArtist,
     color: MyColors.blue700,
     fill: MyColors.blue100,
   },
-  musicEducation: {
+  [UserNotificationIconType.musicEducation]: {
     picture: Assets.images.icMusic,
     color: MyColors.brand1000,
     fill: MyColors.brand200,
   },
-  spaceBooking: {
+  [UserNotificationIconType.spaceBooking]: {
     picture: Assets.images.icBuilding,
     color: MyColors.green900,
     fill: MyColors.green100,
@@ -32,7 +31,7 @@ const looks: Partial<Record<NotificationIconKind, Look>> = {
 };
 
 export interface NotificationIconProps {
-  kind: NotificationIconKind;
+  kind: UserNotificationIconType;
   size: number;
   padding: number;
 }

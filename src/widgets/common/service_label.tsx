@@ -1,23 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Assets, type SvgGenImage } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import type { ServiceType } from './kit_types';
-
-const looks: Record<ServiceType, { picture: SvgGenImage; color: string; fill: string }> = {
-  musicEducation: {
+const looks: Record<ServiceTypeEnum, { picture: SvgGenImage; color: string; fill: string }> = {
+  [ServiceTypeEnum.musicEducation]: {
     picture: Assets.images.icMusicMini,
     color: MyColors.brand1000,
     fill: MyColors.brand200,
   },
-  collaborativeMusician: {
+  [ServiceTypeEnum.collaborativeMusician]: {
     picture: Assets.images.icBackingArtist,
     color: MyColors.blue600,
     fill: MyColors.blue100,
   },
-  spaceBooking: {
+  [ServiceTypeEnum.spaceBooking]: {
     picture: Assets.images.icBuilding,
     color: MyColors.green700,
     fill: MyColors.green100,
@@ -25,7 +24,7 @@ const looks: Record<ServiceType, { picture: SvgGenImage; color: string; fill: st
 };
 
 export interface ServiceLabelProps {
-  serviceType: ServiceType;
+  serviceType: ServiceTypeEnum;
   label: string;
 }
 

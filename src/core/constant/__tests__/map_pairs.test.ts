@@ -4,8 +4,10 @@ import { ColorRating, CountryCode, Role } from '@/main_gql_client/output/enums';
 import { OrderCancelResolutionType } from '@/main_gql_client/output/orders_enums';
 import { MusicianBusinessTypeEnum, musicianBusinessTypeFromName, ServiceTypeEnum } from '../enum';
 import {
+  cardBrandMap,
   ColorRatingColorMap,
   ColorRatingMap,
+  countryCodeIconMap,
   countryCodeNameMap,
   orderCancelResolutionTypeMap,
   profileTypeMap,
@@ -39,6 +41,20 @@ describe('constant tables', () => {
     expect(ColorRatingMap().has(ColorRating.unknownValue)).toBe(false);
     expect(ColorRatingColorMap.has(ColorRating.unknownValue)).toBe(false);
     expect([...ColorRatingMap().keys()]).toEqual(['green', 'yellow', 'red', 'black']);
+  });
+
+  test('flags and card brands are pictures; a brand is matched with its case', () => {
+    const paths = <K>(table: ReadonlyMap<K, { path: string }>) =>
+      [...table].map(([key, picture]) => [key, picture.path]);
+    expect(paths(countryCodeIconMap())).toEqual([
+      [CountryCode.sg, 'assets/images/ic_flag_sg.svg'],
+      [CountryCode.my, 'assets/images/ic_flag_my.svg'],
+    ]);
+    expect(paths(cardBrandMap())).toEqual([
+      ['visa', 'assets/images/ic_visa.svg'],
+      ['mastercard', 'assets/images/ic_mastercard.svg'],
+    ]);
+    expect(cardBrandMap().get('Visa')).toBeUndefined();
   });
 
   test.each([

@@ -1,20 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ToastUtil, type ToastType } from '@/core/utils/toast_util';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { ToastUtil } from '@/core/utils/toast_util';
 
 import { ToastHost } from '../toast_host';
 
-const icons = { success: <View testID="ic_success" />, failed: <View testID="ic_failed" /> };
+const icons = {
+  [ToastTypeEnum.success]: <View testID="ic_success" />,
+  [ToastTypeEnum.failed]: <View testID="ic_failed" />,
+};
 
 describe('ToastHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, ToastType | undefined, string | null]>([
+  test.each<[string, ToastTypeEnum | undefined, string | null]>([
     ['an untyped', undefined, 'ic_success'],
-    ['a failed', 'failed', 'ic_failed'],
-    ['a normal', 'normal', null],
+    ['a failed', ToastTypeEnum.failed, 'ic_failed'],
+    ['a normal', ToastTypeEnum.normal, null],
   ])('%s toast shows picture %s and its message for 2.5 s', async (_kind, toastType, icon) => {
     await render(<ToastHost icons={icons} />);
     await act(() => ToastUtil.showToastWidget('Saved', toastType ? { toastType } : undefined));
@@ -33,7 +37,7 @@ describe('ToastHost', () => {
     await render(<ToastHost icons={icons} />);
     await act(() => ToastUtil.showToastWidget('One'));
     await act(() => jest.advanceTimersByTime(1000));
-    await act(() => ToastUtil.showToastWidget('Two', { toastType: 'failed' }));
+    await act(() => ToastUtil.showToastWidget('Two', { toastType: ToastTypeEnum.failed }));
 
     expect(screen.getByText('One')).toBeOnTheScreen();
     expect(screen.getByText('Two')).toBeOnTheScreen();

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { AppPhoneTextField } from '../app_phone_text_field';
 import { readTypedNumber } from '../phone_number_value';
+
+afterEach(() => act(() => i18next.changeLanguage('en_US')));
 
 describe('AppPhoneTextField', () => {
   test('its country dialog offers Singapore and Malaysia only', async () => {
@@ -10,6 +13,22 @@ describe('AppPhoneTextField', () => {
     expect(screen.getByText('Singapore')).toBeTruthy();
     expect(screen.getByText('Malaysia')).toBeTruthy();
     expect(screen.getAllByTestId(/^phone_country_[A-Z]+$/)).toHaveLength(2);
+  });
+
+  test('the selector shows the flag of the chosen country', async () => {
+    await render(<AppPhoneTextField label="Mobile" onChanged={jest.fn()} showFlags />);
+    const flag = () => within(screen.getByTestId('phone_country_selector'));
+    expect(flag().getByTestId('ic_flag_sg')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('phone_country_selector'));
+    await fireEvent.press(screen.getByTestId('phone_country_MY'));
+    expect(flag().getByTestId('ic_flag_my')).toBeTruthy();
+  });
+
+  test('the open dialog names the countries in the language just chosen', async () => {
+    await render(<AppPhoneTextField label="Mobile" onChanged={jest.fn()} showFlags />);
+    await fireEvent.press(screen.getByTestId('phone_country_selector'));
+    await act(() => i18next.changeLanguage('zh_CN'));
+    expect(screen.getByText('新加坡')).toBeTruthy();
   });
 
   test('every change of the number or the country reports the full number', async () => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { UserNotificationIconType } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 
@@ -67,14 +69,14 @@ test('a status chip reads in capitals whatever the translation’s case', async 
 });
 
 test('a service label with an empty text still shows its tinted picture', async () => {
-  await render(<ServiceLabel serviceType="spaceBooking" label="" />);
+  await render(<ServiceLabel serviceType={ServiceTypeEnum.spaceBooking} label="" />);
   expect(screen.getByTestId('ic_building').props.color).toBe(MyColors.green700);
 });
 
 test.each([
-  ['musicEducation', 'ic_music', MyColors.brand200],
-  ['default', 'ic_bell', MyColors.blue100],
-  ['unknownValue', 'ic_bell', MyColors.blue100],
+  [UserNotificationIconType.musicEducation, 'ic_music', MyColors.brand200],
+  [UserNotificationIconType.$default, 'ic_bell', MyColors.blue100],
+  [UserNotificationIconType.unknownValue, 'ic_bell', MyColors.blue100],
 ] as const)('a %s notification shows %s', async (kind, picture, badge) => {
   await render(<NotificationIcon kind={kind} size={22} padding={12} />);
   expect(screen.getByTestId(picture).parent).toHaveStyle({ backgroundColor: badge });
