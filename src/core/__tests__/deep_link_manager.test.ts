@@ -1,3 +1,4 @@
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ChatDetailsArgument } from '@/presentation/chat_details/chat_details_argument';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { HistoryDetailsArgument } from '@/presentation/history_details/history_details_argument';
@@ -49,22 +50,22 @@ describe('DeepLinkManager', () => {
     [
       'quorvel://navigate?screen=BusinessVerification&serviceId=3&page=2',
       'VerifyBusinessStepsScreen',
-      new VerifyBusinessStepsArgument('spaceBooking'),
+      new VerifyBusinessStepsArgument(ServiceTypeEnum.spaceBooking),
     ],
     [
       'quorvel://navigate?screen=BusinessVerification&serviceId=7',
       'VerifyBusinessStepsScreen',
-      new VerifyBusinessStepsArgument('musicEducation'),
+      new VerifyBusinessStepsArgument(ServiceTypeEnum.musicEducation),
     ],
     [
       'quorvel://navigate?screen=MySessionDetails&offeringId=of1&serviceId=2',
       'UpdateClassDetailsScreen',
-      new UpdateClassDetailsArgument('collaborativeMusician', 'of1'),
+      new UpdateClassDetailsArgument(ServiceTypeEnum.collaborativeMusician, 'of1'),
     ],
     [
       'quorvel://navigate?screen=MySessionDetails&offeringId=of1',
       'UpdateClassDetailsScreen',
-      new UpdateClassDetailsArgument('musicEducation', 'of1'),
+      new UpdateClassDetailsArgument(ServiceTypeEnum.musicEducation, 'of1'),
     ],
     [
       'quorvel://navigate?screen=HistoryDetails&transactionId=t1',
