@@ -30,15 +30,19 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   const standin = await startStandin({ port: 0 });
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_GRAPHQL_URL: standin.graphqlUrl,
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'],
+    {
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_GRAPHQL_URL: standin.graphqlUrl,
+      },
     },
-  });
+  );
   if (exported.status !== 0) throw new Error('Web export failed');
 
   const bundles = listJs('dist').map((file) => readFileSync(file));

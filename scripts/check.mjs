@@ -84,9 +84,10 @@ jestStep('unit', ['--ci']);
 
 heading('web export');
 rmSync('dist', { recursive: true, force: true });
+// --clear: settings are inlined at build time, and a cached transform may hold another build's.
 const exported = step(
   'web export',
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], exportEnv),
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], exportEnv),
 );
 
 if (exported && haveChromium) {

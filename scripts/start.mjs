@@ -6,7 +6,7 @@ import { ensureInstalled, run } from './ensure_installed.mjs';
 const standinPort = process.env.STANDIN_PORT || '4000';
 
 if (!ensureInstalled()) process.exit(1);
-const exported = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+const exported = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${standinPort}/graphql`,
