@@ -22,7 +22,7 @@ async function controllersMadeBy(step: () => unknown): Promise<AnyBloc[]> {
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
-  await render(<AppNavigator initialRoute="SplashScreen" />);
+  await render(<AppNavigator initialRoute="LandingScreen" />);
 });
 
 describe('the root navigator', () => {
@@ -49,7 +49,7 @@ describe('the root navigator', () => {
     expect(await controllersMadeBy(() => Navigators.pop())).toEqual([]);
     expect(second.isClosed).toBe(true);
     expect(first.isClosed).toBe(false);
-    expect(stackNames()).toEqual(['SplashScreen', 'CheckoutScreen']);
+    expect(stackNames()).toEqual(['LandingScreen', 'CheckoutScreen']);
   });
 
   test.each([
@@ -68,7 +68,7 @@ describe('the root navigator', () => {
     ];
     for (const open of opens) expect(open).toThrow('No route is named');
     expect(await controllersMadeBy(() => undefined)).toEqual([]);
-    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(stackNames()).toEqual(['LandingScreen']);
   });
 
   test('an opener gets the value its page pops with, and nothing when the page goes otherwise', async () => {
@@ -87,7 +87,7 @@ describe('the root navigator', () => {
     let login: Promise<unknown> = Promise.resolve();
     await act(async () => void (login = Navigators.pushNamed('LoginScreen')));
     await act(async () => void Navigators.pushReplacementNamed('EnterOtpScreen'));
-    expect(stackNames()).toEqual(['SplashScreen', 'EnterOtpScreen']);
+    expect(stackNames()).toEqual(['LandingScreen', 'EnterOtpScreen']);
     await expect(login).resolves.toBeUndefined();
 
     await act(
