@@ -15,8 +15,20 @@ export const appSettings = {
   stripeLiveKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY ?? '',
   stripeLiveMYKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_MY_KEY ?? '',
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
+  placesBaseUrl: process.env.EXPO_PUBLIC_PLACES_URL || 'https://maps.googleapis.com',
   staticMapBaseUrl: process.env.EXPO_PUBLIC_STATIC_MAP_URL || 'https://maps.googleapis.com',
   spacePlaceholderImageUrl:
     process.env.EXPO_PUBLIC_SPACE_PLACEHOLDER_IMAGE_URL ??
     'https://assets.quorvel.app/images/space_placeholder.jpg',
+  // In-app links name this host or "navigate".
+  webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'quorvel.app',
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+  firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  firebaseAndroidApiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? '',
+  firebaseAndroidAppId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID ?? '',
+  firebaseIosApiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY ?? '',
+  firebaseIosAppId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID ?? '',
+  firebaseIosClientId: process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID ?? '',
+  firebaseIosBundleId: process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID ?? '',
 };

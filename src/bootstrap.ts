@@ -1,14 +1,22 @@
 import type { ReactElement } from 'react';
 
-import { registerControllerFactories } from './core/di/injection.config';
-import { locator } from './core/di/service_locator';
+import { initLocalization } from './app/app_localization';
+import { setupLocator } from './core/di/service_locator_setup';
+import { platformServices, type OutsideServices } from './core/platform/outside_services';
+import { AppBinding } from './core/presentation/app_binding';
 import { AppBlocObserver, Bloc } from './core/presentation/bloc';
 import { runApp } from './core/presentation/root_host';
 
 export type RootViewBuilder = (initialRoute: string) => ReactElement;
 
-export async function bootstrap(builder: RootViewBuilder): Promise<void> {
-  registerControllerFactories(locator);
+/** Starts the run: localisation, the registry with the outside services, then the root view. */
+export async function bootstrap(
+  builder: RootViewBuilder,
+  services: OutsideServices = platformServices(),
+): Promise<void> {
+  const binding = AppBinding.ensureInitialized();
+  await initLocalization();
+  await setupLocator(binding, services);
   Bloc.observer = new AppBlocObserver();
   runApp(builder('SplashScreen'));
 }

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
 
 import { App } from '@/app/view/app';
+import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
 import { AppConfig } from './app_config';
 import { bootstrap } from './bootstrap';
 
 AppConfig.getInstance({ flavorName: 'production' });
-void bootstrap((initialRoute) => createElement(App, { initialRoute }));
+bootstrap((initialRoute) => createElement(App, { initialRoute })).catch((error: unknown) =>
+  reportUncaughtError(error, stackTraceOf(error)),
+);

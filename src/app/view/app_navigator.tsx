@@ -11,6 +11,7 @@ import {
 import { argumentOf, settlePage, unnamedPageOf } from '@/core/presentation/route_params';
 
 import { appLinking } from './app_linking';
+import { appNavigationTheme, appScreenOptions } from './app_theme';
 
 installRouteTable(AppRouting);
 
@@ -46,8 +47,8 @@ export interface AppNavigatorProps {
 /** The root navigator: every route of the table on one stack, reached through `Navigators`. */
 export function AppNavigator({ initialRoute }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={rootRef} linking={appLinking}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={rootRef} linking={appLinking} theme={appNavigationTheme}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={appScreenOptions}>
         {AppRouting.routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={NamedPage} />
         ))}

@@ -11,3 +11,8 @@ export function setUncaughtErrorHandler(next: UncaughtErrorHandler): void {
 export function reportUncaughtError(error: unknown, stackTrace: string): void {
   handler(error, stackTrace);
 }
+
+/** The error's own stack trace; empty for a value thrown that is not an Error. */
+export function stackTraceOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { registerControllerFactories } from '@/core/di/injection.config';
+import { locator } from '@/core/di/service_locator';
+import { DeepLinkManager } from '@/core/deep_link_manager';
+import { AppException } from '@/core/error/exception/app_exception';
+import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
+import { EventBus } from '@/core/event_bus';
+import { Navigators } from '@/core/presentation/navigators';
+import { PushNotificationManager } from '@/core/push_notification_manager';
+import { ApiErrorEvent, RefreshFailedEvent, SwitchBtmNavTabEvent } from '@/event/event_bus_event';
+import { BottomNavEnum } from '@/core/constant/enum';
+import { fakeFetch, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { openMemoryContext } from '@/main_gql_client/__tests__/memory_context';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+
+import { AppNavigator } from '../app_navigator';
+import { GlobalScreen } from '../global_screen';
+
+const config = {
+  appUpdateAvailability: 'NotAvailable',
+  shouldPromptForAppUpdate: false,
+  supportedCountries: ['SG'],
+  urls: null,
+  helpCenter: null,
+  customerCancellationReasons: null,
+  serviceProviderCancellationReasons: null,
+  sessionRateSetting: null,
+  topupSetting: null,
+};
+
+let answer: FakeAnswer;
+const server = fakeFetch(() => answer);
+const bus = new EventBus();
+const notifications = new PushNotificationManager(new DeepLinkManager());
+let stored: Awaited<ReturnType<typeof openMemoryContext>>;
+
+beforeAll(async () => {
+  stored = await openMemoryContext('https://api.example.com/graphql');
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(stored.context, server));
+  locator.registerSingleton(EventBus, bus);
+  locator.registerSingleton(PushNotificationManager, notifications);
+  registerControllerFactories(locator);
+});
+
+beforeEach(() => {
+  answer = { json: { data: { appRemoteConfig: config } } };
+  server.sent.length = 0;
+  stored.preferences.clear();
+});
+
+/** Lets the bus deliver, the next frame run and the requests answer. */
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function renderApp() {
+  await render(
+    <GlobalScreen>
+      <AppNavigator initialRoute="SplashScreen" />
+    </GlobalScreen>,
+  );
+  await frames();
+}
+
+const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
+
+describe('GlobalScreen', () => {
+  test('each reported error stacks its own dialog; a tap closes only the top one', async () => {
+    await renderApp();
+
+    bus.fire(new ApiErrorEvent(new AppException('Card declined')));
+    bus.fire(new ApiErrorEvent(new AppException('Session full')));
+    bus.fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking));
+    await frames();
+
+    expect(screen.getAllByText('Error')).toHaveLength(2);
+    expect(screen.getByText('Card declined')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByText('OK')[1]);
+
+    expect(screen.queryByText('Session full')).toBeNull();
+    expect(screen.getByText('Card declined')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  test('an error reported before the navigator exists shows no dialog, now or later', async () => {
+    await render(
+      <GlobalScreen>
+        <View />
+      </GlobalScreen>,
+    );
+    bus.fire(new ApiErrorEvent(new AppException('Too early')));
+    await frames();
+    expect(screen.queryByText('Too early')).toBeNull();
+  });
+
+  test('after the first frame the configuration is fetched without sign-in and stored', async () => {
+    await renderApp();
+
+    expect(server.sent.map((request) => request.operationName)).toEqual(['getRemoteConfig']);
+    expect(server.sent[0].authorization).toBeUndefined();
+    expect(JSON.parse(stored.preferences.get('key_appRemoteConfig') ?? '{}')).toMatchObject({
+      supportedCountries: ['SG'],
+    });
+  });
+
+  test.each<[string, FakeAnswer, boolean]>([
+    ['an answer without data', { json: { errors: [{ message: 'down' }] } }, false],
+    ['a configuration that is null', { json: { data: { appRemoteConfig: null } } }, true],
+  ])('%s keeps the stored configuration', async (_case, reply, reported) => {
+    stored.preferences.set('key_appRemoteConfig', 'earlier');
+    const uncaught = jest.fn();
+    setUncaughtErrorHandler(uncaught);
+    answer = reply;
+
+    await renderApp();
+
+    expect(stored.preferences.get('key_appRemoteConfig')).toBe('earlier');
+    expect(uncaught).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  test('a failed renewal leaves for the landing screen and drops a waiting notification', async () => {
+    await renderApp();
+    await act(async () => void Navigators.pushNamed('HistoryScreen'));
+    notifications.processPayload({ roomId: 'room-1' });
+    const shell = { pushNamed: jest.fn(async () => undefined) };
+
+    bus.fire(new RefreshFailedEvent());
+    await frames();
+    notifications.setContext(shell);
+
+    expect(stackNames()).toEqual(['LandingScreen']);
+    expect(shell.pushNamed).not.toHaveBeenCalled();
+  });
+});

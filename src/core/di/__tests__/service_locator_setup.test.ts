@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/app_config';
+import { appSettings } from '@/app_settings';
+import { reportUncaughtError } from '@/core/error/uncaught_error';
+import { EventBus } from '@/core/event_bus';
+import type { OutsideServices } from '@/core/platform/outside_services';
+import type { PlatformErrorSink } from '@/core/platform/error_hooks';
+import type { PushPayload } from '@/core/platform/push_service';
+import { AppBinding } from '@/core/presentation/app_binding';
+import { PushNotificationManager } from '@/core/push_notification_manager';
+import { ApiErrorEvent, AppGlobalEvent, RefreshFailedEvent } from '@/event/event_bus_event';
+import { MainGraphqlClientContext } from '@/main_gql_client/client/main_graphql_client_context';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { CountryCode } from '@/main_gql_client/output/enums';
+
+import { ServiceLocator, type ServiceKey } from '../service_locator';
+import { setupLocator, updateStripeKey } from '../service_locator_setup';
+import { paymentSdkToken } from '../service_tokens';
+
+jest.mock('@/core/utils/device_util', () => ({
+  Util: {
+    getVersionNumber: async () => '1.0.0',
+    getDeviceModel: async () => 'Phone',
+    getDeviceVersion: async () => '17',
+    getDeviceId: async () => 'device-1',
+    getTimezoneId: async () => 'Asia/Singapore',
+    getDeviceOS: () => 'ios',
+  },
+}));
+
+Object.assign(appSettings, {
+  oneSignalId: 'push-app-id',
+  googleMapsApiKey: 'maps-key',
+  stripeTestKey: 'pk_general',
+  stripeTestMYKey: 'pk_malaysia',
+});
+AppConfig.getInstance({ flavorName: 'development' });
+
+/** Every registration and every call to an outside service, in the order they happen. */
+let timeline: string[];
+
+class RecordingLocator extends ServiceLocator {
+  override registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
+    timeline.push(`register ${key.name}`);
+    super.registerSingleton(key, instance);
+  }
+
+  override registerFactory<T>(key: ServiceKey<T>, create: () => T): void {
+    if (timeline.at(-1) !== 'register controller factories') {
+      timeline.push('register controller factories');
+    }
+    super.registerFactory(key, create);
+  }
+}
+
+function recordingServices() {
+  const record = (call: string) => timeline.push(call);
+  const sinks: PlatformErrorSink[] = [];
+  const opened: Array<(data: PushPayload | undefined) => void> = [];
+  const services: OutsideServices = {
+    cloudBackend: {
+      initialize: async () => void record('cloud backend: initialize'),
+      recordError: jest.fn(),
+    },
+    catchPlatformErrors: (sink) => {
+      record('catch platform errors');
+      sinks.push(sink);
+    },
+    push: {
+      setLogLevel: (level) => void record(`push: log level ${level}`),
+      initialize: (appId) => void record(`push: initialize ${appId}`),
+      requestPermission: async (fallback) => Boolean(record(`push: permission ${fallback}`)),
+      onNotificationOpened: (handler) => {
+        record('push: on opened');
+        opened.push(handler);
+      },
+      showForegroundNotifications: () => void record('push: foreground display'),
+    },
+    createPlacesClient: (apiKey) => {
+      record(`places: client with ${apiKey}`);
+      return { autocomplete: async () => [], details: async () => null };
+    },
+    chatCore: {
+      signInWithCustomToken: async () => 'uid',
+      createUserInFirestore: async () => {},
+    },
+    imagePicker: { pickImage: async () => undefined },
+    payments: {
+      setPublishableKey: (key) => void record(`payments: key ${key}`),
+      setUrlScheme: (scheme) => void record(`payments: scheme ${scheme}`),
+      applySettings: async () => void record('payments: apply'),
+    },
+  };
+  return { services, sinks, opened };
+}
+
+async function startUp(platform: typeof Platform.OS = 'ios') {
+  jest.replaceProperty(Platform, 'OS', platform);
+  const locator = new RecordingLocator();
+  const fakes = recordingServices();
+  await setupLocator(AppBinding.ensureInitialized(), fakes.services, locator);
+  return { locator, ...fakes };
+}
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const init = MainGraphqlClientContext.prototype.init;
+jest.spyOn(MainGraphqlClientContext.prototype, 'init').mockImplementation(function (
+  this: MainGraphqlClientContext,
+) {
+  timeline.push('sign-in store: init');
+  return init.call(this);
+});
+
+beforeEach(async () => {
+  timeline = [];
+  await AsyncStorage.clear();
+});
+
+describe('start-up', () => {
+  test('fills the registry and starts the outside services in their order', async () => {
+    await startUp();
+
+    expect(timeline).toEqual([
+      'register MainGqlClient',
+      'register AppBinding',
+      'register controller factories',
+      'register SharedPreferencesManager',
+      'register EventBus',
+      'register PreferenceStore',
+      'sign-in store: init',
+      'cloud backend: initialize',
+      'catch platform errors',
+      'push: log level verbose',
+      'push: initialize push-app-id',
+      'push: permission true',
+      'push: on opened',
+      'push: foreground display',
+      'places: client with maps-key',
+      'register placesClient',
+      'register FirebaseChatCore',
+      'register ImagePicker',
+      'register DeepLinkManager',
+      'register PushNotificationManager',
+      'payments: key pk_general',
+      'payments: scheme quorvel',
+      'payments: apply',
+      'register PaymentSdk',
+    ]);
+  });
+
+  test.each([
+    ['ios', null, 'pk_general', true],
+    ['ios', 'my', 'pk_malaysia', true],
+    ['android', 'MY', 'pk_malaysia', false],
+    ['android', 'sg', 'pk_general', false],
+  ] as const)(
+    'on %s with the stored country %p the payment key is %s',
+    async (platform, stored, key, withScheme) => {
+      if (stored) await AsyncStorage.setItem('key_country', stored);
+      await startUp(platform);
+
+      const payments = timeline.filter((line) => line.startsWith('payments:'));
+      expect(payments).toEqual([
+        `payments: key ${key}`,
+        ...(withScheme ? ['payments: scheme quorvel'] : []),
+        'payments: apply',
+      ]);
+      expect(log).toHaveBeenCalledWith(`ddddd ${stored ? stored.toLowerCase() : null}`);
+    },
+  );
+
+  test('picking another country switches the key on the same registered handle', async () => {
+    const { locator } = await startUp();
+    const handle = locator.get(paymentSdkToken);
+    timeline = [];
+
+    await updateStripeKey(CountryCode.my, locator);
+    await updateStripeKey(CountryCode.my, locator);
+    await updateStripeKey(CountryCode.sg, locator);
+
+    expect(timeline).toEqual([
+      'payments: key pk_malaysia',
+      'payments: apply',
+      'payments: key pk_malaysia',
+      'payments: apply',
+      'payments: key pk_general',
+      'payments: apply',
+    ]);
+    expect(locator.get(paymentSdkToken)).toBe(handle);
+  });
+
+  test('a platform without cloud options still starts every other service', async () => {
+    const { locator } = await startUp('web');
+
+    expect(timeline).not.toContain('cloud backend: initialize');
+    expect(timeline).toContain('push: initialize push-app-id');
+    expect(locator.isRegistered(PushNotificationManager)).toBe(true);
+    expect(locator.isRegistered(paymentSdkToken)).toBe(true);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Could not start the cloud backend'));
+  });
+
+  test('the client reports go out on the bus', async () => {
+    const { locator } = await startUp();
+    const seen: AppGlobalEvent[] = [];
+    locator.get(EventBus).on(AppGlobalEvent, (event) => seen.push(event));
+    const context = locator.get(MainGqlClient).mainGraphqlClientContext;
+
+    context.refreshFailed();
+    context.errorReceived('Session expired');
+    await Promise.resolve();
+
+    expect(seen[0]).toBeInstanceOf(RefreshFailedEvent);
+    expect(seen[1]).toBeInstanceOf(ApiErrorEvent);
+    expect((seen[1] as ApiErrorEvent).exception.message).toBe('Session expired');
+  });
+
+  test('crash reports: uncaught errors as fatal, the platform flag as it comes', async () => {
+    const { services, sinks } = await startUp();
+    const failure = new Error('lost');
+
+    reportUncaughtError(failure, 'stack');
+    sinks[0](failure, 'platform stack', false);
+
+    expect(services.cloudBackend.recordError).toHaveBeenNthCalledWith(1, failure, 'stack', true);
+    expect(services.cloudBackend.recordError).toHaveBeenNthCalledWith(
+      2,
+      failure,
+      'platform stack',
+      false,
+    );
+  });
+
+  test('an opened notification goes to the registered notification router', async () => {
+    const { locator, opened } = await startUp();
+    const processPayload = jest.spyOn(locator.get(PushNotificationManager), 'processPayload');
+
+    opened[0]({ roomId: 'room-1' });
+
+    expect(processPayload).toHaveBeenCalledWith({ roomId: 'room-1' });
+  });
+});

@@ -1,0 +1,150 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/app_config';
+import { EventBus } from '@/core/event_bus';
+import { DeepLinkManager } from '@/core/deep_link_manager';
+import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
+import { AppException } from '@/core/error/exception/app_exception';
+import type { OutsideServices } from '@/core/platform/outside_services';
+import type { AppBinding } from '@/core/presentation/app_binding';
+import { PushNotificationManager } from '@/core/push_notification_manager';
+import { SharedPreferencesManager } from '@/core/shared_pref_manager';
+import { openPreferenceStore } from '@/core/storage/preference_store';
+import { debugLog } from '@/core/utils/debug_log';
+import { ApiErrorEvent, RefreshFailedEvent } from '@/event/event_bus_event';
+import { appSettings } from '@/app_settings';
+import { DefaultFirebaseOptions } from '@/firebase_options';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { CountryCode } from '@/main_gql_client/output/enums';
+
+import { createMainGqlClient } from './main_gql_client_factory';
+import { locator as appLocator, type ServiceLocator } from './service_locator';
+import { registerControllerFactories } from './injection.config';
+import {
+  appBindingToken,
+  firebaseChatCoreToken,
+  imagePickerToken,
+  paymentSdkToken,
+  placesClientToken,
+  preferenceStoreToken,
+} from './service_tokens';
+
+/** The scheme under which iOS hands the payment provider's redirects back to the app. */
+const paymentReturnUrlScheme = 'quorvel';
+
+/** Fills the registry for the run, each step finished before the next. */
+export async function setupLocator(
+  binding: AppBinding,
+  services: OutsideServices,
+  locator: ServiceLocator = appLocator,
+): Promise<void> {
+  configureDependencies(binding, locator);
+  await registerAppComponents(locator);
+  await registerNetworkComponents(locator);
+  await registerAppSdk(services, locator);
+}
+
+export function configureDependencies(binding: AppBinding, locator: ServiceLocator): void {
+  locator.registerSingleton(MainGqlClient, createMainGqlClient(AppConfig.getInstance().graphQLUrl));
+  locator.registerSingleton(appBindingToken, binding);
+  registerControllerFactories(locator);
+}
+
+export async function registerAppComponents(locator: ServiceLocator): Promise<void> {
+  locator.registerSingleton(SharedPreferencesManager, await SharedPreferencesManager.getInstance());
+  locator.registerSingleton(EventBus, new EventBus());
+  locator.registerSingleton(preferenceStoreToken, await openPreferenceStore());
+}
+
+/** The client's two reports go out on the bus, which each callback looks up when it runs. */
+export async function registerNetworkComponents(locator: ServiceLocator): Promise<void> {
+  const context = locator.get(MainGqlClient).mainGraphqlClientContext;
+  await context.init();
+  context.onRefreshFailed = () => locator.get(EventBus).fire(new RefreshFailedEvent());
+  context.onErrorReceived = (text) =>
+    locator.get(EventBus).fire(new ApiErrorEvent(new AppException(text)));
+}
+
+// A service that fails to start is left out; the app still starts without it.
+async function startService(name: string, start: () => unknown): Promise<void> {
+  try {
+    await start();
+  } catch (error) {
+    debugLog(`Could not start ${name}: ${String(error)}`);
+  }
+}
+
+export async function registerAppSdk(
+  services: OutsideServices,
+  locator: ServiceLocator,
+): Promise<void> {
+  await startService('the cloud backend', () => registerFirebase(services));
+  await startService('push notifications', () => registerOneSignal(services, locator));
+  await startService('place search', () =>
+    locator.registerSingleton(
+      placesClientToken,
+      services.createPlacesClient(appSettings.googleMapsApiKey),
+    ),
+  );
+  await startService('the chat store', () =>
+    locator.registerSingleton(firebaseChatCoreToken, services.chatCore),
+  );
+  await startService('the image picker', () =>
+    locator.registerSingleton(imagePickerToken, services.imagePicker),
+  );
+  await startService('the link router', () =>
+    locator.registerSingleton(DeepLinkManager, new DeepLinkManager()),
+  );
+  await startService('the notification router', () =>
+    locator.registerSingleton(
+      PushNotificationManager,
+      new PushNotificationManager(locator.get(DeepLinkManager)),
+    ),
+  );
+  await startService('payments', () => registerStripe(services, locator));
+}
+
+async function registerFirebase({ cloudBackend, catchPlatformErrors }: OutsideServices) {
+  await cloudBackend.initialize(DefaultFirebaseOptions.currentPlatform);
+  catchPlatformErrors((error, stackTrace, fatal) =>
+    cloudBackend.recordError(error, stackTrace, fatal),
+  );
+  setUncaughtErrorHandler((error, stackTrace) => cloudBackend.recordError(error, stackTrace, true));
+}
+
+async function registerOneSignal({ push }: OutsideServices, locator: ServiceLocator) {
+  push.setLogLevel('verbose');
+  push.initialize(AppConfig.getInstance().oneSignalId);
+  push.requestPermission(true).then(
+    (accepted) => debugLog(`Accepted permission: ${accepted}`),
+    (error: unknown) => debugLog(`Notification permission failed: ${String(error)}`),
+  );
+  push.onNotificationOpened((additionalData) =>
+    locator.get(PushNotificationManager).processPayload(additionalData),
+  );
+  push.showForegroundNotifications();
+}
+
+function publishableKeyFor(country: CountryCode | null): string {
+  const config = AppConfig.getInstance();
+  return country === CountryCode.my ? config.stripeMYPublishableKey : config.stripePublishableKey;
+}
+
+async function registerStripe({ payments }: OutsideServices, locator: ServiceLocator) {
+  const country = await locator.get(MainGqlClient).mainGraphqlClientContext.getCountry();
+  debugLog(`ddddd ${country}`);
+  payments.setPublishableKey(publishableKeyFor(country));
+  if (Platform.OS === 'ios') payments.setUrlScheme(paymentReturnUrlScheme);
+  await payments.applySettings();
+  locator.registerSingleton(paymentSdkToken, payments);
+}
+
+/** Switches the payment key to the country's; the registered handle stays the same. */
+export async function updateStripeKey(
+  country: CountryCode,
+  locator: ServiceLocator = appLocator,
+): Promise<void> {
+  const payments = locator.get(paymentSdkToken);
+  payments.setPublishableKey(publishableKeyFor(country));
+  await payments.applySettings();
+}

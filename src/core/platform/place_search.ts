@@ -1,0 +1,44 @@
+// In the browser and in tests: no place service is reached; every search answers nothing.
+import { logServiceCall } from './service_log';
+
+/** Where the suggestions are biased to, as the service takes it ("lat,lng" texts, metres). */
+export interface PlaceAutocompleteBias {
+  origin?: string;
+  location?: string;
+  radius?: number;
+}
+
+export interface PlacePrediction {
+  structuredFormatting?: { mainText?: string; secondaryText?: string };
+  distanceMeters?: number;
+  placeId?: string;
+}
+
+export interface PlaceDetails {
+  result?: { geometry?: { location?: { lat?: number; lng?: number } } };
+}
+
+/** Address search and place details; every request answers none when it fails. */
+export interface PlacesClient {
+  autocomplete(input: string, bias?: PlaceAutocompleteBias): Promise<PlacePrediction[] | null>;
+  details(placeId: string): Promise<PlaceDetails | null>;
+}
+
+export interface PlacesClientOptions {
+  fetch?: typeof fetch;
+  baseUrl?: string;
+}
+
+export function createPlacesClient(_apiKey: string, _options?: PlacesClientOptions): PlacesClient {
+  const log = (call: string) => logServiceCall('place search', call);
+  return {
+    async autocomplete(input) {
+      log(`autocomplete(${input})`);
+      return [];
+    },
+    async details(placeId) {
+      log(`details(${placeId})`);
+      return null;
+    },
+  };
+}

@@ -1,0 +1,33 @@
+// In the browser and in tests: no notifications arrive; what the app asks is logged.
+import { logServiceCall } from './service_log';
+
+/** The push service's log levels, least detailed first. */
+export type PushLogLevel = 'none' | 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'verbose';
+
+/** A notification's additional data. */
+export type PushPayload = Readonly<Record<string, unknown>>;
+
+export interface PushService {
+  setLogLevel(level: PushLogLevel): void;
+  initialize(appId: string): void;
+  /** With `fallbackToSettings`, a user who refused before is sent to the system settings. */
+  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** The user opened a notification. */
+  onNotificationOpened(handler: (additionalData: PushPayload | undefined) => void): void;
+  /** Notifications arriving in the foreground are shown as they would be in the background. */
+  showForegroundNotifications(): void;
+}
+
+export function createPushService(): PushService {
+  const log = (call: string) => logServiceCall('push', call);
+  return {
+    setLogLevel: (level) => log(`setLogLevel(${level})`),
+    initialize: () => log('initialize'),
+    async requestPermission(fallbackToSettings) {
+      log(`requestPermission(${fallbackToSettings})`);
+      return false;
+    },
+    onNotificationOpened: () => log('onNotificationOpened'),
+    showForegroundNotifications: () => log('showForegroundNotifications'),
+  };
+}
