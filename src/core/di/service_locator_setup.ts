@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/app_config';
 import { EventBus } from '@/core/event_bus';
 import { DeepLinkManager } from '@/core/deep_link_manager';
+import { publishableKeyFor } from '@/core/payment_key';
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
 import { AppException } from '@/core/error/exception/app_exception';
 import type { OutsideServices } from '@/core/platform/outside_services';
@@ -15,7 +16,6 @@ import { ApiErrorEvent, RefreshFailedEvent } from '@/event/event_bus_event';
 import { appSettings } from '@/app_settings';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
-import { CountryCode } from '@/main_gql_client/output/enums';
 
 import { createMainGqlClient } from './main_gql_client_factory';
 import { locator as appLocator, type ServiceLocator } from './service_locator';
@@ -28,6 +28,9 @@ import {
   placesClientToken,
   preferenceStoreToken,
 } from './service_tokens';
+
+// Kept apart so that screens can switch the key without importing the whole start-up.
+export { updateStripeKey } from '@/core/payment_key';
 
 /** The scheme under which iOS hands the payment provider's redirects back to the app. */
 const paymentReturnUrlScheme = 'quorvel';
@@ -125,11 +128,6 @@ async function registerOneSignal({ push }: OutsideServices, locator: ServiceLoca
   push.showForegroundNotifications();
 }
 
-function publishableKeyFor(country: CountryCode | null): string {
-  const config = AppConfig.getInstance();
-  return country === CountryCode.my ? config.stripeMYPublishableKey : config.stripePublishableKey;
-}
-
 async function registerStripe({ payments }: OutsideServices, locator: ServiceLocator) {
   const country = await locator.get(MainGqlClient).mainGraphqlClientContext.getCountry();
   debugLog(`ddddd ${country}`);
@@ -137,14 +135,4 @@ async function registerStripe({ payments }: OutsideServices, locator: ServiceLoc
   if (Platform.OS === 'ios') payments.setUrlScheme(paymentReturnUrlScheme);
   await payments.applySettings();
   locator.registerSingleton(paymentSdkToken, payments);
-}
-
-/** Switches the payment key to the country's; the registered handle stays the same. */
-export async function updateStripeKey(
-  country: CountryCode,
-  locator: ServiceLocator = appLocator,
-): Promise<void> {
-  const payments = locator.get(paymentSdkToken);
-  payments.setPublishableKey(publishableKeyFor(country));
-  await payments.applySettings();
 }

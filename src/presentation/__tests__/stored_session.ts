@@ -31,20 +31,33 @@ export interface StoredSession {
   supportedCountries?: string[];
 }
 
+/** A store over memory holding the session. */
 export async function storedSession(
   session: StoredSession = {},
 ): Promise<MainGraphqlClientContext> {
   const { context } = await openMemoryContext('http://127.0.0.1:1/graphql');
+  await keepSession(context, session);
+  return context;
+}
+
+/** Replaces the store's session with the given one; a stored configuration stays unless given. */
+export async function keepSession(
+  context: MainGraphqlClientContext,
+  session: StoredSession,
+): Promise<void> {
+  await context.clearSessions();
   if (session.accessToken !== undefined) await context.saveAccessToken(session.accessToken);
-  if (session.me) {
-    await context.saveMe(Me$Query$Customer.fromJson({ ...customerJson, ...session.me }));
-  }
+  if (session.me) await context.saveMe(cachedCustomer(session.me));
   if (session.profileMode) await context.saveProfileMode(session.profileMode);
   if (session.country) await context.saveCountry(session.country);
   if (session.supportedCountries) {
     await context.saveRemoteConfig(remoteConfig(session.supportedCountries));
   }
-  return context;
+}
+
+/** The signed-in customer's record, with the given wire fields. */
+export function cachedCustomer(fields: Partial<typeof customerJson> = {}) {
+  return Me$Query$Customer.fromJson({ ...customerJson, ...fields });
 }
 
 /** A configuration that offers the countries given by their wire texts. */
