@@ -21,3 +21,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-onesignal', () => ({
   OneSignal: { Notifications: { requestPermission: jest.fn(async () => false) } },
 }));
+
+// The web view needs its native module; tests see a plain view holding the web view's props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/app_config';
 import { appSettings } from '@/app_settings';
 import { DeepLinkManager } from '@/core/deep_link_manager';
+import { publishableKeyFor } from '@/core/payment_key';
 import { AppException } from '@/core/error/exception/app_exception';
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
 import { EventBus } from '@/core/event_bus';
@@ -15,7 +16,6 @@ import { debugLog } from '@/core/utils/debug_log';
 import { ApiErrorEvent, RefreshFailedEvent } from '@/event/event_bus_event';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
-import { CountryCode } from '@/main_gql_client/output/enums';
 
 import { registerControllerFactories } from './injection.config';
 import { createMainGqlClient } from './main_gql_client_factory';
@@ -28,6 +28,9 @@ import {
   placesClientToken,
   preferenceStoreToken,
 } from './service_tokens';
+
+// Kept apart so that screens can switch the key without importing the whole start-up.
+export { updateStripeKey } from '@/core/payment_key';
 
 /** The scheme under which iOS hands the payment provider's redirects back to the app. */
 const paymentReturnUrlScheme = 'quorvel';
@@ -121,11 +124,6 @@ function registerPushNotificationManager(locator: ServiceLocator) {
   locator.registerSingleton(PushNotificationManager, manager);
 }
 
-function publishableKeyFor(country: CountryCode | null): string {
-  const config = AppConfig.getInstance();
-  return country === CountryCode.my ? config.stripeMYPublishableKey : config.stripePublishableKey;
-}
-
 async function registerStripe({ payments }: OutsideServices, locator: ServiceLocator) {
   const country = await locator.get(MainGqlClient).mainGraphqlClientContext.getCountry();
   debugLog(`ddddd ${country}`);
@@ -133,14 +131,4 @@ async function registerStripe({ payments }: OutsideServices, locator: ServiceLoc
   if (Platform.OS === 'ios') payments.setUrlScheme(paymentReturnUrlScheme);
   await payments.applySettings();
   locator.registerSingleton(paymentSdkToken, payments);
-}
-
-/** Switches the payment key to the country's; the registered handle stays the same. */
-export async function updateStripeKey(
-  country: CountryCode,
-  locator: ServiceLocator = appLocator,
-): Promise<void> {
-  const payments = locator.get(paymentSdkToken);
-  payments.setPublishableKey(publishableKeyFor(country));
-  await payments.applySettings();
 }

@@ -1,40 +1,66 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRouting } from '@/app_routing';
+import { DeepLinkManager } from '@/core/deep_link_manager';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
-import type { AnyBloc } from '@/core/presentation/bloc';
+import { EventBus } from '@/core/event_bus';
+import { Bloc, type AnyBloc } from '@/core/presentation/bloc';
 import { Navigators, UNNAMED_DIALOG_ROUTE } from '@/core/presentation/navigators';
+import { PushNotificationManager } from '@/core/push_notification_manager';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { storedSession } from '@/presentation/__tests__/stored_session';
+import { BottomNavigationBloc } from '@/presentation/bottom_navigation/bottom_navigation_route';
 import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_failed_route';
 
 import { AppNavigator } from '../app_navigator';
 
-registerControllerFactories(locator);
 const lookups = jest.spyOn(locator, 'get');
+
+// The shell reaches these once it is up.
+beforeAll(async () => {
+  registerControllerFactories(locator);
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(await storedSession()));
+  locator.registerSingleton(EventBus, new EventBus());
+  locator.registerSingleton(
+    PushNotificationManager,
+    new PushNotificationManager(new DeepLinkManager()),
+  );
+});
+
+const madeControllers = (from: number) =>
+  lookups.mock.results
+    .slice(from)
+    .map((result) => result.value as unknown)
+    .filter((value): value is AnyBloc => value instanceof Bloc);
 
 /** The controllers the pages built while `step` ran. */
 async function controllersMadeBy(step: () => unknown): Promise<AnyBloc[]> {
   const before = lookups.mock.results.length;
   await act(async () => void step());
-  return lookups.mock.results.slice(before).map((result) => result.value as AnyBloc);
+  return madeControllers(before);
 }
 
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
-  await render(<AppNavigator initialRoute="SplashScreen" />);
+  await render(<AppNavigator initialRoute="LandingScreen" />);
 });
 
 describe('the root navigator', () => {
   test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
     for (const name of AppRouting.routeNames) {
-      const [controller, ...more] = await controllersMadeBy(() => Navigators.pushNamed(name));
-      expect(more).toEqual([]);
+      const before = lookups.mock.results.length;
+      await act(async () => void Navigators.pushNamed(name));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));
       expect(screen.getByTestId(name)).toBeOnTheScreen();
+      // Only the shell embeds pages, its four tabs, each with a controller of its own.
+      expect(embedded).toHaveLength(name === 'BottomNavigationScreen' ? 4 : 0);
 
       await act(async () => Navigators.pop());
-      expect(controller.isClosed).toBe(true);
+      expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]);
     }
   });
 
@@ -49,7 +75,7 @@ describe('the root navigator', () => {
     expect(await controllersMadeBy(() => Navigators.pop())).toEqual([]);
     expect(second.isClosed).toBe(true);
     expect(first.isClosed).toBe(false);
-    expect(stackNames()).toEqual(['SplashScreen', 'CheckoutScreen']);
+    expect(stackNames()).toEqual(['LandingScreen', 'CheckoutScreen']);
   });
 
   test.each([
@@ -68,7 +94,7 @@ describe('the root navigator', () => {
     ];
     for (const open of opens) expect(open).toThrow('No route is named');
     expect(await controllersMadeBy(() => undefined)).toEqual([]);
-    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(stackNames()).toEqual(['LandingScreen']);
   });
 
   test('an opener gets the value its page pops with, and nothing when the page goes otherwise', async () => {
@@ -87,7 +113,7 @@ describe('the root navigator', () => {
     let login: Promise<unknown> = Promise.resolve();
     await act(async () => void (login = Navigators.pushNamed('LoginScreen')));
     await act(async () => void Navigators.pushReplacementNamed('EnterOtpScreen'));
-    expect(stackNames()).toEqual(['SplashScreen', 'EnterOtpScreen']);
+    expect(stackNames()).toEqual(['LandingScreen', 'EnterOtpScreen']);
     await expect(login).resolves.toBeUndefined();
 
     await act(
@@ -95,7 +121,7 @@ describe('the root navigator', () => {
         void Navigators.pushNamedAndRemoveUntil('BottomNavigationScreen', undefined, () => false),
     );
     expect(stackNames()).toEqual(['BottomNavigationScreen']);
-    const [shell] = lookups.mock.results.slice(-1).map((result) => result.value as AnyBloc);
+    const shell = madeControllers(0).findLast((made) => made instanceof BottomNavigationBloc);
 
     await act(async () => void Navigators.pushNamed('HistoryScreen'));
     await act(async () => void Navigators.pushNamed('WithdrawalScreen'));
@@ -108,7 +134,7 @@ describe('the root navigator', () => {
         ),
     );
     expect(stackNames()).toEqual(['BottomNavigationScreen', 'CustomerBookingDetailsScreen']);
-    expect(shell.isClosed).toBe(false);
+    expect(shell?.isClosed).toBe(false);
   });
 
   test('a page pushed without a name opens as a full-screen dialog without an argument', async () => {

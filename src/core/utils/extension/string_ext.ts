@@ -5,3 +5,10 @@ export function takeDouble(text: string): number {
   const rest = text.replace(/[a-zA-Z]/g, '').trim();
   return decimal.test(rest) ? Number(rest) : 0;
 }
+
+const webAddress = /^https?:\/\/[^\s/?#]+/i;
+
+/** Whether the text is an http or https address with a host. */
+export function isWebAddress(text: string): boolean {
+  return webAddress.test(text);
+}

@@ -1,4 +1,27 @@
-// Scaffolding: replaced when the controller itself is built.
-import { defineScaffoldBloc } from '@/presentation/scaffold/define_scaffold_screen';
+import { LoadOnlyBloc } from '@/core/presentation/bloc';
 
-export const OnboardingBloc = defineScaffoldBloc({ name: 'Onboarding' });
+import { OnboardingScreenModel } from '../ui/onboarding_screen_model';
+import {
+  ErrorOnboardingEvent,
+  LoadOnboardingEvent,
+  type OnboardingEvent,
+} from './onboarding_event';
+import {
+  InitOnboardingState,
+  LoadedOnboardingState,
+  LoadingOnboardingState,
+  type OnboardingState,
+} from './onboarding_state';
+
+export class OnboardingBloc extends LoadOnlyBloc<OnboardingEvent, OnboardingState> {
+  readonly model = new OnboardingScreenModel();
+
+  constructor() {
+    super(new InitOnboardingState(), {
+      Load: LoadOnboardingEvent,
+      Error: ErrorOnboardingEvent,
+      Loading: LoadingOnboardingState,
+      Loaded: LoadedOnboardingState,
+    });
+  }
+}

@@ -39,14 +39,14 @@ describe('scaffold screens', () => {
 
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
-    await render(<AppNavigator initialRoute="SplashScreen" />);
+    await render(<AppNavigator initialRoute="LoginScreen" />);
     const argument = new ClassDetailsArgument('offering-7');
     await act(async () => void Navigators.pushNamed('ClassDetailsScreen', argument));
     await nextFrame();
 
-    const [splash, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    expect(splash.state.constructor.name).toBe('LoadedSplashState');
-    expect(splash.model.argument).toBeUndefined();
+    const [login, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
+    expect(login.state.constructor.name).toBe('LoadedLoginState');
+    expect(login.model.argument).toBeUndefined();
     expect(details.state.constructor.name).toBe('LoadedClassDetailsState');
     expect(details.model.argument).toBe(argument);
   });

@@ -1,0 +1,58 @@
+import { seedNumbers } from '../standin/seed';
+import { e2eTest, openApp } from './harness';
+import { signedInStorage } from './stored_session';
+
+describe('entry screens', () => {
+  e2eTest('a fresh start shows the splash for two seconds, then the landing page', async (page) => {
+    await openApp(page);
+    await page.getByTestId('SplashScreen').waitFor();
+    const shown = Date.now();
+    await page.getByTestId('LandingScreen').waitFor();
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
+    expect(await page.getByTestId('SplashScreen').count()).toBe(0);
+
+    await page.getByTestId('landing_login').click();
+    await page.getByTestId('LoginScreen').waitFor();
+    await page.goBack();
+    await page.getByTestId('LandingScreen').waitFor();
+    expect(await page.getByTestId('LoginScreen').count()).toBe(0);
+  });
+
+  e2eTest('the language switches to 中文, stays for the next start, and back', async (page) => {
+    await openApp(page, '/LanguageScreen');
+    await page.getByText('Languages').waitFor();
+    await page.getByTestId('language_zh_CN').click();
+    await page.getByText('语言').waitFor();
+
+    await openApp(page);
+    await page.getByTestId('LandingScreen').getByText('登录').waitFor();
+
+    await openApp(page, '/LanguageScreen');
+    await page.getByTestId('language_en_US').click();
+    await page.getByText('Languages').waitFor();
+    await openApp(page);
+    await page.getByTestId('LandingScreen').getByText('Log in').waitFor();
+  });
+
+  e2eTest('a stored session opens the four-tab shell', async (page) => {
+    const storage = await signedInStorage(seedNumbers.customer, {
+      country: 'sg',
+      profileMode: 'customer',
+    });
+    // Handed over as text: a compiled function could call helpers the page does not have.
+    await page.addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+    );
+    await openApp(page);
+
+    const shell = page.getByTestId('BottomNavigationScreen');
+    await shell.waitFor();
+    for (const label of ['Home', 'Booking', 'Message', 'Profile']) {
+      await shell.getByRole('tab', { name: label }).waitFor();
+    }
+    await shell.getByTestId('HomeScreen').waitFor();
+    await shell.getByRole('tab', { name: 'Message' }).click();
+    await shell.getByTestId('MessageScreen').waitFor();
+    expect(await shell.getByTestId('HomeScreen').isVisible()).toBe(false);
+  });
+});

@@ -1,0 +1,5 @@
+export abstract class AboutEvent {}
+
+export class LoadAboutEvent extends AboutEvent {}
+
+export class ErrorAboutEvent extends AboutEvent {}

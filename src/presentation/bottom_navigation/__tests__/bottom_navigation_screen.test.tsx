@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppNavigator } from '@/app/view/app_navigator';
+import { AppConfig } from '@/app_config';
+import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
+import { BottomNavEnum } from '@/core/constant/enum';
+import { DeepLinkManager } from '@/core/deep_link_manager';
+import { registerControllerFactories } from '@/core/di/injection.config';
+import { locator } from '@/core/di/service_locator';
+import { paymentSdkToken } from '@/core/di/service_tokens';
+import { EventBus } from '@/core/event_bus';
+import type { AnyBloc } from '@/core/presentation/bloc';
+import { Navigators } from '@/core/presentation/navigators';
+import { PushNotificationManager } from '@/core/push_notification_manager';
+import {
+  SwitchBtmNavTabEvent,
+  SwitchProfileModeEvent,
+  UpdatedSelectedCountryEvent,
+} from '@/event/event_bus_event';
+import type { MainGraphqlClientContext } from '@/main_gql_client/client/main_graphql_client_context';
+import { CountryCode, Role } from '@/main_gql_client/output/enums';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import {
+  keepSession,
+  storedSession,
+  type StoredSession,
+} from '@/presentation/__tests__/stored_session';
+
+import { isBottomNavigationMounted } from '../bottom_navigation_mounted';
+
+let store: MainGraphqlClientContext;
+const bus = new EventBus();
+const pushes = new PushNotificationManager(new DeepLinkManager());
+const payments = {
+  setPublishableKey: jest.fn(),
+  setUrlScheme: jest.fn(),
+  applySettings: jest.fn(),
+};
+const lookups = jest.spyOn(locator, 'get');
+
+beforeAll(async () => {
+  AppConfig.getInstance({ flavorName: 'development' });
+  store = await storedSession();
+  registerControllerFactories(locator);
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(store));
+  locator.registerSingleton(EventBus, bus);
+  locator.registerSingleton(PushNotificationManager, pushes);
+  locator.registerSingleton(paymentSdkToken, payments);
+});
+
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** A signed-in customer who has a country, unless the test says otherwise; then the shell. */
+async function openShell(session: StoredSession = {}) {
+  await keepSession(store, { accessToken: 't', me: {}, country: CountryCode.sg, ...session });
+  await render(
+    <>
+      <AppNavigator initialRoute="BottomNavigationScreen" />
+      <BottomSheetHost />
+    </>,
+  );
+  await nextFrame();
+}
+
+/** The route name of the tab screen in front. */
+const shownTab = () =>
+  within(screen.getByTestId('BottomNavigationScreen')).getByTestId(/Screen$/).props.testID;
+
+/** The controller made last for the screen. */
+const controllerOf = (name: string) =>
+  lookups.mock.results
+    .map((result) => result.value as AnyBloc)
+    .findLast((value) => value?.constructor?.name === name.replace(/Screen$/, 'Bloc'));
+
+describe('BottomNavigationScreen', () => {
+  test.each([
+    [Role.customer, ['HomeScreen', 'CustomerBookingScreen', 'MessageScreen', 'MyProfileScreen']],
+    [
+      Role.serviceProvider,
+      [
+        'ServiceProviderHomeScreen',
+        'ServiceProviderBookingScreen',
+        'MessageScreen',
+        'MyProfileScreen',
+      ],
+    ],
+  ])('in %s mode the tabs are %j, home first', async (profileMode, tabs) => {
+    await openShell({ profileMode });
+    expect(shownTab()).toBe(tabs[0]);
+    for (const [index, name] of tabs.entries()) {
+      await fireEvent.press(screen.getByTestId(`bottom_nav_item_${index}`));
+      expect(shownTab()).toBe(name);
+    }
+    expect(screen.getByText('Booking')).toBeOnTheScreen();
+  });
+
+  test('a tab switch event brings the named tab to the front', async () => {
+    await openShell();
+    await act(async () => bus.fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking)));
+    expect(shownTab()).toBe('CustomerBookingScreen');
+  });
+
+  test('a profile switch keeps the tab in front and replaces only the first two tabs', async () => {
+    await openShell();
+    await fireEvent.press(screen.getByTestId('bottom_nav_item_3'));
+    const [home, booking, message, profile] = [
+      'HomeScreen',
+      'CustomerBookingScreen',
+      'MessageScreen',
+      'MyProfileScreen',
+    ].map(controllerOf);
+
+    await act(async () => bus.fire(new SwitchProfileModeEvent(Role.serviceProvider)));
+    expect(shownTab()).toBe('MyProfileScreen');
+    expect([home?.isClosed, booking?.isClosed]).toEqual([true, true]);
+    expect([message?.isClosed, profile?.isClosed]).toEqual([false, false]);
+    await fireEvent.press(screen.getByTestId('bottom_nav_item_1'));
+    expect(shownTab()).toBe('ServiceProviderBookingScreen');
+  });
+
+  test('back on another tab shows home; back on home is left to the system', async () => {
+    const handlers = jest.spyOn(BackHandler, 'addEventListener');
+    await openShell();
+    const pressBack = () => handlers.mock.lastCall?.[1]();
+
+    await fireEvent.press(screen.getByTestId('bottom_nav_item_2'));
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(shownTab()).toBe('HomeScreen');
+    expect(pressBack()).toBe(false);
+  });
+
+  test('counts as mounted until the stack is replaced', async () => {
+    await openShell();
+    expect(isBottomNavigationMounted()).toBe(true);
+    await act(
+      async () => void Navigators.pushNamedAndRemoveUntil('LandingScreen', undefined, () => false),
+    );
+    expect(isBottomNavigationMounted()).toBe(false);
+  });
+
+  test('a notification opened before the shell opens after its first frame', async () => {
+    pushes.processPayload({ roomId: 'room-7' });
+    await openShell();
+    expect(Navigators.root.getCurrentRoute()?.name).toBe('ChatDetailsScreen');
+  });
+});
+
+describe('the country prompt', () => {
+  const countrySheet = () => screen.queryByTestId('sheet');
+
+  test.each<[string, StoredSession]>([
+    ['a country is stored', { country: CountryCode.my }],
+    ['the customer has no preferences yet', { country: undefined, me: { hasPreferences: false } }],
+    ['the profile is the business one', { country: undefined, profileMode: Role.serviceProvider }],
+  ])('is not shown when %s', async (_, session) => {
+    await openShell(session);
+    expect(countrySheet()).toBeNull();
+  });
+
+  test('asks a customer with preferences and no country, the registered one ticked', async () => {
+    const announced = jest.fn();
+    const subscription = bus.on(UpdatedSelectedCountryEvent, announced);
+    await openShell({
+      country: undefined,
+      me: { registeredCountryCode: 'MY' },
+      supportedCountries: ['SG', 'MY'],
+    });
+    const sheet = within(screen.getByTestId('sheet'));
+    expect(sheet.getByText('Select a country')).toBeOnTheScreen();
+    expect(sheet.getByTestId('country_my')).toContainElement(sheet.getByTestId(/tick/i));
+
+    await fireEvent.press(sheet.getByTestId('country_my'));
+    await nextFrame();
+    expect(await store.getCountry()).toBe(CountryCode.my);
+    expect(payments.setPublishableKey).toHaveBeenLastCalledWith(
+      AppConfig.getInstance().stripeMYPublishableKey,
+    );
+    expect(announced).toHaveBeenCalledTimes(1);
+    subscription.cancel();
+  });
+});

@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { BottomNavMap } from '@/core/constant/map_pairs';
+import { locator } from '@/core/di/service_locator';
+import { EventBus, type EventSubscription } from '@/core/event_bus';
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { Navigators } from '@/core/presentation/navigators';
+import { PushNotificationManager } from '@/core/push_notification_manager';
+import { afterBuild } from '@/core/utils/widget_util';
+import { SwitchBtmNavTabEvent, SwitchProfileModeEvent } from '@/event/event_bus_event';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { MyColors } from '@/res/colors';
+
+import { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
+import { LoadBottomNavigationEvent, SwitchProfileEvent } from '../bloc/bottom_navigation_event';
+import { LoadedBottomNavigationState } from '../bloc/bottom_navigation_state';
+import { markBottomNavigationMounted } from '../bottom_navigation_mounted';
+import { bottomNavigationTabs } from './bottom_navigation_tabs';
+import { BottomNavBar } from './components/bottom_nav_bar';
+import { promptForCountry } from './country_prompt';
+
+export function BottomNavigationScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(BottomNavigationBloc);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  useEffect(() => {
+    const unmark = markBottomNavigationMounted(bloc);
+    const subscriptions: EventSubscription[] = [];
+    const cancelFrame = afterBuild(() => {
+      const bus = locator.get(EventBus);
+      subscriptions.push(
+        bus.on(SwitchBtmNavTabEvent, ({ tab }) => setCurrentIndex(BottomNavMap.get(tab) ?? 0)),
+        bus.on(SwitchProfileModeEvent, ({ profileMode }) =>
+          bloc.add(new SwitchProfileEvent(profileMode)),
+        ),
+      );
+      bloc.add(new LoadBottomNavigationEvent());
+      locator.get(PushNotificationManager).setContext(Navigators);
+      void promptForCountry(locator.get(MainGqlClient).mainGraphqlClientContext);
+    });
+    return () => {
+      cancelFrame();
+      subscriptions.forEach((subscription) => subscription.cancel());
+      // A notification opened from now on waits for the next shell.
+      locator.get(PushNotificationManager).clearContext();
+      unmark();
+    };
+  }, [bloc]);
+
+  // Back on another tab shows the first; back on the first leaves.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (currentIndex === 0) return false;
+        setCurrentIndex(0);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [currentIndex]),
+  );
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={noOpStateListener}
+      builder={(state) => {
+        if (!(state instanceof LoadedBottomNavigationState)) {
+          return <View testID="BottomNavigationScreen" style={styles.page} />;
+        }
+        const tabs = bottomNavigationTabs(state.model.profileMode, t);
+        return (
+          <View testID="BottomNavigationScreen" style={styles.page}>
+            <View style={styles.body}>
+              {tabs.map((tab, index) => (
+                <View
+                  key={tab.screen.key}
+                  style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
+                >
+                  {tab.screen}
+                </View>
+              ))}
+            </View>
+            <BottomNavBar tabs={tabs} currentIndex={currentIndex} onTap={setCurrentIndex} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+  body: { flex: 1 },
+  // Hidden tabs stay mounted, so they keep their state.
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,57 @@
+import type { TFunction } from 'i18next';
+import { Fragment, type ReactElement } from 'react';
+
+import { Assets, type SvgGenImage } from '@/gen/assets';
+import { Role } from '@/main_gql_client/output/enums';
+import { CustomerBookingArgument } from '@/presentation/customer_booking/customer_booking_argument';
+import { CustomerBookingRoute } from '@/presentation/customer_booking/customer_booking_route';
+import { HomeArgument } from '@/presentation/home/home_argument';
+import { HomeRoute } from '@/presentation/home/home_route';
+import { MessageArgument } from '@/presentation/message/message_argument';
+import { MessageRoute } from '@/presentation/message/message_route';
+import { MyProfileArgument } from '@/presentation/my_profile/my_profile_argument';
+import { MyProfileRoute } from '@/presentation/my_profile/my_profile_route';
+import { ServiceProviderBookingArgument } from '@/presentation/service_provider_booking/service_provider_booking_argument';
+import { ServiceProviderBookingRoute } from '@/presentation/service_provider_booking/service_provider_booking_route';
+import { ServiceProviderHomeArgument } from '@/presentation/service_provider_home/service_provider_home_argument';
+import { ServiceProviderHomeRoute } from '@/presentation/service_provider_home/service_provider_home_route';
+import { MyColors } from '@/res/colors';
+
+import { NavigatorModel } from './navigator_model';
+
+// The key names the page: a page of another key is a new page with a new controller.
+function tab(label: string, picture: SvgGenImage, key: string, page: () => ReactElement) {
+  return new NavigatorModel(
+    label,
+    picture.svg(),
+    <Fragment key={key}>{page()}</Fragment>,
+    picture.svg({ colorFilter: MyColors.primary }),
+  );
+}
+
+/** The four tabs in bar order; the first two are the profile mode's own. */
+export function bottomNavigationTabs(profileMode: Role, t: TFunction): NavigatorModel[] {
+  const home = Assets.images.icHome;
+  const booking = Assets.images.icCalendar;
+  const provider = profileMode === Role.serviceProvider;
+  return [
+    provider
+      ? tab(t('home'), home, 'provider_home', () =>
+          ServiceProviderHomeRoute.routeWithArg(new ServiceProviderHomeArgument()),
+        )
+      : tab(t('home'), home, 'customer_home', () => HomeRoute.routeWithArg(new HomeArgument())),
+    provider
+      ? tab(t('booking'), booking, 'provider_booking', () =>
+          ServiceProviderBookingRoute.routeWithArg(new ServiceProviderBookingArgument()),
+        )
+      : tab(t('booking'), booking, 'customer_booking', () =>
+          CustomerBookingRoute.routeWithArg(new CustomerBookingArgument()),
+        ),
+    tab(t('message'), Assets.images.icChat, 'message', () =>
+      MessageRoute.routeWithArg(new MessageArgument()),
+    ),
+    tab(t('profile'), Assets.images.icProfile, 'profile', () =>
+      MyProfileRoute.routeWithArg(new MyProfileArgument()),
+    ),
+  ];
+}

@@ -1,0 +1,5 @@
+export abstract class ForceUpdateEvent {}
+
+export class LoadForceUpdateEvent extends ForceUpdateEvent {}
+
+export class ErrorForceUpdateEvent extends ForceUpdateEvent {}

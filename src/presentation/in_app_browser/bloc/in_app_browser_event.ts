@@ -1,0 +1,5 @@
+export abstract class InAppBrowserEvent {}
+
+export class LoadInAppBrowserEvent extends InAppBrowserEvent {}
+
+export class ErrorInAppBrowserEvent extends InAppBrowserEvent {}

@@ -1,0 +1,5 @@
+export abstract class LandingEvent {}
+
+export class LoadLandingEvent extends LandingEvent {}
+
+export class ErrorLandingEvent extends LandingEvent {}

@@ -1,0 +1,52 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppFilledButton } from '@/widgets/common/app_filled_button';
+import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
+import { useSafeInsets } from '@/widgets/common/safe_insets';
+
+export function LandingBottom() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeInsets();
+  return (
+    <View style={[styles.card, { paddingBottom: 24 + bottom }]}>
+      <Text style={[AppTextStyle.black20s700w, styles.centred]}>{t('welcome_to')}</Text>
+      <View style={styles.logo}>{Assets.images.imgLogoLong.image({ height: 22 })}</View>
+      <AppFilledButton
+        testID="landing_login"
+        label={t('login')}
+        onPress={() => void Navigators.pushNamed('LoginScreen')}
+      />
+      <View style={styles.or}>
+        <View style={styles.divider} />
+        <Text style={[AppTextStyle.darkGrey14s400w, styles.orText]}>{t('or')}</Text>
+        <View style={styles.divider} />
+      </View>
+      <AppOutlinedButton
+        testID="landing_create_account"
+        label={t('create_acc_now')}
+        onPress={() => void Navigators.pushNamed('RegisterScreen')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 5,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: MyColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  centred: { textAlign: 'center' },
+  logo: { alignItems: 'center', marginTop: 12, marginBottom: 24 },
+  or: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  divider: { flex: 1, height: 1, backgroundColor: MyColors.grey300 },
+  orText: { marginHorizontal: 12 },
+});

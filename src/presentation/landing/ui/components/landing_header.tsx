@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { AppTextStyle } from '@/res/styles';
+
+export function LandingHeader() {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  // As large as the upper part of a short screen leaves room for beside the text.
+  const pictureHeight = Math.min(height * 0.32, (width * 0.7 * 900) / 780);
+  return (
+    <View style={styles.header}>
+      {Assets.images.imgLanding.image({ height: pictureHeight })}
+      <Text style={[AppTextStyle.white16s500w, styles.info]}>{t('landing_info')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  info: { marginTop: 16, textAlign: 'center' },
+});

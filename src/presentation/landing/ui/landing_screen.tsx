@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { MyColors } from '@/res/colors';
+import { AppBar } from '@/widgets/common/app_bar';
+
+import { LandingBloc } from '../bloc/landing_bloc';
+import { LoadLandingEvent } from '../bloc/landing_event';
+import { LoadingLandingState } from '../bloc/landing_state';
+import { LandingBottom } from './components/landing_bottom';
+import { LandingHeader } from './components/landing_header';
+
+export function LandingScreen() {
+  const bloc = useBloc(LandingBloc);
+  useAfterBuild(() => bloc.add(new LoadLandingEvent()));
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={noOpStateListener}
+      builder={(state) => (
+        <View testID="LandingScreen" style={styles.page}>
+          <AppBar backgroundColor={MyColors.primary} />
+          <FullScreenLoader isLoading={state instanceof LoadingLandingState}>
+            <LandingHeader />
+            <LandingBottom />
+          </FullScreenLoader>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.primary },
+});

@@ -1,0 +1,5 @@
+export abstract class LanguageEvent {}
+
+export class LoadLanguageEvent extends LanguageEvent {}
+
+export class ErrorLanguageEvent extends LanguageEvent {}

@@ -1,0 +1,5 @@
+export abstract class NoRemoteConfigEvent {}
+
+export class LoadNoRemoteConfigEvent extends NoRemoteConfigEvent {}
+
+export class ErrorNoRemoteConfigEvent extends NoRemoteConfigEvent {}

@@ -1,0 +1,56 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { useSafeInsets } from './safe_insets';
+
+export interface AppBarProps {
+  /** Centred; none leaves the bar without text. */
+  title?: string;
+  backgroundColor?: string;
+  /** Drawn along the bar's bottom edge, such as a loading bar. */
+  bottom?: ReactNode;
+}
+
+/** A page's top bar, under the status bar; a back arrow when there is a page to go back to. */
+export function AppBar({ title, backgroundColor = MyColors.white, bottom }: AppBarProps) {
+  const { top } = useSafeInsets();
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={[styles.bar, { paddingTop: top, backgroundColor }]}>
+      <View style={styles.toolbar}>
+        <View style={styles.side}>
+          {canGoBack && (
+            <Pressable
+              testID="app_bar_back"
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              onPress={() => Navigators.pop()}
+              style={styles.side}
+            >
+              {Assets.images.icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
+            </Pressable>
+          )}
+        </View>
+        <Text style={[AppTextStyle.black16s500w, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});
