@@ -19,7 +19,6 @@ const serviceTypes = [
 /** The service to apply for; the verification steps take it from here. */
 export function SelectPreferenceServiceProviderView() {
   const { t } = useTranslation();
-  // The titles break across lines elsewhere; a row shows them on one.
   const titles = ServiceTypeTitleMap();
   return (
     <>
@@ -30,6 +29,7 @@ export function SelectPreferenceServiceProviderView() {
             <InfoListTile
               key={serviceType}
               testID={`provide_${serviceType}`}
+              // The titles break across lines elsewhere; a row shows them on one.
               title={(titles.get(serviceType) ?? '').replace(/\n/g, ' ')}
               divider={index < serviceTypes.length - 1}
               onTap={() =>
