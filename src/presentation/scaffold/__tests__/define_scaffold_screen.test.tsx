@@ -6,7 +6,7 @@ import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
 import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
-import { LoginBloc } from '@/presentation/login/login_route';
+import { HistoryBloc } from '@/presentation/history/history_route';
 import { MessageBloc } from '@/presentation/message/message_route';
 import { SelectPreferenceBloc } from '@/presentation/select_preference/select_preference_route';
 import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
@@ -20,7 +20,7 @@ const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 5
 
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
-    [LoginBloc, 'ErrorLoginEvent', 'LoadedLoginState', undefined],
+    [HistoryBloc, 'ErrorHistoryEvent', 'LoadedHistoryState', undefined],
     [SelectPreferenceBloc, 'ErrorLoadPreferencesEvent', 'LoadedSelectPreferenceState', undefined],
     [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
@@ -39,14 +39,14 @@ describe('scaffold screens', () => {
 
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
-    await render(<AppNavigator initialRoute="LoginScreen" />);
+    await render(<AppNavigator initialRoute="HistoryScreen" />);
     const argument = new ClassDetailsArgument('offering-7');
     await act(async () => void Navigators.pushNamed('ClassDetailsScreen', argument));
     await nextFrame();
 
-    const [login, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    expect(login.state.constructor.name).toBe('LoadedLoginState');
-    expect(login.model.argument).toBeUndefined();
+    const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
+    expect(history.state.constructor.name).toBe('LoadedHistoryState');
+    expect(history.model.argument).toBeUndefined();
     expect(details.state.constructor.name).toBe('LoadedClassDetailsState');
     expect(details.model.argument).toBe(argument);
   });
