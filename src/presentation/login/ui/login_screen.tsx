@@ -39,7 +39,7 @@ async function goOn(state: LoginState): Promise<void> {
     new EnterOtpArgument({ otpPurpose: OtpPurpose.login, loginModel }),
   );
   if (isOtpSuccess(result)) {
-    await Navigators.pushNamedAndRemoveUntil('BottomNavigationScreen', undefined, () => false);
+    void Navigators.pushNamedAndRemoveUntil('BottomNavigationScreen', undefined, () => false);
   }
 }
 

@@ -16,12 +16,11 @@ export function ResendCountdown({ onFinished }: { onFinished: () => void }) {
   const finish = useEffectEvent(onFinished);
 
   useEffect(() => {
-    if (remaining === 0) {
-      finish();
-      return;
-    }
-    const tick = setTimeout(() => setRemaining(remaining - 1), 1000);
-    return () => clearTimeout(tick);
+    const tick = setInterval(() => setRemaining((left) => Math.max(left - 1, 0)), 1000);
+    return () => clearInterval(tick);
+  }, []);
+  useEffect(() => {
+    if (remaining === 0) finish();
   }, [remaining]);
 
   return (

@@ -31,7 +31,7 @@ async function register(registerModel: RegisterModel): Promise<void> {
     new EnterOtpArgument({ registerModel, otpPurpose: OtpPurpose.registration }),
   );
   if (isOtpSuccess(result)) {
-    await Navigators.pushNamedAndRemoveUntil('ChooseRoleScreen', undefined, () => false);
+    void Navigators.pushNamedAndRemoveUntil('ChooseRoleScreen', undefined, () => false);
   }
 }
 
@@ -56,47 +56,49 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
   };
   return (
     <RoundedContainer title={t('enter_details_info')} shadow padding={16}>
-      <Controller
-        control={control}
-        name="phoneNumber"
-        rules={phoneNumberRules}
-        render={({ field }) => (
-          <AppPhoneTextField
-            label={t('mobile_number')}
-            hint=""
-            showFlags
-            initialValue={number}
-            onChanged={field.onChange}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="name"
-        rules={{ validate: { required: requiredValidator } }}
-        render={({ field }) => (
-          <AppTextField
-            testID="register_name"
-            label={t('name')}
-            onChanged={field.onChange}
-            onFieldSubmitted={() => emailInput.current?.focus()}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="email"
-        rules={{ validate: { email: emailValidator, required: requiredValidator } }}
-        render={({ field }) => (
-          <AppTextField
-            testID="register_email"
-            inputRef={emailInput}
-            label={t('email')}
-            keyboardType="email-address"
-            onChanged={field.onChange}
-          />
-        )}
-      />
+      <View style={styles.fields}>
+        <Controller
+          control={control}
+          name="phoneNumber"
+          rules={phoneNumberRules}
+          render={({ field }) => (
+            <AppPhoneTextField
+              label={t('mobile_number')}
+              hint=""
+              showFlags
+              initialValue={number}
+              onChanged={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="name"
+          rules={{ validate: { required: requiredValidator } }}
+          render={({ field }) => (
+            <AppTextField
+              testID="register_name"
+              label={t('name')}
+              onChanged={field.onChange}
+              onFieldSubmitted={() => emailInput.current?.focus()}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="email"
+          rules={{ validate: { email: emailValidator, required: requiredValidator } }}
+          render={({ field }) => (
+            <AppTextField
+              testID="register_email"
+              inputRef={emailInput}
+              label={t('email')}
+              keyboardType="email-address"
+              onChanged={field.onChange}
+            />
+          )}
+        />
+      </View>
       <View style={styles.gap} />
       <AppElevatedButton
         testID="register_submit"
@@ -109,5 +111,6 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
 }
 
 const styles = StyleSheet.create({
+  fields: { gap: 12 },
   gap: { height: 24 },
 });
