@@ -1,3 +1,4 @@
+import { seedNumbers } from '../standin/seed';
 import { startStandin } from '../standin/server';
 import { serveWeb } from './serve_web';
 
@@ -7,6 +8,9 @@ async function main(): Promise<void> {
   console.log(`\nApp (web build):   ${web.origin}`);
   console.log(`Stand-in back end: ${standin.graphqlUrl}`);
   console.log(`One-time code:     ${standin.settings.otpCode}`);
+  console.log(
+    `Sign in as:        ${seedNumbers.customer} (customer), ${seedNumbers.provider} (provider)`,
+  );
   console.log('Press Ctrl-C to stop both.');
   const stop = () => {
     Promise.all([standin.close(), web.close()]).finally(() => process.exit(0));

@@ -60,3 +60,8 @@ export function mustMatchValidator(
 ): true | 'Password mismatch' {
   return value === formValues.newPassword ? true : 'Password mismatch';
 }
+
+/** The rules of a phone-number control: a value, holding at least nine digits. */
+export const phoneNumberRules = {
+  validate: { required: requiredValidator, phoneNumber: phoneNumberValidator },
+};

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getApp } from 'firebase/app';
+import { FirebaseError, getApp } from 'firebase/app';
 import * as FirebaseAuth from 'firebase/auth';
 import { doc, getFirestore, serverTimestamp, setDoc } from 'firebase/firestore';
 
+import { ChatAuthException } from './chat_auth_exception';
 import type { FirebaseChatCore } from './chat_store';
 
 // The phone build of the SDK has this; its public types leave it out.
@@ -23,8 +24,16 @@ export function createFirebaseChatCore(): FirebaseChatCore {
 
   return {
     async signInWithCustomToken(token) {
-      const credential = await FirebaseAuth.signInWithCustomToken(chatAuth(), token);
-      return credential.user.uid;
+      try {
+        const credential = await FirebaseAuth.signInWithCustomToken(chatAuth(), token);
+        return credential.user.uid;
+      } catch (error) {
+        // Only the error's code goes on: its text may quote the request.
+        if (error instanceof FirebaseError && error.code.startsWith('auth/')) {
+          throw new ChatAuthException(error.code);
+        }
+        throw error;
+      }
     },
     async createUserInFirestore(user) {
       await setDoc(doc(getFirestore(getApp()), usersCollection, user.id), {

@@ -16,7 +16,10 @@ export interface ChatUser {
 
 /** The chat store: the device's chat sign-in and the chat users' documents. */
 export interface FirebaseChatCore {
-  /** Signs the device in with a token issued by the server; resolves with the chat user's id. */
+  /**
+   * Signs the device in with a token issued by the server; resolves with the chat user's id.
+   * A refusal of the store's authentication fails with `ChatAuthException`.
+   */
   signInWithCustomToken(token: string): Promise<string>;
   /** Writes the user's document, replacing any earlier one. */
   createUserInFirestore(user: ChatUser): Promise<void>;

@@ -37,5 +37,6 @@ export function createPushService(): PushService {
         },
       );
     },
+    login: (externalId) => OneSignal.login(externalId),
   };
 }

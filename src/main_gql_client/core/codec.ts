@@ -44,16 +44,25 @@ import {
 import { DateTime } from './date_time';
 import type { GqlEnumTable } from './enum';
 import { isJsonObject, jsonEquals, type JsonObject, type JsonValue } from './json';
+import { isCredentialName, mask, maskJson } from './masking';
 import type { RecordOf, RecordType, Shape } from './record';
 
 /** An answer (or stored record) that does not have the form its record needs. */
+/** The value as a failure may quote it: never a credential, which ends up in the debug log. */
+function quoted(path: string, actual: unknown): string {
+  const key = path.split(/[.[]/).at(-1) ?? '';
+  return isCredentialName(key) && actual != null
+    ? mask
+    : (JSON.stringify(maskJson(actual)) ?? 'nothing');
+}
+
 export class GraphQLDecodeError extends Error {
   constructor(
     readonly path: string,
     expected: string,
     actual: unknown,
   ) {
-    super(`${path}: expected ${expected}, got ${JSON.stringify(actual) ?? 'nothing'}`);
+    super(`${path}: expected ${expected}, got ${quoted(path, actual)}`);
     this.name = 'GraphQLDecodeError';
   }
 }

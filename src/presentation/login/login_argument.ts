@@ -1,2 +1,2 @@
-// Scaffolding: replaced when the screen itself is built.
+/** The sign-in screen takes nothing; its callers open it without an argument. */
 export class LoginArgument {}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
 import {
   dialCodes,
   formatNationalNumber,
+  isValidForCountry,
   phoneCountries,
   phoneNumberValue,
   readTypedNumber,
@@ -29,7 +30,16 @@ export interface AppPhoneTextFieldProps {
   errorMessage?: string;
 }
 
-/** The labelled phone-number input, limited to Singapore and Malaysia. */
+/** The starting value the field takes in: only a number that is valid for its country. */
+function acceptedStart(initialValue?: PhoneNumberValue | null): PhoneNumberValue | undefined {
+  if (!initialValue || !isValidForCountry(initialValue)) return undefined;
+  return phoneNumberValue(initialValue.isoCode, initialValue.nationalNumber);
+}
+
+/**
+ * The labelled phone-number input, limited to Singapore and Malaysia. A valid starting number is
+ * shown and reported once, as if typed; any other starting number leaves the field empty.
+ */
 export function AppPhoneTextField({
   initialValue,
   label,
@@ -38,8 +48,9 @@ export function AppPhoneTextField({
   showFlags,
   errorMessage,
 }: AppPhoneTextFieldProps) {
+  const [start] = useState(() => acceptedStart(initialValue));
   const [country, setCountry] = useState<PhoneCountry>(initialValue?.isoCode ?? 'SG');
-  const [digits, setDigits] = useState(initialValue?.nationalNumber ?? '');
+  const [digits, setDigits] = useState(start?.nationalNumber ?? '');
   const [choosing, setChoosing] = useState(false);
   const [focused, setFocused] = useState(false);
 
@@ -48,6 +59,11 @@ export function AppPhoneTextField({
     setDigits(value.nationalNumber);
     onChanged(value);
   };
+
+  const reportStart = useEffectEvent(() => {
+    if (start) onChanged(start);
+  });
+  useEffect(() => reportStart(), []);
 
   const choose = (next: PhoneCountry) => {
     setChoosing(false);

@@ -1,4 +1,4 @@
-import { AsYouType, type MetadataJson } from 'libphonenumber-js/core';
+import { AsYouType, isValidPhoneNumber, type MetadataJson } from 'libphonenumber-js/core';
 
 import metadata from './phone_metadata.json';
 
@@ -24,6 +24,16 @@ export function phoneNumberValue(isoCode: PhoneCountry, digits: string): PhoneNu
   const nationalNumber = digits.replace(/\D/g, '');
   const dialCode = dialCodes[isoCode];
   return { isoCode, dialCode, nationalNumber, phoneNumber: `${dialCode}${nationalNumber}` };
+}
+
+/** A form's value before anything is typed: Singapore, and no number text at all. */
+export function defaultPhoneNumberValue(): PhoneNumberValue {
+  return { isoCode: 'SG', dialCode: dialCodes.SG, nationalNumber: '', phoneNumber: '' };
+}
+
+/** Whether the value's digits make a number that its country gives out. */
+export function isValidForCountry(value: PhoneNumberValue): boolean {
+  return isValidPhoneNumber(value.nationalNumber, value.isoCode, phoneMetadata);
 }
 
 /** The digits grouped as the country writes them. */

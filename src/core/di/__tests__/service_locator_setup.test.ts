@@ -77,6 +77,7 @@ function recordingServices() {
         opened.push(handler);
       },
       showForegroundNotifications: () => void record('push: foreground display'),
+      login: (externalId) => void record(`push: login ${externalId}`),
     },
     createPlacesClient: (apiKey) => {
       record(`places: client with ${apiKey}`);
@@ -137,6 +138,7 @@ describe('start-up', () => {
       'push: permission true',
       'push: on opened',
       'push: foreground display',
+      'register PushService',
       'places: client with maps-key',
       'register placesClient',
       'register FirebaseChatCore',

@@ -208,6 +208,31 @@ describe('records', () => {
     expect(() => Offer.fromJson({ ...offerJson, ...change })).toThrow(GraphQLDecodeError);
   });
 
+  test('the failure quotes no credential, alone or inside a record', () => {
+    const Auth = defineRecord('Auth', { accessToken: field.text, expiresIn: field.float });
+    const Answer = defineRecord('Answer', { login: field.record(Auth), note: field.text });
+    const failures = [
+      { login: { accessToken: 7_357_000, expiresIn: 1 }, note: '' },
+      { login: { accessToken: 'secret-token', expiresIn: 'soon' }, note: '' },
+      {
+        login: { accessToken: 'secret-token', expiresIn: 1 },
+        note: { accessToken: 'secret-token' },
+      },
+    ].map((json) => {
+      try {
+        Answer.fromJson(json);
+      } catch (error) {
+        return String(error);
+      }
+    });
+    expect(failures).toEqual([
+      expect.stringContaining('Answer.login.accessToken'),
+      expect.stringContaining('Answer.login.expiresIn: expected'),
+      expect.stringContaining('Answer.note'),
+    ]);
+    expect(failures.join()).not.toMatch(/secret-token|7357000/);
+  });
+
   test('the failure names the path of the field', () => {
     expect(() => Offer.fromJson({ ...offerJson, prices: [{ amount: 'x', label: '' }] })).toThrow(
       'Offer.prices[0].amount',

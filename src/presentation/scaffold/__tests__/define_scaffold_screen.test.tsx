@@ -7,7 +7,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
 import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_details/customer_booking_details_route';
-import { LoginBloc } from '@/presentation/login/login_route';
+import { HistoryBloc } from '@/presentation/history/history_route';
 import { MessageBloc } from '@/presentation/message/message_route';
 import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
 import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identity_route';
@@ -20,7 +20,7 @@ const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 5
 
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
-    [LoginBloc, 'ErrorLoginEvent', 'LoadedLoginState', undefined],
+    [HistoryBloc, 'ErrorHistoryEvent', 'LoadedHistoryState', undefined],
     [
       CustomerBookingDetailsBloc,
       'ErrorBookingDetailsEvent',
@@ -44,14 +44,14 @@ describe('scaffold screens', () => {
 
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
-    await render(<AppNavigator initialRoute="LoginScreen" />);
+    await render(<AppNavigator initialRoute="HistoryScreen" />);
     const argument = new ClassDetailsArgument('offering-7');
     await act(async () => void Navigators.pushNamed('ClassDetailsScreen', argument));
     await nextFrame();
 
-    const [login, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    expect(login.state.constructor.name).toBe('LoadedLoginState');
-    expect(login.model.argument).toBeUndefined();
+    const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
+    expect(history.state.constructor.name).toBe('LoadedHistoryState');
+    expect(history.model.argument).toBeUndefined();
     expect(details.state.constructor.name).toBe('LoadedClassDetailsState');
     expect(details.model.argument).toBe(argument);
   });

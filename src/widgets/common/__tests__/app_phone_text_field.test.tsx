@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import i18next from 'i18next';
 
 import { AppPhoneTextField } from '../app_phone_text_field';
-import { readTypedNumber } from '../phone_number_value';
+import { dialCodes, phoneNumberValue, readTypedNumber } from '../phone_number_value';
 
 afterEach(() => act(() => i18next.changeLanguage('en_US')));
 
@@ -43,6 +43,27 @@ describe('AppPhoneTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith(
       expect.objectContaining({ isoCode: 'MY', dialCode: '+60', phoneNumber: '+6091234567' }),
     );
+  });
+
+  test.each([
+    ['a number valid for its country is shown and reported', 'SG', '91234567', '9123 4567', 1],
+    ['seven Malaysian digits are not taken in', 'MY', '1234567', '', 0],
+  ] as const)('a starting value: %s', async (_, country, digits, shown, reports) => {
+    const onChanged = jest.fn();
+    const initialValue = phoneNumberValue(country, digits);
+    await render(
+      <AppPhoneTextField
+        label="Mobile"
+        initialValue={initialValue}
+        onChanged={onChanged}
+        showFlags
+      />,
+    );
+    expect(screen.getByTestId('phone_number_input').props.value).toBe(shown);
+    expect(onChanged.mock.calls).toEqual(reports ? [[initialValue]] : []);
+    expect(
+      within(screen.getByTestId('phone_country_selector')).getByText(dialCodes[country]),
+    ).toBeOnTheScreen();
   });
 
   test.each([

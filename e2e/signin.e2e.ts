@@ -1,0 +1,157 @@
+import type { Page, Request } from 'playwright-core';
+
+import { PreferenceKeys } from '../src/main_gql_client/client/storage';
+import { seedNumbers } from '../standin/seed';
+import { settingsFromEnv } from '../standin/settings';
+import { e2eTest, openApp, resetStandin } from './harness';
+import { e2eGraphqlUrl } from './settings';
+
+const otpCode = settingsFromEnv().otpCode;
+const wrongCode = otpCode === '000000' ? '111111' : '000000';
+const unknownNumber = '+6587654321';
+
+function operationOf(request: Request): string | undefined {
+  if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
+  return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+}
+
+/** Landing → sign-in → the number typed in full → continue. */
+async function submitNumber(page: Page, phoneNumber: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('landing_login').click();
+  await page.getByTestId('LoginScreen').waitFor();
+  await page.getByTestId('phone_number_input').fill(phoneNumber);
+  await page.getByTestId('login_continue').click();
+}
+
+/** Digit by digit, as a user types; the sixth submits. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  const input = page.getByTestId('EnterOtpScreen').getByTestId('otp_code_input');
+  await input.waitFor();
+  await input.pressSequentially(code);
+}
+
+async function signInAsCustomer(page: Page): Promise<void> {
+  await submitNumber(page, seedNumbers.customer);
+  await typeCode(page, otpCode);
+  await page.getByTestId('BottomNavigationScreen').waitFor();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+describe('sign-in and registration', () => {
+  e2eTest('a known number signs in with the code and lands in the shell', async (page) => {
+    await signInAsCustomer(page);
+
+    expect(await stored(page, PreferenceKeys.accessToken)).toBeTruthy();
+    expect(await stored(page, PreferenceKeys.refreshToken)).toBeTruthy();
+    expect(JSON.parse((await stored(page, PreferenceKeys.me)) ?? '{}')).toMatchObject({
+      mobileNumber: seedNumbers.customer,
+    });
+    expect(await stored(page, PreferenceKeys.profileMode)).toBe('customer');
+    // The shell replaced every earlier screen.
+    expect(await page.getByTestId('LoginScreen').count()).toBe(0);
+    expect(await page.getByTestId('EnterOtpScreen').count()).toBe(0);
+  });
+
+  e2eTest('an unknown number registers and lands on the role choice', async (page) => {
+    await submitNumber(page, unknownNumber);
+    const register = page.getByTestId('RegisterScreen');
+    await register.waitFor();
+    expect(await register.getByTestId('phone_number_input').inputValue()).toBe('8765 4321');
+    await register.getByTestId('register_name').fill('Mei Lin');
+    await register.getByTestId('register_email').fill('mei.lin@example.com');
+    await register.getByTestId('register_submit').click();
+
+    const sent = page.waitForRequest((request) => operationOf(request) === 'registerWithOtp');
+    await typeCode(page, otpCode);
+    expect(Object.keys(await (await sent).allHeaders())).toEqual(
+      expect.arrayContaining(['x-otp-challenge-id', 'x-otp-challenge-code']),
+    );
+    await page.getByTestId('ChooseRoleScreen').waitFor();
+    expect(JSON.parse((await stored(page, PreferenceKeys.me)) ?? '{}')).toMatchObject({
+      fullName: 'Mei Lin',
+      mobileNumber: unknownNumber,
+      mainRole: null,
+    });
+  });
+
+  e2eTest('a wrong code shows the server message and stays for a new code', async (page) => {
+    await submitNumber(page, seedNumbers.customer);
+    await typeCode(page, wrongCode);
+
+    await page.getByText('The code is wrong or has expired. Please try again.').waitFor();
+    const screen = page.getByTestId('EnterOtpScreen');
+    await screen.getByText('Resend code in 60s').waitFor();
+    expect(await stored(page, PreferenceKeys.accessToken)).toBeNull();
+
+    await typeCode(page, otpCode);
+    await page.getByTestId('BottomNavigationScreen').waitFor();
+  });
+
+  e2eTest('the next start goes from the splash to the shell, still signed in', async (page) => {
+    await signInAsCustomer(page);
+    await openApp(page);
+    await page.getByTestId('SplashScreen').waitFor();
+    await page.getByTestId('BottomNavigationScreen').waitFor();
+    expect(await page.getByTestId('LandingScreen').count()).toBe(0);
+  });
+
+  e2eTest('an expired token is renewed once and the request repeated', async (page) => {
+    await resetStandin({ accessTokenTtlSeconds: 2 });
+    // The user record is asked for only once the new token has expired.
+    let held = false;
+    await page.route(e2eGraphqlUrl, async (route) => {
+      if (!held && operationOf(route.request()) === 'me') {
+        held = true;
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+      }
+      await route.continue();
+    });
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (operationOf(request)) sent.push(request);
+    });
+    const renewal = page.waitForResponse(
+      (response) => operationOf(response.request()) === 'refresh',
+    );
+
+    await signInAsCustomer(page);
+    const renewed = (await (await renewal).json()) as {
+      data: { refreshToken: { accessToken: string } };
+    };
+    const names = sent.map(operationOf);
+    expect(names.filter((name) => name === 'refresh')).toHaveLength(1);
+    const meRequests = sent.filter((request) => operationOf(request) === 'me');
+    expect(meRequests).toHaveLength(2);
+    expect(await meRequests[1].headerValue('authorization')).toBe(
+      `Bearer ${renewed.data.refreshToken.accessToken}`,
+    );
+    expect(await stored(page, PreferenceKeys.accessToken)).toBe(
+      renewed.data.refreshToken.accessToken,
+    );
+  });
+
+  e2eTest('a refused sign-in shows the error dialog over the code screen', async (page) => {
+    // The existence answer is stale: the account is gone by the time the code is checked.
+    await page.route(e2eGraphqlUrl, async (route) => {
+      if (operationOf(route.request()) !== 'getUserExistence') return route.continue();
+      await route.fulfill({
+        json: { data: { getUserExistence: true } },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    });
+    await submitNumber(page, unknownNumber);
+    await typeCode(page, otpCode);
+
+    const dialog = page.getByTestId('alert_dialog');
+    await dialog.waitFor();
+    await dialog.getByText('Error').waitFor();
+    await dialog.getByText('No account uses this mobile number').waitFor();
+    await dialog.getByText('OK').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('EnterOtpScreen').waitFor();
+    expect(await stored(page, PreferenceKeys.accessToken)).toBeNull();
+  });
+});
