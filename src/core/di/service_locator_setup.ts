@@ -27,6 +27,7 @@ import {
   paymentSdkToken,
   placesClientToken,
   preferenceStoreToken,
+  pushServiceToken,
 } from './service_tokens';
 
 // Kept apart so that screens can switch the key without importing the whole start-up.
@@ -113,6 +114,7 @@ async function registerOneSignal({ push }: OutsideServices, locator: ServiceLoca
     locator.get(PushNotificationManager).processPayload(additionalData),
   );
   push.showForegroundNotifications();
+  locator.registerSingleton(pushServiceToken, push);
 }
 
 function registerGooglePlace({ createPlacesClient }: OutsideServices, locator: ServiceLocator) {

@@ -3,6 +3,7 @@ import type { FirebaseChatCore } from '@/core/platform/chat_store';
 import type { ImagePicker } from '@/core/platform/image_picker';
 import type { PaymentSdk } from '@/core/platform/payment_sdk';
 import type { PlacesClient } from '@/core/platform/place_search';
+import type { PushService } from '@/core/platform/push_service';
 import type { AppBinding } from '@/core/presentation/app_binding';
 import type { PreferenceStore } from '@/main_gql_client/client/storage';
 
@@ -14,6 +15,8 @@ export const appBindingToken = new ServiceToken<AppBinding>('AppBinding');
 export const preferenceStoreToken = new ServiceToken<PreferenceStore>('PreferenceStore');
 export const placesClientToken = new ServiceToken<PlacesClient>('placesClient');
 export const firebaseChatCoreToken = new ServiceToken<FirebaseChatCore>('FirebaseChatCore');
+/** The push service, once started. */
+export const pushServiceToken = new ServiceToken<PushService>('PushService');
 export const imagePickerToken = new ServiceToken<ImagePicker>('ImagePicker');
 /** The payment SDK, once its key and settings are applied. */
 export const paymentSdkToken = new ServiceToken<PaymentSdk>('PaymentSdk');

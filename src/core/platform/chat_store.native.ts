@@ -26,6 +26,7 @@ export function createFirebaseChatCore(): FirebaseChatCore {
       const credential = await FirebaseAuth.signInWithCustomToken(chatAuth(), token);
       return credential.user.uid;
     },
+    signOut: () => FirebaseAuth.signOut(chatAuth()),
     async createUserInFirestore(user) {
       await setDoc(doc(getFirestore(getApp()), usersCollection, user.id), {
         createdAt: serverTimestamp(),

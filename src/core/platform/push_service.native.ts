@@ -37,5 +37,6 @@ export function createPushService(): PushService {
         },
       );
     },
+    logout: () => OneSignal.logout(),
   };
 }

@@ -16,6 +16,8 @@ export interface PushService {
   onNotificationOpened(handler: (additionalData: PushPayload | undefined) => void): void;
   /** Notifications arriving in the foreground are shown as they would be in the background. */
   showForegroundNotifications(): void;
+  /** The device stops receiving the signed-out user's notifications. */
+  logout(): void;
 }
 
 export function createPushService(): PushService {
@@ -29,5 +31,6 @@ export function createPushService(): PushService {
     },
     onNotificationOpened: () => log('onNotificationOpened'),
     showForegroundNotifications: () => log('showForegroundNotifications'),
+    logout: () => log('logout'),
   };
 }

@@ -77,6 +77,7 @@ function recordingServices() {
         opened.push(handler);
       },
       showForegroundNotifications: () => void record('push: foreground display'),
+      logout: () => void record('push: logout'),
     },
     createPlacesClient: (apiKey) => {
       record(`places: client with ${apiKey}`);
@@ -85,6 +86,7 @@ function recordingServices() {
     chatCore: {
       signInWithCustomToken: async () => 'uid',
       createUserInFirestore: async () => {},
+      signOut: async () => {},
     },
     imagePicker: { pickImage: async () => undefined },
     payments: {
@@ -137,6 +139,7 @@ describe('start-up', () => {
       'push: permission true',
       'push: on opened',
       'push: foreground display',
+      'register PushService',
       'places: client with maps-key',
       'register placesClient',
       'register FirebaseChatCore',
