@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus, type EventSubscription } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { afterBuild } from '@/core/utils/widget_util';
 import {
@@ -126,11 +127,7 @@ export function MyProfileScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingMyProfileState}>
             <VisibilityReload onVisible={refreshAll}>
               {state instanceof LoadedMyProfileState && body(state)}
-              {state instanceof ProcessingMyProfileState && (
-                <View testID="my_profile_processing" style={styles.processing}>
-                  <ActivityIndicator color={MyColors.primary} />
-                </View>
-              )}
+              <ProcessingOverlay visible={state instanceof ProcessingMyProfileState} />
             </VisibilityReload>
           </FullScreenLoader>
         </View>
@@ -151,13 +148,4 @@ const styles = StyleSheet.create({
   logout: { marginHorizontal: 20, marginTop: 24 },
   logoutText: { ...AppTextStyle.darkGrey16s500w, fontSize: 15, color: MyColors.red },
   version: { ...AppTextStyle.darkGrey12s400w, textAlign: 'center', marginTop: 16 },
-  processing: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
