@@ -58,7 +58,7 @@ export function ProfileCommunity() {
             leading={picture.svg()}
             bottom={
               isPending ? (
-                <View style={styles.chip}>
+                <View testID={`pending_${service}`} style={styles.chip}>
                   <GeneralStatus text={t('pending_review')} status="pending" padding={4} />
                 </View>
               ) : undefined
