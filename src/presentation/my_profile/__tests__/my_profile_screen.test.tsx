@@ -4,8 +4,7 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
-import type { AnyBloc } from '@/core/presentation/bloc';
-import { type Bloc } from '@/core/presentation/bloc';
+import type { AnyBloc, Bloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 import {
