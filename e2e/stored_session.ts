@@ -1,5 +1,7 @@
 // Signs a seeded user in on the stand-in and gives the web storage entries a returning user's
 // browser holds, under the keys the app's sign-in store uses.
+import type { Page } from 'playwright-core';
+
 import type { GraphQLOperation } from '../src/main_gql_client/core/operation';
 import { printDocument } from '../src/main_gql_client/core/printer';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
@@ -61,4 +63,20 @@ export async function signedInStorage(
     [PreferenceKeys.country]: entries.country,
     [PreferenceKeys.profileMode]: entries.profileMode,
   };
+}
+
+/**
+ * Signs the seeded user with this number in through the stand-in's API and gives the page's
+ * browser the session a returning customer in Singapore keeps. The entries are written before
+ * the app's first start only, so that a later reload sees what the app itself left.
+ */
+export async function signInThroughApi(page: Page, phoneNumber: string): Promise<void> {
+  const storage = await signedInStorage(phoneNumber, { country: 'sg', profileMode: 'customer' });
+  // Handed over as text: a compiled function could call helpers the page does not have.
+  await page.addInitScript(
+    `if (!sessionStorage.getItem('e2e_seeded')) {
+      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e_seeded', '1');
+    }`,
+  );
 }
