@@ -30,15 +30,21 @@ describe('the account tab', () => {
     await tab.getByTestId('profile_full_name').getByText('Aria Lim').waitFor();
   });
 
-  e2eTest('signing out leads to landing, and a reload stays signed out', async (page) => {
-    const tab = await openAccountTab(page);
-    await tab.getByTestId('profile_logout').click();
-    await page.getByTestId('LandingScreen').waitFor();
-    expect(await page.getByTestId('BottomNavigationScreen').count()).toBe(0);
+  e2eTest(
+    'signing out leads to landing, and a reload or a new start stays signed out',
+    async (page) => {
+      const tab = await openAccountTab(page);
+      await tab.getByTestId('profile_logout').click();
+      await page.getByTestId('LandingScreen').waitFor();
+      expect(await page.getByTestId('BottomNavigationScreen').count()).toBe(0);
 
-    await page.reload();
-    await page.getByTestId('SplashScreen').waitFor();
-    await page.getByTestId('LandingScreen').waitFor();
-    expect(await page.getByTestId('BottomNavigationScreen').count()).toBe(0);
-  });
+      await page.reload();
+      await page.getByTestId('LandingScreen').waitFor();
+      // A fresh start: the splash decides from what the browser kept.
+      await openApp(page);
+      await page.getByTestId('SplashScreen').waitFor();
+      await page.getByTestId('LandingScreen').waitFor();
+      expect(await page.getByTestId('BottomNavigationScreen').count()).toBe(0);
+    },
+  );
 });
