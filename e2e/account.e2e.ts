@@ -1,6 +1,6 @@
 import { seedNumbers } from '../standin/seed';
 import { e2eTest, openApp } from './harness';
-import { signInThroughApi } from './stored_session';
+import { signInThroughApi } from './session';
 
 async function openAccountTab(page: Parameters<typeof openApp>[0]) {
   await signInThroughApi(page, seedNumbers.customer);

@@ -1,6 +1,6 @@
 import { seedNumbers } from '../standin/seed';
 import { e2eTest, openApp } from './harness';
-import { signedInStorage } from './stored_session';
+import { signInThroughApi } from './session';
 
 describe('entry screens', () => {
   e2eTest('a fresh start shows the splash for two seconds, then the landing page', async (page) => {
@@ -35,14 +35,7 @@ describe('entry screens', () => {
   });
 
   e2eTest('a stored session opens the four-tab shell', async (page) => {
-    const storage = await signedInStorage(seedNumbers.customer, {
-      country: 'sg',
-      profileMode: 'customer',
-    });
-    // Handed over as text: a compiled function could call helpers the page does not have.
-    await page.addInitScript(
-      `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
-    );
+    await signInThroughApi(page, seedNumbers.customer);
     await openApp(page);
 
     const shell = page.getByTestId('BottomNavigationScreen');

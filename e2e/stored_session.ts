@@ -1,15 +1,16 @@
-// Signs a seeded user in on the stand-in and gives the web storage entries a returning user's
-// browser holds, under the keys the app's sign-in store uses.
-import type { Page } from 'playwright-core';
-
+// Signs a user in on the stand-in, as the app's code entry would, and gives the web storage
+// entries that the session start leaves in the browser, under the keys the sign-in store uses.
 import type { GraphQLOperation } from '../src/main_gql_client/core/operation';
 import { printDocument } from '../src/main_gql_client/core/printer';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { OtpPurpose } from '../src/main_gql_client/output/enums';
 import {
+  CustomerRegisterInput,
   LoginArguments,
   LoginInput,
   LoginMutation,
+  RegisterWithOtpArguments,
+  RegisterWithOtpMutation,
   RequestOtpViaPhoneNumberArguments,
   RequestOtpViaPhoneNumberMutation,
 } from '../src/main_gql_client/output/identity';
@@ -17,13 +18,13 @@ import { MeQuery } from '../src/main_gql_client/output/user';
 import { settingsFromEnv } from '../standin/settings';
 import { standinOrigin } from './harness';
 
-async function send<T>(operation: GraphQLOperation<T>, token?: string): Promise<T> {
+async function send<T>(
+  operation: GraphQLOperation<T>,
+  headers: Record<string, string> = {},
+): Promise<T> {
   const res = await fetch(`${standinOrigin()}/graphql`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
+    headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify({
       operationName: operation.operationName,
       variables: operation.variablesMap(),
@@ -35,48 +36,60 @@ async function send<T>(operation: GraphQLOperation<T>, token?: string): Promise<
   return operation.parse(body.data);
 }
 
+/** The id of the code challenge the stand-in opens for the number. */
+async function requestCode(phoneNumber: string, purpose: OtpPurpose): Promise<string> {
+  const { requestOtp } = await send(
+    new RequestOtpViaPhoneNumberMutation(
+      new RequestOtpViaPhoneNumberArguments({ phoneNumber, isResend: false, purpose }),
+    ),
+  );
+  return requestOtp.id;
+}
+
+/** The tokens and the cached user record; the profile mode as the session start sets it. */
+async function sessionEntries(tokens: { accessToken: string; refreshToken: string }) {
+  const { me } = await send(new MeQuery(), { authorization: `Bearer ${tokens.accessToken}` });
+  return {
+    [PreferenceKeys.accessToken]: tokens.accessToken,
+    [PreferenceKeys.refreshToken]: tokens.refreshToken,
+    [PreferenceKeys.me]: JSON.stringify(me.toJson()),
+    [PreferenceKeys.profileMode]: me.mainRole ?? 'customer',
+  };
+}
+
 /** The entries after a sign-in with the number, with the given country and profile mode. */
 export async function signedInStorage(
   phoneNumber: string,
   entries: { country: string; profileMode: string },
 ): Promise<Record<string, string>> {
-  await send(
-    new RequestOtpViaPhoneNumberMutation(
-      new RequestOtpViaPhoneNumberArguments({
-        phoneNumber,
-        isResend: false,
-        purpose: OtpPurpose.login,
-      }),
-    ),
-  );
+  await requestCode(phoneNumber, OtpPurpose.login);
   const otpCode = settingsFromEnv().otpCode;
   const { login } = await send(
     new LoginMutation(
       new LoginArguments({ data: new LoginInput({ otpCode, username: phoneNumber }) }),
     ),
   );
-  const { me } = await send(new MeQuery(), login.accessToken);
   return {
-    [PreferenceKeys.accessToken]: login.accessToken,
-    [PreferenceKeys.refreshToken]: login.refreshToken,
-    [PreferenceKeys.me]: JSON.stringify(me.toJson()),
+    ...(await sessionEntries(login)),
     [PreferenceKeys.country]: entries.country,
     [PreferenceKeys.profileMode]: entries.profileMode,
   };
 }
 
-/**
- * Signs the seeded user with this number in through the stand-in's API and gives the page's
- * browser the session a returning customer in Singapore keeps. The entries are written before
- * the app's first start only, so that a later reload sees what the app itself left.
- */
-export async function signInThroughApi(page: Page, phoneNumber: string): Promise<void> {
-  const storage = await signedInStorage(phoneNumber, { country: 'sg', profileMode: 'customer' });
-  // Handed over as text: a compiled function could call helpers the page does not have.
-  await page.addInitScript(
-    `if (!sessionStorage.getItem('e2e_seeded')) {
-      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
-      sessionStorage.setItem('e2e_seeded', '1');
-    }`,
+export interface NewCustomer {
+  mobileNumber: string;
+  fullName: string;
+  email: string;
+}
+
+/** The entries after registering a new customer, who has no main role yet. */
+export async function registeredStorage(customer: NewCustomer): Promise<Record<string, string>> {
+  const challengeId = await requestCode(customer.mobileNumber, OtpPurpose.registration);
+  const { register } = await send(
+    new RegisterWithOtpMutation(
+      new RegisterWithOtpArguments({ data: new CustomerRegisterInput(customer) }),
+    ),
+    { 'x-otp-challenge-id': challengeId, 'x-otp-challenge-code': settingsFromEnv().otpCode },
   );
+  return sessionEntries(register);
 }

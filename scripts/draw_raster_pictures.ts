@@ -106,7 +106,7 @@ const drawings: Record<string, Drawing> = {
     width: 720,
     height: 200,
     body: `${logoMark(10, 10, 180)}
-      <text x="210" y="136" ${font} font-size="104" fill="${C.neutral800}">Quorvel</text>`,
+      <text x="210" y="136" ${font} font-size="104" fill="${C.primary}">Quorvel</text>`,
   },
   img_landing: {
     width: 780,

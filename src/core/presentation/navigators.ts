@@ -137,6 +137,12 @@ export const Navigators = {
     return pushPage<T>(UNNAMED_DIALOG_ROUTE, params);
   },
 
+  /** Closes every page above the first one; their openers get no result. */
+  popUntilFirst(): void {
+    if (!root.isReady() || rootState().index === 0) return;
+    dispatchToRoot(StackActions.popToTop());
+  },
+
   /** Closes the top page, handing `result` to whoever opened it; the first page stays. */
   pop(result?: unknown): void {
     if (!root.isReady()) return;

@@ -1,2 +1,1 @@
-// Scaffolding: replaced when the screen itself is built.
 export class SelectPreferenceServiceProviderArgument {}

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 import { AppTextStyle } from '@/res/styles';
+
+import { ButtonFrame } from './button_frame';
 
 export interface AppElevatedButtonProps {
   label: string;
@@ -12,14 +14,11 @@ export interface AppElevatedButtonProps {
 }
 
 export function AppElevatedButton({ label, onPress, testID }: AppElevatedButtonProps) {
-  const disabled = onPress === undefined;
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={({ pressed, disabled }) => [
         styles.button,
         {
           backgroundColor: disabled
@@ -31,7 +30,7 @@ export function AppElevatedButton({ label, onPress, testID }: AppElevatedButtonP
       ]}
     >
       <Text style={AppTextStyle.white16s500w}>{label}</Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+
+import { ButtonFrame } from './button_frame';
 
 export interface AppFilledButtonProps {
   label: string;
@@ -12,21 +14,18 @@ export interface AppFilledButtonProps {
 
 /** The product's filled button. */
 export function AppFilledButton({ label, onPress, testID }: AppFilledButtonProps) {
-  const disabled = onPress === undefined;
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={({ pressed, disabled }) => [
         styles.button,
         { backgroundColor: disabled ? MyColors.brand300 : MyColors.brand1000 },
         pressed && styles.pressed,
       ]}
     >
       <Text style={AppTextStyle.white14s700w}>{label}</Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 

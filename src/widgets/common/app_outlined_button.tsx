@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,8 @@ import {
 
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+
+import { ButtonFrame } from './button_frame';
 
 export interface AppOutlinedButtonProps {
   label: string;
@@ -35,14 +36,11 @@ export function AppOutlinedButton({
   style,
   testID,
 }: AppOutlinedButtonProps) {
-  const disabled = onPress === undefined;
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={({ pressed, disabled }) => [
         styles.button,
         { borderColor: color },
         disabled && styles.disabled,
@@ -52,7 +50,7 @@ export function AppOutlinedButton({
     >
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
       <Text style={[AppTextStyle.primary16s700w, { color }, labelStyle]}>{label}</Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle } from '@/res/styles';
+
+import { ButtonFrame } from './button_frame';
 
 export interface AppTextButtonProps {
   label: string;
@@ -10,14 +12,12 @@ export interface AppTextButtonProps {
 
 export function AppTextButton({ label, onPress }: AppTextButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={onPress === undefined}
+    <ButtonFrame
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={AppTextStyle.primary14s400w}>{label}</Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 

@@ -49,26 +49,37 @@ export function InfoListTile({
     paddingVertical: 5,
     paddingRight: trailing === undefined ? 15 : 20,
   };
+  const content = (
+    <>
+      {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+      <View style={styles.texts}>
+        <Text style={titleStyle ?? styles.title}>{title}</Text>
+        {description !== undefined && (
+          <Text style={descriptionStyle ?? styles.description}>{description}</Text>
+        )}
+      </View>
+      <View style={styles.trailing}>
+        {trailingPrefix}
+        {trailing ?? Assets.images.icChevronRight.svg()}
+      </View>
+    </>
+  );
   return (
     <View>
-      <Pressable
-        testID={testID}
-        disabled={onTap === undefined}
-        onPress={onTap}
-        style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
-      >
-        {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-        <View style={styles.texts}>
-          <Text style={titleStyle ?? styles.title}>{title}</Text>
-          {description !== undefined && (
-            <Text style={descriptionStyle ?? styles.description}>{description}</Text>
-          )}
+      {/* A row without an action is no disabled button: that would disable its check box too. */}
+      {onTap === undefined ? (
+        <View testID={testID} style={[styles.row, padding]}>
+          {content}
         </View>
-        <View style={styles.trailing}>
-          {trailingPrefix}
-          {trailing ?? Assets.images.icChevronRight.svg()}
-        </View>
-      </Pressable>
+      ) : (
+        <Pressable
+          testID={testID}
+          onPress={onTap}
+          style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      )}
       {bottom}
       {divider && <View testID="info_list_tile_divider" style={styles.divider} />}
     </View>

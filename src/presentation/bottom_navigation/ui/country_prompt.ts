@@ -8,11 +8,17 @@ export async function promptForCountry(store: MainGraphqlClientContext): Promise
   if ((await store.getProfileMode()) !== Role.customer) return;
   const me = await store.getMe();
   if (!me?.hasPreferences) return;
+  await askForCountryIfNone(store);
+}
+
+/** The first choice of a country, the registered one (else Singapore) preselected. */
+export async function askForCountryIfNone(store: MainGraphqlClientContext): Promise<void> {
   if (await store.getCountry()) return;
+  const me = await store.getMe();
   const config = await store.appRemoteConfig;
   SelectCountryBtmSheet.show({
     supportedCountries: config?.supportedCountries ?? [],
-    registeredCountry: me.registeredCountryCode ?? CountryCode.sg,
+    registeredCountry: me?.registeredCountryCode ?? CountryCode.sg,
     onPicked: (country) => void store.saveCountry(country),
     effects: countrySheetEffects,
   });

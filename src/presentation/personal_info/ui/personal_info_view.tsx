@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
@@ -9,9 +9,9 @@ import type { MyProfileBloc } from '@/presentation/my_profile/bloc/my_profile_bl
 import { RefreshProfileEvent } from '@/presentation/my_profile/bloc/my_profile_event';
 import { UpdateEmailArgument } from '@/presentation/update_email/update_email_argument';
 import { UpdateMobileNumberArgument } from '@/presentation/update_mobile_number/update_mobile_number_argument';
-import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 
 import { PersonalInfoBloc } from '../bloc/personal_info_bloc';
@@ -54,13 +54,12 @@ export function PersonalInfoView({ me, myProfileBloc }: PersonalInfoViewProps) {
     <AppVerticalScrollView crossAxisAlignment="stretch" padding={20}>
       <RoundedContainer shadow={false} padding={0}>
         {rows.map(({ key, value, open }, index) => (
-          // Only "edit" reacts to a tap: the row is no button, so the link is not inside one.
-          <View key={key} testID={`personal_info_${key}`}>
-            <View style={styles.row}>
-              <View style={styles.texts}>
-                <Text style={styles.label}>{t(key)}</Text>
-                {value !== undefined && <Text style={styles.value}>{value}</Text>}
-              </View>
+          <InfoListTile
+            key={key}
+            testID={`personal_info_${key}`}
+            title={t(key)}
+            description={value}
+            trailing={
               <Pressable
                 testID={`personal_info_edit_${key}`}
                 accessibilityRole="button"
@@ -68,9 +67,9 @@ export function PersonalInfoView({ me, myProfileBloc }: PersonalInfoViewProps) {
               >
                 <Text style={styles.edit}>{t('edit')}</Text>
               </Pressable>
-            </View>
-            {index < rows.length - 1 && <View style={styles.divider} />}
-          </View>
+            }
+            divider={index < rows.length - 1}
+          />
         ))}
       </RoundedContainer>
     </AppVerticalScrollView>
@@ -78,10 +77,5 @@ export function PersonalInfoView({ me, myProfileBloc }: PersonalInfoViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 20 },
-  texts: { flex: 1, paddingVertical: 8 },
-  label: { ...AppTextStyle.darkGrey16s500w, fontSize: 15 },
-  value: { ...AppTextStyle.darkGrey12s400w, color: MyColors.neutral500 },
-  edit: { ...AppTextStyle.primary14s600w, paddingVertical: 8, marginLeft: 16 },
-  divider: { height: 0.5, backgroundColor: MyColors.grey300 },
+  edit: { ...AppTextStyle.primary14s600w, paddingVertical: 8 },
 });

@@ -6,9 +6,9 @@ import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
 import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
+import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_details/customer_booking_details_route';
 import { LoginBloc } from '@/presentation/login/login_route';
 import { MessageBloc } from '@/presentation/message/message_route';
-import { SelectPreferenceBloc } from '@/presentation/select_preference/select_preference_route';
 import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
 import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identity_route';
 
@@ -21,7 +21,12 @@ const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 5
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
     [LoginBloc, 'ErrorLoginEvent', 'LoadedLoginState', undefined],
-    [SelectPreferenceBloc, 'ErrorLoadPreferencesEvent', 'LoadedSelectPreferenceState', undefined],
+    [
+      CustomerBookingDetailsBloc,
+      'ErrorBookingDetailsEvent',
+      'LoadedCustomerBookingDetailsState',
+      undefined,
+    ],
     [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
     [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],

@@ -6,6 +6,7 @@ import { UserNotificationIconType } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 
+import { AppCheckBox } from '../app_check_box';
 import { AppElevatedButton } from '../app_elevated_button';
 import { GeneralStatus } from '../general_status';
 import { InfoListTile } from '../info_list_tile';
@@ -41,18 +42,27 @@ describe('InfoListTile', () => {
     expect(order).toEqual(['tile', 'Text', 'info_list_tile_divider']);
   });
 
-  test('reacts to taps only when given a callback', async () => {
+  test('reacts to taps only when given a callback; a plain row leaves its check box usable', async () => {
     const onTap = jest.fn();
+    const onChanged = jest.fn();
     await render(
       <>
         <InfoListTile testID="tappable" title="A" divider={false} onTap={onTap} />
-        <InfoListTile testID="plain" title="B" divider={false} />
+        <InfoListTile
+          testID="plain"
+          title="B"
+          divider={false}
+          trailing={<AppCheckBox testID="box" value={false} onChanged={onChanged} />}
+        />
       </>,
     );
     await fireEvent.press(screen.getByTestId('tappable'));
     await fireEvent.press(screen.getByTestId('plain'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('plain').props.accessibilityState?.disabled).toBe(true);
+    // Disabled, it would disable its check box too in a browser.
+    expect(screen.getByTestId('plain')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('box'));
+    expect(onChanged).toHaveBeenCalledWith(true);
   });
 });
 

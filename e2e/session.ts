@@ -1,0 +1,34 @@
+// A browser that already holds a sign-in when the app first loads in it.
+import type { Page } from 'playwright-core';
+
+import { registeredStorage, signedInStorage, type NewCustomer } from './stored_session';
+
+/**
+ * Puts the entries into the page's storage before its first load only: a reload afterwards sees
+ * what the app itself left there, so a sign-out stays signed out.
+ */
+async function keepInBrowser(page: Page, entries: Record<string, string>): Promise<void> {
+  // Handed over as text: a compiled function could call helpers the page does not have.
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('e2e_session_kept')) {
+      sessionStorage.setItem('e2e_session_kept', '1');
+      for (const [key, value] of Object.entries(${JSON.stringify(entries)})) {
+        localStorage.setItem(key, value);
+      }
+    }
+  `);
+}
+
+/** A returning user of the number, in Singapore and the customer profile unless told otherwise. */
+export async function signInThroughApi(
+  page: Page,
+  phoneNumber: string,
+  entries = { country: 'sg', profileMode: 'customer' },
+): Promise<void> {
+  await keepInBrowser(page, await signedInStorage(phoneNumber, entries));
+}
+
+/** A customer registered just now: signed in, without a main role, preferences or country. */
+export async function registerThroughApi(page: Page, customer: NewCustomer): Promise<void> {
+  await keepInBrowser(page, await registeredStorage(customer));
+}

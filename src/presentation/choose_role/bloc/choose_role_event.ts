@@ -1,0 +1,5 @@
+export abstract class ChooseRoleEvent {}
+
+export class LoadChooseRoleEvent extends ChooseRoleEvent {}
+
+export class ErrorChooseRoleEvent extends ChooseRoleEvent {}

@@ -1,8 +1,0 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
-
-export const { Bloc: SelectPreferenceBloc, Route: SelectPreferenceRoute } = defineScaffoldScreen({
-  name: 'SelectPreference',
-  loadEvent: 'LoadPreferencesEvent',
-  errorEvent: 'ErrorLoadPreferencesEvent',
-});

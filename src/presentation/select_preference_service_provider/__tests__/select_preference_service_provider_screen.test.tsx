@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/view/app_navigator';
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { registerControllerFactories } from '@/core/di/injection.config';
+import { locator } from '@/core/di/service_locator';
+import { Navigators } from '@/core/presentation/navigators';
+import { argumentOf } from '@/core/presentation/route_params';
+import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_steps/verify_business_steps_argument';
+
+registerControllerFactories(locator);
+
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await nextFrame();
+};
+const back = () => act(async () => Navigators.pop());
+const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
+
+describe('the provider service choice', () => {
+  test('lists the three services on one line each and opens the verification for the one tapped', async () => {
+    await render(<AppNavigator initialRoute="ChooseRoleScreen" />);
+    await nextFrame();
+    await press('choose_role_service_provider');
+    for (const title of ['Music Educator', 'Collaborative Musician', 'Space Bookings']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+
+    await press(`provide_${ServiceTypeEnum.collaborativeMusician}`);
+    const opened = Navigators.root.getCurrentRoute();
+    expect(opened?.name).toBe('VerifyBusinessStepsScreen');
+    expect(argumentOf(opened?.params)).toEqual(
+      new VerifyBusinessStepsArgument(ServiceTypeEnum.collaborativeMusician),
+    );
+
+    // Nothing was stored on the way, so each step back offers the choice again.
+    await back();
+    await press(`provide_${ServiceTypeEnum.spaceBooking}`);
+    expect(argumentOf(Navigators.root.getCurrentRoute()?.params)).toEqual(
+      new VerifyBusinessStepsArgument(ServiceTypeEnum.spaceBooking),
+    );
+    await back();
+    await back();
+    expect(routeNames()).toEqual(['ChooseRoleScreen']);
+    expect(screen.getByTestId('choose_role_user')).toBeOnTheScreen();
+  });
+});

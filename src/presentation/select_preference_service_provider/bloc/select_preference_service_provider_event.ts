@@ -1,0 +1,5 @@
+export abstract class SelectPreferenceServiceProviderEvent {}
+
+export class LoadSelectPreferenceServiceProviderEvent extends SelectPreferenceServiceProviderEvent {}
+
+export class ErrorSelectPreferenceServiceProviderEvent extends SelectPreferenceServiceProviderEvent {}

@@ -1,0 +1,7 @@
+export abstract class SelectPreferenceServiceProviderState {}
+
+export class InitSelectPreferenceServiceProviderState extends SelectPreferenceServiceProviderState {}
+
+export class LoadingSelectPreferenceServiceProviderState extends SelectPreferenceServiceProviderState {}
+
+export class LoadedSelectPreferenceServiceProviderState extends SelectPreferenceServiceProviderState {}
