@@ -9,5 +9,8 @@ export function money(cents: number, currencyCode: keyof typeof currencySymbols)
 }
 
 export function walletRecord(wallet: StandinWallet) {
-  return { availableBalance: money(wallet.availableBalanceCents, wallet.currencyCode) };
+  return {
+    currencyCode: wallet.currencyCode,
+    availableBalance: money(wallet.availableBalanceCents, wallet.currencyCode),
+  };
 }

@@ -11,6 +11,7 @@ import { remoteConfigResolvers } from './remote_config';
 import { reviewResolvers } from './reviews';
 import { uploadResolvers } from './upload';
 import { userResolvers } from './user';
+import { walletResolvers } from './wallet';
 
 export const resolvers = mergeResolvers(
   identityResolvers,
@@ -25,4 +26,5 @@ export const resolvers = mergeResolvers(
   colorRatingResolvers,
   providerOfferingResolvers,
   uploadResolvers,
+  walletResolvers,
 );

@@ -13,7 +13,7 @@ import { ServiceToken } from './service_locator';
 export const appBindingToken = new ServiceToken<AppBinding>('AppBinding');
 /** The raw key-value preference store. */
 export const preferenceStoreToken = new ServiceToken<PreferenceStore>('PreferenceStore');
-/** The push service, once started; the session start logs the user in to it. */
+/** The push service, once started; the session start logs the user in, sign-out out. */
 export const pushServiceToken = new ServiceToken<PushService>('PushService');
 export const placesClientToken = new ServiceToken<PlacesClient>('placesClient');
 export const firebaseChatCoreToken = new ServiceToken<FirebaseChatCore>('FirebaseChatCore');

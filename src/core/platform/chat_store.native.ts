@@ -35,6 +35,7 @@ export function createFirebaseChatCore(): FirebaseChatCore {
         throw error;
       }
     },
+    signOut: () => FirebaseAuth.signOut(chatAuth()),
     async createUserInFirestore(user) {
       await setDoc(doc(getFirestore(getApp()), usersCollection, user.id), {
         createdAt: serverTimestamp(),

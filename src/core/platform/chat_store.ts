@@ -23,6 +23,8 @@ export interface FirebaseChatCore {
   signInWithCustomToken(token: string): Promise<string>;
   /** Writes the user's document, replacing any earlier one. */
   createUserInFirestore(user: ChatUser): Promise<void>;
+  /** Ends the device's chat sign-in. */
+  signOut(): Promise<void>;
 }
 
 export interface StoredChatUser extends Required<Omit<ChatUser, 'id'>> {
@@ -43,6 +45,10 @@ export class InMemoryFirebaseChatCore implements FirebaseChatCore {
     }
     logServiceCall('chat store', `signInWithCustomToken() as ${uid}`);
     return uid;
+  }
+
+  async signOut(): Promise<void> {
+    logServiceCall('chat store', 'signOut()');
   }
 
   async createUserInFirestore(user: ChatUser): Promise<void> {

@@ -38,5 +38,6 @@ export function createPushService(): PushService {
       );
     },
     login: (externalId) => OneSignal.login(externalId),
+    logout: () => OneSignal.logout(),
   };
 }

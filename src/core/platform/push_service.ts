@@ -18,6 +18,8 @@ export interface PushService {
   showForegroundNotifications(): void;
   /** Ties this device to the signed-in user, named by our own user id. */
   login(externalId: string): void;
+  /** The device stops receiving the signed-out user's notifications. */
+  logout(): void;
 }
 
 export function createPushService(): PushService {
@@ -32,5 +34,6 @@ export function createPushService(): PushService {
     onNotificationOpened: () => log('onNotificationOpened'),
     showForegroundNotifications: () => log('showForegroundNotifications'),
     login: (externalId) => log(`login(${externalId})`),
+    logout: () => log('logout'),
   };
 }

@@ -66,6 +66,7 @@ export async function registerSignInBackend() {
   const chatCore: FirebaseChatCore = {
     signInWithCustomToken: async (token) => `uid-of-${token}`,
     createUserInFirestore: async (user) => void chatUsers.push(user),
+    signOut: async () => undefined,
   };
   const pushLogins: string[] = [];
   const push: PushService = {
@@ -75,6 +76,7 @@ export async function registerSignInBackend() {
     onNotificationOpened: () => undefined,
     showForegroundNotifications: () => undefined,
     login: (externalId) => void pushLogins.push(externalId),
+    logout: () => undefined,
   };
   locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch }));
   locator.registerSingleton(firebaseChatCoreToken, chatCore);

@@ -1,2 +1,2 @@
-// Scaffolding: replaced when the screen itself is built.
+/** Nothing opens the screen with one; the screen keeps it unused. */
 export class ChangePasswordArgument {}

@@ -1,2 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
-export class EditDisplayNameArgument {}
+/** The account's current full name. */
+export class EditDisplayNameArgument {
+  constructor(readonly fullName: string) {}
+}

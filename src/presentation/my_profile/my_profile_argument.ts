@@ -1,2 +1,2 @@
-// Scaffolding: replaced when the screen itself is built.
+/** The shell builds the tab with an empty one. */
 export class MyProfileArgument {}

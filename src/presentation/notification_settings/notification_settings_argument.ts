@@ -1,2 +1,2 @@
-// Scaffolding: replaced when the screen itself is built.
+/** The screen is opened without one. */
 export class NotificationSettingsArgument {}

@@ -1,2 +1,4 @@
 // Scaffolding: replaced when the screen itself is built.
-export class SelectTopUpAmountArgument {}
+export class SelectTopUpAmountArgument {
+  constructor(readonly fromCheckout: boolean) {}
+}

@@ -1,2 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
-export class UpdateEmailArgument {}
+/** The account's current address; "" when it has none. */
+export class UpdateEmailArgument {
+  constructor(readonly email: string) {}
+}

@@ -1,2 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
-export class UpdateMobileNumberArgument {}
+/** The account's current mobile number. */
+export class UpdateMobileNumberArgument {
+  constructor(readonly mobileNumber: string) {}
+}

@@ -1,2 +1,6 @@
 // Scaffolding: replaced when the screen itself is built.
-export class VerifyBusinessPendingArgument {}
+import type { ServiceTypeEnum } from '@/core/constant/enum';
+
+export class VerifyBusinessPendingArgument {
+  constructor(readonly serviceType?: ServiceTypeEnum) {}
+}

@@ -78,6 +78,7 @@ function recordingServices() {
       },
       showForegroundNotifications: () => void record('push: foreground display'),
       login: (externalId) => void record(`push: login ${externalId}`),
+      logout: () => void record('push: logout'),
     },
     createPlacesClient: (apiKey) => {
       record(`places: client with ${apiKey}`);
@@ -86,6 +87,7 @@ function recordingServices() {
     chatCore: {
       signInWithCustomToken: async () => 'uid',
       createUserInFirestore: async () => {},
+      signOut: async () => {},
     },
     imagePicker: { pickImage: async () => undefined },
     payments: {

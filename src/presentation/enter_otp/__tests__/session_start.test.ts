@@ -67,6 +67,7 @@ async function sessionStart(fakes: Fakes = {}) {
       timeline.push(`chat user ${JSON.stringify(user)}`);
       await fakes.writeUser?.();
     },
+    signOut: async () => {},
   };
   const push = {
     login: (externalId: string) => {

@@ -1,0 +1,10 @@
+export class ChangePasswordScreenModel {}
+
+/** The form's model. */
+export class ChangePasswordModel {
+  constructor(
+    readonly currentPassword = '',
+    readonly newPassword = '',
+    readonly confirmNewPassword = '',
+  ) {}
+}

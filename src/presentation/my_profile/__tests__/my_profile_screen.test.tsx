@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/view/app_navigator';
+import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { locator } from '@/core/di/service_locator';
+import type { AnyBloc, Bloc } from '@/core/presentation/bloc';
+import { Navigators } from '@/core/presentation/navigators';
+import { shownToasts } from '@/core/utils/toast_util';
+import {
+  AddedBusinessApplicationEvent,
+  MyServiceProviderUpdatedEvent,
+  TopUpSuccessEvent,
+  UpdatedNewApplicationStatusEvent,
+  type AppGlobalEvent,
+} from '@/event/event_bus_event';
+import { PreferenceKeys } from '@/main_gql_client/client/storage';
+import { CountryCode } from '@/main_gql_client/output/enums';
+import { isBottomNavigationMounted } from '@/presentation/bottom_navigation/bottom_navigation_mounted';
+import { keepSession, type StoredSession } from '@/presentation/__tests__/stored_session';
+
+import { UpdateProfilePictureEvent } from '../bloc/my_profile_event';
+import {
+  data,
+  failure,
+  resetAccountServer,
+  startAccountServer,
+  type AccountServer,
+} from './account_server';
+
+let server: AccountServer;
+const lookups = jest.spyOn(locator, 'get');
+
+beforeAll(async () => {
+  server = await startAccountServer();
+});
+
+beforeEach(() => {
+  resetAccountServer(server);
+  shownToasts.value = [];
+});
+
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** The shell with the account tab in front, over a signed-in customer's stored session. */
+async function openTab(session: StoredSession = {}) {
+  await keepSession(server.store, {
+    accessToken: 't',
+    me: {},
+    country: CountryCode.sg,
+    ...session,
+  });
+  await render(
+    <>
+      <AppNavigator initialRoute="BottomNavigationScreen" />
+      <BottomSheetHost />
+    </>,
+  );
+  await frames();
+  await fireEvent.press(screen.getByTestId('bottom_nav_item_3'));
+  await frames();
+  server.sent.length = 0;
+}
+
+const tabController = () =>
+  lookups.mock.results
+    .map((result) => result.value as AnyBloc)
+    .findLast((value) => value?.constructor?.name === 'MyProfileBloc') as Bloc<object, object>;
+
+const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
+
+describe('the account tab', () => {
+  test.each<[string, AppGlobalEvent, string[]]>([
+    // Without a stored configuration every load asks for it again.
+    [
+      'a refreshed provider record',
+      new MyServiceProviderUpdatedEvent(),
+      ['getRemoteConfig', 'myWallet', 'Services'],
+    ],
+    [
+      'a completed top-up',
+      new TopUpSuccessEvent(),
+      ['getRemoteConfig', 'me', 'myWallet', 'Services'],
+    ],
+    ['a submitted application', new AddedBusinessApplicationEvent(), ['Services']],
+    ['an application status change', new UpdatedNewApplicationStatusEvent(), ['Services']],
+  ])('reloads on %s', async (_, event, operations) => {
+    await openTab();
+    await act(async () => server.bus.fire(event));
+    await frames();
+    expect(server.sentNames()).toEqual(operations);
+  });
+
+  test('shows the user, balance and pending flags when no configuration can be had', async () => {
+    server.answers.getRemoteConfig = () => ({ status: 503, text: 'down' });
+    server.answers.Services = () =>
+      data({
+        services: {
+          items: [
+            { id: '1', name: 'Music', hasPendingBusinessApplications: false, offerings: [] },
+            { id: '4', name: 'Other', hasPendingBusinessApplications: true, offerings: [] },
+            { id: 'x', name: 'Broken', hasPendingBusinessApplications: true, offerings: [] },
+            { id: '3', name: 'Space', hasPendingBusinessApplications: true, offerings: [] },
+          ],
+        },
+      });
+    await openTab();
+
+    expect(screen.getByTestId('profile_full_name')).toHaveTextContent('Aria Tan');
+    expect(screen.getByTestId('profile_balance_amount')).toHaveTextContent('S$50.00');
+    // Items of services the app does not offer are left out, not taken as music education.
+    expect(screen.getAllByText('PENDING REVIEW')).toHaveLength(1);
+    expect(screen.getByTestId('pending_spaceBooking')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('profile_faq'));
+    await fireEvent.press(screen.getByTestId('profile_change_country'));
+    expect(stackNames()).toEqual(['BottomNavigationScreen']);
+    expect(within(screen.getByTestId('sheet')).queryByTestId(/^country_/)).toBeNull();
+  });
+
+  test.each([
+    ['https://example.com/faq', ['BottomNavigationScreen', 'InAppBrowserScreen']],
+    ['http://example.com/faq', ['BottomNavigationScreen']],
+    ['javascript:alert(1)', ['BottomNavigationScreen']],
+  ])('the FAQ link %s opens %j', async (faq, stack) => {
+    const answer = server.answers.getRemoteConfig;
+    server.answers.getRemoteConfig = async (request) => {
+      const config = (await answer(request)) as { json: { data: { appRemoteConfig: object } } };
+      const { appRemoteConfig } = config.json.data;
+      const urls = { ...(appRemoteConfig as { urls: object }).urls, faq };
+      return data({ appRemoteConfig: { ...appRemoteConfig, urls } });
+    };
+    await openTab();
+    await fireEvent.press(screen.getByTestId('profile_faq'));
+    expect(stackNames()).toEqual(stack);
+  });
+
+  test('a picture whose upload gave no address is not sent, and the user is told', async () => {
+    server.answers.uploadFile = () => failure('No address');
+    await openTab();
+    await act(async () => tabController().add(new UpdateProfilePictureEvent('file:///me.jpg')));
+    await frames();
+
+    expect(server.sentNames()).toEqual(['uploadFile']);
+    expect(shownToasts.value).toMatchObject([{ type: ToastTypeEnum.failed }]);
+  });
+
+  test('signing out leaves landing alone on the stack and signs every service out', async () => {
+    const chatSignOut = jest.spyOn(server.chatStore, 'signOut');
+    const pushLogout = jest.spyOn(server.push, 'logout');
+    await openTab();
+    server.notifications.clearContext();
+    server.notifications.processPayload({ roomId: 'room-2' });
+
+    await fireEvent.press(screen.getByTestId('profile_logout'));
+    await frames();
+
+    expect(stackNames()).toEqual(['LandingScreen']);
+    expect(isBottomNavigationMounted()).toBe(false);
+    expect(await server.store.getAccessToken()).toBeNull();
+    expect(await server.store.getMe()).toBeNull();
+    expect([chatSignOut, pushLogout].map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
+    server.notifications.setContext(Navigators);
+    expect(stackNames()).toEqual(['LandingScreen']);
+  });
+
+  test.each<[string, () => ReturnType<typeof data>, string | undefined]>([
+    ['a coded error', () => failure('Has open bookings', 'FORBIDDEN'), undefined],
+    ['an error without code', () => failure('Try again later'), 'Try again later'],
+  ])('a deletion answered with %s keeps the session', async (_, answer, toast) => {
+    server.answers.deleteAccount = answer;
+    await openTab();
+    await fireEvent.press(screen.getByTestId('profile_delete_acc'));
+    await fireEvent.press(screen.getByTestId('delete_account_confirm'));
+    await frames();
+
+    expect(stackNames()).toEqual(['BottomNavigationScreen']);
+    expect(await server.store.getAccessToken()).toBe('t');
+    expect(shownToasts.value.map((shown) => shown.message)).toEqual(toast ? [toast] : []);
+  });
+
+  test('a confirmed deletion clears the session and ends on landing', async () => {
+    server.answers.deleteAccount = () => data({ deleteCustomerAccount: { id: 'user-1' } });
+    await openTab();
+    await fireEvent.press(screen.getByTestId('profile_delete_acc'));
+    await fireEvent.press(screen.getByTestId('delete_account_confirm'));
+    await frames();
+
+    expect(stackNames()).toEqual(['LandingScreen']);
+    expect(await server.store.readPreference(PreferenceKeys.me)).toBeNull();
+    expect(await server.store.getAccessToken()).toBeNull();
+  });
+});

@@ -1,0 +1,264 @@
+import i18next from 'i18next';
+
+import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { locator } from '@/core/di/service_locator';
+import { unreportedErrorMessage } from '@/core/error/unreported_error';
+import { Bloc } from '@/core/presentation/bloc';
+import { createFileUploader } from '@/core/utils/file_utils';
+import type { GraphQLOperation } from '@/main_gql_client/core/operation';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { DeleteAccountMutation } from '@/main_gql_client/output/account';
+import { Role } from '@/main_gql_client/output/enums';
+import {
+  CustomerProfilePictureUpdateInput,
+  ServiceProviderProfilePictureUpdateInput,
+  UpdateCustomerProfilePictureArguments,
+  UpdateCustomerProfilePictureMutation,
+  UpdateServiceProviderProfilePictureArguments,
+  UpdateServiceProviderProfilePictureMutation,
+} from '@/main_gql_client/output/profile';
+import {
+  GetRemoteConfigQuery,
+  type GetRemoteConfig$Query$AppRemoteConfig,
+} from '@/main_gql_client/output/remote_config';
+import { ServicesQuery } from '@/main_gql_client/output/services';
+import {
+  MeQuery,
+  MyServiceProviderQuery,
+  type Me$Query$Customer,
+  type MyServiceProvider$Query$ServiceProvider,
+} from '@/main_gql_client/output/user';
+import { MyWalletArguments, MyWalletQuery } from '@/main_gql_client/output/wallet';
+
+import { signOut } from '../sign_out';
+import { MyProfileScreenModel } from '../ui/my_profile_screen_model';
+import {
+  DeleteAccountEvent,
+  ErrorMyProfileEvent,
+  GetApplicationsPendingStatusEvent,
+  LoadMyProfileEvent,
+  LogoutMyProfileEvent,
+  RefreshProfileEvent,
+  SwitchProfileEvent,
+  UpdateCountryEvent,
+  UpdateProfilePictureEvent,
+  type MyProfileEvent,
+} from './my_profile_event';
+import {
+  DataCleanedMyProfileState,
+  FailedMyProfileState,
+  InitMyProfileState,
+  LoadedMyProfileState,
+  LoadingMyProfileState,
+  ProcessingMyProfileState,
+  SelectedCountryIsEmptyState,
+  type MyProfileState,
+} from './my_profile_state';
+import { packageInfo } from './package_info';
+
+type PendingFlag = 'musicEducationPending' | 'collaborativeMusicianPending' | 'spaceBookingPending';
+
+const pendingFlags: Readonly<Record<ServiceTypeEnum, PendingFlag>> = {
+  [ServiceTypeEnum.musicEducation]: 'musicEducationPending',
+  [ServiceTypeEnum.collaborativeMusician]: 'collaborativeMusicianPending',
+  [ServiceTypeEnum.spaceBooking]: 'spaceBookingPending',
+};
+
+/** The service of a service id; none for an id the app does not offer. */
+function serviceOfId(id: string): ServiceTypeEnum | undefined {
+  const number = /^\d+$/.test(id) ? Number(id) : NaN;
+  return [...ServiceTypeIdMap].find(([, serviceId]) => serviceId === number)?.[0];
+}
+
+const profilePicturePurpose = 'Profile Pic';
+
+export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
+  model = new MyProfileScreenModel();
+
+  constructor() {
+    super(new InitMyProfileState());
+    this.on(LoadMyProfileEvent, this._handleLoadMyProfileEvent);
+    this.on(SwitchProfileEvent, this._handleSwitchProfileEvent);
+    this.on(GetApplicationsPendingStatusEvent, this._handleGetApplicationsPendingStatusEvent);
+    this.on(ErrorMyProfileEvent, this._handleErrorMyProfileEvent);
+    this.on(LogoutMyProfileEvent, this._handleLogoutMyProfileEvent);
+    this.on(DeleteAccountEvent, this._handleDeleteAccountEvent);
+    this.on(UpdateProfilePictureEvent, this._handleUpdateProfilePictureEvent);
+    this.on(RefreshProfileEvent, this._handleRefreshProfileEvent);
+    this.on(UpdateCountryEvent, this._handleUpdateCountryEvent);
+  }
+
+  protected errorEvent(): MyProfileEvent {
+    return new ErrorMyProfileEvent();
+  }
+
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
+
+  private get store() {
+    return this.client.mainGraphqlClientContext;
+  }
+
+  private async _handleLoadMyProfileEvent(event: LoadMyProfileEvent): Promise<void> {
+    this.emit(new ProcessingMyProfileState(this.model));
+    const version = await packageInfo();
+    const remoteConfig = await this.remoteConfig();
+    const profileMode = await this.store.getProfileMode();
+    let me = await this.store.getMe();
+    if (event.refreshMe) me = (await this._getMe()) ?? me;
+    let serviceProvider: MyServiceProvider$Query$ServiceProvider | null = null;
+    if (profileMode === Role.serviceProvider) {
+      serviceProvider = await this.store.getMyServiceProvider();
+      if (event.refreshServiceProvider) {
+        serviceProvider = (await this._getServiceProvider()) ?? serviceProvider;
+      }
+    }
+    const country = await this.store.getCountry();
+    const wallet = await this._getWalletByRole(profileMode);
+    this.model = new MyProfileScreenModel({
+      packageInfo: version,
+      me,
+      country,
+      serviceProvider,
+      wallet,
+      profileMode,
+      remoteConfig,
+    });
+    this.add(new GetApplicationsPendingStatusEvent());
+    this.emit(new LoadedMyProfileState(this.model));
+  }
+
+  /** The stored configuration, else the server's; none when neither can be had. */
+  private async remoteConfig(): Promise<GetRemoteConfig$Query$AppRemoteConfig | null> {
+    const stored = await this.store.appRemoteConfig;
+    if (stored) return stored;
+    try {
+      const answer = await this.client.executePlain(new GetRemoteConfigQuery());
+      return answer.data?.appRemoteConfig ?? null;
+    } catch {
+      // The tab still shows the account; its links stay inactive.
+      return null;
+    }
+  }
+
+  private async _getMe(): Promise<Me$Query$Customer | null> {
+    const answer = await this.client.execute(new MeQuery());
+    const me = answer.data?.me;
+    if (!me) return null;
+    await this.store.saveMe(me);
+    this.model.me = me;
+    return me;
+  }
+
+  private async _getServiceProvider(): Promise<MyServiceProvider$Query$ServiceProvider | null> {
+    const answer = await this.client.execute(new MyServiceProviderQuery());
+    const provider = answer.data?.myServiceProvider;
+    if (!provider) return null;
+    await this.store.saveMyServiceProvider(provider);
+    this.model.serviceProvider = provider;
+    return provider;
+  }
+
+  private async _getWalletByRole(role: Role) {
+    const answer = await this.client.execute(new MyWalletQuery(new MyWalletArguments({ role })));
+    return answer.data?.myWallet ?? null;
+  }
+
+  private async _handleGetApplicationsPendingStatusEvent(): Promise<void> {
+    const answer = await this.client.execute(new ServicesQuery());
+    for (const item of answer.data?.services.items ?? []) {
+      const service = serviceOfId(item.id);
+      if (service) this.model[pendingFlags[service]] = item.hasPendingBusinessApplications;
+    }
+    this.emit(new LoadedMyProfileState(this.model));
+  }
+
+  private async _handleSwitchProfileEvent(event: SwitchProfileEvent): Promise<void> {
+    this.emit(new LoadingMyProfileState());
+    await this.store.saveProfileMode(event.role);
+    this.model.profileMode = event.role;
+    if (event.role === Role.customer && !this.model.country) {
+      this.emit(new SelectedCountryIsEmptyState(this.model));
+    }
+    this.add(new LoadMyProfileEvent(false, false));
+  }
+
+  private async _handleUpdateCountryEvent(event: UpdateCountryEvent): Promise<void> {
+    this.emit(new ProcessingMyProfileState(this.model));
+    await this.store.saveCountry(event.countryCode);
+    this.model.country = await this.store.getCountry();
+    this.model.wallet = await this._getWalletByRole(this.model.profileMode);
+    this.emit(new LoadedMyProfileState(this.model));
+  }
+
+  private async _handleUpdateProfilePictureEvent(event: UpdateProfilePictureEvent): Promise<void> {
+    this.emit(new ProcessingMyProfileState(this.model));
+    let url: string | null = null;
+    if (event.file !== null) {
+      const uploaded = await createFileUploader(this.client).uploadAndGenerateSignedFile(
+        event.file,
+        profilePicturePurpose,
+        this.model.me?.id ?? '',
+      );
+      // Without an address the update would remove the current picture.
+      if (!uploaded) {
+        this.emit(new FailedMyProfileState(this.model, i18next.t('upload_failed')));
+        return;
+      }
+      url = uploaded.url;
+    }
+    await this.client.execute<unknown>(await this.pictureUpdate(url));
+    await this.refreshRecords();
+  }
+
+  /** The picture update of the stored profile mode; a null address removes the picture. */
+  private async pictureUpdate(profilePicture: string | null): Promise<GraphQLOperation<unknown>> {
+    if ((await this.store.getProfileMode()) === Role.serviceProvider) {
+      return new UpdateServiceProviderProfilePictureMutation(
+        new UpdateServiceProviderProfilePictureArguments({
+          data: new ServiceProviderProfilePictureUpdateInput({ profilePicture }),
+        }),
+      );
+    }
+    return new UpdateCustomerProfilePictureMutation(
+      new UpdateCustomerProfilePictureArguments({
+        data: new CustomerProfilePictureUpdateInput({ profilePicture }),
+      }),
+    );
+  }
+
+  private async _handleRefreshProfileEvent(): Promise<void> {
+    this.emit(new ProcessingMyProfileState(this.model));
+    await this.refreshRecords();
+  }
+
+  private async refreshRecords(): Promise<void> {
+    await this._getMe();
+    await this._getServiceProvider();
+    this.emit(new LoadedMyProfileState(this.model));
+  }
+
+  private async _handleDeleteAccountEvent(): Promise<void> {
+    this.emit(new ProcessingMyProfileState(this.model));
+    const answer = await this.client.execute(new DeleteAccountMutation());
+    // The session stays unless the server confirms the deletion.
+    if (answer.errors?.length || !answer.data?.deleteCustomerAccount) {
+      this.emit(new FailedMyProfileState(this.model, unreportedErrorMessage(answer.errors)));
+      return;
+    }
+    await signOut();
+    this.emit(new DataCleanedMyProfileState(this.model));
+  }
+
+  private async _handleLogoutMyProfileEvent(event: LogoutMyProfileEvent): Promise<void> {
+    this.emit(new ProcessingMyProfileState(this.model));
+    await event.sessionCleared;
+    this.emit(new DataCleanedMyProfileState(this.model));
+  }
+
+  private _handleErrorMyProfileEvent(): void {
+    this.emit(new LoadedMyProfileState(this.model));
+  }
+}

@@ -1,0 +1,88 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { useBloc } from '@/core/presentation/bloc';
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets, type SvgGenImage } from '@/gen/assets';
+import { VerifyBusinessPendingArgument } from '@/presentation/verify_business_pending/verify_business_pending_argument';
+import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_steps/verify_business_steps_argument';
+import { GeneralStatus } from '@/widgets/common/general_status';
+import { InfoListTile } from '@/widgets/common/info_list_tile';
+import { RoundedContainer } from '@/widgets/common/rounded_container';
+
+import { MyProfileBloc } from '../../bloc/my_profile_bloc';
+import type { MyProfileScreenModel } from '../my_profile_screen_model';
+
+interface CommunityRow {
+  title: string;
+  picture: SvgGenImage;
+  service: ServiceTypeEnum;
+  pending: (model: MyProfileScreenModel) => boolean;
+}
+
+const communityRows: readonly CommunityRow[] = [
+  {
+    title: 'become_a_music_educator',
+    picture: Assets.images.icMusic,
+    service: ServiceTypeEnum.musicEducation,
+    pending: (model) => model.musicEducationPending,
+  },
+  {
+    title: 'become_a_collaborative_musician',
+    picture: Assets.images.icBackingArtist,
+    service: ServiceTypeEnum.collaborativeMusician,
+    pending: (model) => model.collaborativeMusicianPending,
+  },
+  {
+    title: 'list_your_space_booking',
+    picture: Assets.images.icBuilding,
+    service: ServiceTypeEnum.spaceBooking,
+    pending: (model) => model.spaceBookingPending,
+  },
+];
+
+/** Applying as a provider of each service, or the application waiting for review. */
+export function ProfileCommunity() {
+  const { t } = useTranslation();
+  const { model } = useBloc(MyProfileBloc);
+  return (
+    <RoundedContainer shadow={false} padding={0} style={styles.card}>
+      {communityRows.map(({ title, picture, service, pending }, index) => {
+        const isPending = pending(model);
+        return (
+          <InfoListTile
+            key={service}
+            testID={`profile_${title}`}
+            title={t(title)}
+            leading={picture.svg()}
+            bottom={
+              isPending ? (
+                <View testID={`pending_${service}`} style={styles.chip}>
+                  <GeneralStatus text={t('pending_review')} status="pending" padding={4} />
+                </View>
+              ) : undefined
+            }
+            onTap={() =>
+              isPending
+                ? Navigators.navigate(
+                    'VerifyBusinessPendingScreen',
+                    new VerifyBusinessPendingArgument(service),
+                  )
+                : Navigators.navigate(
+                    'VerifyBusinessStepsScreen',
+                    new VerifyBusinessStepsArgument(service),
+                  )
+            }
+            divider={index < communityRows.length - 1}
+          />
+        );
+      })}
+    </RoundedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20 },
+  chip: { paddingLeft: 60, paddingBottom: 8 },
+});

@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { countrySheetEffects } from '@/bottom_sheets/select_country/country_sheet_effects';
+import { SelectCountryBtmSheet } from '@/bottom_sheets/select_country/select_country_btm_sheet';
+import { useBloc } from '@/core/presentation/bloc';
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets, type SvgGenImage } from '@/gen/assets';
+import { CountryCode, Role } from '@/main_gql_client/output/enums';
+import { PersonalInfoArgument } from '@/presentation/personal_info/personal_info_argument';
+import { ColorRatingProgressBar } from '@/widgets/color_rating_progress_bar';
+import { InfoListTile } from '@/widgets/common/info_list_tile';
+import { RoundedContainer } from '@/widgets/common/rounded_container';
+
+import { MyProfileBloc } from '../../bloc/my_profile_bloc';
+import { UpdateCountryEvent } from '../../bloc/my_profile_event';
+import type { MyProfileScreenModel } from '../my_profile_screen_model';
+
+/** The country sheet over the configuration's countries; the pick goes to the tab's controller. */
+export function showCountrySheet(
+  bloc: MyProfileBloc,
+  currentCountry: CountryCode | undefined,
+): void {
+  const { me, remoteConfig } = bloc.model;
+  SelectCountryBtmSheet.show({
+    supportedCountries: remoteConfig?.supportedCountries ?? [],
+    currentCountry,
+    registeredCountry: me?.registeredCountryCode ?? CountryCode.sg,
+    onPicked: (country) => bloc.add(new UpdateCountryEvent(country)),
+    effects: countrySheetEffects,
+  });
+}
+
+function colorRatingProgressOf({ me, profileMode, serviceProvider }: MyProfileScreenModel) {
+  if (!me) return null;
+  return profileMode === Role.serviceProvider
+    ? (serviceProvider?.colorRatingProgress ?? null)
+    : me.colorRatingProgress;
+}
+
+export function ProfileSettings() {
+  const { t } = useTranslation();
+  const bloc = useBloc(MyProfileBloc);
+  const { model } = bloc;
+  const progress = colorRatingProgressOf(model);
+  const personal = model.profileMode !== Role.serviceProvider;
+  const row = (key: string, picture: SvgGenImage, onTap: () => void, divider = true) => ({
+    key,
+    picture,
+    onTap,
+    divider,
+  });
+  const rows = [
+    row('personal_info', Assets.images.icAvatar, () =>
+      Navigators.navigate('PersonalInfoScreen', new PersonalInfoArgument(bloc)),
+    ),
+    row('color_rating', Assets.images.icClock, () => Navigators.navigate('ColorRatingScreen')),
+    row('manage_card', Assets.images.icCard, () => Navigators.navigate('ManageCardScreen')),
+    row(
+      'notifications',
+      Assets.images.icBell,
+      () => Navigators.navigate('NotificationSettingsScreen'),
+      personal,
+    ),
+  ];
+  return (
+    <RoundedContainer shadow={false} padding={0} style={styles.card}>
+      {rows.map(({ key, picture, onTap, divider }) => (
+        <InfoListTile
+          key={key}
+          testID={`profile_${key}`}
+          title={t(key)}
+          leading={picture.svg()}
+          trailingPrefix={
+            key === 'color_rating' && progress ? (
+              <ColorRatingProgressBar
+                colorRating={progress.colorRating}
+                value={progress.currentPercentage}
+                max={progress.maxPercentage}
+              />
+            ) : undefined
+          }
+          onTap={onTap}
+          divider={divider}
+        />
+      ))}
+      {personal && (
+        <InfoListTile
+          testID="profile_change_country"
+          title={t('change_country')}
+          leading={Assets.images.icFlag.svg()}
+          trailingPrefix={(model.country === CountryCode.sg
+            ? Assets.images.icFlagSg
+            : Assets.images.icFlagMy
+          ).svg({ width: 24 })}
+          onTap={() => showCountrySheet(bloc, model.country ?? undefined)}
+          divider={false}
+        />
+      )}
+    </RoundedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20 },
+});

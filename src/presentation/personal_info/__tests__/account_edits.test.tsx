@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/view/app_navigator';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { Navigators } from '@/core/presentation/navigators';
+import { shownToasts } from '@/core/utils/toast_util';
+import { EditDisplayNameArgument } from '@/presentation/edit_display_name/edit_display_name_argument';
+import { EnterOtpServiceResponse } from '@/presentation/enter_otp/enter_otp_service_response';
+import { MyProfileBloc } from '@/presentation/my_profile/bloc/my_profile_bloc';
+import { RefreshProfileEvent } from '@/presentation/my_profile/bloc/my_profile_event';
+import {
+  customerJson,
+  data,
+  failure,
+  resetAccountServer,
+  startAccountServer,
+  type AccountServer,
+} from '@/presentation/my_profile/__tests__/account_server';
+import { UpdateEmailArgument } from '@/presentation/update_email/update_email_argument';
+import { UpdateMobileNumberArgument } from '@/presentation/update_mobile_number/update_mobile_number_argument';
+
+import { PersonalInfoArgument } from '../personal_info_argument';
+
+let server: AccountServer;
+
+beforeAll(async () => {
+  server = await startAccountServer();
+});
+
+beforeEach(() => {
+  resetAccountServer(server);
+  shownToasts.value = [];
+});
+
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Opens the route over landing; `closed` resolves with the result it closes with. */
+async function open(routeName: string, argument?: object) {
+  await render(<AppNavigator initialRoute="LandingScreen" />);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => void (result = Navigators.pushNamed(routeName, argument)));
+  await frames();
+  return { closed: result };
+}
+
+const topRoute = () => Navigators.root.getCurrentRoute()?.name;
+
+const edits = [
+  {
+    screen: 'EditDisplayNameScreen',
+    argument: new EditDisplayNameArgument('Aria Tan'),
+    input: 'display_name_input',
+    button: 'display_name_update',
+    typed: ' Aria Lim ',
+    operation: 'updateAccountFullName',
+    variables: { fullName: ' Aria Lim ' },
+    done: 'Display name updated',
+  },
+  {
+    screen: 'UpdateEmailScreen',
+    argument: new UpdateEmailArgument('aria@example.com'),
+    input: 'email_input',
+    button: 'email_update',
+    typed: 'aria.lim@example.com',
+    operation: 'updateAccountEmail',
+    variables: { email: 'aria.lim@example.com' },
+    done: 'Email updated',
+  },
+];
+
+describe.each(edits)('$screen', (edit) => {
+  const update = async () => {
+    const { closed } = await open(edit.screen, edit.argument);
+    await fireEvent.changeText(screen.getByTestId(edit.input), edit.typed);
+    await fireEvent.press(screen.getByTestId(edit.button));
+    await frames();
+    return { closed };
+  };
+
+  test('sends the text as typed and closes with true and its toast on success', async () => {
+    server.answers[edit.operation] = () => data({ updateCustomerAccount: { id: 'user-1' } });
+    const { closed } = await update();
+
+    expect(server.sent.at(-1)?.body).toMatchObject({ variables: edit.variables });
+    expect(await closed).toBe(true);
+    expect(topRoute()).toBe('LandingScreen');
+    expect(shownToasts.value).toMatchObject([{ message: edit.done, type: ToastTypeEnum.success }]);
+  });
+
+  test.each([
+    ['a coded error', failure('Not allowed', 'BAD_USER_INPUT'), [], 1],
+    ['an error without code', failure('Server busy'), ['Server busy'], 0],
+  ])('stays open with the text kept after %s', async (_, answer, toasts, dialogs) => {
+    // What start-up connects to the app-wide error dialog.
+    const reported = jest.fn();
+    server.store.onErrorReceived = reported;
+    server.answers[edit.operation] = () => answer;
+    await update();
+
+    expect(topRoute()).toBe(edit.screen);
+    expect(screen.getByTestId(edit.input)).toHaveDisplayValue(edit.typed);
+    expect(shownToasts.value.map((toast) => toast.message)).toEqual(toasts);
+    expect(reported).toHaveBeenCalledTimes(dialogs);
+  });
+});
+
+describe('UpdateMobileNumberScreen', () => {
+  test('hands the last number to the code screen and closes with true on its success', async () => {
+    const { closed } = await open(
+      'UpdateMobileNumberScreen',
+      new UpdateMobileNumberArgument('+6591234567'),
+    );
+    expect(screen.getByText('Current number: +6591234567')).toBeOnTheScreen();
+    const proceed = screen.getByTestId('mobile_number_continue');
+    await fireEvent.changeText(screen.getByTestId('phone_number_input'), '8123');
+    expect(proceed).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('phone_number_input'), '81234567');
+    await fireEvent.press(proceed);
+    await frames();
+
+    const otp = Navigators.root.getCurrentRoute();
+    expect(otp?.name).toBe('EnterOtpScreen');
+    expect((otp?.params as { argument: object }).argument).toMatchObject({
+      otpPurpose: 'mobileNumberVerification',
+      updateMobileNumberModel: { phoneNumber: { phoneNumber: '+6581234567' } },
+    });
+    await act(async () => Navigators.pop(new EnterOtpServiceResponse(true)));
+    expect(await closed).toBe(true);
+  });
+
+  test('stays as it was when the code screen is left without a result', async () => {
+    await open('UpdateMobileNumberScreen', new UpdateMobileNumberArgument('+6591234567'));
+    await fireEvent.changeText(screen.getByTestId('phone_number_input'), '81234567');
+    await fireEvent.press(screen.getByTestId('mobile_number_continue'));
+    await frames();
+    await act(async () => Navigators.pop());
+    await frames();
+    expect(topRoute()).toBe('UpdateMobileNumberScreen');
+    expect(screen.getByTestId('mobile_number_continue')).toBeEnabled();
+  });
+});
+
+describe('PersonalInfoScreen', () => {
+  test('after a successful edit reloads and has the account tab refresh', async () => {
+    const tab = new MyProfileBloc();
+    const adds = jest.spyOn(tab, 'add').mockImplementation(() => {});
+    await open('PersonalInfoScreen', new PersonalInfoArgument(tab));
+    expect(screen.getByText('aria@example.com')).toBeOnTheScreen();
+
+    server.answers.me = () => data({ me: { ...customerJson, fullName: 'Aria Lim' } });
+    server.answers.updateAccountFullName = () => data({ updateCustomerAccount: { id: 'user-1' } });
+    await fireEvent.press(screen.getByTestId('personal_info_edit_display_name'));
+    await frames();
+    await fireEvent.changeText(screen.getByTestId('display_name_input'), 'Aria Lim');
+    await fireEvent.press(screen.getByTestId('display_name_update'));
+    await frames();
+
+    expect(topRoute()).toBe('PersonalInfoScreen');
+    expect(screen.getByText('Aria Lim')).toBeOnTheScreen();
+    expect((await server.store.getMe())?.fullName).toBe('Aria Lim');
+    expect(adds.mock.calls.map(([event]) => event)).toEqual([new RefreshProfileEvent()]);
+  });
+
+  test('going back from an edit screen sends nothing and reloads nothing', async () => {
+    await open('PersonalInfoScreen');
+    server.sent.length = 0;
+    await fireEvent.press(screen.getByTestId('personal_info_edit_email'));
+    await frames();
+    await act(async () => Navigators.pop());
+    await frames();
+    expect(server.sentNames()).toEqual([]);
+  });
+});

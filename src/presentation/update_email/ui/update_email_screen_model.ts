@@ -1,0 +1,8 @@
+/** The form's model. */
+export class UpdateEmailModel {
+  constructor(readonly email: string) {}
+}
+
+export class UpdateEmailScreenModel {
+  constructor(readonly model: UpdateEmailModel = new UpdateEmailModel('')) {}
+}

@@ -1,0 +1,5 @@
+import { UpdateMobileNumberModel } from './update_mobile_number_model';
+
+export class UpdateMobileNumberScreenModel {
+  readonly model = new UpdateMobileNumberModel();
+}

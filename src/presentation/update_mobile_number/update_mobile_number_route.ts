@@ -1,5 +1,0 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
-
-export const { Bloc: UpdateMobileNumberBloc, Route: UpdateMobileNumberRoute } =
-  defineScaffoldScreen({ name: 'UpdateMobileNumber' });
