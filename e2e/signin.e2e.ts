@@ -123,9 +123,11 @@ describe('sign-in and registration', () => {
     };
     const names = sent.map(operationOf);
     expect(names.filter((name) => name === 'refresh')).toHaveLength(1);
-    const meRequests = sent.filter((request) => operationOf(request) === 'me');
-    expect(meRequests).toHaveLength(2);
-    expect(await meRequests[1].headerValue('authorization')).toBe(
+    // Screens shown after the sign-in may read the user again; the repeat is the first after renewal.
+    const renewedAt = names.indexOf('refresh');
+    expect(names.slice(0, renewedAt).filter((name) => name === 'me')).toHaveLength(1);
+    const repeated = sent.slice(renewedAt + 1).find((request) => operationOf(request) === 'me');
+    expect(await repeated?.headerValue('authorization')).toBe(
       `Bearer ${renewed.data.refreshToken.accessToken}`,
     );
     expect(await stored(page, PreferenceKeys.accessToken)).toBe(
