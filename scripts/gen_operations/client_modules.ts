@@ -1,6 +1,6 @@
 // The client's operation modules, one per document file: the operations of its documents and
-// the enumerations and inputs that only this domain uses. Types listed in the shared table get
-// a module of their own and are imported from it, so each is declared once.
+// the enumerations and inputs that only this domain uses. A type that several domains use is
+// listed in shared_types.json under the one module that declares it; the others import it.
 
 import {
   getNamedType,
@@ -30,8 +30,11 @@ export interface DocumentFile {
   source: string;
 }
 
-/** Module name → what it is about and the enumerations and inputs it declares, in order. */
-export type SharedTypes = Record<string, { about: string; types: string[] }>;
+/**
+ * Module name → the enumerations and inputs it declares, in order, for types that several
+ * domains use; a module without a document also says what it is about.
+ */
+export type SharedTypes = Record<string, { about?: string; types: string[] }>;
 
 export interface ModuleText {
   module: string;
@@ -48,28 +51,37 @@ export function clientModules(
   documents: DocumentFile[],
   shared: SharedTypes,
 ): ModuleText[] {
-  const owners = sharedOwners(schema, shared);
+  const listed = sharedOwners(schema, shared);
+  const owners = new Map(listed);
   const parsed = documents.map((file) => ({ ...file, operations: operationsOf(schema, file) }));
   for (const file of parsed) {
-    for (const name of localTypeNames(schema, file.operations, owners)) {
+    for (const name of localTypeNames(schema, file.operations, listed)) {
       const owner = owners.get(name);
       if (owner !== undefined && owner !== file.module) {
-        throw new Error(`${name} is used by ${owner} and ${file.module}: list it in shared_types`);
+        throw new Error(
+          `${name} is used by ${owner} and ${file.module}: list it in shared_types.json ` +
+            `under the module that is to declare it`,
+        );
       }
       owners.set(name, file.module);
     }
   }
+  const write = (module: string, operations: OperationDefinitionNode[] = []) => {
+    const writer = new ModuleWriter(schema, module, owners);
+    for (const name of shared[module]?.types ?? []) writer.useType(name);
+    for (const operation of operations) writer.addOperation(operation);
+    return writer.text(shared[module]?.about);
+  };
+  const documentModules = new Set(documents.map((file) => file.module));
   return [
-    ...Object.entries(shared).map(([module, { about, types }]) => {
-      const writer = new ModuleWriter(schema, module, owners);
-      for (const name of types) writer.useType(name);
-      return { module, origin: 'documents/shared_types.json', code: writer.text(about) };
-    }),
-    ...parsed.map(({ module, operations }) => {
-      const writer = new ModuleWriter(schema, module, owners);
-      for (const operation of operations) writer.addOperation(operation);
-      return { module, origin: `documents/${module}.graphql`, code: writer.text() };
-    }),
+    ...Object.keys(shared)
+      .filter((module) => !documentModules.has(module))
+      .map((module) => ({ module, origin: 'documents/shared_types.json', code: write(module) })),
+    ...parsed.map(({ module, operations }) => ({
+      module,
+      origin: `documents/${module}.graphql`,
+      code: write(module, operations),
+    })),
   ];
 }
 
