@@ -55,13 +55,13 @@ export function standinArguments(schema: GraphQLSchema): string {
       blocks.push(`export type ${type.name} = ${values.join(' | ')};`);
     } else if (isInputObjectType(type)) {
       const fields = Object.values(type.getFields()).map((f) => property(f.name, f.type));
-      blocks.push(`export interface ${type.name} { ${fields.join(' ')} }`);
+      blocks.push(`export type ${type.name} = { ${fields.join(' ')} };`);
     } else if (isObjectType(type)) {
       const entries = Object.values(type.getFields()).map((schemaField) => {
         if (!schemaField.args.length) return `${schemaField.name}: NoArguments;`;
         const name = `${type.name}${raise(schemaField.name)}Arguments`;
         const args = schemaField.args.map((arg) => property(arg.name, arg.type));
-        blocks.push(`export interface ${name} { ${args.join(' ')} }`);
+        blocks.push(`export type ${name} = { ${args.join(' ')} };`);
         return `${schemaField.name}: ${name};`;
       });
       byType.push(`${type.name}: { ${entries.join(' ')} };`);
@@ -72,7 +72,7 @@ export function standinArguments(schema: GraphQLSchema): string {
     `import type { StandinContext } from '../context';\nimport type { ResolverMap } from '../schema';`,
     'export type NoArguments = Record<string, never>;',
     ...blocks,
-    `/** Type name → field name → the field's arguments. */\nexport interface FieldArguments { ${byType.join(' ')} }`,
+    `/** Type name → field name → the field's arguments. */\nexport type FieldArguments = { ${byType.join(' ')} };`,
     `export type TypedResolverMap = { [T in keyof FieldArguments]?: { [F in keyof FieldArguments[T]]?: GraphQLFieldResolver<unknown, StandinContext, FieldArguments[T][F]> } };`,
     `/** Resolvers whose \`args\` follow the schema, handed to the schema builder as a plain map. */\nexport function typedResolvers(map: TypedResolverMap): ResolverMap { return map as unknown as ResolverMap; }`,
   ].join('\n\n');

@@ -8,7 +8,7 @@ export type NoArguments = Record<string, never>;
 
 export type AppUpdateAvailability = 'Available' | 'ForceUpgradeRequired' | 'NotAvailable';
 
-export interface AvailableOfferingWhereInput {
+export type AvailableOfferingWhereInput = {
   serviceId: number;
   search?: string | null;
   facetIds?: Array<number> | null;
@@ -16,49 +16,34 @@ export interface AvailableOfferingWhereInput {
   priceRange?: OfferingPriceRangeInput | null;
   timeAvailabilities?: Array<OfferingTimeAvailabilityInput> | null;
   distance?: OfferingDistanceInput | null;
-}
+};
 
-export interface ChatInitializeInput {
-  userIds: Array<string>;
-}
+export type ChatInitializeInput = { userIds: Array<string> };
 
 export type ColorRating = 'Black' | 'Green' | 'Red' | 'Yellow';
 
-export interface ColorRatingHistoryDisplayNameArguments {
-  role: Role;
-}
+export type ColorRatingHistoryDisplayNameArguments = { role: Role };
 
-export interface CoordinatesInput {
-  latitude: number;
-  longitude: number;
-}
+export type CoordinatesInput = { latitude: number; longitude: number };
 
 export type CountryCode = 'MY' | 'SG';
 
-export interface CustomerAccountUpdateInput {
+export type CustomerAccountUpdateInput = {
   fullName?: string | null;
   email?: string | null;
   mobileNumber?: string | null;
-}
+};
 
-export interface CustomerNotificationSettingWhereUniqueInput {
-  id: string;
-}
+export type CustomerNotificationSettingWhereUniqueInput = { id: string };
 
-export interface CustomerPreferenceServiceFacetValuesInput {
+export type CustomerPreferenceServiceFacetValuesInput = {
   facetValueIds: Array<number>;
   serviceId: number;
-}
+};
 
-export interface CustomerProfilePictureUpdateInput {
-  profilePicture?: string | null;
-}
+export type CustomerProfilePictureUpdateInput = { profilePicture?: string | null };
 
-export interface CustomerRegisterInput {
-  email: string;
-  fullName: string;
-  mobileNumber: string;
-}
+export type CustomerRegisterInput = { email: string; fullName: string; mobileNumber: string };
 
 export type CustomerStatus = 'Active' | 'Blocked' | 'Deleted';
 
@@ -66,154 +51,105 @@ export type EntityType = 'Customer' | 'ServiceProvider';
 
 export type Gender = 'Female' | 'Male';
 
-export interface GeneratePresignedFileInput {
-  fileName: string;
-  purpose: string;
-  referenceId: string;
-}
+export type GeneratePresignedFileInput = { fileName: string; purpose: string; referenceId: string };
 
-export interface IntFilter {
-  equals?: number | null;
-}
+export type IntFilter = { equals?: number | null };
 
-export interface LocationInput {
+export type LocationInput = {
   address: string;
   coordinates: CoordinatesInput;
   name: string;
   placeId?: string | null;
   remarks?: string | null;
-}
+};
 
-export interface LoginInput {
-  otpCode: string;
-  username: string;
-}
+export type LoginInput = { otpCode: string; username: string };
 
-export interface MutationRequestOtpArguments {
-  data: RequestOtpInput;
-}
+export type MutationRequestOtpArguments = { data: RequestOtpInput };
 
-export interface MutationLoginArguments {
-  data: LoginInput;
-}
+export type MutationLoginArguments = { data: LoginInput };
 
-export interface MutationRegisterArguments {
-  data: CustomerRegisterInput;
-}
+export type MutationRegisterArguments = { data: CustomerRegisterInput };
 
-export interface MutationRefreshTokenArguments {
-  token: string;
-}
+export type MutationRefreshTokenArguments = { token: string };
 
-export interface MutationGeneratePresignedFileArguments {
-  data: GeneratePresignedFileInput;
-}
+export type MutationGeneratePresignedFileArguments = { data: GeneratePresignedFileInput };
 
-export interface MutationUpdateCustomerAccountArguments {
-  data: CustomerAccountUpdateInput;
-}
+export type MutationUpdateCustomerAccountArguments = { data: CustomerAccountUpdateInput };
 
-export interface MutationUpdateMyPreferenceArguments {
-  data: UpdateCustomerPreferenceInput;
-}
+export type MutationUpdateMyPreferenceArguments = { data: UpdateCustomerPreferenceInput };
 
-export interface MutationUpdateCustomerProfilePictureArguments {
+export type MutationUpdateCustomerProfilePictureArguments = {
   data: CustomerProfilePictureUpdateInput;
-}
+};
 
-export interface MutationUpdateServiceProviderProfilePictureArguments {
+export type MutationUpdateServiceProviderProfilePictureArguments = {
   data: ServiceProviderProfilePictureUpdateInput;
-}
+};
 
-export interface MutationUpdateUserMainRoleArguments {
-  data: UpdateUserMainRoleInput;
-}
+export type MutationUpdateUserMainRoleArguments = { data: UpdateUserMainRoleInput };
 
-export interface MutationToggleOneNotificationSettingArguments {
+export type MutationToggleOneNotificationSettingArguments = {
   where: CustomerNotificationSettingWhereUniqueInput;
-}
+};
 
-export interface MutationInitializeChatArguments {
-  data: ChatInitializeInput;
-}
+export type MutationInitializeChatArguments = { data: ChatInitializeInput };
 
-export interface MutationBlockUserArguments {
-  blockedUserId: string;
-}
+export type MutationBlockUserArguments = { blockedUserId: string };
 
-export interface MutationUnblockUserArguments {
-  unblockedUserId: string;
-}
+export type MutationUnblockUserArguments = { unblockedUserId: string };
 
-export interface MutationReadUserNotificationArguments {
-  id: string;
-}
+export type MutationReadUserNotificationArguments = { id: string };
 
-export interface MutationDeleteUserNotificationArguments {
-  id: string;
-}
+export type MutationDeleteUserNotificationArguments = { id: string };
 
-export interface MutationCreateOneReviewArguments {
-  data: ReviewCreateInputV2;
-}
+export type MutationCreateOneReviewArguments = { data: ReviewCreateInputV2 };
 
-export interface MutationUpdateMyOfferingArguments {
+export type MutationUpdateMyOfferingArguments = {
   data: OfferingUpdateInput;
   where: OfferingWhereUniqueInput;
-}
+};
 
 export type NotificationType = 'CheckInReminder' | 'Message' | 'Session' | 'WalletTransaction';
 
-export interface OfferingDistanceArguments {
-  coordinates?: CoordinatesInput | null;
-}
+export type OfferingDistanceArguments = { coordinates?: CoordinatesInput | null };
 
-export interface OfferingDistanceInput {
+export type OfferingDistanceInput = {
   latitude: number;
   longitude: number;
   maxDistance?: number | null;
   minDistance?: number | null;
-}
+};
 
-export interface OfferingMetadataInput {
-  outcomes?: Array<string> | null;
-}
+export type OfferingMetadataInput = { outcomes?: Array<string> | null };
 
-export interface OfferingOrderByInput {
+export type OfferingOrderByInput = {
   ordersCount?: SortOrder | null;
   rating?: SortOrderInput | null;
   createdAt?: SortOrder | null;
-}
+};
 
-export interface OfferingPageWhereInput {
+export type OfferingPageWhereInput = {
   serviceId?: number | null;
   coordinates?: CoordinatesInput | null;
-}
+};
 
-export interface OfferingPriceRangeInput {
-  maxPrice: number;
-  minPrice: number;
-}
+export type OfferingPriceRangeInput = { maxPrice: number; minPrice: number };
 
 export type OfferingStatus = 'Active' | 'Inactive' | 'Pending' | 'RequiresAction';
 
-export interface OfferingTimeAvailabilityInput {
-  fromTime: string;
-  toTime: string;
-}
+export type OfferingTimeAvailabilityInput = { fromTime: string; toTime: string };
 
-export interface OfferingUpdateInput {
+export type OfferingUpdateInput = {
   description?: string | null;
   amount?: string | null;
   location?: LocationInput | null;
   termsAndConditions?: Array<string> | null;
   isLocationFixed?: boolean | null;
   metadata?: OfferingMetadataInput | null;
-}
+};
 
-export interface OfferingWhereUniqueInput {
-  id: string;
-}
+export type OfferingWhereUniqueInput = { id: string };
 
 export type OrderCancelResolutionType = 'Refund' | 'Reschedule';
 
@@ -226,138 +162,107 @@ export type OtpPurpose =
   | 'PasswordReset'
   | 'Registration';
 
-export interface QueryGetUserExistenceArguments {
+export type QueryGetUserExistenceArguments = {
   email?: string | null;
   mobileNumber?: string | null;
-}
+};
 
-export interface QueryUserNotificationsArguments {
-  page: number;
-  perPage?: number | null;
-}
+export type QueryUserNotificationsArguments = { page: number; perPage?: number | null };
 
-export interface QueryUserNotificationArguments {
-  id: string;
-}
+export type QueryUserNotificationArguments = { id: string };
 
-export interface QueryOfferingFilterArguments {
-  serviceId: number;
-}
+export type QueryOfferingFilterArguments = { serviceId: number };
 
-export interface QueryAvailableOfferingsArguments {
+export type QueryAvailableOfferingsArguments = {
   where: AvailableOfferingWhereInput;
   page: number;
   perPage: number;
   orderBy?: Array<OfferingOrderByInput> | null;
-}
+};
 
-export interface QueryAvailableOfferingArguments {
-  id: string;
-}
+export type QueryAvailableOfferingArguments = { id: string };
 
-export interface QueryOfferingPageArguments {
-  where: OfferingPageWhereInput;
-}
+export type QueryOfferingPageArguments = { where: OfferingPageWhereInput };
 
-export interface QueryServiceProviderArguments {
-  id: string;
-}
+export type QueryServiceProviderArguments = { id: string };
 
-export interface QuerySpaceOwnersArguments {
+export type QuerySpaceOwnersArguments = { page: number; perPage: number; search?: string | null };
+
+export type QueryMusicEducatorsArguments = {
   page: number;
   perPage: number;
   search?: string | null;
-}
+};
 
-export interface QueryMusicEducatorsArguments {
+export type QueryCollaborativeMusiciansArguments = {
   page: number;
   perPage: number;
   search?: string | null;
-}
+};
 
-export interface QueryCollaborativeMusiciansArguments {
-  page: number;
-  perPage: number;
-  search?: string | null;
-}
-
-export interface QueryReviewsArguments {
+export type QueryReviewsArguments = {
   page: number;
   perPage: number;
   where?: ReviewWhereInput | null;
-}
+};
 
-export interface QueryMyColorRatingHistoriesArguments {
+export type QueryMyColorRatingHistoriesArguments = {
   page: number;
   perPage?: number | null;
   role: Role;
-}
+};
 
-export interface QueryMyOfferingArguments {
-  id: string;
-}
+export type QueryMyOfferingArguments = { id: string };
 
-export interface QueryMyWalletArguments {
-  role: Role;
-}
+export type QueryMyWalletArguments = { role: Role };
 
-export interface RequestOtpInput {
+export type RequestOtpInput = {
   phoneNumber: string;
   isResend?: boolean | null;
   purpose: OtpPurpose;
-}
+};
 
-export interface ReviewCreateInputV2 {
+export type ReviewCreateInputV2 = {
   comment?: string | null;
   offeringId: string;
   orderId: string;
   rating: number;
   type: ReviewType;
-}
+};
 
 export type ReviewType = 'CustomerToServiceProvider' | 'ServiceProviderToCustomer';
 
-export interface ReviewTypeFilter {
-  equals?: ReviewType | null;
-}
+export type ReviewTypeFilter = { equals?: ReviewType | null };
 
-export interface ReviewWhereInput {
+export type ReviewWhereInput = {
   approvedMainFacets?: IntFilter | null;
   serviceProviderId?: StringFilter | null;
   type?: ReviewTypeFilter | null;
-}
+};
 
 export type Role = 'Admin' | 'Customer' | 'ServiceProvider';
 
-export interface ServiceProviderProfilePictureUpdateInput {
-  profilePicture?: string | null;
-}
+export type ServiceProviderProfilePictureUpdateInput = { profilePicture?: string | null };
 
 export type ServiceProviderVerificationStatus = 'Pending' | 'Rejected' | 'Submitted' | 'Verified';
 
 export type SortOrder = 'asc' | 'desc';
 
-export interface SortOrderInput {
-  sort: SortOrder;
-}
+export type SortOrderInput = { sort: SortOrder };
 
-export interface StringFilter {
-  equals?: string | null;
-}
+export type StringFilter = { equals?: string | null };
 
-export interface UpdateCustomerPreferenceInput {
+export type UpdateCustomerPreferenceInput = {
   preferences: Array<CustomerPreferenceServiceFacetValuesInput>;
-}
+};
 
-export interface UpdateUserMainRoleInput {
-  mainRole: Role;
-}
+export type UpdateUserMainRoleInput = { mainRole: Role };
 
 export type UserNotificationIconType =
   'CollaborativeMusician' | 'Default' | 'MusicEducation' | 'SpaceBooking';
 
 /** Type name → field name → the field's arguments. */
-export interface FieldArguments {
+export type FieldArguments = {
   AppRemoteConfig: {
     appUpdateAvailability: NoArguments;
     shouldPromptForAppUpdate: NoArguments;
@@ -625,7 +530,7 @@ export interface FieldArguments {
   };
   Wallet: { currencyCode: NoArguments; availableBalance: NoArguments };
   WorkspaceCapacity: { estimatedAudiences: NoArguments; estimatedPerformers: NoArguments };
-}
+};
 
 export type TypedResolverMap = {
   [T in keyof FieldArguments]?: {
