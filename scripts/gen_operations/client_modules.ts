@@ -165,8 +165,12 @@ const coreModules: Record<string, string> = {
 class ModuleWriter {
   private readonly blocks: string[] = [];
   private readonly imports = new Map<string, Set<string>>();
-  private readonly declared = new Map<string, string>();
+  private readonly coreNames = new Set<string>();
+  /** Enumerations and inputs declared here; `declaring` holds those under way, to refuse a cycle. */
+  private readonly declaredTypes = new Set<string>();
   private readonly declaring = new Set<string>();
+  /** Record name → its fields, so that an equal selection reuses the record. */
+  private readonly records = new Map<string, string>();
 
   constructor(
     private readonly schema: GraphQLSchema,
@@ -177,9 +181,11 @@ class ModuleWriter {
   /** Makes an enumeration or input available here: declared when this module owns it. */
   useType(name: string): void {
     const owner = this.owners.get(name);
-    if (owner === undefined) throw new Error(`${name} has no module to live in`);
+    if (owner === undefined) throw new Error(`${name} has no module: list it in shared_types.json`);
     if (owner !== this.module) this.importName(`./${owner}`, name);
-    else if (!this.declared.has(name)) this.declareType(this.schema.getType(name) as LocalType);
+    else if (!this.declaredTypes.has(name)) {
+      this.declareType(this.schema.getType(name) as LocalType);
+    }
   }
 
   addOperation(operation: OperationDefinitionNode): void {
@@ -196,7 +202,7 @@ class ModuleWriter {
 
     const printed = printDocument({ kind: Kind.DOCUMENT, definitions: [operation] });
     const indented = printed.replace(/^/gm, '  ').replace(/[`\\]|\$\{/g, (m) => `\\${m}`);
-    this.use('defineDocument', 'defineOperation');
+    this.useCore('defineDocument', 'defineOperation');
     this.blocks.push(`export const ${documentName} = defineDocument(\`\n${indented}\n\`);`);
     const argumentsName = `${stem}Arguments`;
     if (variables.length) this.declareRecord(argumentsName, variables);
@@ -211,33 +217,23 @@ class ModuleWriter {
 
   text(about?: string): string {
     const byModule = new Map<string, string[]>();
-    for (const name of this.declaredNames()) {
+    for (const name of Object.keys(coreModules).filter((name) => this.coreNames.has(name))) {
       const module = coreModules[name];
-      if (module) byModule.set(module, [...(byModule.get(module) ?? []), name]);
+      byModule.set(module, [...(byModule.get(module) ?? []), name]);
     }
-    for (const [module, names] of this.imports) byModule.set(module, [...names].sort());
-    const core = [...byModule].filter(([module]) => module.startsWith('../')).sort();
-    const local = [...byModule].filter(([module]) => module.startsWith('./')).sort();
-    const importLine = ([module, names]: [string, string[]]) =>
-      `import { ${names.join(', ')} } from '${module}';`;
-    return [
-      about ? `// ${about}` : '',
-      [...core, ...local].map(importLine).join('\n'),
-      ...this.blocks,
-    ]
+    for (const [module, names] of [...this.imports].sort(([a], [b]) => (a < b ? -1 : 1))) {
+      byModule.set(module, [...names].sort());
+    }
+    const imports = [...byModule].map(
+      ([module, names]) => `import { ${names.join(', ')} } from '${module}';`,
+    );
+    return [about ? `// ${about}` : '', imports.join('\n'), ...this.blocks]
       .filter(Boolean)
       .join('\n\n');
   }
 
-  private readonly coreNames = new Set<string>();
-
-  private use(...names: string[]) {
+  private useCore(...names: string[]) {
     for (const name of names) this.coreNames.add(name);
-  }
-
-  private declaredNames(): string[] {
-    const order = Object.keys(coreModules);
-    return [...this.coreNames].sort((a, b) => order.indexOf(a) - order.indexOf(b));
   }
 
   private importName(module: string, name: string) {
@@ -255,7 +251,7 @@ class ModuleWriter {
         .map((value) => value.name)
         .sort()
         .map((wire) => `${memberName(wire)}: '${wire}',`);
-      this.use('defineEnum', 'type MemberOf');
+      this.useCore('defineEnum', 'type MemberOf');
       this.blocks.push(
         `export const ${type.name} = defineEnum('${type.name}', { ${members.join(' ')} });\n` +
           `export type ${type.name} = MemberOf<typeof ${type.name}>;`,
@@ -264,14 +260,14 @@ class ModuleWriter {
       const fields = Object.values(type.getFields())
         .sort((a, b) => (a.name < b.name ? -1 : 1))
         .map((inputField) => `${inputField.name}: ${this.inputCodec(inputField.type)},`);
-      this.use('field', 'defineInput');
+      this.useCore('field', 'defineInput');
       this.blocks.push(
         `export const ${type.name} = defineInput('${type.name}', { ${fields.join(' ')} });\n` +
           `export type ${type.name} = InstanceType<typeof ${type.name}>;`,
       );
     }
     this.declaring.delete(type.name);
-    this.declared.set(type.name, '');
+    this.declaredTypes.add(type.name);
   }
 
   private inputCodec(type: GraphQLInputType): string {
@@ -316,13 +312,13 @@ class ModuleWriter {
 
   private declareRecord(name: string, fields: ReadonlyArray<readonly [string, string]>) {
     const body = fields.map(([key, codec]) => `${key}: ${codec},`).join(' ');
-    const earlier = this.declared.get(name);
+    const earlier = this.records.get(name);
     if (earlier === body) return;
     if (earlier !== undefined) {
       throw new Error(`Two selections of ${name} differ; select the same fields in both`);
     }
-    this.declared.set(name, body);
-    this.use('field', 'defineRecord');
+    this.records.set(name, body);
+    this.useCore('field', 'defineRecord');
     this.blocks.push(
       `export const ${name} = defineRecord('${name}', { ${body} });\n` +
         `export type ${name} = InstanceType<typeof ${name}>;`,
