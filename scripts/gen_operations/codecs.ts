@@ -12,16 +12,19 @@ import {
   type GraphQLOutputType,
 } from 'graphql';
 
-/** The scalars the codec knows; any other custom scalar needs a codec before a document uses it. */
-const scalarCodecs: Record<string, string> = {
-  ID: 'text',
-  String: 'text',
-  Int: 'int',
-  Float: 'float',
-  Boolean: 'boolean',
-  DateTime: 'dateTime',
-  Decimal: 'decimal',
-  JSON: 'json',
+/**
+ * The scalars the codec knows, with their `field` codec and the type the stand-in receives;
+ * any other custom scalar needs a codec before a document uses it.
+ */
+export const scalars: Record<string, { codec: string; wireType: string }> = {
+  ID: { codec: 'text', wireType: 'string' },
+  String: { codec: 'text', wireType: 'string' },
+  Int: { codec: 'int', wireType: 'number' },
+  Float: { codec: 'float', wireType: 'number' },
+  Boolean: { codec: 'boolean', wireType: 'boolean' },
+  DateTime: { codec: 'dateTime', wireType: 'string' },
+  Decimal: { codec: 'decimal', wireType: 'string' },
+  JSON: { codec: 'json', wireType: 'unknown' },
 };
 
 /** `recordOf` names the record (result or input) that stands for an object type at this place. */
@@ -39,9 +42,9 @@ function requiredCodecOf(
 ): string {
   if (isListType(type)) return `field.list(${codecOf(type.ofType, recordOf)})`;
   if (isScalarType(type)) {
-    const codec = scalarCodecs[type.name];
-    if (!codec) throw new Error(`The client has no codec for the scalar ${type.name}`);
-    return `field.${codec}`;
+    const scalar = scalars[type.name];
+    if (!scalar) throw new Error(`The client has no codec for the scalar ${type.name}`);
+    return `field.${scalar.codec}`;
   }
   if (isEnumType(type)) return `field.enumOf(${type.name})`;
   if (isObjectType(type) || isInputObjectType(type)) return `field.record(${recordOf(type)})`;

@@ -13,18 +13,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { raise } from './codecs';
-
-const scalarTypes: Record<string, string> = {
-  ID: 'string',
-  String: 'string',
-  Int: 'number',
-  Float: 'number',
-  Boolean: 'boolean',
-  DateTime: 'string',
-  Decimal: 'string',
-  JSON: 'unknown',
-};
+import { raise, scalars } from './codecs';
 
 function typeOf(type: GraphQLInputType): string {
   const nullable = !isNonNullType(type);
@@ -32,9 +21,9 @@ function typeOf(type: GraphQLInputType): string {
   let text: string;
   if (isListType(inner)) text = `Array<${typeOf(inner.ofType)}>`;
   else if (isScalarType(inner)) {
-    const scalar = scalarTypes[inner.name];
+    const scalar = scalars[inner.name];
     if (!scalar) throw new Error(`No TypeScript type for the scalar ${inner.name}`);
-    text = scalar;
+    text = scalar.wireType;
   } else text = inner.name;
   return nullable ? `${text} | null` : text;
 }
