@@ -105,8 +105,12 @@ function operationsOf(schema: GraphQLSchema, file: DocumentFile): OperationDefin
   const errors = validate(schema, document);
   if (errors.length) throw new Error(`documents/${file.module}.graphql: ${errors.join('; ')}`);
   return document.definitions.map((definition) => {
-    if (definition.kind !== Kind.OPERATION_DEFINITION || !definition.name) {
-      throw new Error(`documents/${file.module}.graphql holds named operations only`);
+    if (
+      definition.kind !== Kind.OPERATION_DEFINITION ||
+      !definition.name ||
+      definition.operation === 'subscription'
+    ) {
+      throw new Error(`documents/${file.module}.graphql holds named queries and mutations only`);
     }
     return definition;
   });
