@@ -1,4 +1,5 @@
 import { createAccountSeed } from './seed_account';
+import { createBusinessSeed } from './seed_business';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
 import type { StandinState } from './state';
@@ -92,5 +93,6 @@ export function createSeed(): StandinState {
     nextId: 1000,
     account: createAccountSeed(seedUserIds, Date.now()),
     ...createCatalogueSeed(),
+    business: createBusinessSeed(seedUserIds),
   };
 }

@@ -766,7 +766,6 @@ export function createCatalogueSeed(): { catalogue: CatalogueState; orders: Stan
           createdAt: '2026-12-05T04:00:00.000Z',
         },
       ],
-      pendingBusinessApplications: [{ userId: 'user-provider-1', serviceId: 2 }],
     }),
     orders: structuredClone(orders),
   };

@@ -1,4 +1,5 @@
 import type { AccountState } from './state_account';
+import type { BusinessState } from './business_state';
 import type { CatalogueState } from './catalogue_state';
 import type { StandinOrder } from './order_state';
 
@@ -134,6 +135,8 @@ export interface StandinState {
   catalogue: CatalogueState;
   /** Orders; for now only the completed ones that reviews and histories refer to. */
   orders: StandinOrder[];
+  /** Business applications and the step tree they are filed through. */
+  business: BusinessState;
 }
 
 export function newId(state: StandinState, prefix: string): string {

@@ -1,9 +1,11 @@
 import { mergeResolvers } from '../schema';
 import { accountResolvers } from './account';
+import { businessApplicationResolvers } from './business_application';
 import { catalogueResolvers } from './catalogue';
 import { chatResolvers } from './chat';
 import { colorRatingResolvers } from './color_rating';
 import { identityResolvers } from './identity';
+import { identityVerificationResolvers } from './identity_verification';
 import { notificationResolvers } from './notifications';
 import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
@@ -27,4 +29,6 @@ export const resolvers = mergeResolvers(
   providerOfferingResolvers,
   uploadResolvers,
   walletResolvers,
+  businessApplicationResolvers,
+  identityVerificationResolvers,
 );
