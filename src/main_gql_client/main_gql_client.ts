@@ -21,7 +21,11 @@ export interface MainGqlClientOptions {
   /** The debug log; give one in development builds only. */
   logger?: DebugLogger | null;
   fetch?: typeof fetch;
+  /** The time limit of every request, the renewal included; 30 seconds unless set. */
+  requestTimeoutMs?: number;
 }
+
+export const defaultRequestTimeoutMs = 30_000;
 
 /** The one door to the back end: signed-in and plain requests over the store's endpoint. */
 export class MainGqlClient {
@@ -39,6 +43,7 @@ export class MainGqlClient {
       fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
       logger,
       signal: this.abort.signal,
+      timeoutMs: options.requestTimeoutMs ?? defaultRequestTimeoutMs,
     };
     this.renewal = new TokenRenewal(
       mainGraphqlClientContext,
