@@ -29,6 +29,8 @@ export const defaultRequestTimeoutMs = 30_000;
 
 /** The one door to the back end: signed-in and plain requests over the store's endpoint. */
 export class MainGqlClient {
+  /** The time limit of every request, in milliseconds. */
+  readonly requestTimeoutMs: number;
   private readonly abort = new AbortController();
   private readonly transport: HttpTransport;
   private readonly renewal: TokenRenewal;
@@ -39,11 +41,12 @@ export class MainGqlClient {
     options: MainGqlClientOptions = {},
   ) {
     const logger = options.logger ?? null;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
     this.transport = {
       fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
       logger,
       signal: this.abort.signal,
-      timeoutMs: options.requestTimeoutMs ?? defaultRequestTimeoutMs,
+      timeoutMs: this.requestTimeoutMs,
     };
     this.renewal = new TokenRenewal(
       mainGraphqlClientContext,

@@ -41,10 +41,12 @@ export class TokenRenewal {
     if (current && current !== rejectedToken) return { renewed: true, accessToken: current };
 
     const stored = await this.context.getRefreshToken();
-    // The session that request belonged to has ended (signed out, or its renewal refused): a
-    // late rejection neither renews again nor signs out a second time.
-    if ((rejectedToken && !stored) || (stored && stored === this.refused))
-      return { renewed: false };
+    // The session that request went out with has ended (signed out, or its renewal refused and
+    // the store being cleared): a late rejection neither renews again nor signs out again.
+    const ended =
+      (rejectedToken !== null && !current && !stored) ||
+      (stored !== null && stored === this.refused);
+    if (ended) return { renewed: false };
     const refreshToken = stored ?? '';
     this.log('Preparing request...');
     const mutation = new RefreshMutation(new RefreshArguments({ refreshToken }));
