@@ -2,7 +2,7 @@
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { consumeChallengeHeaders } from '../otp';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { forgetUser, type ProfilePictures } from '../state_account';
 import { uploadAt } from '../uploads';
@@ -77,7 +77,7 @@ function setPicture(
   pictures.set(viewer.id, { ...current, [profile]: profilePicture ?? null });
 }
 
-export const accountResolvers: ResolverMap = {
+export const accountResolvers = typedResolvers({
   Mutation: {
     updateCustomerAccount: (_root, args, ctx) => updateAccount(ctx, args.data as AccountUpdate),
     deleteCustomerAccount: (_root, _args, ctx) => deleteAccount(ctx),
@@ -104,4 +104,4 @@ export const accountResolvers: ResolverMap = {
       return true;
     },
   },
-};
+});
