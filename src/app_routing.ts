@@ -37,7 +37,7 @@ export const AppRouting: RouteTable &
   generateRoute(settings: RouteSettings): PageRoute {
     const route = routes.get(settings.name);
     if (!route) throw new Error(`No route is named "${settings.name}"`);
-    return { settings, buildPage: route.route };
+    return { settings, buildPage: () => route.route() };
   },
 
   /** The first route whose rule for the link's screen reads the query; none when none does. */

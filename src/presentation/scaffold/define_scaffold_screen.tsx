@@ -1,6 +1,7 @@
 // Scaffolding for routes whose own screen is not built yet: each call makes one screen's own
-// controller, event and state classes, its route and a placeholder view with the route's test
-// id, so that every route name opens. A built screen replaces the call in its route file.
+// controller, event and state classes, its route definition and a placeholder view with the
+// route's test id, so that every route name opens. A built screen replaces the call in its route
+// file with `defineRoute`.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
