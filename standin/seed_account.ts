@@ -190,7 +190,5 @@ export function createAccountSeed(users: SeedUsers, now: number): AccountState {
       ...notificationsOf(users.customer, customerNotifications),
       ...notificationsOf(users.provider, providerNotifications),
     ].map((notification, i) => ({ ...notification, id: `notification-${i + 1}` })),
-    chatRooms: [],
-    blocks: [],
   };
 }

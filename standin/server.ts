@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { graphql, type GraphQLSchema } from 'graphql';
 
+import { handleChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
 import { applyCors, HttpError, readJson, sendJson } from './http_util';
 import { placeholderImage } from './placeholder_images';
@@ -93,6 +94,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       return;
     }
     if (await handleFileRoutes(req, res, { state, settings })) return;
+    if (await handleChatStoreRoutes(req, res, () => state.chat, Date.now)) return;
     throw new HttpError(404, `No route for ${req.method} ${path}`);
   }
 
