@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { graphql, type GraphQLSchema } from 'graphql';
 
-import { handleChatStoreRoutes } from './chat_store/routes';
+import { createChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
 import { applyCors, HttpError, readJson, sendJson } from './http_util';
 import { placeholderImage } from './placeholder_images';
@@ -43,6 +43,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
   const schema = buildStandinSchema(resolvers);
   let settings = { ...baseSettings };
   let state = createSeed();
+  const chatStoreRoutes = createChatStoreRoutes(() => state.chat, Date.now);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -94,7 +95,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       return;
     }
     if (await handleFileRoutes(req, res, { state, settings })) return;
-    if (await handleChatStoreRoutes(req, res, () => state.chat, Date.now)) return;
+    if (await chatStoreRoutes(req, res)) return;
     throw new HttpError(404, `No route for ${req.method} ${path}`);
   }
 

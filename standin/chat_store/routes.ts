@@ -1,5 +1,8 @@
-// The chat store over HTTP: one POST per call under /chat-store/, signed in with the chat token
-// as bearer; "listen" answers as server-sent events, one "snapshot" event per change.
+// The chat store over HTTP, signed in with the chat token as bearer. One POST per call under
+// /chat-store/; live answers share one server-sent event stream per client ("stream"), on which
+// "watch" and "unwatch" start and end each one: a browser holds only a few connections to one
+// origin, and a chat room watches many documents at once.
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJson, sendJson } from '../http_util';
@@ -14,6 +17,7 @@ import {
   watch,
   type ChatStoreState,
 } from './store';
+import type { Caller } from './rules';
 
 export const chatStorePrefix = '/chat-store/';
 
@@ -24,93 +28,133 @@ const statusOf = {
   'not-found': 404,
 } as const;
 
+interface Channel {
+  uid: string;
+  send(event: string, data: unknown): void;
+  watches: Map<string, () => void>;
+}
+
 function bearer(req: IncomingMessage): string | undefined {
   const value = req.headers.authorization;
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length).trim() : undefined;
 }
 
-function errorBody(error: StoreError) {
-  return { error: error.code, message: error.message };
+function errorBody(error: unknown) {
+  return error instanceof StoreError
+    ? { error: error.code, message: error.message }
+    : { error: 'internal', message: 'The store failed' };
 }
 
-/** Handles the request when it is the chat store's; false otherwise. */
-export async function handleChatStoreRoutes(
-  req: IncomingMessage,
-  res: ServerResponse,
+export type ChatStoreRoutes = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+
+/** Handles a request when it is the chat store's; false otherwise. */
+export function createChatStoreRoutes(
   chat: () => ChatStoreState,
   now: () => number,
-): Promise<boolean> {
-  const path = new URL(req.url ?? '/', 'http://standin').pathname;
-  if (req.method !== 'POST' || !path.startsWith(chatStorePrefix)) return false;
-  const call = path.slice(chatStorePrefix.length);
-  try {
-    const body = (await readJson(req)) as Record<string, unknown>;
-    const token = call === 'signIn' ? String(body.token ?? '') : bearer(req);
-    const caller = () => callerOf(chat(), token, now());
+): ChatStoreRoutes {
+  const channels = new Map<string, Channel>();
+
+  function channelOf(body: Record<string, unknown>, caller: Caller): Channel {
+    const channel = channels.get(String(body.channel));
+    // Another user's channel is as unknown as a closed one.
+    if (!channel || channel.uid !== caller.uid) throw new StoreError('not-found', 'No such stream');
+    return channel;
+  }
+
+  function openStream(req: IncomingMessage, res: ServerResponse, caller: Caller): void {
+    const id = randomBytes(12).toString('hex');
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    const channel: Channel = {
+      uid: caller.uid,
+      send: (event, data) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+      watches: new Map(),
+    };
+    channels.set(id, channel);
+    channel.send('open', { channel: id });
+    res.on('close', () => {
+      channels.delete(id);
+      for (const stop of channel.watches.values()) stop();
+    });
+  }
+
+  function startWatch(body: Record<string, unknown>, caller: Caller, token: string | undefined) {
+    const channel = channelOf(body, caller);
+    const watchId = String(body.watchId);
+    channel.watches.get(watchId)?.();
+    const watched = typeof body.path === 'string' ? { path: body.path } : { query: body.query };
+    const stop = watch(
+      chat(),
+      // The rules are asked again at every change, with the clock of that moment.
+      () => callerOf(chat(), token, now()),
+      watched,
+      (snapshot) => channel.send('snapshot', { watchId, ...snapshot }),
+      (error) => {
+        channel.watches.delete(watchId);
+        channel.send('error', { watchId, ...errorBody(error) });
+      },
+    );
+    channel.watches.set(watchId, stop);
+  }
+
+  /** The call's answer; none when the call answers as a stream. */
+  function answer(
+    call: string,
+    body: Record<string, unknown>,
+    token: string | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): object | undefined {
     const store = chat();
+    const caller = callerOf(store, token, now());
     switch (call) {
       case 'signIn':
-        sendJson(res, 200, { uid: caller().uid });
-        return true;
+        return { uid: caller.uid };
       case 'get':
-        sendJson(res, 200, getDocument(store, caller(), String(body.path)));
-        return true;
+        return getDocument(store, caller, String(body.path));
       case 'query':
-        sendJson(res, 200, queryDocuments(store, caller(), body.query));
-        return true;
+        return queryDocuments(store, caller, body.query);
       case 'set':
-        setDocument(store, caller(), String(body.path), body.data);
-        sendJson(res, 200, {});
-        return true;
+        setDocument(store, caller, String(body.path), body.data);
+        return {};
       case 'add':
-        sendJson(res, 200, {
-          id: addDocument(store, caller(), String(body.collection), body.data),
-        });
-        return true;
+        return { id: addDocument(store, caller, String(body.collection), body.data) };
       case 'update':
-        updateDocument(store, caller(), String(body.path), body.fields);
-        sendJson(res, 200, {});
-        return true;
-      case 'listen':
-        listen(req, res, store, caller, body);
-        return true;
+        updateDocument(store, caller, String(body.path), body.fields);
+        return {};
+      case 'stream':
+        openStream(req, res, caller);
+        return undefined;
+      case 'watch':
+        startWatch(body, caller, token);
+        return {};
+      case 'unwatch': {
+        const channel = channelOf(body, caller);
+        channel.watches.get(String(body.watchId))?.();
+        channel.watches.delete(String(body.watchId));
+        return {};
+      }
       default:
-        sendJson(res, 404, { error: 'not-found', message: `No chat store call ${call}` });
-        return true;
+        throw new StoreError('not-found', `No chat store call ${call}`);
     }
-  } catch (error) {
-    if (!(error instanceof StoreError)) throw error;
-    sendJson(res, statusOf[error.code], errorBody(error));
-    return true;
   }
-}
 
-function listen(
-  req: IncomingMessage,
-  res: ServerResponse,
-  store: ChatStoreState,
-  caller: () => ReturnType<typeof callerOf>,
-  body: Record<string, unknown>,
-): void {
-  // Refusals known before the stream starts answer with their status, like any other call.
-  caller();
-  const watched = typeof body.path === 'string' ? { path: body.path } : { query: body.query };
-  res.writeHead(200, {
-    'Content-Type': 'text/event-stream; charset=utf-8',
-    'Cache-Control': 'no-cache',
-    Connection: 'keep-alive',
-  });
-  const send = (event: string, data: unknown) =>
-    res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-  const stop = watch(
-    store,
-    caller,
-    watched,
-    (snapshot) => send('snapshot', snapshot),
-    (error) => {
-      send('error', error instanceof StoreError ? errorBody(error) : { error: 'internal' });
-      res.end();
-    },
-  );
-  res.on('close', stop);
+  return async (req, res) => {
+    const path = new URL(req.url ?? '/', 'http://standin').pathname;
+    if (req.method !== 'POST' || !path.startsWith(chatStorePrefix)) return false;
+    const call = path.slice(chatStorePrefix.length);
+    try {
+      const body = (await readJson(req)) as Record<string, unknown>;
+      const token = call === 'signIn' ? String(body.token ?? '') : bearer(req);
+      const result = answer(call, body, token, req, res);
+      if (result) sendJson(res, 200, result);
+    } catch (error) {
+      if (!(error instanceof StoreError)) throw error;
+      sendJson(res, statusOf[error.code], errorBody(error));
+    }
+    return true;
+  };
 }

@@ -1,5 +1,6 @@
-// The stand-in's chat store over HTTP: one POST per call, live answers as server-sent events on a
-// streamed response (a header carries the chat token, which an EventSource could not send).
+// The stand-in's chat store over HTTP: one POST per call. Live answers share one stream of
+// server-sent events, read from a streamed response (a header carries the chat token, which an
+// EventSource could not send): a browser keeps only a few connections to one origin open.
 import type { SecureKeyStore } from '@/main_gql_client/client/storage';
 import { ChatAuthException } from '@/core/platform/chat_auth_exception';
 
@@ -10,6 +11,7 @@ import {
   type ChatDocumentStore,
   type DocumentData,
   type DocumentQuery,
+  type Observer,
   type StoredDocument,
   type Watch,
 } from './document_store';
@@ -102,21 +104,65 @@ export function createStandinDocumentStore(
   const call = async <T>(name: string, body: unknown) =>
     (await (await post(name, body)).json()) as T;
 
-  function watch<T>(body: unknown, pick: (snapshot: Record<string, unknown>) => T): Watch<T> {
+  let stream: { channel: Promise<string>; abort(): void } | undefined;
+  const observers = new Map<string, Observer<Record<string, unknown>>>();
+  let watchCount = 0;
+
+  /** The open stream's channel id; a failed or ended stream fails every live answer on it. */
+  function openStream(): Promise<string> {
+    if (stream) return stream.channel;
+    const controller = new AbortController();
+    let opened!: (channel: string) => void;
+    const channel = new Promise<string>((resolve) => (opened = resolve));
+    const current = { channel, abort: () => controller.abort() };
+    stream = current;
+    const failed = (async () => {
+      const response = await post('stream', {}, controller.signal);
+      if (!response.body) throw new ChatStoreError('unavailable', 'No live answers here');
+      for await (const { event, data } of events(response.body)) {
+        if (event === 'open') opened(String(data.channel));
+        const observer = observers.get(String(data?.watchId));
+        if (event === 'snapshot') observer?.next(data);
+        if (event === 'error') observer?.error(new ChatStoreError(data.error, data.message));
+      }
+      throw new ChatStoreError('unavailable', 'The live answers ended');
+    })();
+    failed.catch((error: unknown) => {
+      if (stream === current) stream = undefined;
+      const ended = [...observers.values()];
+      observers.clear();
+      for (const observer of ended) observer.error(error);
+    });
+    return Promise.race([channel, failed]);
+  }
+
+  function closeStream(): void {
+    stream?.abort();
+    stream = undefined;
+  }
+
+  function watch<T>(body: object, pick: (snapshot: Record<string, unknown>) => T): Watch<T> {
     return (observer) => {
-      const controller = new AbortController();
-      (async () => {
-        const response = await post('listen', body, controller.signal);
-        if (!response.body) throw new ChatStoreError('unavailable', 'No live answers here');
-        for await (const { event, data } of events(response.body)) {
-          if (event === 'error') throw new ChatStoreError(data.error, data.message);
-          observer.next(pick(data));
-        }
-        throw new ChatStoreError('unavailable', 'The live answer ended');
-      })().catch((error: unknown) => {
-        if (!controller.signal.aborted) observer.error(error);
-      });
-      return () => controller.abort();
+      const watchId = String((watchCount += 1));
+      let active = true;
+      const fail = (error: unknown) => {
+        if (!active) return;
+        active = false;
+        observers.delete(watchId);
+        observer.error(error);
+      };
+      observers.set(watchId, { next: (data) => active && observer.next(pick(data)), error: fail });
+      openStream()
+        .then((channel) => (active ? post('watch', { channel, watchId, ...body }) : undefined))
+        .catch(fail);
+      return () => {
+        if (!active) return;
+        active = false;
+        observers.delete(watchId);
+        stream?.channel
+          .then((channel) => post('unwatch', { channel, watchId }))
+          .catch(() => undefined);
+      };
     };
   }
 
@@ -140,10 +186,12 @@ export function createStandinDocumentStore(
       }
       // The sign-in outlives the run, like the app's own; kept beside the app's tokens.
       await keyStore.setItem(sessionKey, JSON.stringify({ token, uid } satisfies Session));
+      closeStream();
       session = Promise.resolve({ token, uid });
       return uid;
     },
     async signOut() {
+      closeStream();
       session = Promise.resolve(null);
       await keyStore.deleteItem(sessionKey);
     },
