@@ -140,6 +140,42 @@ describe('delivered, then seen, between two members', () => {
   });
 });
 
+describe('opening a chat for a user', () => {
+  const newcomer = 'user-newcomer';
+  const rooms = () => standin.state.chat.documents.list('rooms');
+
+  test('adds one direct room, members sorted, then finds it from either side', async () => {
+    standin.state.chat.documents.set(`users/${newcomer}`, { firstName: 'Mei', lastName: 'Lin' });
+    const a = await signIn(customer);
+    const before = rooms().length;
+    const made = await a.chat.openRoomWith(newcomer);
+    expect(rooms()).toHaveLength(before + 1);
+    expect(standin.state.chat.documents.get(`rooms/${made.id}`)).toMatchObject({
+      type: 'direct',
+      userIds: [customer, newcomer].sort(),
+      metadata: null,
+    });
+    const again = await (await signIn(newcomer)).chat.openRoomWith(customer);
+    expect(again).toMatchObject({ id: made.id, name: 'Aria Tan' });
+    expect(rooms()).toHaveLength(before + 1);
+  });
+
+  test('an existing room only moves its expiry ahead, its counts and block kept', async () => {
+    markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
+    const a = await signIn(customer);
+    const opened = await a.chat.openRoomWith(provider);
+    expect(opened.id).toBe(seedRoomId);
+    const moved = await until(
+      a.chat.room(seedRoomId),
+      (room) => (room.metadata?.expiresAt as number) > Date.now() + 30.5 * 24 * 3600_000,
+    );
+    expect(moved.metadata).toMatchObject({
+      blockedBy: provider,
+      unreadCount: { [customer]: 0, [provider]: 1 },
+    });
+  });
+});
+
 describe('sending', () => {
   test.each([
     [
