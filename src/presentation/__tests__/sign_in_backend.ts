@@ -50,8 +50,8 @@ export function errorAnswer(message: string, code?: string, status?: number): Fa
 }
 
 /**
- * Registers a client over the fake back end, an in-memory chat store and a recording push
- * service; call once per test file. `reset` brings back the working answers.
+ * Registers a client over the fake back end, a chat store that records its sign-ins and a
+ * recording push service; call once per test file. `reset` brings back the working answers.
  */
 export async function registerSignInBackend() {
   let answers = workingServer();
