@@ -137,6 +137,16 @@ const providerNotifications: NotificationSeed[] = [
     hoursAgo: 30,
   },
   {
+    title: 'New message',
+    content: 'Aria Tan sent you a message.',
+    type: 'Message',
+    iconType: 'Default',
+    actionText: null,
+    actionUrl: null,
+    read: false,
+    hoursAgo: 0.75,
+  },
+  {
     title: 'Publish your availability',
     content: 'Students can book your class once your weekly availability is set.',
     type: 'Session',
