@@ -1,5 +1,6 @@
 import { createAccountSeed } from './seed_account';
 import { createBusinessSeed } from './seed_business';
+import { createChatSeed } from './seed_chat';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
 import type { StandinState } from './state';
@@ -15,12 +16,18 @@ export const seedUserIds = {
   provider: 'user-provider-1',
 } as const;
 
+export const seedNames = {
+  customer: 'Aria Tan',
+  provider: 'Haziq Rahman',
+} as const;
+
 export function createSeed(): StandinState {
+  const now = Date.now();
   return {
     users: [
       {
         id: seedUserIds.customer,
-        fullName: 'Aria Tan',
+        fullName: seedNames.customer,
         mobileNumber: seedNumbers.customer,
         email: 'aria.tan@example.com',
         roles: ['Customer'],
@@ -32,7 +39,7 @@ export function createSeed(): StandinState {
       },
       {
         id: seedUserIds.provider,
-        fullName: 'Haziq Rahman',
+        fullName: seedNames.provider,
         mobileNumber: seedNumbers.provider,
         email: 'haziq.rahman@example.com',
         roles: ['Customer', 'ServiceProvider'],
@@ -91,7 +98,8 @@ export function createSeed(): StandinState {
     remoteConfig: seedRemoteConfig(),
     uploads: new Map(),
     nextId: 1000,
-    account: createAccountSeed(seedUserIds, Date.now()),
+    account: createAccountSeed(seedUserIds, now),
+    chat: createChatSeed(seedUserIds, seedNames, now),
     ...createCatalogueSeed(),
     business: createBusinessSeed(seedUserIds),
   };

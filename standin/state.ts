@@ -1,6 +1,7 @@
 import type { AccountState } from './state_account';
 import type { BusinessState } from './business_state';
 import type { CatalogueState } from './catalogue_state';
+import type { ChatStoreState } from './chat_store/store';
 import type { StandinOrder } from './order_state';
 
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
@@ -70,8 +71,11 @@ export interface OtpChallenge {
   id: string;
   phoneNumber: string;
   purpose: OtpPurposeName;
+  issuedAt: number;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried against it; at the limit it is spent. */
+  wrongCodes: number;
 }
 
 export interface CancellationReasonOption {
@@ -129,7 +133,7 @@ export interface StandinState {
   uploads: Map<string, StandinUpload>;
   /** Counter for ids the stand-in hands out (users, challenges, ...). */
   nextId: number;
-  /** Pictures, preferences, notification settings and notifications, chat rooms and blocks. */
+  /** Pictures, preferences, notification settings and notifications. */
   account: AccountState;
   /** Catalogue: services, facets, providers, offerings, reviews, colour-rating histories. */
   catalogue: CatalogueState;
@@ -137,6 +141,8 @@ export interface StandinState {
   orders: StandinOrder[];
   /** Business applications and the step tree they are filed through. */
   business: BusinessState;
+  /** The chat documents (users, rooms, messages, readers) and the chat tokens handed out. */
+  chat: ChatStoreState;
 }
 
 export function newId(state: StandinState, prefix: string): string {

@@ -1,7 +1,7 @@
 import { requireViewer, type StandinContext } from '../context';
 import { typedResolvers } from '../generated/arguments';
-import { newId, type StandinUser } from '../state';
-import { signedFileFor } from '../uploads';
+import type { StandinUser } from '../state';
+import { newUploadId, signedFileFor } from '../uploads';
 import { forbidden } from './catalogue_support';
 
 /** Evidence of a cancellation belongs to an order; every other upload to the user who sends it. */
@@ -29,7 +29,7 @@ export const uploadResolvers = typedResolvers({
       if (!isCallersReference(ctx, user, purpose, referenceId)) {
         throw forbidden('The upload names something that is not yours');
       }
-      const id = newId(ctx.state, 'file');
+      const id = newUploadId();
       ctx.state.uploads.set(id, {
         id,
         userId: user.id,
