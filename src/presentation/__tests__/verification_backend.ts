@@ -57,7 +57,7 @@ export async function registerVerificationBackend() {
     if (!answer) throw new Error(`No answer for ${name}`);
     return typeof answer === 'function' ? answer(request) : answer;
   });
-  const { context: store } = await openMemoryContext('http://standin.test/graphql');
+  const { context: store, preferences } = await openMemoryContext('http://standin.test/graphql');
   const reports: string[] = [];
   store.onErrorReceived = (message) => reports.push(message);
   const bus = new EventBus();
@@ -88,6 +88,8 @@ export async function registerVerificationBackend() {
       log.length = 0;
       sent.length = 0;
       reports.length = 0;
+      // A fresh device, signed in: nothing cached, not even the configuration.
+      preferences.clear();
       await store.clearSessions();
       await store.saveAccessToken('access-1');
     },
