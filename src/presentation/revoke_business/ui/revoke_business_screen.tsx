@@ -1,6 +1,6 @@
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
@@ -17,8 +17,8 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { FooterPanel } from '@/widgets/common/footer_panel';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
-import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 import { RevokeBusinessBloc } from '../bloc/revoke_business_bloc';
 import { LoadRevokeBusinessEvent, RevokeApplicationEvent } from '../bloc/revoke_business_event';
@@ -53,14 +53,13 @@ export function RevokeBusinessScreen() {
       builder={(state) => (
         <View testID="RevokeBusinessScreen" style={styles.page}>
           <AppBar title={t('revoke_application')} />
-          <FullScreenLoader isLoading={state instanceof LoadingRevokeBusinessState}>
+          <FullScreenLoader
+            isLoading={
+              state instanceof LoadingRevokeBusinessState || state instanceof RevokingBusinessState
+            }
+          >
             {state instanceof LoadedRevokeBusinessState && (
               <RevokeBusinessForm formModel={bloc.model.formModel} />
-            )}
-            {state instanceof RevokingBusinessState && (
-              <View testID="revoke_progress" style={styles.centre}>
-                <ActivityIndicator color={MyColors.primary} />
-              </View>
             )}
           </FullScreenLoader>
         </View>
@@ -71,7 +70,6 @@ export function RevokeBusinessScreen() {
 
 function RevokeBusinessForm({ formModel }: { formModel: RevokeBusinessModel }) {
   const { t } = useTranslation();
-  const { bottom } = useSafeInsets();
   const bloc = useBloc(RevokeBusinessBloc);
   const { control, formState, getValues } = useForm({
     mode: 'onChange',
@@ -83,7 +81,7 @@ function RevokeBusinessForm({ formModel }: { formModel: RevokeBusinessModel }) {
       crossAxisAlignment="stretch"
       padding={20}
       footer={
-        <View style={[styles.footer, { paddingBottom: 20 + bottom }]}>
+        <FooterPanel>
           <AppFilledButton
             testID="revoke_confirm"
             label={t('confirm_revoke_application')}
@@ -91,7 +89,7 @@ function RevokeBusinessForm({ formModel }: { formModel: RevokeBusinessModel }) {
             disabledColor={MyColors.red200}
             onPress={formState.isValid ? confirm : undefined}
           />
-        </View>
+        </FooterPanel>
       }
     >
       <RoundedContainer title={t('revoke_application_desc')} shadow padding={16}>
@@ -117,6 +115,4 @@ function RevokeBusinessForm({ formModel }: { formModel: RevokeBusinessModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { backgroundColor: MyColors.white, padding: 20 },
 });

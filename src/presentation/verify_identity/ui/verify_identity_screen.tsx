@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
@@ -52,14 +52,14 @@ export function VerifyIdentityScreen() {
       builder={(state) => (
         <View testID="VerifyIdentityScreen" style={styles.page}>
           <AppBar title={t('verify_identity')} />
-          <FullScreenLoader isLoading={state instanceof LoadingVerifyIdentityState}>
+          {/* The page is built anew after a verification, from the pictures sent last. */}
+          <FullScreenLoader
+            isLoading={
+              state instanceof LoadingVerifyIdentityState || state instanceof VerifyingIdentityState
+            }
+          >
             {state instanceof LoadedVerifyIdentityState && (
               <VerifyIdentityView files={bloc.model.files} />
-            )}
-            {state instanceof VerifyingIdentityState && (
-              <View testID="verify_identity_progress" style={styles.centre}>
-                <ActivityIndicator color={MyColors.primary} />
-              </View>
             )}
           </FullScreenLoader>
         </View>
@@ -70,5 +70,4 @@ export function VerifyIdentityScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { FooterPanel } from '@/widgets/common/footer_panel';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 export interface VerifyBusinessStepsViewProps {
@@ -23,7 +24,6 @@ export function VerifyBusinessStepsView({
   isAlreadyVerified,
 }: VerifyBusinessStepsViewProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeInsets();
   const verifyNow = () => {
     if (isAlreadyVerified) {
       Navigators.navigate(
@@ -41,9 +41,9 @@ export function VerifyBusinessStepsView({
     <AppVerticalScrollView
       crossAxisAlignment="start"
       footer={
-        <View style={[styles.footer, { paddingBottom: 20 + bottom }]}>
+        <FooterPanel>
           <AppFilledButton testID="verify_now" label={t('verify_now')} onPress={verifyNow} />
-        </View>
+        </FooterPanel>
       }
     >
       <VerifyBusinessStepsHeader serviceType={serviceType} />
@@ -150,5 +150,4 @@ const styles = StyleSheet.create({
   // 24 long: dashes of 3 with gaps of 4, under the row icons.
   dottedLine: { height: 24, marginVertical: 10, marginHorizontal: 12, gap: 4, width: 1 },
   dash: { height: 3, width: 1, backgroundColor: MyColors.grey },
-  footer: { backgroundColor: MyColors.white, padding: 20 },
 });

@@ -10,8 +10,8 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { FooterPanel } from '@/widgets/common/footer_panel';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
-import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { UploadMedia } from '@/widgets/upload_media';
 import { UploadedMedia, type LocalFile } from '@/widgets/uploaded_media';
 
@@ -40,7 +40,6 @@ export interface VerifyIdentityViewProps {
 
 export function VerifyIdentityView({ files }: VerifyIdentityViewProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeInsets();
   const bloc = useBloc(VerifyIdentityBloc);
   const [chosen, setChosen] = useState<ChosenFiles>(files ?? {});
 
@@ -66,13 +65,13 @@ export function VerifyIdentityView({ files }: VerifyIdentityViewProps) {
       crossAxisAlignment="stretch"
       padding={20}
       footer={
-        <View style={[styles.footer, { paddingBottom: 20 + bottom }]}>
+        <FooterPanel>
           <AppFilledButton
             testID="verify_identity_continue"
             label={t('continue_')}
             onPress={isComplete(chosen) ? onContinue : undefined}
           />
-        </View>
+        </FooterPanel>
       }
     >
       <VerifyIdentityHeader />
@@ -131,5 +130,4 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, marginLeft: 8, color: MyColors.blue700 },
   cards: { gap: 16 },
-  footer: { backgroundColor: MyColors.white, padding: 20 },
 });

@@ -17,8 +17,8 @@ import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppPhoneTextField } from '@/widgets/common/app_phone_text_field';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { FooterPanel } from '@/widgets/common/footer_panel';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
-import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 import {
   verificationInputOf,
@@ -36,7 +36,6 @@ export interface VerifyPersonalDetailsFormProps {
 /** "verify now" is enabled only while every control passes and the terms are accepted. */
 export function VerifyPersonalDetailsForm({ model, serviceType }: VerifyPersonalDetailsFormProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeInsets();
   const { formModel, remoteConfig } = model;
   const [agreed, setAgreed] = useState(false);
   const { control, formState, getValues } = useForm<PersonalDetailsValues>({
@@ -72,13 +71,13 @@ export function VerifyPersonalDetailsForm({ model, serviceType }: VerifyPersonal
       crossAxisAlignment="stretch"
       padding={20}
       footer={
-        <View style={[styles.footer, { paddingBottom: 20 + bottom }]}>
+        <FooterPanel>
           <AppFilledButton
             testID="personal_details_verify_now"
             label={t('verify_now')}
             onPress={formState.isValid && agreed ? onContinue : undefined}
           />
-        </View>
+        </FooterPanel>
       }
     >
       <RoundedContainer title={t('enter_personal_details')} shadow padding={16}>
@@ -170,5 +169,4 @@ const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   agreementText: { flex: 1, marginLeft: 8 },
   link: { color: MyColors.primary, fontWeight: '700' },
-  footer: { backgroundColor: MyColors.white, padding: 20 },
 });
