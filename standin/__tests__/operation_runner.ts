@@ -31,12 +31,14 @@ export interface Runner {
   data<R>(operation: GraphQLOperation<R>, userId: string): Promise<R>;
 }
 
-export function createRunner(): Runner {
-  const state = createSeed();
+/** `now` fixes the stand-in's clock, seed included; without it the clock runs. */
+export function createRunner(now?: number): Runner {
+  const clock = () => now ?? Date.now();
+  const state = createSeed(clock());
   const settings = settingsFromEnv({} as NodeJS.ProcessEnv);
   const tokenOf = (userId: string) => {
     const token = `test-token-${userId}`;
-    state.accessTokens.set(token, { userId, expiresAt: Date.now() + 60_000 });
+    state.accessTokens.set(token, { userId, expiresAt: clock() + 60_000 });
     return token;
   };
   const runner: Runner = {
@@ -47,7 +49,7 @@ export function createRunner(): Runner {
         settings,
         headers: userId ? { ...headers, authorization: `Bearer ${tokenOf(userId)}` } : headers,
         origin: 'http://127.0.0.1:4000',
-        now: Date.now,
+        now: clock,
       };
       const result = await graphql({
         schema,
