@@ -21,10 +21,9 @@ import {
 } from '../../src/main_gql_client/output/availability_enums';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner } from './operation_runner';
+import { createRunner, seededWednesday, withVariables } from './operation_runner';
 
-// Wednesday 6 January 2027, 11:20 in the market's clock.
-const now = Date.UTC(2027, 0, 6, 3, 20);
+const now = seededWednesday;
 const { customer, provider } = seedUserIds;
 
 const weekly = (dayOfWeek: DayOfWeek, startTime: string, endTime: string) =>
@@ -59,13 +58,6 @@ const sessionsOn = (day: number) =>
   );
 const myAvailability = (type: AvailabilityType) =>
   new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId: 3 }));
-
-/** The same operation sent with variables the typed records cannot hold. */
-function withVariables<R>(operation: GraphQLOperation<R>, variables: Record<string, unknown>) {
-  return Object.assign(Object.create(operation) as GraphQLOperation<R>, {
-    variablesMap: () => ({ ...operation.variablesMap(), ...variables }),
-  });
-}
 
 describe('the provider’s schedule', () => {
   test('weekly slots, custom dates and days off decide the slots of each day', async () => {

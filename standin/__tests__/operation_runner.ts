@@ -31,6 +31,12 @@ export interface Runner {
   data<R>(operation: GraphQLOperation<R>, userId: string): Promise<R>;
 }
 
+/**
+ * Wednesday 6 January 2027, 11:20 in the market's clock: the seeded 11:00 session is open for
+ * check-in, the next-week one is not.
+ */
+export const seededWednesday = Date.UTC(2027, 0, 6, 3, 20);
+
 /** `now` fixes the stand-in's clock, seed included; without it the clock runs. */
 export function createRunner(now?: number): Runner {
   const clock = () => now ?? Date.now();
@@ -74,4 +80,14 @@ export function createRunner(now?: number): Runner {
     },
   };
   return runner;
+}
+
+/** The same operation sent with variables the typed records cannot hold. */
+export function withVariables<R>(
+  operation: GraphQLOperation<R>,
+  variables: Record<string, unknown>,
+) {
+  return Object.assign(Object.create(operation) as GraphQLOperation<R>, {
+    variablesMap: () => ({ ...operation.variablesMap(), ...variables }),
+  });
 }

@@ -36,11 +36,9 @@ import {
 import { balanceCents } from '../money';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, type Runner } from './operation_runner';
+import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
 
-// Wednesday 6 January 2027, 11:20 in the market's clock: the seeded 11:00 session is open for
-// check-in, the next-week one is not.
-const now = Date.UTC(2027, 0, 6, 3, 20);
+const now = seededWednesday;
 const { customer, provider } = seedUserIds;
 
 const place = (date: DateTime, availabilityIds: string[], offeringId = 'off-18') =>
@@ -247,6 +245,20 @@ describe('the order life cycle', () => {
     ],
     ['declining without a reason', provider, cancel(orderSeedIds.awaitingProvider)],
     ['a late cancellation without a reason', customer, cancel(orderSeedIds.checkInOpen)],
+    [
+      'an answer that is no member of its enumeration',
+      provider,
+      withVariables(reviewRefund(orderSeedIds.pendingRefund, ReviewOrderRefundStatus.approved), {
+        status: 'Maybe',
+      }),
+    ],
+    [
+      'a new date that is no date',
+      customer,
+      withVariables(cancel(orderSeedIds.scheduledNextWeek), {
+        reschedule: { availabilityIds: ['avl-off-1-thu-1000'], date: '14 January' },
+      }),
+    ],
   ] as Array<[string, string, GraphQLOperation<unknown>]>)(
     'refuses %s and changes nothing',
     async (_name, userId, operation) => {

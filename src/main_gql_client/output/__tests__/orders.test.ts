@@ -77,6 +77,12 @@ const customer = {
   profilePicture: 'https://img.example.com/a.png',
   createdAt: '2026-03-14T08:00:00.000Z',
 };
+const offeringSummary = {
+  id: 'off-18',
+  serviceId: 3,
+  displayName: null,
+  mainFacet: { name: 'Rehearsal' },
+};
 const money = { amount: '45.50', formattedAmount: 'S$45.50' };
 const place = {
   name: 'PJ Rehearsal Space',
@@ -220,12 +226,7 @@ const answers: Array<[string, GraphQLOperation<GqlRecord>, Record<string, unknow
             status: 'OnHold',
             isActive: true,
             sessionInfo: session,
-            offering: {
-              id: 'off-18',
-              serviceId: 3,
-              displayName: null,
-              mainFacet: { name: 'Rehearsal' },
-            },
+            offering: offeringSummary,
             customer: { ...customer, profilePicture: null },
             isCheckInable: false,
             isCheckedIn: false,
@@ -278,12 +279,7 @@ const answers: Array<[string, GraphQLOperation<GqlRecord>, Record<string, unknow
             orderNumber: null,
             status: 'Scheduled',
             sessionInfo: session,
-            offering: {
-              id: 'off-18',
-              serviceId: 3,
-              displayName: null,
-              mainFacet: { name: 'Rehearsal' },
-            },
+            offering: offeringSummary,
             transitionActions: [{ status: 'Rescheduled', action: null }],
             cancelResolutionType: 'Swap',
             rescheduleMetadata: {
