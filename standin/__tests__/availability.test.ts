@@ -117,6 +117,15 @@ describe('the provider’s schedule', () => {
       ['BAD_USER_INPUT'],
     ],
     [
+      'a slot is sent twice',
+      provider,
+      schedule([
+        weekly(DayOfWeek.monday, '09:00:00', '10:00:00'),
+        weekly(DayOfWeek.monday, '09:00:00', '10:00:00'),
+      ]),
+      ['BAD_USER_INPUT'],
+    ],
+    [
       'a day that is no date',
       customer,
       withVariables(sessionsOn(11), { date: 'monday' }),

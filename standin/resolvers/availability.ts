@@ -141,6 +141,10 @@ export const availabilityResolvers: ResolverMap = {
           entryOf(ctx.state, offering.id, 'Override', entry, today, data.availabilities.length + i),
         ),
       ];
+      const keys = sent.map((entry) =>
+        [entry.type, entry.dayOfWeek, entry.periodStartDate, entry.startTime].join(' '),
+      );
+      if (new Set(keys).size !== keys.length) throw badInput('A slot is sent twice');
       const stored = sent.map((entry): StandinAvailability => ({
         ...entry,
         id: entry.id ?? newId(ctx.state, 'avl'),
