@@ -4,7 +4,7 @@ import { requireViewer } from '../context';
 import { formatDateAndClock } from '../market_time';
 import type { ColorRatingHistoryEntry } from '../catalogue_state';
 import type { StandinOrder } from '../order_state';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { StandinState, StandinUser } from '../state';
 import { fieldOf, forbidden, notFound, paginate, providerOfUser } from './catalogue_support';
 
@@ -16,7 +16,7 @@ function orderOf(state: StandinState, entry: ColorRatingHistoryEntry): StandinOr
   return order;
 }
 
-export const colorRatingResolvers: ResolverMap = {
+export const colorRatingResolvers = typedResolvers({
   Query: {
     myColorRatingHistories: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
@@ -54,4 +54,4 @@ export const colorRatingResolvers: ResolverMap = {
     }),
     order: fieldOf<ColorRatingHistoryEntry>((entry, _args, ctx) => orderOf(ctx.state, entry)),
   },
-};
+});
