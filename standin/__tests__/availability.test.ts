@@ -3,22 +3,20 @@ import type { GraphQLOperation } from '../../src/main_gql_client/core/operation'
 import {
   AvailabilityCreateInputV2,
   AvailabilityScheduleInput,
+  AvailabilityType,
   AvailableSessionsArguments,
   AvailableSessionsQuery,
+  DayOfWeek,
+  FrequencyType,
   GetMySchedulesArguments,
   GetMySchedulesQuery,
   MyAvailabilityArguments,
   MyAvailabilityQuery,
+  PeriodType,
   RecurringRuleInput,
   ScheduleAvailabilitiesArguments,
   ScheduleAvailabilitiesMutation,
 } from '../../src/main_gql_client/output/availability';
-import {
-  AvailabilityType,
-  DayOfWeek,
-  FrequencyType,
-  PeriodType,
-} from '../../src/main_gql_client/output/availability_enums';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
 import { createRunner, seededWednesday, withVariables } from './operation_runner';

@@ -3,17 +3,20 @@ import type { GraphQLOperation } from '../../core/operation';
 import {
   AvailabilityCreateInputV2,
   AvailabilityScheduleInput,
+  AvailabilityType,
   AvailableSessionsArguments,
   AvailableSessionsQuery,
+  DayOfWeek,
+  FrequencyType,
   GetMySchedulesArguments,
   GetMySchedulesQuery,
   MyAvailabilityArguments,
   MyAvailabilityQuery,
+  PeriodType,
   RecurringRuleInput,
   ScheduleAvailabilitiesArguments,
   ScheduleAvailabilitiesMutation,
 } from '../availability';
-import { AvailabilityType, DayOfWeek, FrequencyType, PeriodType } from '../availability_enums';
 import type { GqlRecord } from '../../core/record';
 
 const viaJsonText = (json: object) => JSON.parse(JSON.stringify(json)) as unknown;

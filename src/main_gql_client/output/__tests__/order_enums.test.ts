@@ -1,6 +1,6 @@
 import { field } from '../../core/codec';
 import { unknownValueWireText, type GqlEnumTable } from '../../core/enum';
-import { AvailabilityType, DayOfWeek, FrequencyType, PeriodType } from '../availability_enums';
+import { AvailabilityType, DayOfWeek, FrequencyType, PeriodType } from '../availability';
 import {
   FulfillmentFailedState,
   OrderActor,
