@@ -76,13 +76,13 @@ export function isBookable(
 export function chooseSession(
   state: StandinState,
   offering: CatalogueOffering,
-  request: { date: unknown; availabilityIds: unknown },
+  request: { date: string; availabilityIds: string[] },
   now: number,
   exceptOrderId: string | null = null,
 ): OrderSession {
   const date = parseSessionDate(request.date);
   if (!date) throw badInput('date is not an ISO-8601 date-time');
-  const ids = request.availabilityIds as string[];
+  const ids = request.availabilityIds;
   if (ids.length === 0) throw badInput('Choose at least one slot');
   if (new Set(ids).size !== ids.length) throw badInput('A slot is chosen twice');
   // Only a space is booked by several slots; a class or a musician is one session.

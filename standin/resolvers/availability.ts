@@ -10,29 +10,16 @@ import {
   parseSessionDate,
 } from '../market_time';
 import type { DayOfWeekName, StandinAvailability } from '../order_state';
-import type { ResolverMap } from '../schema';
+import { typedResolvers, type AvailabilityCreateInputV2 } from '../generated/arguments';
 import { newId, type StandinState } from '../state';
 import { badInput, notFound, requireOwnProvider } from './catalogue_support';
-
-interface EntryArg {
-  dayOfWeek?: DayOfWeekName | null;
-  endTime: string;
-  periodStartDate?: unknown;
-  periodType: 'Once' | 'Range' | 'Rolling' | 'Unlimited';
-  startTime: string;
-}
-
-interface AvailabilityWhere {
-  type: { equals?: 'Override' | 'Regular' | null };
-  serviceId: { equals?: number | null };
-}
 
 /** The stored entry for one sent entry, keeping the id of an equal one so bookings stay linked. */
 function entryOf(
   state: StandinState,
   offeringId: string,
   type: StandinAvailability['type'],
-  sent: EntryArg,
+  sent: AvailabilityCreateInputV2,
   today: string,
   index: number,
 ): Omit<StandinAvailability, 'id'> & { id: string | null } {
@@ -75,11 +62,11 @@ const availabilityRecord = (entry: StandinAvailability) => ({
   periodStartDate: localDateTime(entry.periodStartDate),
 });
 
-export const availabilityResolvers: ResolverMap = {
+export const availabilityResolvers = typedResolvers({
   Query: {
     myAvailabilities: (_root, args, ctx) => {
       const provider = requireOwnProvider(ctx);
-      const where = args.where as AvailabilityWhere;
+      const { where } = args;
       const offeringIds = new Set(
         ctx.state.catalogue.offerings
           .filter(
@@ -131,7 +118,7 @@ export const availabilityResolvers: ResolverMap = {
         (item) => item.id === args.offeringId && item.providerId === provider.id,
       );
       if (!offering) throw notFound(`No offering ${String(args.offeringId)}`);
-      const data = args.data as { availabilities: EntryArg[]; availabilityOverrides: EntryArg[] };
+      const { data } = args;
       const today = marketWallClock(ctx.now()).date;
       const sent = [
         ...data.availabilities.map((entry, i) =>
@@ -156,4 +143,4 @@ export const availabilityResolvers: ResolverMap = {
       return stored.map(availabilityRecord);
     },
   },
-};
+});

@@ -13,19 +13,19 @@ export function sideOf(ctx: StandinContext, order: StandinOrder): OrderSide | nu
   return null;
 }
 
-function findOrder(state: StandinState, id: unknown): StandinOrder | undefined {
+function findOrder(state: StandinState, id: string): StandinOrder | undefined {
   return state.orders.find((order) => order.id === id);
 }
 
 /** The order and the caller's side of it; `only` narrows which side may ask. */
 export function orderOfCaller(
   ctx: StandinContext,
-  id: unknown,
+  id: string,
   only?: OrderSide,
 ): { order: StandinOrder; side: OrderSide } {
   const order = findOrder(ctx.state, id);
   const side = order ? sideOf(ctx, order) : null;
-  if (!order || !side || (only && side !== only)) throw notFound(`No order ${String(id)}`);
+  if (!order || !side || (only && side !== only)) throw notFound(`No order ${id}`);
   return { order, side };
 }
 

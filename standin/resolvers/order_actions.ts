@@ -18,27 +18,15 @@ import {
   refundEligibility,
 } from '../order_rules';
 import type { OrderCancellation, StandinOrder } from '../order_state';
-import type { ResolverMap } from '../schema';
+import {
+  typedResolvers,
+  type MutationCancelOrderArguments,
+  type PlaceOrderInput,
+} from '../generated/arguments';
 import { newId, type StandinState } from '../state';
 import { insuranceRate } from './catalogue';
 import { badInput, forbidden, notFound, providerOfUser } from './catalogue_support';
 import { orderOfCaller } from './order_access';
-
-interface LocationArg {
-  address: string;
-  coordinates: { latitude: number; longitude: number };
-  name: string;
-  remarks?: string | null;
-}
-
-interface PlaceOrderArg {
-  availabilityIds: string[];
-  bookingRemarks?: { message?: string | null; onBehalfOfOthers: boolean } | null;
-  date: unknown;
-  location: LocationArg;
-  offeringId: string;
-  paymentMethod?: 'Wallet' | null;
-}
 
 const notAllowed = (message: string) => codedError(message, 'ORDER_ACTION_NOT_ALLOWED');
 
@@ -48,12 +36,12 @@ function requirePosition(latitude: number, longitude: number) {
   }
 }
 
-function trimmedText(value: unknown): string | null {
+function trimmedText(value: string | null | undefined): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
-function requireUrls(values: unknown): string[] {
-  const urls = (values ?? []) as string[];
+function requireUrls(values: string[] | null | undefined): string[] {
+  const urls = values ?? [];
   for (const url of urls) {
     if (!/^https?:\/\/\S+$/.test(url)) throw badInput(`${url} is not a file address`);
   }
@@ -93,7 +81,7 @@ function offeringOf(state: StandinState, order: StandinOrder) {
   return offering;
 }
 
-function placeOrder(ctx: StandinContext, data: PlaceOrderArg): StandinOrder {
+function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
   const { state } = ctx;
   const now = ctx.now();
   const viewer = requireViewer(ctx);
@@ -156,26 +144,22 @@ function placeOrder(ctx: StandinContext, data: PlaceOrderArg): StandinOrder {
   return order;
 }
 
-interface CancelArgs {
-  id: string;
-  reasonCode?: string | null;
-  comments?: string | null;
-  attachments?: string[] | null;
-  reschedule?: { availabilityIds: string[]; date: unknown } | null;
-}
-
-function declineReasonOf(ctx: StandinContext, order: StandinOrder, code: unknown): string {
+function declineReasonOf(
+  ctx: StandinContext,
+  order: StandinOrder,
+  code: string | null | undefined,
+): string {
   const serviceId = offeringOf(ctx.state, order).serviceId;
   const reasons = ctx.state.remoteConfig.serviceProviderCancellationReasons ?? [];
   const known = reasons.some(
     (reason) =>
       reason.code === code && (reason.serviceId === null || reason.serviceId === serviceId),
   );
-  if (!known) throw badInput('Choose one of the reasons to decline');
-  return code as string;
+  if (!known || !code) throw badInput('Choose one of the reasons to decline');
+  return code;
 }
 
-function cancelOrder(ctx: StandinContext, args: CancelArgs): StandinOrder {
+function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): StandinOrder {
   const { state } = ctx;
   const now = ctx.now();
   const { order, side } = orderOfCaller(ctx, args.id);
@@ -228,14 +212,14 @@ function cancelOrder(ctx: StandinContext, args: CancelArgs): StandinOrder {
   return order;
 }
 
-export const orderActionResolvers: ResolverMap = {
+export const orderActionResolvers = typedResolvers({
   Mutation: {
-    placeOrder: (_root, args, ctx) => placeOrder(ctx, args.data as PlaceOrderArg),
-    cancelOrder: (_root, args, ctx) => cancelOrder(ctx, args as unknown as CancelArgs),
+    placeOrder: (_root, args, ctx) => placeOrder(ctx, args.data),
+    cancelOrder: (_root, args, ctx) => cancelOrder(ctx, args),
     // Outside the check-in window the answer says not checked in, and nothing changes.
     checkInOrder: (_root, args, ctx) => {
       const { order, side } = orderOfCaller(ctx, args.id);
-      requirePosition(args.latitude as number, args.longitude as number);
+      requirePosition(args.latitude, args.longitude);
       if (isCheckInable(order, side, ctx.now())) order.checkedIn[side] = true;
       return order;
     },
@@ -261,7 +245,7 @@ export const orderActionResolvers: ResolverMap = {
       } else {
         order.refundStatus = 'NotEligible';
       }
-      request.status = args.status as 'Approved' | 'Rejected';
+      request.status = args.status;
       return order;
     },
     reviewOrderReschedule: (_root, args, ctx) => {
@@ -281,8 +265,8 @@ export const orderActionResolvers: ResolverMap = {
         order.slots = target.slots;
         order.checkedIn = { Customer: false, ServiceProvider: false };
       }
-      request.status = args.status as 'Approved' | 'Rejected';
+      request.status = args.status;
       return order;
     },
   },
-};
+});

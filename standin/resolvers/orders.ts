@@ -25,7 +25,11 @@ import {
   type TransitionStatus,
 } from '../order_rules';
 import type { OrderSession, OrderSide, StandinOrder } from '../order_state';
-import type { ResolverMap } from '../schema';
+import {
+  typedResolvers,
+  type OrderOrderByInput,
+  type OrderWhereInput,
+} from '../generated/arguments';
 import { badInput, fieldOf, notFound, paginate } from './catalogue_support';
 import { orderOfCaller, receivedOrders, sideOf } from './order_access';
 
@@ -42,10 +46,10 @@ const actionTexts: Record<TransitionStatus, string> = {
 };
 
 interface OrderListArgs {
-  page?: unknown;
-  perPage?: unknown;
-  where?: { status?: { equals?: string | null } | null } | null;
-  orderBy?: { createdAt?: 'asc' | 'desc' | null } | null;
+  page: number;
+  perPage?: number | null;
+  where?: OrderWhereInput | null;
+  orderBy?: OrderOrderByInput | null;
 }
 
 function orderPage(orders: StandinOrder[], args: OrderListArgs) {
@@ -122,7 +126,7 @@ function scheduleBlocks(orders: StandinOrder[]) {
     });
 }
 
-export const orderResolvers: ResolverMap = {
+export const orderResolvers = typedResolvers({
   Query: {
     myPlacedOrders: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
@@ -142,7 +146,7 @@ export const orderResolvers: ResolverMap = {
       return paginate(waiting, args.page, args.perPage ?? defaultPerPage);
     },
     mySchedules: (_root, args, ctx) => {
-      const date = parseSessionDate((args.where as { date: unknown }).date);
+      const date = parseSessionDate(args.where.date);
       if (!date) throw badInput('date is not an ISO-8601 date-time');
       const ofDay = receivedOrders(ctx)
         .filter((order) => order.date === date && !isCancelled(order))
@@ -244,4 +248,4 @@ export const orderResolvers: ResolverMap = {
     }),
     declinableDurationInHours: () => declinableDurationInHours,
   },
-};
+});
