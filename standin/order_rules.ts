@@ -1,6 +1,7 @@
 // What an order allows next, derived from its record, the side asking and the clock. Nothing here
 // changes an order: resolvers read these rules, actions check them before they change anything.
 
+import type { OrderRefundEligibilityType, OrderTransitionStatus } from './generated/arguments';
 import { marketInstant } from './market_time';
 import type { OrderSide, StandinOrder } from './order_state';
 
@@ -11,15 +12,6 @@ export const checkInOpensBeforeMs = 30 * 60_000;
 export const declinableDurationInHours = 24;
 /** Cancelling at least this long before the session refunds in full without a reason. */
 export const refundableWithinHours = 24;
-
-export type TransitionStatus =
-  | 'Cancelled'
-  | 'CheckedIn'
-  | 'Completed'
-  | 'Confirmed'
-  | 'Declined'
-  | 'RefundProcessed'
-  | 'Rescheduled';
 
 export function sessionStart(order: StandinOrder): number {
   return marketInstant(order.date, order.slots[0].startTime);
@@ -85,7 +77,11 @@ export function isConfirmable(order: StandinOrder, side: OrderSide): boolean {
     : order.status === 'Pending';
 }
 
-export function transitions(order: StandinOrder, side: OrderSide, now: number): TransitionStatus[] {
+export function transitions(
+  order: StandinOrder,
+  side: OrderSide,
+  now: number,
+): OrderTransitionStatus[] {
   const request = openRequest(order);
   if (request) {
     if (side === 'Customer') return [];
@@ -95,18 +91,15 @@ export function transitions(order: StandinOrder, side: OrderSide, now: number): 
   if (order.status === 'Pending') {
     return side === 'Customer' ? ['Cancelled'] : ['Confirmed', 'Declined'];
   }
-  const next: TransitionStatus[] = [];
+  const next: OrderTransitionStatus[] = [];
   if (isCancelable(order, side, now)) next.push('Cancelled');
   if (!order.checkedIn[side]) next.push('CheckedIn');
   if (isConfirmable(order, side)) next.push('Confirmed');
   return next;
 }
 
-export type RefundEligibility =
-  'FullRefundWithoutReason' | 'RefundWithEvidence' | 'RefundWithReason';
-
 /** How a cancellation by the customer is refunded now. */
-export function refundEligibility(order: StandinOrder, now: number): RefundEligibility {
+export function refundEligibility(order: StandinOrder, now: number): OrderRefundEligibilityType {
   const start = sessionStart(order);
   if (order.status === 'Pending' || start - now >= refundableWithinHours * hourMs) {
     return 'FullRefundWithoutReason';

@@ -22,12 +22,12 @@ import {
   refundableWithinHours,
   refundEligibility,
   transitions,
-  type TransitionStatus,
 } from '../order_rules';
 import type { OrderSession, OrderSide, StandinOrder } from '../order_state';
 import {
   typedResolvers,
   type OrderOrderByInput,
+  type OrderTransitionStatus,
   type OrderWhereInput,
 } from '../generated/arguments';
 import { badInput, fieldOf, notFound, paginate } from './catalogue_support';
@@ -35,7 +35,7 @@ import { orderOfCaller, receivedOrders, sideOf } from './order_access';
 
 const defaultPerPage = 20;
 
-const actionTexts: Record<TransitionStatus, string> = {
+const actionTexts: Record<OrderTransitionStatus, string> = {
   Cancelled: 'Cancel the session',
   CheckedIn: 'Check in',
   Completed: 'Complete the session',
