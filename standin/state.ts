@@ -70,8 +70,11 @@ export interface OtpChallenge {
   id: string;
   phoneNumber: string;
   purpose: OtpPurposeName;
+  issuedAt: number;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried against it; at the limit it is spent. */
+  wrongCodes: number;
 }
 
 export interface CancellationReasonOption {

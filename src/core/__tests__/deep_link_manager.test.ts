@@ -1,3 +1,4 @@
+import { AppRouting } from '@/app_routing';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ChatDetailsArgument } from '@/presentation/chat_details/chat_details_argument';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
@@ -21,7 +22,7 @@ function navigatorSpy() {
 
 function open(link: string) {
   const { navigator, pushed } = navigatorSpy();
-  new DeepLinkManager(webDomain).navigate(navigator, new URL(link));
+  new DeepLinkManager(AppRouting, webDomain).navigate(navigator, new URL(link));
   return pushed;
 }
 
@@ -102,7 +103,7 @@ describe('DeepLinkManager', () => {
 
   test('a chat room opens with its room id alone', () => {
     const { navigator, pushed } = navigatorSpy();
-    new DeepLinkManager(webDomain).navigateToChatroom(navigator, 'room-9');
+    new DeepLinkManager(AppRouting, webDomain).navigateToChatroom(navigator, 'room-9');
     expect(pushed).toEqual([['ChatDetailsScreen', new ChatDetailsArgument('room-9')]]);
     expect(pushed[0][1]).toStrictEqual(new ChatDetailsArgument('room-9'));
   });
