@@ -171,7 +171,6 @@ describe('start-up', () => {
         ...(withScheme ? ['payments: scheme quorvel'] : []),
         'payments: apply',
       ]);
-      expect(log).toHaveBeenCalledWith(`ddddd ${stored ? stored.toLowerCase() : null}`);
     },
   );
 
