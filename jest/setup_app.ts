@@ -28,3 +28,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
+
+// A timer the app leaves running when a test ends (a toast's dismissal, say) must not keep the
+// worker alive after its last test; unref'd timers still fire while the worker runs.
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const start = globalThis[name];
+  globalThis[name] = Object.assign((...args: Parameters<typeof start>) => {
+    const timer = start(...args);
+    timer.unref?.();
+    return timer;
+  }, start) as typeof start;
+}
