@@ -1,3 +1,4 @@
+import { act, cleanup } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -39,3 +40,7 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
     return timer;
   }, start) as typeof start;
 }
+
+// Unmount as soon as a test ends: a frame its last step asked for would otherwise load a screen
+// outside act while the library's own cleanup waits a turn.
+afterEach(() => act(() => cleanup()));
