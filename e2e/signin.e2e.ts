@@ -15,6 +15,35 @@ function operationOf(request: Request): string | undefined {
   return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
 }
 
+/**
+ * Resolves once the stand-in refuses the token, asked from the page as the app asks. A poll's
+ * promise would count as a yes, so each poll reads the last answer and asks again if none is out.
+ */
+async function refusedAsExpired(page: Page, authorization: string): Promise<void> {
+  await page.waitForFunction(
+    (probe) => {
+      const state = window as unknown as { tokenProbe?: { asking: boolean; refused: boolean } };
+      const asked = (state.tokenProbe ??= { asking: false, refused: false });
+      if (!asked.asking) {
+        asked.asking = true;
+        void fetch(probe.url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: probe.authorization },
+          body: JSON.stringify({ query: '{ me { id } }' }),
+        })
+          .then((answer) => answer.json())
+          .then((answer) => {
+            asked.refused = answer.errors?.[0]?.extensions?.code === 'UNAUTHENTICATED';
+          })
+          .finally(() => (asked.asking = false));
+      }
+      return asked.refused;
+    },
+    { url: e2eGraphqlUrl, authorization },
+    { polling: 100 },
+  );
+}
+
 /** Landing → sign-in → the number typed in full → continue. */
 async function submitNumber(page: Page, phoneNumber: string): Promise<void> {
   await openApp(page);
@@ -117,7 +146,7 @@ describe('sign-in and registration', () => {
     await page.route(e2eGraphqlUrl, async (route) => {
       if (!held && operationOf(route.request()) === 'me') {
         held = true;
-        await new Promise((resolve) => setTimeout(resolve, 2500));
+        await refusedAsExpired(page, (await route.request().headerValue('authorization')) ?? '');
       }
       await route.continue();
     });
