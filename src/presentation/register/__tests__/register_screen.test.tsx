@@ -80,11 +80,11 @@ describe('RegisterScreen', () => {
     else expect(button).toBeDisabled();
   });
 
-  test('a sign-in number not valid for its country is typed again', async () => {
-    await openRegister(fromSignIn('9123456'));
-    expect(screen.getByTestId('phone_number_input').props.value).toBe('');
+  test('any number the sign-in accepted arrives and can be registered', async () => {
+    await openRegister(fromSignIn('12345678'));
+    expect(screen.getByTestId('phone_number_input').props.value).not.toBe('');
     await fillIn('Mei Lin', 'mei@example.com');
-    expect(screen.getByTestId('register_submit')).toBeDisabled();
+    expect(screen.getByTestId('register_submit')).toBeEnabled();
   });
 
   test('register hands the details to the code screen; its success opens the role choice alone', async () => {
