@@ -60,9 +60,14 @@ describe('sign-in and registration', () => {
     const register = page.getByTestId('RegisterScreen');
     await register.waitFor();
     expect(await register.getByTestId('phone_number_input').inputValue()).toBe('8765 4321');
-    await register.getByTestId('register_name').fill('Mei Lin');
-    await register.getByTestId('register_email').fill('mei.lin@example.com');
-    await register.getByTestId('register_submit').click();
+    // Enter goes from the name to the e-mail and then registers; neither takes a line break.
+    await register.getByTestId('register_name').pressSequentially('Mei Lin');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'register_email',
+    );
+    await page.keyboard.type('mei.lin@example.com');
+    await page.keyboard.press('Enter');
 
     const sent = page.waitForRequest((request) => operationOf(request) === 'registerWithOtp');
     await typeCode(page, otpCode);
@@ -76,6 +81,24 @@ describe('sign-in and registration', () => {
       mainRole: null,
     });
   });
+
+  e2eTest(
+    'the seeded Malaysian provider signs in with the number typed with its 0',
+    async (page) => {
+      await openApp(page);
+      await page.getByTestId('landing_login').click();
+      await page.getByTestId('phone_country_selector').click();
+      await page.getByTestId('phone_country_MY').click();
+      await page.getByTestId('phone_number_input').fill('012-345 6789');
+      const checked = page.waitForRequest((request) => operationOf(request) === 'getUserExistence');
+      await page.getByTestId('login_continue').click();
+      expect((await checked).postDataJSON().variables).toEqual({
+        mobileNumber: seedNumbers.provider,
+      });
+      await typeCode(page, otpCode);
+      await page.getByTestId('BottomNavigationScreen').waitFor();
+    },
+  );
 
   e2eTest('a wrong code shows the server message and stays for a new code', async (page) => {
     await submitNumber(page, seedNumbers.customer);

@@ -73,6 +73,7 @@ describe('account field updates', () => {
 
   test.each([
     ['an empty name', fullName(' ')],
+    ['a name of 101 characters', fullName('a'.repeat(101))],
     ['an address without domain', email('aria@')],
   ])('refuse %s and change nothing', async (_label, operation) => {
     expect((await standin.run(operation, customer)).errors).toEqual(['BAD_USER_INPUT']);

@@ -1,4 +1,5 @@
 import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
+import { checkedFullName } from '../full_name';
 import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
 import type { ResolverMap } from '../schema';
 import { issueSession } from '../sessions';
@@ -30,7 +31,7 @@ function countryOf(mobileNumber: string): CountryCodeName | null {
 function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
   return {
     id,
-    fullName: input.fullName,
+    fullName: checkedFullName(input.fullName),
     mobileNumber: input.mobileNumber,
     email: input.email,
     roles: ['Customer'],
@@ -63,6 +64,8 @@ export const identityResolvers: ResolverMap = {
     },
     register: (_root, args, ctx) => {
       const input = args.data as CustomerRegisterInput;
+      // A refused name leaves the code usable for the corrected form.
+      checkedFullName(input.fullName);
       consumeChallengeHeaders(ctx, input.mobileNumber, 'Registration');
       if (ctx.state.users.some((user) => user.mobileNumber === input.mobileNumber)) {
         throw codedError('An account already uses this mobile number', 'USER_ALREADY_EXISTS');

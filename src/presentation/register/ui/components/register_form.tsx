@@ -3,7 +3,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { emailValidator, phoneNumberRules, requiredValidator } from '@/core/form_validators';
+import {
+  emailValidator,
+  nameMaxLength,
+  phoneNumberRules,
+  requiredValidator,
+} from '@/core/form_validators';
 import { Navigators } from '@/core/presentation/navigators';
 import { OtpPurpose } from '@/main_gql_client/output/enums';
 import type { GetRemoteConfig$Query$AppRemoteConfig$Urls } from '@/main_gql_client/output/remote_config';
@@ -79,6 +84,8 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
             <AppTextField
               testID="register_name"
               label={t('name')}
+              maxLines={1}
+              maxLength={nameMaxLength}
               onChanged={field.onChange}
               onFieldSubmitted={() => emailInput.current?.focus()}
             />
@@ -94,7 +101,9 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
               inputRef={emailInput}
               label={t('email')}
               keyboardType="email-address"
+              maxLines={1}
               onChanged={field.onChange}
+              onFieldSubmitted={formState.isValid ? submit : undefined}
             />
           )}
         />
