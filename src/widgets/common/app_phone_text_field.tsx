@@ -35,7 +35,7 @@ export interface AppPhoneTextFieldProps {
 /** The field takes in a starting number by the rule its forms validate with, so none is lost. */
 function acceptedStart(initialValue?: PhoneNumberValue | null): PhoneNumberValue | undefined {
   const start = initialValue && phoneNumberValue(initialValue.isoCode, initialValue.nationalNumber);
-  return start && phoneNumberValidator(start) === true ? start : undefined;
+  return start && !phoneNumberValidator(start) ? start : undefined;
 }
 
 /**

@@ -23,7 +23,7 @@ export function EditDisplayNameView({ model, busy }: EditDisplayNameViewProps) {
   const { t } = useTranslation();
   const bloc = useBloc(EditDisplayNameBloc);
   const [name, setName] = useState(model.name);
-  const valid = requiredValidator(name) === true;
+  const valid = !requiredValidator(name);
   const update = valid && !busy ? () => bloc.add(new UpdateDisplayNameEvent(name)) : undefined;
   return (
     <AppVerticalScrollView crossAxisAlignment="stretch" padding={20}>

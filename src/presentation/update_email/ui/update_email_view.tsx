@@ -24,7 +24,7 @@ export function UpdateEmailView({ currentEmail, model, busy }: UpdateEmailViewPr
   const { t } = useTranslation();
   const bloc = useBloc(UpdateEmailBloc);
   const [email, setEmail] = useState(model.email);
-  const valid = requiredValidator(email) === true && emailValidator(email) === true;
+  const valid = !requiredValidator(email) && !emailValidator(email);
   const update = valid && !busy ? () => bloc.add(new UpdateNewEmailEvent(email)) : undefined;
   return (
     <AppVerticalScrollView crossAxisAlignment="stretch" padding={20}>

@@ -96,7 +96,7 @@ describe('AppPhoneTextField', () => {
     await fireEvent.changeText(screen.getByTestId('phone_number_input'), typed);
     const value = onChanged.mock.lastCall?.[0];
     expect(value.phoneNumber).toBe(sent);
-    expect(phoneNumberValidator(value) === true).toBe(ok);
+    expect(phoneNumberValidator(value) === null).toBe(ok);
   });
 
   test('the trunk 0 stays on screen as typed', async () => {

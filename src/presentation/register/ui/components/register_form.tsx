@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import {
   emailValidator,
+  formRule,
   nameMaxLength,
   phoneNumberRules,
   requiredValidator,
@@ -79,7 +80,7 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
         <Controller
           control={control}
           name="name"
-          rules={{ validate: { required: requiredValidator } }}
+          rules={{ validate: { required: formRule(requiredValidator) } }}
           render={({ field }) => (
             <AppTextField
               testID="register_name"
@@ -94,7 +95,9 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
         <Controller
           control={control}
           name="email"
-          rules={{ validate: { email: emailValidator, required: requiredValidator } }}
+          rules={{
+            validate: { email: formRule(emailValidator), required: formRule(requiredValidator) },
+          }}
           render={({ field }) => (
             <AppTextField
               testID="register_email"
