@@ -100,6 +100,26 @@ describe('sign-in and registration', () => {
     },
   );
 
+  e2eTest('a double tap on continue checks once and opens one code screen', async (page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const name = operationOf(request);
+      if (name) sent.push(name);
+    });
+    await openApp(page);
+    await page.getByTestId('landing_login').click();
+    await page.getByTestId('phone_number_input').fill(seedNumbers.customer);
+    const codeSent = page.waitForResponse(
+      (response) => operationOf(response.request()) === 'requestOtpViaPhoneNumber',
+    );
+    await page.getByTestId('login_continue').dblclick();
+    await codeSent;
+    await page.getByTestId('EnterOtpScreen').getByTestId('otp_code_input').waitFor();
+    expect(await page.getByTestId('EnterOtpScreen').count()).toBe(1);
+    expect(sent.filter((name) => name === 'getUserExistence')).toHaveLength(1);
+    expect(sent.filter((name) => name === 'requestOtpViaPhoneNumber')).toHaveLength(1);
+  });
+
   e2eTest('a wrong code shows the server message and stays for a new code', async (page) => {
     await submitNumber(page, seedNumbers.customer);
     await typeCode(page, wrongCode);

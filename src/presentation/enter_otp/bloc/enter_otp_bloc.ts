@@ -1,6 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
 import type { GraphQLErrorJson, OperationResult } from '@/main_gql_client/core/graphql_response';
 import type { GraphQLOperation } from '@/main_gql_client/core/operation';
@@ -65,9 +65,9 @@ export class EnterOtpBloc extends Bloc<EnterOtpEvent, EnterOtpState> {
     super(new InitEnterOtpState());
     this.on(LoadEnterOtpEvent, this._handleLoadEnterOtpEvent);
     this.on(ErrorEnterOtpEvent, this._handleErrorEnterOtpEvent);
-    this.on(CompletedEnterOtpEvent, this._handleCompletedEnterOtpEvent);
+    this.on(CompletedEnterOtpEvent, this._handleCompletedEnterOtpEvent, droppable);
     this.on(ShowResendEnterOtpEvent, this._handleShowResendEnterOtpEvent);
-    this.on(ResendEnterOtpEvent, this._handleResendEnterOtpEvent);
+    this.on(ResendEnterOtpEvent, this._handleResendEnterOtpEvent, droppable);
   }
 
   protected errorEvent(): EnterOtpEvent {

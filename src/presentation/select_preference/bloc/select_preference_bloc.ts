@@ -1,6 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
 import type { OperationResult } from '@/main_gql_client/core/graphql_response';
@@ -84,7 +84,7 @@ export class SelectPreferenceBloc extends Bloc<SelectPreferenceEvent, SelectPref
     this.on(ErrorLoadPreferencesEvent, this._handleErrorLoadPreferencesEvent);
     this.on(ToggleServiceEvent, this._handleToggleServiceEvent);
     this.on(ToggleFacetEvent, this._handleToggleFacetEvent);
-    this.on(UpdatePreferencesEvent, this._handleUpdatePreferencesEvent);
+    this.on(UpdatePreferencesEvent, this._handleUpdatePreferencesEvent, droppable);
   }
 
   protected errorEvent(): SelectPreferenceEvent {

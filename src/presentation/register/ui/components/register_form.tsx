@@ -56,9 +56,15 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
     mode: 'onChange',
     defaultValues: { phoneNumber: model.phoneNumber, name: model.name, email: model.email },
   });
+  // One code screen per registration: taps while it is open are ignored.
+  const registering = useRef(false);
   const submit = () => {
+    if (registering.current) return;
+    registering.current = true;
     const { phoneNumber, name, email } = getValues();
-    void register(new RegisterModel(phoneNumber, name ?? '', email ?? ''));
+    void register(new RegisterModel(phoneNumber, name ?? '', email ?? '')).finally(
+      () => (registering.current = false),
+    );
   };
   return (
     <RoundedContainer title={t('enter_details_info')} shadow padding={16}>
