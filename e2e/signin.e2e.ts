@@ -41,19 +41,24 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 describe('sign-in and registration', () => {
-  e2eTest('a known number signs in with the code and lands in the shell', async (page) => {
-    await signInAsCustomer(page);
+  // The web build carries no push application id, so its push service never starts.
+  e2eTest(
+    'a known number signs in with the code and lands in the shell, push or not',
+    async (page) => {
+      expect(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '').toBe('');
+      await signInAsCustomer(page);
 
-    expect(await stored(page, PreferenceKeys.accessToken)).toBeTruthy();
-    expect(await stored(page, PreferenceKeys.refreshToken)).toBeTruthy();
-    expect(JSON.parse((await stored(page, PreferenceKeys.me)) ?? '{}')).toMatchObject({
-      mobileNumber: seedNumbers.customer,
-    });
-    expect(await stored(page, PreferenceKeys.profileMode)).toBe('customer');
-    // The shell replaced every earlier screen.
-    expect(await page.getByTestId('LoginScreen').count()).toBe(0);
-    expect(await page.getByTestId('EnterOtpScreen').count()).toBe(0);
-  });
+      expect(await stored(page, PreferenceKeys.accessToken)).toBeTruthy();
+      expect(await stored(page, PreferenceKeys.refreshToken)).toBeTruthy();
+      expect(JSON.parse((await stored(page, PreferenceKeys.me)) ?? '{}')).toMatchObject({
+        mobileNumber: seedNumbers.customer,
+      });
+      expect(await stored(page, PreferenceKeys.profileMode)).toBe('customer');
+      // The shell replaced every earlier screen.
+      expect(await page.getByTestId('LoginScreen').count()).toBe(0);
+      expect(await page.getByTestId('EnterOtpScreen').count()).toBe(0);
+    },
+  );
 
   e2eTest('an unknown number registers and lands on the role choice', async (page) => {
     await submitNumber(page, unknownNumber);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { AppException } from '@/core/error/exception/app_exception';
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
@@ -120,6 +121,10 @@ describe('GlobalScreen', () => {
   });
 
   test('a failed renewal leaves for the landing screen and drops a waiting notification', async () => {
+    const chatSignOut = jest.fn(async () => undefined);
+    const pushLogout = jest.fn();
+    locator.registerSingleton(firebaseChatCoreToken, { signOut: chatSignOut } as never);
+    locator.registerSingleton(pushServiceToken, { logout: pushLogout } as never);
     await renderApp();
     await act(async () => void Navigators.pushNamed('HistoryScreen'));
     notifications.processPayload({ roomId: 'room-1' });
@@ -131,5 +136,8 @@ describe('GlobalScreen', () => {
 
     expect(stackNames()).toEqual(['LandingScreen']);
     expect(shell.pushNamed).not.toHaveBeenCalled();
+    // Signed out of the outside services as at a sign-out.
+    expect(chatSignOut).toHaveBeenCalledTimes(1);
+    expect(pushLogout).toHaveBeenCalledTimes(1);
   });
 });

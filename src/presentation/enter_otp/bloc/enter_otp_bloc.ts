@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
+import { startedService } from '@/core/outside_sessions';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
 import type { GraphQLErrorJson, OperationResult } from '@/main_gql_client/core/graphql_response';
@@ -174,7 +175,7 @@ export class EnterOtpBloc extends Bloc<EnterOtpEvent, EnterOtpState> {
         {
           client: this.client,
           chatCore: locator.get(firebaseChatCoreToken),
-          push: locator.get(pushServiceToken),
+          push: startedService(pushServiceToken),
           debugLog,
         },
         tokens,
