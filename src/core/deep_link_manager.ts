@@ -74,8 +74,9 @@ const linkRules: ReadonlyMap<string, LinkRule> = new Map<string, LinkRule>([
     'MySessionDetails',
     (query) => {
       const offeringId = required(query, 'offeringId');
+      // An optional service id that is not an integer is ignored like an absent one.
       const serviceId = integer(query, 'serviceId');
-      if (!offeringId || serviceId === null) return null;
+      if (!offeringId) return null;
       return {
         routeName: 'UpdateClassDetailsScreen',
         argument: new UpdateClassDetailsArgument(serviceTypeFromId(serviceId), offeringId),
