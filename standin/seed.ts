@@ -83,7 +83,7 @@ export function createSeed(): StandinState {
           bankCode: 'MBB',
           swiftCode: 'MBBEMYKL',
           isVerified: true,
-          imageUrl: 'https://images.example.com/banks/maybank.png',
+          imageUrl: '/images/placeholder/20.png',
         },
       },
     ],

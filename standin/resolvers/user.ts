@@ -1,5 +1,6 @@
 import { requireViewer } from '../context';
 import { walletRecord } from '../money';
+import { pictureUrl } from './catalogue_support';
 import type { ResolverMap } from '../schema';
 
 export const userResolvers: ResolverMap = {
@@ -11,7 +12,7 @@ export const userResolvers: ResolverMap = {
       );
       return {
         ...user,
-        profilePicture: ctx.state.account.profilePictures.get(user.id)?.customer ?? null,
+        profilePicture: pictureUrl(ctx, ctx.state.account.profilePictures.get(user.id)?.customer),
         hasPreferences: ctx.state.account.preferenceChoices.has(user.id),
         wallets: wallets.map(walletRecord),
       };
@@ -26,7 +27,14 @@ export const userResolvers: ResolverMap = {
       return {
         ...provider,
         fullName: user.fullName,
-        profilePicture: ctx.state.account.profilePictures.get(user.id)?.serviceProvider ?? null,
+        profilePicture: pictureUrl(
+          ctx,
+          ctx.state.account.profilePictures.get(user.id)?.serviceProvider,
+        ),
+        bankAccount: provider.bankAccount && {
+          ...provider.bankAccount,
+          imageUrl: pictureUrl(ctx, provider.bankAccount.imageUrl),
+        },
         mobileNumber: user.mobileNumber,
         email: user.email,
         wallet: wallet ? walletRecord(wallet) : null,
