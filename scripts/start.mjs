@@ -1,9 +1,31 @@
 // `npm start`: builds the web export against the local stand-in and serves both on loopback.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { ensureInstalled, run } from './ensure_installed.mjs';
 
 const standinPort = process.env.STANDIN_PORT || '4000';
+const webPort = process.env.WEB_PORT || '8080';
+
+/** Whether the port is free on loopback, found by listening on it for a moment. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+// A port in use is told in one line before the build, not as a stack trace after it.
+for (const [name, port] of [
+  ['STANDIN_PORT', standinPort],
+  ['WEB_PORT', webPort],
+]) {
+  if (!(await portIsFree(port))) {
+    console.error(`Port ${port} is in use: stop what holds it or set ${name} to a free port.`);
+    process.exit(1);
+  }
+}
 
 if (!ensureInstalled()) process.exit(1);
 const exported = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
@@ -16,7 +38,7 @@ if (!exported) process.exit(1);
 
 const servers = spawn('npx', ['tsx', 'scripts/serve_all.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: standinPort },
+  env: { ...process.env, STANDIN_PORT: standinPort, WEB_PORT: webPort },
 });
 const stop = () => servers.kill('SIGINT');
 process.on('SIGINT', stop);
