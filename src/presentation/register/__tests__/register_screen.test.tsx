@@ -123,8 +123,11 @@ describe('RegisterScreen', () => {
     );
   });
 
-  test('without the links in the configuration the terms links open nothing', async () => {
-    await keepConfig(null);
+  test.each([
+    ['without the links in the configuration', null],
+    ['with a link of another scheme', { ...urls, termsOfUse: 'intent://pay#Intent;end' }],
+  ])('%s the terms link opens nothing', async (_, links) => {
+    await keepConfig(links);
     await openRegister();
     await fireEvent.press(screen.getByTestId('register_tnc_terms'));
     await nextFrame();
