@@ -42,7 +42,9 @@ export function UserInfo({
     <RoundedContainer radius={radius} padding={padding} shadow>
       <View style={styles.header}>
         <View style={styles.names}>
-          <Text style={AppTextStyle.darkGrey20s700w}>{name}</Text>
+          <Text numberOfLines={2} style={AppTextStyle.darkGrey20s700w}>
+            {name}
+          </Text>
           <Text style={AppTextStyle.darkGrey14s400w}>
             {t('member_since', { date: shortenFormat(joined.toDate()) })}
           </Text>
