@@ -41,11 +41,10 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 describe('sign-in and registration', () => {
-  // The web build carries no push application id, so its push service never starts.
+  // The end-to-end build is given no push application id, so its push service fails to start.
   e2eTest(
     'a known number signs in with the code and lands in the shell, push or not',
     async (page) => {
-      expect(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '').toBe('');
       await signInAsCustomer(page);
 
       expect(await stored(page, PreferenceKeys.accessToken)).toBeTruthy();

@@ -10,6 +10,8 @@ const exportEnv = {
   CI: '1',
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${e2ePort}/graphql`,
   EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${e2ePort}`,
+  // No push application id: the sign-in is tested with a push service that failed to start.
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '',
 };
 
 let passed = 0;

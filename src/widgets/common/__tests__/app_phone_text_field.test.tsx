@@ -4,7 +4,12 @@ import i18next from 'i18next';
 import { phoneNumberValidator } from '@/core/form_validators';
 
 import { AppPhoneTextField } from '../app_phone_text_field';
-import { dialCodes, phoneNumberValue, readTypedNumber } from '../phone_number_value';
+import {
+  dialCodes,
+  phoneNumberValue,
+  readTypedNumber,
+  type PhoneCountry,
+} from '../phone_number_value';
 
 afterEach(() => act(() => i18next.changeLanguage('en_US')));
 
@@ -69,6 +74,21 @@ describe('AppPhoneTextField', () => {
     ).toBeOnTheScreen();
   });
 
+  /** Types into an empty field of the country; gives what the field reported. */
+  async function typeInto(country: PhoneCountry, typed: string) {
+    const onChanged = jest.fn();
+    await render(
+      <AppPhoneTextField
+        label="Mobile"
+        initialValue={phoneNumberValue(country, '')}
+        onChanged={onChanged}
+        showFlags
+      />,
+    );
+    await fireEvent.changeText(screen.getByTestId('phone_number_input'), typed);
+    return onChanged;
+  }
+
   // Typed into the field: the number it reports and whether the forms accept it.
   test.each([
     ['SG', '9123 4567', '+6591234567', true],
@@ -84,31 +104,13 @@ describe('AppPhoneTextField', () => {
     ['SG', '+60 12-345 6789', '+60123456789', true],
     ['MY', '+65 9123 4567', '+6591234567', true],
   ] as const)('%s field, typed %j, sends %s (accepted: %s)', async (start, typed, sent, ok) => {
-    const onChanged = jest.fn();
-    await render(
-      <AppPhoneTextField
-        label="Mobile"
-        initialValue={phoneNumberValue(start, '')}
-        onChanged={onChanged}
-        showFlags
-      />,
-    );
-    await fireEvent.changeText(screen.getByTestId('phone_number_input'), typed);
-    const value = onChanged.mock.lastCall?.[0];
+    const value = (await typeInto(start, typed)).mock.lastCall?.[0];
     expect(value.phoneNumber).toBe(sent);
     expect(phoneNumberValidator(value) === null).toBe(ok);
   });
 
   test('the trunk 0 stays on screen as typed', async () => {
-    await render(
-      <AppPhoneTextField
-        label="Mobile"
-        initialValue={phoneNumberValue('MY', '')}
-        onChanged={jest.fn()}
-        showFlags
-      />,
-    );
-    await fireEvent.changeText(screen.getByTestId('phone_number_input'), '0123456789');
+    await typeInto('MY', '0123456789');
     expect(screen.getByTestId('phone_number_input').props.value).toBe('012-345 6789');
   });
 
