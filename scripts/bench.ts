@@ -50,6 +50,7 @@ async function main(): Promise<void> {
   const jsGzipBytes = bundles.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
 
   const web = await serveWeb('dist', 0);
+  standin.reset({ allowedOrigins: [web.origin] });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,

@@ -12,6 +12,7 @@ const exportEnv = {
   EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${e2ePort}`,
   // No push application id: the sign-in is tested with a push service that failed to start.
   EXPO_PUBLIC_ONESIGNAL_APP_ID: '',
+  EXPO_PUBLIC_CHAT_STORE_URL: `http://127.0.0.1:${e2ePort}/chat-store`,
 };
 
 let passed = 0;

@@ -6,6 +6,7 @@ import { Assets } from '@/gen/assets';
 import { shortenFormat } from '@/helpers/date_time_helper';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { ColorRating } from '@/main_gql_client/output/enums';
+import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -57,7 +58,7 @@ export function UserInfo({
           style={styles.button}
           icon={Assets.images.icAvatar.svg({ width: 20, colorFilter: MyColors.brand900 })}
           label={t('view_profile')}
-          onPress={() => Navigators.navigate('UserProfileScreen', { userId })}
+          onPress={() => Navigators.navigate('UserProfileScreen', new UserProfileArgument(userId))}
         />
         <AppOutlinedButton
           testID="chat_now"

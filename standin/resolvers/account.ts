@@ -3,9 +3,10 @@ import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { checkedFullName } from '../full_name';
 import { consumeChallengeHeaders } from '../otp';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { forgetUser, type ProfilePictures } from '../state_account';
+import { uploadAt } from '../uploads';
 
 interface AccountUpdate {
   fullName?: string | null;
@@ -63,12 +64,19 @@ function setPicture(
   profile: keyof ProfilePictures,
   { profilePicture }: ProfilePictureInput,
 ): void {
+  // A profile shows only a picture its owner stored here, never an address of someone else's.
+  if (profilePicture != null) {
+    const upload = uploadAt(ctx, profilePicture);
+    if (upload?.userId !== viewer.id || !upload.content) {
+      throw codedError('The picture is not a file you uploaded', 'BAD_USER_INPUT');
+    }
+  }
   const pictures = ctx.state.account.profilePictures;
   const current = pictures.get(viewer.id) ?? { customer: null, serviceProvider: null };
   pictures.set(viewer.id, { ...current, [profile]: profilePicture ?? null });
 }
 
-export const accountResolvers: ResolverMap = {
+export const accountResolvers = typedResolvers({
   Mutation: {
     updateCustomerAccount: (_root, args, ctx) => updateAccount(ctx, args.data as AccountUpdate),
     deleteCustomerAccount: (_root, _args, ctx) => deleteAccount(ctx),
@@ -95,4 +103,4 @@ export const accountResolvers: ResolverMap = {
       return true;
     },
   },
-};
+});

@@ -1,7 +1,7 @@
 import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
 import { checkedFullName } from '../full_name';
 import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import { issueSession } from '../sessions';
 import { newId, type CountryCodeName, type OtpPurposeName, type StandinUser } from '../state';
 
@@ -43,7 +43,7 @@ function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
   };
 }
 
-export const identityResolvers: ResolverMap = {
+export const identityResolvers = typedResolvers({
   Query: {
     getUserExistence: (_root, args, ctx) =>
       ctx.state.users.some((user) => user.mobileNumber === args.mobileNumber),
@@ -89,4 +89,4 @@ export const identityResolvers: ResolverMap = {
       return issueSession(ctx, grant.userId);
     },
   },
-};
+});

@@ -1,7 +1,6 @@
 import { requireViewer } from '../context';
-import type { ResolverMap } from '../schema';
-import { newId } from '../state';
-import { signedFileFor } from '../uploads';
+import { typedResolvers } from '../generated/arguments';
+import { newUploadId, signedFileFor } from '../uploads';
 
 interface GeneratePresignedFileInput {
   fileName: string;
@@ -9,12 +8,12 @@ interface GeneratePresignedFileInput {
   referenceId: string;
 }
 
-export const uploadResolvers: ResolverMap = {
+export const uploadResolvers = typedResolvers({
   Mutation: {
     generatePresignedFile: (_root, args, ctx) => {
       const user = requireViewer(ctx);
       const { fileName, purpose, referenceId } = args.data as GeneratePresignedFileInput;
-      const id = newId(ctx.state, 'file');
+      const id = newUploadId();
       ctx.state.uploads.set(id, {
         id,
         userId: user.id,
@@ -26,4 +25,4 @@ export const uploadResolvers: ResolverMap = {
       return signedFileFor(ctx, id);
     },
   },
-};
+});

@@ -1,9 +1,9 @@
 import { requireViewer } from '../context';
 import { walletRecord } from '../money';
 import { pictureUrl } from './catalogue_support';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 
-export const userResolvers: ResolverMap = {
+export const userResolvers = typedResolvers({
   Query: {
     me: (_root, _args, ctx) => {
       const user = requireViewer(ctx);
@@ -41,4 +41,4 @@ export const userResolvers: ResolverMap = {
       };
     },
   },
-};
+});

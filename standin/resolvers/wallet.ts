@@ -1,8 +1,8 @@
 // The signed-in user's balance for one role; a role the user holds no wallet for answers null.
 import { requireViewer, type StandinContext } from '../context';
 import { walletRecord } from '../money';
-import type { ResolverMap } from '../schema';
 import type { StandinUser, StandinWallet } from '../state';
+import { typedResolvers } from '../generated/arguments';
 
 const currencyOfCountry: Record<string, StandinWallet['currencyCode']> = { sg: 'SGD', my: 'MYR' };
 
@@ -27,7 +27,7 @@ function customerWallet(ctx: StandinContext, viewer: StandinUser): StandinWallet
   );
 }
 
-export const walletResolvers: ResolverMap = {
+export const walletResolvers = typedResolvers({
   Query: {
     myWallet: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
@@ -40,4 +40,4 @@ export const walletResolvers: ResolverMap = {
       return wallet ? walletRecord(wallet) : null;
     },
   },
-};
+});
