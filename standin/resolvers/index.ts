@@ -1,12 +1,15 @@
 import { mergeResolvers } from '../schema';
 import { accountResolvers } from './account';
 import { businessApplicationResolvers } from './business_application';
+import { availabilityResolvers } from './availability';
 import { catalogueResolvers } from './catalogue';
 import { chatResolvers } from './chat';
 import { colorRatingResolvers } from './color_rating';
 import { identityResolvers } from './identity';
 import { identityVerificationResolvers } from './identity_verification';
 import { notificationResolvers } from './notifications';
+import { orderActionResolvers } from './order_actions';
+import { orderResolvers } from './orders';
 import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
@@ -31,4 +34,7 @@ export const resolvers = mergeResolvers(
   walletResolvers,
   businessApplicationResolvers,
   identityVerificationResolvers,
+  orderResolvers,
+  orderActionResolvers,
+  availabilityResolvers,
 );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { requiredValidator } from '@/core/form_validators';
+import { formRule, requiredValidator } from '@/core/form_validators';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
@@ -96,7 +96,7 @@ function RevokeBusinessForm({ formModel }: { formModel: RevokeBusinessModel }) {
         <Controller
           control={control}
           name="reason"
-          rules={{ validate: { required: requiredValidator } }}
+          rules={{ validate: { required: formRule(requiredValidator) } }}
           render={({ field }) => (
             <AppTextField
               testID="revoke_reason"

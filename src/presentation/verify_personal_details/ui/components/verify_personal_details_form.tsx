@@ -5,7 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenderBtmSheet } from '@/bottom_sheets/gender/gender_btm_sheet';
 import type { ServiceTypeEnum } from '@/core/constant/enum';
-import { emailValidator, phoneNumberRules, requiredValidator } from '@/core/form_validators';
+import {
+  emailValidator,
+  formRule,
+  phoneNumberRules,
+  requiredValidator,
+} from '@/core/form_validators';
 import { Navigators } from '@/core/presentation/navigators';
 import { isWebAddress } from '@/core/utils/extension/string_ext';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
@@ -26,7 +31,7 @@ import {
   type VerifyPersonalDetailsScreenModel,
 } from '../verify_personal_details_screen_model';
 
-const required = { validate: { required: requiredValidator } };
+const required = { validate: { required: formRule(requiredValidator) } };
 
 export interface VerifyPersonalDetailsFormProps {
   model: VerifyPersonalDetailsScreenModel;
@@ -137,7 +142,9 @@ export function VerifyPersonalDetailsForm({ model, serviceType }: VerifyPersonal
           <Controller
             control={control}
             name="email"
-            rules={{ validate: { email: emailValidator, required: requiredValidator } }}
+            rules={{
+              validate: { email: formRule(emailValidator), required: formRule(requiredValidator) },
+            }}
             render={({ field }) => (
               <AppTextField
                 testID="personal_details_email"
