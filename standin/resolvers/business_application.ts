@@ -10,7 +10,7 @@ import { requireViewer } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
-import { forbidden, notFound } from './catalogue_support';
+import { badInput, forbidden, notFound } from './catalogue_support';
 
 /** Applying needs an identity the server has (or is checking); a rejected one does not count. */
 function applyingProvider(state: StandinState, user: StandinUser) {
@@ -72,7 +72,7 @@ export const businessApplicationResolvers = typedResolvers({
       );
       const mains = contents.map((content) => content.mainAttributeId);
       if (new Set(mains).size !== mains.length) {
-        throw codedError('An attribute is applied for twice', 'BAD_USER_INPUT');
+        throw badInput('An attribute is applied for twice');
       }
       const taken = mains.find((main) => {
         const standing = standingApplication(ctx.state, user.id, serviceId, main);
