@@ -3,17 +3,12 @@ import type { Page, Request } from 'playwright-core';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
-import { e2eTest, openApp, resetStandin } from './harness';
+import { e2eTest, openApp, operationOf, resetStandin } from './harness';
 import { e2eGraphqlUrl } from './settings';
 
 const otpCode = settingsFromEnv().otpCode;
 const wrongCode = otpCode === '000000' ? '111111' : '000000';
 const unknownNumber = '+6587654321';
-
-function operationOf(request: Request): string | undefined {
-  if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
-  return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-}
 
 /** Landing → sign-in → the number typed in full → continue. */
 async function submitNumber(page: Page, phoneNumber: string): Promise<void> {

@@ -13,6 +13,6 @@ export const MyProfileRoute = {
   /** The shell's tab: the stored records show at once, before the first frame's refresh. */
   routeWithArg: (_argument: MyProfileArgument) =>
     routePage(MyProfileBloc, <MyProfileScreen />, (bloc) =>
-      bloc.add(new LoadMyProfileEvent(false, false)),
+      bloc.add(new LoadMyProfileEvent(false, false, true)),
     ),
 };
