@@ -1,5 +1,3 @@
-import mime from 'mime/lite';
-
 import type { DebugLogger } from '../core/logger';
 import { TransportException } from '../core/transport_exception';
 import type { MainGqlClient } from '../main_gql_client';
@@ -36,9 +34,14 @@ export function getFileFromPath(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** By the extension only: a name without one has no known type. */
-function mimeTypeOf(fileName: string): string | null {
-  return fileName.lastIndexOf('.') > 0 ? mime.getType(fileName) : null;
+/**
+ * By the extension only: a name without one has no known type. The type table is built when
+ * the module loads, so it loads with the first upload rather than with the app.
+ */
+async function mimeTypeOf(fileName: string): Promise<string | null> {
+  if (fileName.lastIndexOf('.') <= 0) return null;
+  const { default: mime } = await import('mime/lite');
+  return mime.getType(fileName);
 }
 
 function percent(sent: number, total: number): string {
@@ -81,7 +84,7 @@ export class FileUploader<TBody> {
       const file = await this.platform.open(path);
       // The signed address is all the PUT needs: no token or device headers go with it.
       const headers: HeaderMap = { 'Content-Length': String(file.length) };
-      const contentType = mimeTypeOf(getFileFromPath(path));
+      const contentType = await mimeTypeOf(getFileFromPath(path));
       if (contentType) headers['Content-Type'] = contentType;
       const status = await this.platform.put({
         url: signedUrl,
