@@ -2,7 +2,7 @@
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { consumeChallengeHeaders } from '../otp';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { forgetUser, type ProfilePictures } from '../state_account';
 
@@ -69,7 +69,7 @@ function setPicture(
   pictures.set(viewer.id, { ...current, [profile]: profilePicture ?? null });
 }
 
-export const accountResolvers: ResolverMap = {
+export const accountResolvers = typedResolvers({
   Mutation: {
     updateCustomerAccount: (_root, args, ctx) => updateAccount(ctx, args.data as AccountUpdate),
     deleteCustomerAccount: (_root, _args, ctx) => deleteAccount(ctx),
@@ -96,4 +96,4 @@ export const accountResolvers: ResolverMap = {
       return true;
     },
   },
-};
+});

@@ -8,7 +8,7 @@ import type {
   CatalogueProvider,
   CatalogueService,
 } from '../catalogue_state';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { StandinState } from '../state';
 import {
   absoluteUrl,
@@ -266,10 +266,10 @@ function providerSearch(serviceId: number) {
   });
 }
 
-export const catalogueResolvers: ResolverMap = {
+export const catalogueResolvers = typedResolvers({
   Query: {
     services: (_root, _args, ctx) => ({ items: ctx.state.catalogue.services }),
-    offeringFilter: (_root, args, ctx) => offeringFilter(ctx.state, args.serviceId as number),
+    offeringFilter: (_root, args, ctx) => offeringFilter(ctx.state, args.serviceId),
     availableOfferings: (_root, args, ctx) => {
       const where = args.where as OfferingWhere;
       const found = activeOfferings(ctx.state).filter((offering) =>
@@ -395,4 +395,4 @@ export const catalogueResolvers: ResolverMap = {
       (parent, _args, ctx) => findProvider(ctx.state, parent.id).businessStates,
     ),
   },
-};
+});

@@ -2,7 +2,7 @@
 // rooms' messages live in the cloud chat store, not here.
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import { newId, type StandinUser } from '../state';
 
 function roomFor(ctx: StandinContext, viewer: StandinUser, userIds: string[]) {
@@ -38,11 +38,10 @@ function setBlocked(ctx: StandinContext, userId: string, blocked: boolean) {
   return { success: true, message: null };
 }
 
-export const chatResolvers: ResolverMap = {
+export const chatResolvers = typedResolvers({
   Mutation: {
-    initializeChat: (_root, args, ctx) =>
-      roomFor(ctx, requireViewer(ctx), (args.data as { userIds: string[] }).userIds),
-    blockUser: (_root, args, ctx) => setBlocked(ctx, args.blockedUserId as string, true),
-    unblockUser: (_root, args, ctx) => setBlocked(ctx, args.unblockedUserId as string, false),
+    initializeChat: (_root, args, ctx) => roomFor(ctx, requireViewer(ctx), args.data.userIds),
+    blockUser: (_root, args, ctx) => setBlocked(ctx, args.blockedUserId, true),
+    unblockUser: (_root, args, ctx) => setBlocked(ctx, args.unblockedUserId, false),
   },
-};
+});

@@ -3,7 +3,7 @@
 import { requireViewer } from '../context';
 import type { ColorRatingHistoryEntry } from '../catalogue_state';
 import type { StandinOrder } from '../order_state';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { StandinState, StandinUser } from '../state';
 import { fieldOf, forbidden, notFound, paginate, providerOfUser } from './catalogue_support';
 
@@ -25,7 +25,7 @@ function formatSessionStart(localIso: string): string {
   return `${day} ${months[month - 1]} ${year}, ${clock}`;
 }
 
-export const colorRatingResolvers: ResolverMap = {
+export const colorRatingResolvers = typedResolvers({
   Query: {
     myColorRatingHistories: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
@@ -70,4 +70,4 @@ export const colorRatingResolvers: ResolverMap = {
     }),
     sessionInfo: fieldOf<StandinOrder>((order) => ({ date: `${order.sessionDate}.000` })),
   },
-};
+});

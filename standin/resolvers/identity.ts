@@ -1,6 +1,6 @@
 import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
 import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import { issueSession } from '../sessions';
 import { newId, type CountryCodeName, type OtpPurposeName, type StandinUser } from '../state';
 
@@ -42,7 +42,7 @@ function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
   };
 }
 
-export const identityResolvers: ResolverMap = {
+export const identityResolvers = typedResolvers({
   Query: {
     getUserExistence: (_root, args, ctx) =>
       ctx.state.users.some((user) => user.mobileNumber === args.mobileNumber),
@@ -86,4 +86,4 @@ export const identityResolvers: ResolverMap = {
       return issueSession(ctx, grant.userId);
     },
   },
-};
+});

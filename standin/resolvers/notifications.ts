@@ -2,7 +2,7 @@
 // user's own; another user's id is answered as if it did not exist.
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { defaultNotificationSettings, type StandinNotificationSetting } from '../state_account';
 
@@ -59,11 +59,10 @@ function removeNotifications(ctx: StandinContext, remove: (id: string) => boolea
   account.userNotifications = account.userNotifications.filter(({ id }) => !remove(id));
 }
 
-export const notificationResolvers: ResolverMap = {
+export const notificationResolvers = typedResolvers({
   Query: {
     myNotificationSettings: (_root, _args, ctx) => settingsOf(ctx, requireViewer(ctx)),
-    userNotifications: (_root, args, ctx) =>
-      pageOf(ctx, args.page as number, (args.perPage as number | null | undefined) ?? null),
+    userNotifications: (_root, args, ctx) => pageOf(ctx, args.page, args.perPage ?? null),
     userNotification: (_root, args, ctx) => findOwn(ctx, args.id) ?? null,
     unseenUserNotificationCount: (_root, _args, ctx) =>
       notificationsOf(ctx, requireViewer(ctx)).filter((notification) => !notification.seenAt)
@@ -71,7 +70,7 @@ export const notificationResolvers: ResolverMap = {
   },
   Mutation: {
     toggleOneNotificationSetting: (_root, args, ctx) => {
-      const { id } = args.where as { id: string };
+      const { id } = args.where;
       const setting = settingsOf(ctx, requireViewer(ctx)).find((own) => own.id === id);
       if (!setting) throw codedError('No such notification setting', 'NOT_FOUND');
       setting.isEnabled = !setting.isEnabled;
@@ -99,4 +98,4 @@ export const notificationResolvers: ResolverMap = {
       return true;
     },
   },
-};
+});

@@ -1,6 +1,6 @@
 // The preference catalogue with the signed-in customer's choice, and storing a new choice.
 import { requireViewer } from '../context';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import type { PreferenceChoice, PreferenceService } from '../state_account';
 
 function optionsFor(service: PreferenceService, choice: PreferenceChoice | undefined) {
@@ -36,7 +36,7 @@ function refusal(catalogue: PreferenceService[], choices: PreferenceChoice[]): s
   return null;
 }
 
-export const preferenceResolvers: ResolverMap = {
+export const preferenceResolvers = typedResolvers({
   Query: {
     preferences: (_root, _args, ctx) => {
       const viewer = requireViewer(ctx);
@@ -63,4 +63,4 @@ export const preferenceResolvers: ResolverMap = {
       return { success: true, message: null };
     },
   },
-};
+});

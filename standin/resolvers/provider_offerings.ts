@@ -2,7 +2,7 @@
 
 import type { StandinContext } from '../context';
 import type { CatalogueOffering } from '../catalogue_state';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import { badInput, groupBy, notFound, requireOwnProvider } from './catalogue_support';
 
 interface LocationInput {
@@ -41,7 +41,7 @@ function positiveAmount(value: unknown): number {
   return amount;
 }
 
-export const providerOfferingResolvers: ResolverMap = {
+export const providerOfferingResolvers = typedResolvers({
   Query: {
     myOfferings: (_root, _args, ctx) => {
       const provider = requireOwnProvider(ctx);
@@ -57,7 +57,7 @@ export const providerOfferingResolvers: ResolverMap = {
   },
   Mutation: {
     updateMyOffering: (_root, args, ctx) => {
-      const offering = ownOffering(ctx, (args.where as { id: string }).id);
+      const offering = ownOffering(ctx, args.where.id);
       const data = args.data as OfferingUpdate;
       const amount =
         data.amount === null || data.amount === undefined ? null : positiveAmount(data.amount);
@@ -77,4 +77,4 @@ export const providerOfferingResolvers: ResolverMap = {
       return offering;
     },
   },
-};
+});

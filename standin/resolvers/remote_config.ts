@@ -1,8 +1,8 @@
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 
 // Read without sign-in.
-export const remoteConfigResolvers: ResolverMap = {
+export const remoteConfigResolvers = typedResolvers({
   Query: {
     appRemoteConfig: (_root, _args, ctx) => ctx.state.remoteConfig,
   },
-};
+});

@@ -3,7 +3,7 @@
 import { requireViewer } from '../context';
 import type { CatalogueReview, ReviewTypeValue } from '../catalogue_state';
 import { codedError } from '../errors';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import { newId } from '../state';
 import {
   badInput,
@@ -39,7 +39,7 @@ function matches(review: CatalogueReview, where: ReviewWhere | null | undefined)
   );
 }
 
-export const reviewResolvers: ResolverMap = {
+export const reviewResolvers = typedResolvers({
   Query: {
     reviews: (_root, args, ctx) => {
       const found = ctx.state.catalogue.reviews
@@ -89,4 +89,4 @@ export const reviewResolvers: ResolverMap = {
   Review: {
     customer: fieldOf<CatalogueReview>((review) => ({ fullName: review.customerName })),
   },
-};
+});

@@ -1,5 +1,5 @@
 import { requireViewer } from '../context';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 import { newId } from '../state';
 import { signedFileFor } from '../uploads';
 
@@ -9,7 +9,7 @@ interface GeneratePresignedFileInput {
   referenceId: string;
 }
 
-export const uploadResolvers: ResolverMap = {
+export const uploadResolvers = typedResolvers({
   Mutation: {
     generatePresignedFile: (_root, args, ctx) => {
       const user = requireViewer(ctx);
@@ -26,4 +26,4 @@ export const uploadResolvers: ResolverMap = {
       return signedFileFor(ctx, id);
     },
   },
-};
+});

@@ -1,8 +1,8 @@
 import { requireViewer } from '../context';
 import { walletRecord } from '../money';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 
-export const userResolvers: ResolverMap = {
+export const userResolvers = typedResolvers({
   Query: {
     me: (_root, _args, ctx) => {
       const user = requireViewer(ctx);
@@ -33,4 +33,4 @@ export const userResolvers: ResolverMap = {
       };
     },
   },
-};
+});

@@ -1,9 +1,9 @@
 // The signed-in user's balance for one role; a role the user holds no wallet for answers null.
 import { requireViewer } from '../context';
 import { walletRecord } from '../money';
-import type { ResolverMap } from '../schema';
+import { typedResolvers } from '../generated/arguments';
 
-export const walletResolvers: ResolverMap = {
+export const walletResolvers = typedResolvers({
   Query: {
     myWallet: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
@@ -13,4 +13,4 @@ export const walletResolvers: ResolverMap = {
       return wallet ? walletRecord(wallet) : null;
     },
   },
-};
+});

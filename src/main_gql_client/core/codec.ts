@@ -1,7 +1,8 @@
 // The field rules of every result record, input and variables record, written once: a record
 // is a table of field codecs, and reading, writing and equality follow from it.
 //
-// An operation is data in its domain file (output/identity.ts is a full example), declared with
+// An operation is data in its domain file, generated from documents/<domain>.graphql by
+// `npm run gen` (output/identity.ts is a full example), declared with
 // `field` (here), `defineRecord`/`defineInput` (record.ts), `defineEnum`/`MemberOf` (enum.ts)
 // and `defineDocument`/`defineOperation` (operation.ts):
 //
@@ -33,8 +34,8 @@
 //   export type LoginMutation = InstanceType<typeof LoginMutation>; // and so for each record
 //
 // A field is required unless it is `.optional`; `field.list` takes the codec of its items.
-// Write the document source exactly as it is printed (one field a line, two blanks a level). The
-// schema conformance test checks every declaration against its document and the schema.
+// The document source is written exactly as it is printed (one field a line, two blanks a level).
+// The schema conformance test checks every declaration against its document and the schema.
 
 import {
   formatDecimal,

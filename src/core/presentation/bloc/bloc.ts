@@ -5,7 +5,39 @@ import { BlocObserver } from './bloc_observer';
 /** A class whose instances are events (or states) of a controller; compared by identity. */
 export type EventClass<E> = new (...args: never[]) => E;
 
-export type EventHandler<E> = (event: E) => void | Promise<void>;
+/** Handles one event; `emit` is the controller's own, gated by the handler's mode. */
+export type EventHandler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
+
+/**
+ * How one handler treats events that arrive while it runs: a mode is made once per handler and
+ * is handed each run to start, which it may skip; `isLive` says whether the run still counts.
+ */
+export type EventMode = () => (start: (isLive: () => boolean) => Promise<void>) => void;
+
+/** Every event runs its handler at once, side by side with the runs before it. */
+export const concurrent: EventMode = () => (start) => void start(() => true);
+
+/** An event that arrives while its handler runs is ignored: one request per tap. */
+export const droppable: EventMode = () => {
+  let busy = false;
+  return (start) => {
+    if (busy) return;
+    busy = true;
+    void start(() => true).finally(() => (busy = false));
+  };
+};
+
+/**
+ * A newer event supersedes the running handler: what the older run emits through its `emit`
+ * argument, or fails with, no longer counts. Emissions through `this.emit` are never dropped.
+ */
+export const restartable: EventMode = () => {
+  let latest = 0;
+  return (start) => {
+    const run = ++latest;
+    void start(() => run === latest);
+  };
+};
 
 export type StateListener<S> = (state: S) => void | Promise<void>;
 
@@ -36,8 +68,9 @@ export class Change<S extends object> {
 
 /**
  * A screen controller: turns events into states. Each event starts its handler as it is
- * delivered, in arrival order, without waiting for handlers still running, so handlers that
- * await the server run side by side and their states interleave in the order emitted.
+ * delivered, in arrival order; by default without waiting for handlers still running, so
+ * handlers that await the server run side by side and their states interleave in the order
+ * emitted. A handler's mode may drop events that arrive while it runs, or supersede its runs.
  */
 export abstract class Bloc<Event extends object, State extends object>
   implements StateSource<State>, AnyBloc
@@ -46,7 +79,7 @@ export abstract class Bloc<Event extends object, State extends object>
   static observer: BlocObserver = new BlocObserver();
 
   private readonly observer = Bloc.observer;
-  private readonly handlers = new Map<unknown, EventHandler<Event>>();
+  private readonly handlers = new Map<unknown, (event: Event) => void>();
   private readonly listeners = new Set<(state: State) => void>();
   private current: State;
   private hasEmitted = false;
@@ -71,9 +104,16 @@ export abstract class Bloc<Event extends object, State extends object>
    * Registers the handler of one concrete event class (subclasses of it are not matched). The
    * handler runs with the controller as `this`, so a method can be passed as it is.
    */
-  protected on<E extends Event>(type: EventClass<E>, handler: EventHandler<E>): void {
+  protected on<E extends Event>(
+    type: EventClass<E>,
+    handler: EventHandler<E, State>,
+    mode: EventMode = concurrent,
+  ): void {
     if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
-    this.handlers.set(type, handler as EventHandler<Event>);
+    const schedule = mode();
+    this.handlers.set(type, (event) =>
+      schedule((isLive) => this.run(handler as EventHandler<Event, State>, event, isLive)),
+    );
   }
 
   /** Queues the event and returns; its handler starts in a later turn. */
@@ -110,24 +150,32 @@ export abstract class Bloc<Event extends object, State extends object>
 
   private deliver(event: Event): void {
     if (this.closed) return;
-    const handler = this.handlers.get(event.constructor);
-    if (handler) void this.run(handler, event);
+    this.handlers.get(event.constructor)?.(event);
   }
 
-  private async run(handler: EventHandler<Event>, event: Event): Promise<void> {
+  /** Never rejects: a failure is reported and, while the run still counts, handled. */
+  private async run(
+    handler: EventHandler<Event, State>,
+    event: Event,
+    isLive: () => boolean,
+  ): Promise<void> {
+    const emit = (state: State) => {
+      if (isLive()) this.emit(state);
+    };
     try {
-      await handler.call(this, event);
+      await handler.call(this, event, emit);
     } catch (error) {
       const stackTrace = stackTraceOf(error);
-      this.onError(error, stackTrace);
+      this.onError(error, stackTrace, isLive());
       reportUncaughtError(error, stackTrace);
     }
   }
 
   /** A failure becomes the screen's Error event, so it returns to a usable state. */
-  private onError(error: unknown, stackTrace: string): void {
+  private onError(error: unknown, stackTrace: string, counts = true): void {
     // A closed controller refuses the Error event too; reporting that refusal would loop.
-    if (!this.closed) this.add(this.errorEvent(error));
+    // A superseded run's failure must not replace the state of the run that replaced it.
+    if (counts && !this.closed) this.add(this.errorEvent(error));
     this.observer.onError(this, error, stackTrace);
   }
 }

@@ -1,6 +1,6 @@
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
 
-import { AppBlocObserver, Bloc, BlocObserver } from '..';
+import { AppBlocObserver, Bloc, BlocObserver, droppable, restartable } from '..';
 
 class TestState {
   constructor(readonly label = '') {}
@@ -17,18 +17,23 @@ class WaitEvent {
     readonly failAfter = false,
   ) {}
 }
+class DropEvent extends WaitEvent {}
+class RestartEvent extends WaitEvent {}
 class EmitEvent {
   constructor(readonly state: TestState) {}
 }
 class FailEvent {}
 class UnhandledEvent {}
 class ErrorTestEvent {}
-type TestEvent = WaitEvent | EmitEvent | FailEvent | UnhandledEvent | ErrorTestEvent;
+type TestEvent =
+  WaitEvent | DropEvent | RestartEvent | EmitEvent | FailEvent | UnhandledEvent | ErrorTestEvent;
 
 class TestBloc extends Bloc<TestEvent, TestState> {
   constructor(initial: TestState) {
     super(initial);
     this.on(WaitEvent, this._handleWaitEvent);
+    this.on(DropEvent, this._handleWaitEvent, droppable);
+    this.on(RestartEvent, this._handleWaitEvent, restartable);
     this.on(EmitEvent, (event) => this.emit(event.state));
     this.on(FailEvent, () => {
       throw new Error('boom');
@@ -40,11 +45,14 @@ class TestBloc extends Bloc<TestEvent, TestState> {
     return new ErrorTestEvent();
   }
 
-  private async _handleWaitEvent(event: WaitEvent): Promise<void> {
-    this.emit(new LoadingTestState(event.label));
+  private async _handleWaitEvent(
+    event: WaitEvent,
+    emit: (state: TestState) => void,
+  ): Promise<void> {
+    emit(new LoadingTestState(event.label));
     await event.gate;
     if (event.failAfter) throw new Error('late');
-    this.emit(new LoadedTestState(event.label));
+    emit(new LoadedTestState(event.label));
   }
 }
 
@@ -93,6 +101,140 @@ describe('Bloc', () => {
         'view LoadedTestState b',
         change('LoadedTestState', 'LoadedTestState'),
         'view LoadedTestState a',
+      ],
+    ],
+    [
+      'droppable: ignores an event that arrives while its handler runs',
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new DropEvent('a', a.promise));
+        bloc.add(new DropEvent('b', b.promise));
+        await settle();
+        b.open();
+        a.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState a',
+      ],
+    ],
+    [
+      'droppable: accepts the next event once the handler has finished',
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new DropEvent('a', a.promise));
+        a.open();
+        await settle();
+        bloc.add(new DropEvent('b', b.promise));
+        b.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState a',
+        change('LoadedTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState b',
+      ],
+    ],
+    [
+      'droppable: accepts the next event once the handler has failed',
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new DropEvent('a', a.promise, true));
+        a.open();
+        await settle();
+        bloc.add(new DropEvent('b', b.promise));
+        b.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        'onError(TestBloc, Error: late, Error: late',
+        'uncaught Error: late',
+        change('LoadingTestState', 'RecoveredTestState'),
+        'view RecoveredTestState ',
+        change('RecoveredTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState b',
+      ],
+    ],
+    [
+      'restartable: drops what a superseded run emits, whichever answer comes first',
+      async ({ bloc }) => {
+        const [a, b, c] = [gate(), gate(), gate()];
+        bloc.add(new RestartEvent('a', a.promise));
+        bloc.add(new RestartEvent('b', b.promise));
+        bloc.add(new RestartEvent('c', c.promise));
+        await settle();
+        a.open();
+        await settle();
+        c.open();
+        await settle();
+        b.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        change('LoadingTestState', 'LoadingTestState'),
+        'view LoadingTestState c',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState c',
+      ],
+    ],
+    [
+      'restartable: only logs the failure of a superseded run',
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new RestartEvent('a', a.promise, true));
+        bloc.add(new RestartEvent('b', b.promise));
+        await settle();
+        a.open();
+        await settle();
+        b.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        'onError(TestBloc, Error: late, Error: late',
+        'uncaught Error: late',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState b',
+      ],
+    ],
+    [
+      "restartable: the latest run's failure still becomes the Error event",
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new RestartEvent('a', a.promise));
+        bloc.add(new RestartEvent('b', b.promise, true));
+        await settle();
+        b.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        'onError(TestBloc, Error: late, Error: late',
+        'uncaught Error: late',
+        change('LoadingTestState', 'RecoveredTestState'),
+        'view RecoveredTestState ',
       ],
     ],
     [
