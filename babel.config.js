@@ -1,7 +1,7 @@
 module.exports = function (api) {
-  const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['./jest/dynamic_import_babel'] : [],
+    env: { test: { plugins: ['./jest/dynamic_import_to_require'] } },
   };
 };

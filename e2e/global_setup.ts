@@ -3,7 +3,12 @@ import { serveWeb } from '../scripts/serve_web';
 import { e2eStandinPort, e2eWebPort } from './settings';
 
 export default async function globalSetup(): Promise<void> {
-  const standin = await startStandin({ port: e2eStandinPort });
+  // The tests reset the stand-in before each one, and the app calls it from its own origin.
+  const standin = await startStandin({
+    port: e2eStandinPort,
+    allowedOrigins: [`http://127.0.0.1:${e2eWebPort}`],
+    resetEnabled: true,
+  });
   const web = await serveWeb('dist', e2eWebPort);
   process.env.E2E_STANDIN_ORIGIN = standin.origin;
   process.env.E2E_WEB_ORIGIN = web.origin;

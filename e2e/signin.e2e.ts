@@ -1,10 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
-import { seedNumbers } from '../standin/seed';
+import { seedNames, seedNumbers, seedUserIds } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
 import { e2eTest, openApp, operationOf, resetStandin } from './harness';
-import { e2eGraphqlUrl } from './settings';
+import { e2eChatStoreUrl, e2eGraphqlUrl } from './settings';
 
 const otpCode = settingsFromEnv().otpCode;
 const wrongCode = otpCode === '000000' ? '111111' : '000000';
@@ -37,6 +37,7 @@ const stored = (page: Page, key: string) =>
 
 describe('sign-in and registration', () => {
   e2eTest('a known number signs in with the code and lands in the shell', async (page) => {
+    const since = Date.now();
     await signInAsCustomer(page);
 
     expect(await stored(page, PreferenceKeys.accessToken)).toBeTruthy();
@@ -45,6 +46,17 @@ describe('sign-in and registration', () => {
       mobileNumber: seedNumbers.customer,
     });
     expect(await stored(page, PreferenceKeys.profileMode)).toBe('customer');
+    // The browser build signed in to the stand-in's chat store and wrote its chat user there.
+    const chat = JSON.parse((await stored(page, 'chat_store_session')) ?? '{}');
+    expect(chat.uid).toBe(seedUserIds.customer);
+    const user = await fetch(`${e2eChatStoreUrl}/get`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${chat.token}` },
+      body: JSON.stringify({ path: `users/${chat.uid}` }),
+    });
+    const { data } = (await user.json()).doc;
+    expect(data).toMatchObject({ firstName: seedNames.customer, lastName: null });
+    expect(data.updatedAt.$time).toBeGreaterThanOrEqual(since);
     // The shell replaced every earlier screen.
     expect(await page.getByTestId('LoginScreen').count()).toBe(0);
     expect(await page.getByTestId('EnterOtpScreen').count()).toBe(0);

@@ -150,6 +150,7 @@ async function main(): Promise<void> {
     });
 
     const servers = await Promise.all(targets.map((target) => serveWeb(target.dist, 0)));
+    standin.reset({ allowedOrigins: [servers[0].origin] });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: chromiumArgs,

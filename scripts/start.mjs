@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { ensureInstalled, run } from './ensure_installed.mjs';
 
 const standinPort = process.env.STANDIN_PORT || '4000';
+const webPort = process.env.WEB_PORT || '8080';
 
 if (!ensureInstalled()) process.exit(1);
 const exported = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
@@ -11,12 +12,20 @@ const exported = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output
   CI: '1',
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${standinPort}/graphql`,
   EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${standinPort}`,
+  EXPO_PUBLIC_CHAT_STORE_URL: `http://127.0.0.1:${standinPort}/chat-store`,
 });
 if (!exported) process.exit(1);
 
 const servers = spawn('npx', ['tsx', 'scripts/serve_all.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: standinPort },
+  env: {
+    // The demo's stand-in answers the web app's origin and may be reset.
+    STANDIN_ALLOWED_ORIGIN: `http://127.0.0.1:${webPort}`,
+    STANDIN_ENABLE_RESET: '1',
+    ...process.env,
+    STANDIN_PORT: standinPort,
+    WEB_PORT: webPort,
+  },
 });
 const stop = () => servers.kill('SIGINT');
 process.on('SIGINT', stop);

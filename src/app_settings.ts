@@ -1,7 +1,14 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when read literally, so each
 // one is named here once.
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const appSettings = {
   graphQLUrlOverride: process.env.EXPO_PUBLIC_GRAPHQL_URL,
+  // How long any back-end request may take before it fails as a connection failure.
+  requestTimeoutSeconds: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, 30),
   productionApiBaseUrl: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? 'https://api.quorvel.app/api',
   productionGraphQLUrl:
     process.env.EXPO_PUBLIC_PRODUCTION_GRAPHQL_URL ?? 'https://api.quorvel.app/graphql',
@@ -22,6 +29,8 @@ export const appSettings = {
     'https://assets.quorvel.app/images/space_placeholder.jpg',
   // In-app links name this host or "navigate".
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'quorvel.app',
+  // The stand-in's chat store ("http://127.0.0.1:4000/chat-store"); unset: the cloud store.
+  chatStoreUrl: process.env.EXPO_PUBLIC_CHAT_STORE_URL || '',
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
   firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',

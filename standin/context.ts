@@ -19,12 +19,19 @@ function bearerToken(headers: IncomingHttpHeaders): string | undefined {
   return value.slice('Bearer '.length).trim() || undefined;
 }
 
-/** The signed-in user, or an error marked 401 so the app renews its token. */
-export function requireViewer(ctx: StandinContext): StandinUser {
+/** The user whose unexpired access token the request carries, if any. */
+export function viewerOf(
+  ctx: Pick<StandinContext, 'state' | 'headers' | 'now'>,
+): StandinUser | undefined {
   const token = bearerToken(ctx.headers);
   const grant = token ? ctx.state.accessTokens.get(token) : undefined;
-  if (!grant || grant.expiresAt <= ctx.now()) throw unauthorizedError('Access token expired');
-  const user = ctx.state.users.find((candidate) => candidate.id === grant.userId);
-  if (!user) throw unauthorizedError('Unknown user');
+  if (!grant || grant.expiresAt <= ctx.now()) return undefined;
+  return ctx.state.users.find((candidate) => candidate.id === grant.userId);
+}
+
+/** The signed-in user, or an error marked 401 so the app renews its token. */
+export function requireViewer(ctx: StandinContext): StandinUser {
+  const user = viewerOf(ctx);
+  if (!user) throw unauthorizedError('Access token expired');
   return user;
 }

@@ -1,14 +1,23 @@
-// One-time codes: each request opens a challenge bound to a number and a purpose; it expires and
-// serves once. Every challenge accepts the `otpCode` setting.
+// One-time codes: each request opens a challenge bound to a number and a purpose; it expires,
+// serves once and is spent after five wrong codes, so a code cannot be guessed by trying them all.
+// A number may ask for a new code only once the resend interval has passed. Every challenge
+// accepts the `otpCode` setting.
 
 import type { StandinContext } from './context';
 import { codedError } from './errors';
 import { newId, type OtpChallenge, type OtpPurposeName } from './state';
 
 export const invalidOtpCode = 'INVALID_OTP';
+export const otpAttemptsExceededCode = 'OTP_ATTEMPTS_EXCEEDED';
+export const otpRequestedTooSoonCode = 'OTP_REQUESTED_TOO_SOON';
+export const maxWrongCodes = 5;
 
 function invalidOtp() {
   return codedError('The code is wrong or has expired. Please try again.', invalidOtpCode);
+}
+
+function attemptsExceeded() {
+  return codedError('Too many wrong codes. Please request a new code.', otpAttemptsExceededCode);
 }
 
 export function issueChallenge(
@@ -16,29 +25,54 @@ export function issueChallenge(
   phoneNumber: string,
   purpose: OtpPurposeName,
 ): OtpChallenge {
+  const now = ctx.now();
+  const waitMs = lastIssuedAt(ctx, phoneNumber) + ctx.settings.otpResendSeconds * 1000 - now;
+  if (waitMs > 0) {
+    throw codedError(
+      `Please wait ${Math.ceil(waitMs / 1000)} seconds before requesting a new code.`,
+      otpRequestedTooSoonCode,
+    );
+  }
   const challenge: OtpChallenge = {
     id: newId(ctx.state, 'otp'),
     phoneNumber,
     purpose,
-    expiresAt: ctx.now() + ctx.settings.otpTtlSeconds * 1000,
+    issuedAt: now,
+    expiresAt: now + ctx.settings.otpTtlSeconds * 1000,
     used: false,
+    wrongCodes: 0,
   };
   ctx.state.otpChallenges.set(challenge.id, challenge);
   return challenge;
 }
 
-function isOpen(
-  ctx: StandinContext,
-  challenge: OtpChallenge,
-  phoneNumber: string,
-  purpose: string,
-) {
-  return (
-    !challenge.used &&
-    challenge.expiresAt > ctx.now() &&
-    challenge.phoneNumber === phoneNumber &&
-    challenge.purpose === purpose
-  );
+function lastIssuedAt(ctx: StandinContext, phoneNumber: string): number {
+  let last = -Infinity;
+  for (const challenge of ctx.state.otpChallenges.values()) {
+    if (challenge.phoneNumber === phoneNumber) last = Math.max(last, challenge.issuedAt);
+  }
+  return last;
+}
+
+function isLive(ctx: StandinContext, challenge: OtpChallenge) {
+  return !challenge.used && challenge.expiresAt > ctx.now();
+}
+
+/**
+ * Proves the code against the open challenges among the candidates: a right code spends them
+ * all, a wrong one counts against each and answers why it failed.
+ */
+function prove(ctx: StandinContext, candidates: OtpChallenge[], code: string | undefined): void {
+  const live = candidates.filter((challenge) => isLive(ctx, challenge));
+  const open = live.filter((challenge) => challenge.wrongCodes < maxWrongCodes);
+  if (open.length === 0) throw live.length > 0 ? attemptsExceeded() : invalidOtp();
+  if (code !== ctx.settings.otpCode) {
+    for (const challenge of open) challenge.wrongCodes += 1;
+    throw open.some((challenge) => challenge.wrongCodes < maxWrongCodes)
+      ? invalidOtp()
+      : attemptsExceeded();
+  }
+  for (const challenge of open) challenge.used = true;
 }
 
 /** Proves a code by any open challenge of the number and purpose (sign-in sends no id). */
@@ -48,11 +82,10 @@ export function consumeCode(
   purpose: OtpPurposeName,
   code: string,
 ): void {
-  const open = [...ctx.state.otpChallenges.values()].filter((challenge) =>
-    isOpen(ctx, challenge, phoneNumber, purpose),
+  const candidates = [...ctx.state.otpChallenges.values()].filter(
+    (challenge) => challenge.phoneNumber === phoneNumber && challenge.purpose === purpose,
   );
-  if (open.length === 0 || code !== ctx.settings.otpCode) throw invalidOtp();
-  for (const challenge of open) challenge.used = true;
+  prove(ctx, candidates, code);
 }
 
 function header(ctx: StandinContext, name: string): string | undefined {
@@ -67,13 +100,6 @@ export function consumeChallengeHeaders(
   purpose: OtpPurposeName,
 ): void {
   const challenge = ctx.state.otpChallenges.get(header(ctx, 'x-otp-challenge-id') ?? '');
-  const code = header(ctx, 'x-otp-challenge-code');
-  if (
-    !challenge ||
-    !isOpen(ctx, challenge, phoneNumber, purpose) ||
-    code !== ctx.settings.otpCode
-  ) {
-    throw invalidOtp();
-  }
-  challenge.used = true;
+  const matches = challenge?.phoneNumber === phoneNumber && challenge.purpose === purpose;
+  prove(ctx, matches ? [challenge] : [], header(ctx, 'x-otp-challenge-code'));
 }

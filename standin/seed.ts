@@ -1,4 +1,5 @@
 import { createAccountSeed } from './seed_account';
+import { createChatSeed } from './seed_chat';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
 import type { StandinState } from './state';
@@ -14,12 +15,18 @@ export const seedUserIds = {
   provider: 'user-provider-1',
 } as const;
 
+export const seedNames = {
+  customer: 'Aria Tan',
+  provider: 'Haziq Rahman',
+} as const;
+
 export function createSeed(): StandinState {
+  const now = Date.now();
   return {
     users: [
       {
         id: seedUserIds.customer,
-        fullName: 'Aria Tan',
+        fullName: seedNames.customer,
         mobileNumber: seedNumbers.customer,
         email: 'aria.tan@example.com',
         roles: ['Customer'],
@@ -31,7 +38,7 @@ export function createSeed(): StandinState {
       },
       {
         id: seedUserIds.provider,
-        fullName: 'Haziq Rahman',
+        fullName: seedNames.provider,
         mobileNumber: seedNumbers.provider,
         email: 'haziq.rahman@example.com',
         roles: ['Customer', 'ServiceProvider'],
@@ -90,7 +97,8 @@ export function createSeed(): StandinState {
     remoteConfig: seedRemoteConfig(),
     uploads: new Map(),
     nextId: 1000,
-    account: createAccountSeed(seedUserIds, Date.now()),
+    account: createAccountSeed(seedUserIds, now),
+    chat: createChatSeed(seedUserIds, seedNames, now),
     ...createCatalogueSeed(),
   };
 }

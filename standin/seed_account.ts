@@ -137,6 +137,16 @@ const providerNotifications: NotificationSeed[] = [
     hoursAgo: 30,
   },
   {
+    title: 'New message',
+    content: 'Aria Tan sent you a message.',
+    type: 'Message',
+    iconType: 'Default',
+    actionText: null,
+    actionUrl: null,
+    read: false,
+    hoursAgo: 0.75,
+  },
+  {
     title: 'Publish your availability',
     content: 'Students can book your class once your weekly availability is set.',
     type: 'Session',
@@ -190,7 +200,5 @@ export function createAccountSeed(users: SeedUsers, now: number): AccountState {
       ...notificationsOf(users.customer, customerNotifications),
       ...notificationsOf(users.provider, providerNotifications),
     ].map((notification, i) => ({ ...notification, id: `notification-${i + 1}` })),
-    chatRooms: [],
-    blocks: [],
   };
 }

@@ -1,11 +1,21 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { graphql, type GraphQLSchema } from 'graphql';
+import {
+  execute,
+  type GraphQLError,
+  parse,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 
+import { createChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
-import { applyCors, HttpError, readJson, sendJson } from './http_util';
+import { applyCors, HttpError, readJsonObject, sendError, sendJson } from './http_util';
 import { placeholderImage } from './placeholder_images';
+import { requestLimitsRule } from './request_limits';
 import { resolvers } from './resolvers';
 import { buildStandinSchema } from './schema';
 import { createSeed } from './seed';
@@ -17,6 +27,7 @@ import { handleFileRoutes } from './uploads';
 /** Settings a test may change when it resets the stand-in. */
 const resettableSettings = [
   'otpTtlSeconds',
+  'otpResendSeconds',
   'accessTokenTtlSeconds',
   'refreshTokenTtlSeconds',
   'uploadUrlTtlSeconds',
@@ -31,10 +42,10 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-interface GraphqlRequestBody {
-  query?: unknown;
-  variables?: unknown;
-  operationName?: unknown;
+interface GraphqlRequest {
+  document: DocumentNode;
+  variables: Record<string, unknown> | undefined;
+  operationName: string | undefined;
 }
 
 export async function startStandin(overrides: Partial<StandinSettings> = {}): Promise<Standin> {
@@ -42,35 +53,38 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
   const schema = buildStandinSchema(resolvers);
   let settings = { ...baseSettings };
   let state = createSeed();
+  const chatStoreRoutes = createChatStoreRoutes(() => state.chat, Date.now);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof Error ? error.message : String(error);
-      if (!res.headersSent) sendJson(res, status, { error: message });
-      else res.end();
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      // Unforeseen failures name no internals to the caller; the console keeps them.
+      if (!(error instanceof HttpError)) console.error(error);
+      const refusal =
+        error instanceof HttpError ? error : new HttpError(500, 'Internal error', 'INTERNAL');
+      if (refusal.status === 413) res.setHeader('Connection', 'close');
+      sendError(res, refusal);
     });
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    applyCors(req, res);
-    const path = new URL(req.url ?? '/', 'http://standin').pathname;
+    applyCors(req, res, settings.allowedOrigins);
+    const path = pathOf(req);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     if (req.method === 'POST' && path === '/graphql') {
-      const body = (await readJson(req)) as GraphqlRequestBody;
-      sendJson(
-        res,
-        200,
-        await execute(schema, body, { state, settings, headers: req.headers, origin }),
-      );
+      const request = graphqlRequest(schema, await readJsonObject(req));
+      const context = { state, settings, headers: req.headers, origin };
+      sendJson(res, 200, await run(schema, request, context));
       return;
     }
-    if (req.method === 'POST' && path === '/__reset') {
-      const body = (await readJson(req)) as Partial<Record<string, unknown>>;
-      standin.reset(pickResettable(body));
+    if (req.method === 'POST' && path === '/__reset' && settings.resetEnabled) {
+      standin.reset(pickResettable(await readJsonObject(req)));
       sendJson(res, 200, { ok: true });
       return;
     }
@@ -93,7 +107,8 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       return;
     }
     if (await handleFileRoutes(req, res, { state, settings })) return;
-    throw new HttpError(404, `No route for ${req.method} ${path}`);
+    if (await chatStoreRoutes(req, res)) return;
+    throw new HttpError(404, `No route for ${req.method} ${path}`, 'NOT_FOUND');
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -121,17 +136,61 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
   return standin;
 }
 
-async function execute(
+/** The path as sent; one that does not decode is refused here rather than deep in a route. */
+function pathOf(req: IncomingMessage): string {
+  try {
+    const { pathname } = new URL(req.url ?? '/', 'http://standin');
+    decodeURIComponent(pathname);
+    return pathname;
+  } catch {
+    throw new HttpError(400, 'The path cannot be read');
+  }
+}
+
+const rules = [...specifiedRules, requestLimitsRule];
+
+/** A request that cannot run is refused whole, before anything resolves. */
+function graphqlRequest(schema: GraphQLSchema, body: Record<string, unknown>): GraphqlRequest {
+  const { query, variables, operationName } = body;
+  if (typeof query !== 'string') throw new HttpError(400, 'Missing query');
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    throw new HttpError(400, 'The variables must be a JSON object');
+  }
+  if (operationName != null && typeof operationName !== 'string') {
+    throw new HttpError(400, 'The operation name must be text');
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    throw new HttpError(400, (error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
+  }
+  const [invalid] = validate(schema, document, rules);
+  if (invalid) {
+    const code = invalid.extensions.code;
+    throw new HttpError(
+      400,
+      invalid.message,
+      typeof code === 'string' ? code : 'GRAPHQL_VALIDATION_FAILED',
+    );
+  }
+  return {
+    document,
+    variables: (variables as Record<string, unknown> | null) ?? undefined,
+    operationName: operationName ?? undefined,
+  };
+}
+
+async function run(
   schema: GraphQLSchema,
-  body: GraphqlRequestBody,
+  request: GraphqlRequest,
   context: Omit<StandinContext, 'now'>,
 ): Promise<unknown> {
-  if (typeof body.query !== 'string') throw new HttpError(400, 'Missing query');
-  const result = await graphql({
+  const result = await execute({
     schema,
-    source: body.query,
-    variableValues: (body.variables as Record<string, unknown> | null) ?? undefined,
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+    document: request.document,
+    variableValues: request.variables,
+    operationName: request.operationName,
     contextValue: { ...context, now: Date.now } satisfies StandinContext,
   });
   return result.errors
@@ -139,7 +198,7 @@ async function execute(
     : { data: result.data };
 }
 
-function pickResettable(body: Partial<Record<string, unknown>>): Partial<StandinSettings> {
+function pickResettable(body: Record<string, unknown>): Partial<StandinSettings> {
   const picked: Partial<StandinSettings> = {};
   for (const key of resettableSettings) {
     const value = body[key];

@@ -1,5 +1,6 @@
 import type { AccountState } from './state_account';
 import type { CatalogueState } from './catalogue_state';
+import type { ChatStoreState } from './chat_store/store';
 import type { StandinOrder } from './order_state';
 
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
@@ -69,8 +70,11 @@ export interface OtpChallenge {
   id: string;
   phoneNumber: string;
   purpose: OtpPurposeName;
+  issuedAt: number;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried against it; at the limit it is spent. */
+  wrongCodes: number;
 }
 
 export interface CancellationReasonOption {
@@ -128,12 +132,14 @@ export interface StandinState {
   uploads: Map<string, StandinUpload>;
   /** Counter for ids the stand-in hands out (users, challenges, ...). */
   nextId: number;
-  /** Pictures, preferences, notification settings and notifications, chat rooms and blocks. */
+  /** Pictures, preferences, notification settings and notifications. */
   account: AccountState;
   /** Catalogue: services, facets, providers, offerings, reviews, colour-rating histories. */
   catalogue: CatalogueState;
   /** Orders; for now only the completed ones that reviews and histories refer to. */
   orders: StandinOrder[];
+  /** The chat documents (users, rooms, messages, readers) and the chat tokens handed out. */
+  chat: ChatStoreState;
 }
 
 export function newId(state: StandinState, prefix: string): string {

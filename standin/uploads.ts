@@ -1,16 +1,53 @@
 // Signed upload addresses on the stand-in itself: a PUT to /uploads/<id> stores the bytes when
-// its signature matches the path and has not expired; GET /files/<id> serves them.
-import { createHmac, timingSafeEqual } from 'node:crypto';
+// its signature matches the path and has not expired; GET /files/<id> serves them, the files of
+// private purposes only to whom they concern. Ids are random, so an address cannot be guessed.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { StandinContext } from './context';
+import { viewerOf, type StandinContext } from './context';
 import { HttpError, readBody } from './http_util';
+import { orderParties } from './order_parties';
+import type { StandinState, StandinUpload } from './state';
 
 const maxUploadBytes = 10 * 1024 * 1024;
 const uploadPrefix = '/uploads/';
 const filePrefix = '/files/';
 
 type RouteContext = Pick<StandinContext, 'state' | 'settings'>;
+
+/** Identity pictures, cancellation proofs and business-application media. */
+const privatePurposes = new Set([
+  'front_id',
+  'back_id',
+  'selfie',
+  'Cancellation',
+  'create_business_application',
+  'update_business_application',
+]);
+
+export function newUploadId(): string {
+  return `file-${randomBytes(18).toString('base64url')}`;
+}
+
+/** The owner, and for a cancellation proof the order's other party, when the owner is one. */
+function mayRead(state: StandinState, upload: StandinUpload, userId: string): boolean {
+  if (userId === upload.userId) return true;
+  if (upload.purpose !== 'Cancellation') return false;
+  const parties = orderParties(state, upload.referenceId);
+  return parties.includes(upload.userId) && parties.includes(userId);
+}
+
+/** The upload a final address of this stand-in names; none for any other address. */
+export function uploadAt(ctx: StandinContext, address: string): StandinUpload | undefined {
+  try {
+    const url = new URL(address);
+    if (url.origin !== ctx.origin || url.search || url.hash) return undefined;
+    if (!url.pathname.startsWith(filePrefix)) return undefined;
+    return ctx.state.uploads.get(decodeURIComponent(url.pathname.slice(filePrefix.length)));
+  } catch {
+    return undefined;
+  }
+}
 
 function signature(key: string, path: string, expires: number): Buffer {
   return createHmac('sha256', key).update(`PUT ${path}\n${expires}`).digest();
@@ -35,14 +72,14 @@ function checkSignature(ctx: RouteContext, url: URL): void {
   const given = Buffer.from(url.searchParams.get('signature') ?? '', 'base64url');
   const expected = signature(ctx.settings.uploadSigningKey, url.pathname, expires);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-    throw new HttpError(403, 'The signature does not match');
+    throw new HttpError(403, 'The signature does not match', 'FORBIDDEN');
   }
-  if (!(expires > Date.now())) throw new HttpError(403, 'The signature has expired');
+  if (!(expires > Date.now())) throw new HttpError(403, 'The signature has expired', 'FORBIDDEN');
 }
 
 function uploadOf(ctx: RouteContext, path: string, prefix: string) {
   const upload = ctx.state.uploads.get(decodeURIComponent(path.slice(prefix.length)));
-  if (!upload) throw new HttpError(404, 'No such file');
+  if (!upload) throw new HttpError(404, 'No such file', 'NOT_FOUND');
   return upload;
 }
 
@@ -63,14 +100,24 @@ export async function handleFileRoutes(
     return true;
   }
   if (req.method === 'GET' && url.pathname.startsWith(filePrefix)) {
-    const { content } = uploadOf(ctx, url.pathname, filePrefix);
-    if (!content) throw new HttpError(404, 'The file has not been uploaded');
+    const upload = uploadOf(ctx, url.pathname, filePrefix);
+    const isPrivate = privatePurposes.has(upload.purpose);
+    if (isPrivate) {
+      const viewer = viewerOf({ state: ctx.state, headers: req.headers, now: Date.now });
+      if (!viewer) throw new HttpError(401, 'Sign in to see this file', 'UNAUTHENTICATED');
+      if (!mayRead(ctx.state, upload, viewer.id)) {
+        throw new HttpError(403, 'This file is not yours to see', 'FORBIDDEN');
+      }
+    }
+    const { content } = upload;
+    if (!content) throw new HttpError(404, 'The file has not been uploaded', 'NOT_FOUND');
     res.writeHead(200, {
       'Content-Type': content.type,
       'Content-Length': content.bytes.length,
       // Uploaded bytes are shown, never run.
       'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': "default-src 'none'; sandbox",
+      ...(isPrivate && { 'Cache-Control': 'private, no-store' }),
     });
     res.end(content.bytes);
     return true;

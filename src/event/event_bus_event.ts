@@ -46,3 +46,6 @@ export class UpdatedNewApplicationStatusEvent extends AppGlobalEvent {}
 export class RefreshWithdrawalEvent extends AppGlobalEvent {}
 
 export class UserProfileUpdatedEvent extends AppGlobalEvent {}
+
+/** The account's name, mobile number or e-mail was changed; the account tab reloads them. */
+export class PersonalInfoUpdatedEvent extends AppGlobalEvent {}

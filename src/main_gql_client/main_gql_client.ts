@@ -30,10 +30,16 @@ export interface MainGqlClientOptions {
   fetch?: typeof fetch;
   /** How long an answer serves calls that take a recent one; 0 keeps none. */
   recentAnswerMs?: number;
+  /** The time limit of every request, the renewal included; 30 seconds unless set. */
+  requestTimeoutMs?: number;
 }
+
+export const defaultRequestTimeoutMs = 30_000;
 
 /** The one door to the back end: signed-in and plain requests over the store's endpoint. */
 export class MainGqlClient {
+  /** The time limit of every request, in milliseconds. */
+  readonly requestTimeoutMs: number;
   private readonly abort = new AbortController();
   private readonly transport: HttpTransport;
   private readonly renewal: TokenRenewal;
@@ -44,10 +50,12 @@ export class MainGqlClient {
     options: MainGqlClientOptions = {},
   ) {
     const logger = options.logger ?? null;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
     this.transport = {
       fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
       logger,
       signal: this.abort.signal,
+      timeoutMs: this.requestTimeoutMs,
     };
     this.renewal = new TokenRenewal(
       mainGraphqlClientContext,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
 import { Assets } from '@/gen/assets';
 import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
@@ -49,7 +50,7 @@ export function OfferServiceProviderInfoListTile({
     onTap ??
     (offeringId === undefined
       ? undefined
-      : () => Navigators.navigate('ClassDetailsScreen', { offeringId }));
+      : () => Navigators.navigate('ClassDetailsScreen', new ClassDetailsArgument(offeringId)));
   return (
     <View style={styles.tile}>
       <Pressable

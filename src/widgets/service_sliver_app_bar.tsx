@@ -6,6 +6,7 @@ import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/cor
 import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
+import { SearchEducatorMusicianArgument } from '@/presentation/search_educator_musician/search_educator_musician_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -19,7 +20,11 @@ const titleKeys: Record<ServiceTypeEnum, string> = {
 
 function openServiceSearch(serviceType: ServiceTypeEnum): void {
   if (serviceType === ServiceTypeEnum.spaceBooking) Navigators.navigate('SearchSpaceScreen');
-  else Navigators.navigate('SearchEducatorMusicianScreen', { serviceType });
+  else
+    Navigators.navigate(
+      'SearchEducatorMusicianScreen',
+      new SearchEducatorMusicianArgument(serviceType),
+    );
 }
 
 export interface ServiceSliverAppBarProps {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
+import { SpaceDetailsArgument } from '@/presentation/space_details/space_details_argument';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 import { cardShadow } from '@/res/shadows';
@@ -43,7 +44,9 @@ export function SpaceInfoListTile({
   return (
     <Pressable
       testID="space_tile"
-      onPress={() => Navigators.navigate('SpaceDetailsScreen', { offeringId })}
+      onPress={() =>
+        Navigators.navigate('SpaceDetailsScreen', new SpaceDetailsArgument(offeringId))
+      }
       style={[styles.card, isFixedWidth ? { width: fixedWidth } : styles.fullWidth]}
     >
       <View>

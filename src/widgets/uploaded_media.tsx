@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { openFile } from '@/core/platform/file_viewer';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
+import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -36,7 +37,7 @@ export function UploadedMedia({ file, onDelete }: UploadedMediaProps) {
   const preview = () => {
     if (file == null) return;
     if (typeof file === 'string')
-      Navigators.navigate('InAppBrowserScreen', { url: file, title: name });
+      Navigators.navigate('InAppBrowserScreen', new InAppBrowserArgument(file, name));
     else void openFile(file.path);
   };
   return (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
 import type { ColorRating } from '@/main_gql_client/output/enums';
+import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -51,7 +52,7 @@ export function UserInfo({
           style={styles.button}
           icon={Assets.images.icAvatar.svg({ width: 20, colorFilter: MyColors.brand900 })}
           label={t('view_profile')}
-          onPress={() => Navigators.navigate('UserProfileScreen', { userId })}
+          onPress={() => Navigators.navigate('UserProfileScreen', new UserProfileArgument(userId))}
         />
         <AppOutlinedButton
           testID="chat_now"

@@ -117,22 +117,36 @@ describe('the main role', () => {
 });
 
 describe('profile pictures', () => {
-  const url = 'https://cdn.example.com/p.png';
+  const origin = 'http://127.0.0.1:4000';
+  /** The address of a file the user stored on the stand-in, or only signed for. */
+  const storedFile = (userId: string, id: string, { uploaded = true } = {}) => {
+    standin.state.uploads.set(id, {
+      id,
+      userId,
+      fileName: 'me.png',
+      purpose: 'Profile Pic',
+      referenceId: userId,
+      content: uploaded ? { type: 'image/png', bytes: Buffer.from([1]) } : null,
+    });
+    return `${origin}/files/${id}`;
+  };
   const customerPicture = (profilePicture: string | null) =>
     new UpdateCustomerProfilePictureMutation(
       new UpdateCustomerProfilePictureArguments({
         data: new CustomerProfilePictureUpdateInput({ profilePicture }),
       }),
     );
-  const providerPicture = new UpdateServiceProviderProfilePictureMutation(
-    new UpdateServiceProviderProfilePictureArguments({
-      data: new ServiceProviderProfilePictureUpdateInput({ profilePicture: url }),
-    }),
-  );
+  const providerPicture = (profilePicture: string) =>
+    new UpdateServiceProviderProfilePictureMutation(
+      new UpdateServiceProviderProfilePictureArguments({
+        data: new ServiceProviderProfilePictureUpdateInput({ profilePicture }),
+      }),
+    );
 
   test('are kept per profile, and an empty address clears one', async () => {
+    const url = storedFile(provider, 'file-own');
     await standin.data(customerPicture(url), provider);
-    await standin.data(providerPicture, provider);
+    await standin.data(providerPicture(url), provider);
     await standin.data(customerPicture(null), provider);
     expect(standin.state.account.profilePictures.get(provider)).toEqual({
       customer: null,
@@ -140,8 +154,25 @@ describe('profile pictures', () => {
     });
   });
 
+  test.each<[string, () => string]>([
+    ['an address elsewhere', () => 'https://cdn.example.com/p.png'],
+    ["another user's file", () => storedFile(provider, 'file-theirs')],
+    [
+      'a file signed for but never uploaded',
+      () => storedFile(customer, 'file-empty', { uploaded: false }),
+    ],
+    ['an address of no file', () => `${origin}/files/file-missing`],
+    ['a file address with a query', () => `${storedFile(customer, 'file-own')}?size=big`],
+  ])('refuse %s', async (_label, address) => {
+    expect((await standin.run(customerPicture(address()), customer)).errors).toEqual([
+      'BAD_USER_INPUT',
+    ]);
+    expect(standin.state.account.profilePictures.has(customer)).toBe(false);
+  });
+
   test('of a provider profile are refused to an account without one', async () => {
-    expect((await standin.run(providerPicture, customer)).errors).toEqual(['FORBIDDEN']);
+    const url = storedFile(customer, 'file-own');
+    expect((await standin.run(providerPicture(url), customer)).errors).toEqual(['FORBIDDEN']);
     expect(standin.state.account.profilePictures.has(customer)).toBe(false);
   });
 });

@@ -200,3 +200,73 @@ describe('sign-in on the stand-in', () => {
     expect(config.topupSetting?.processingFeeInPercentage).toBe(2.5);
   });
 });
+
+describe('one-time code limits', () => {
+  const wrong = '000000';
+  const codeRequestsAgo = (ms: number) => {
+    for (const challenge of standin.state.otpChallenges.values()) challenge.issuedAt -= ms;
+  };
+
+  /** Proves a code for the number: the sign-in by number, the registration by challenge. */
+  const provers: Array<[string, OtpPurpose, (otp: string) => Promise<GraphQLErrorJson[]>]> = [
+    ['a sign-in', OtpPurpose.login, async (otp) => (await login(seedNumbers.customer, otp)).errors],
+    [
+      'a registration',
+      OtpPurpose.registration,
+      async (otp) => {
+        const [challenge] = [...standin.state.otpChallenges.values()].slice(-1);
+        const headers = { 'x-otp-challenge-id': challenge.id, 'x-otp-challenge-code': otp };
+        return (await register(headers, seedNumbers.customer)).errors;
+      },
+    ],
+  ];
+
+  test.each(provers)(
+    '%s takes four wrong codes and then the right one',
+    async (_label, purpose, prove) => {
+      await requestOtp(seedNumbers.customer, purpose);
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        expect(errorOf(await prove(wrong)).code).toBe('INVALID_OTP');
+      }
+      const codes = (await prove(code)).map((error) => error.extensions?.code);
+      expect(codes).not.toContain('INVALID_OTP');
+      expect(codes).not.toContain('OTP_ATTEMPTS_EXCEEDED');
+    },
+  );
+
+  test.each(provers)(
+    '%s after five wrong codes is refused until a new code is requested',
+    async (_label, purpose, prove) => {
+      await requestOtp(seedNumbers.customer, purpose);
+      const answers = [];
+      for (let attempt = 0; attempt < 5; attempt += 1) answers.push(errorOf(await prove(wrong)));
+      expect(answers.map((answer) => answer.code)).toEqual([
+        ...Array<string>(4).fill('INVALID_OTP'),
+        'OTP_ATTEMPTS_EXCEEDED',
+      ]);
+      expect(errorOf(await prove(code)).code).toBe('OTP_ATTEMPTS_EXCEEDED');
+
+      codeRequestsAgo(60_000);
+      await requestOtp(seedNumbers.customer, purpose);
+      expect((await prove(code)).map((error) => error.extensions?.code)).not.toContain(
+        'OTP_ATTEMPTS_EXCEEDED',
+      );
+    },
+  );
+
+  test('a number may ask for a new code once the 60 s of the code screen have passed', async () => {
+    expect((await requestOtp(seedNumbers.customer, OtpPurpose.login)).errors).toEqual([]);
+    const tooSoon = await requestOtp(seedNumbers.customer, OtpPurpose.registration);
+    expect(errorOf(tooSoon.errors).code).toBe('OTP_REQUESTED_TOO_SOON');
+    expect(tooSoon.errors[0].message).toBe('Please wait 60 seconds before requesting a new code.');
+    expect((await requestOtp(seedNumbers.provider, OtpPurpose.login)).errors).toEqual([]);
+
+    codeRequestsAgo(59_000);
+    expect(errorOf((await requestOtp(seedNumbers.customer, OtpPurpose.login)).errors).code).toBe(
+      'OTP_REQUESTED_TOO_SOON',
+    );
+    codeRequestsAgo(1_000);
+    expect((await requestOtp(seedNumbers.customer, OtpPurpose.login)).errors).toEqual([]);
+    expect((await login(seedNumbers.customer)).errors).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { seedUserIds } from '../seed';
 import { startStandin, type Standin } from '../server';
 
 let standin: Standin;
@@ -30,13 +31,16 @@ async function signFile(settings: Record<string, number> = {}): Promise<SignedFi
   return body.data.generatePresignedFile;
 }
 
-async function requestSignature(authorization?: string) {
+async function requestSignature(
+  authorization?: string,
+  { purpose = 'Profile Pic', referenceId = 'user-customer-1' } = {},
+) {
   const res = await fetch(standin.graphqlUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(authorization && { authorization }) },
     body: JSON.stringify({
       operationName: 'uploadFile',
-      variables: { fileName: 'IMG_1.PNG', purpose: 'Profile Pic', referenceId: 'user-customer-1' },
+      variables: { fileName: 'IMG_1.PNG', purpose, referenceId },
       query: uploadFile,
     }),
   });
@@ -104,5 +108,77 @@ describe('uploads on the stand-in', () => {
     const { signedUrl, url } = await signFile();
     expect((await put(signedUrl, new Uint8Array(10 * 1024 * 1024 + 1))).status).toBe(413);
     expect((await fetch(url)).status).toBe(404);
+  });
+});
+
+describe('who may fetch a file', () => {
+  const { customer, provider } = seedUserIds;
+  const stranger = 'user-stranger';
+  const proofOrder = 'order-proof';
+  const tokens: Record<string, string> = {
+    owner: 'token-1',
+    'the other party': 'token-provider',
+    'a stranger': 'token-stranger',
+  };
+
+  /** The customer's file of the purpose, uploaded; an order between the two seed users. */
+  async function storedFile(purpose: string): Promise<string> {
+    standin.reset();
+    const { state } = standin;
+    const customerRecord = state.users.find((user) => user.id === customer)!;
+    state.users.push({ ...customerRecord, id: stranger, mobileNumber: '+6580000001' });
+    const grants = { 'token-1': customer, 'token-provider': provider, 'token-stranger': stranger };
+    for (const [token, userId] of Object.entries(grants)) {
+      state.accessTokens.set(token, { userId, expiresAt: Date.now() + 60_000 });
+    }
+    const providerRecord = state.serviceProviders.find((record) => record.userId === provider)!;
+    state.orders.push({
+      id: proofOrder,
+      customerId: customer,
+      providerId: providerRecord.id,
+      offeringId: 'offering-1',
+      sessionDate: '2026-12-01T10:00:00',
+    });
+    const body = await requestSignature('Bearer token-1', { purpose, referenceId: proofOrder });
+    const { signedUrl, url } = body.data.generatePresignedFile;
+    expect((await put(signedUrl, new Uint8Array([1, 2, 3]))).status).toBe(200);
+    return url;
+  }
+
+  const viewers = ['owner', 'the other party', 'a stranger', 'no token'] as const;
+  const table: Array<[string, Record<(typeof viewers)[number], number>]> = [
+    ['Profile Pic', { owner: 200, 'the other party': 200, 'a stranger': 200, 'no token': 200 }],
+    ['Cancellation', { owner: 200, 'the other party': 200, 'a stranger': 403, 'no token': 401 }],
+    ['selfie', { owner: 200, 'the other party': 403, 'a stranger': 403, 'no token': 401 }],
+    [
+      'create_business_application',
+      { owner: 200, 'the other party': 403, 'a stranger': 403, 'no token': 401 },
+    ],
+  ];
+  test.each(
+    table.flatMap(([purpose, answers]) =>
+      viewers.map((viewer) => [purpose, viewer, answers[viewer]] as const),
+    ),
+  )('a %s file fetched by %s is answered %i', async (purpose, viewer, status) => {
+    const url = await storedFile(purpose);
+    const token = viewer === 'no token' ? undefined : tokens[viewer];
+    const res = await fetch(url, token ? { headers: { authorization: `Bearer ${token}` } } : {});
+    expect(res.status).toBe(status);
+    if (status === 200) expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  test("a proof whose order the owner is no party of is the owner's alone", async () => {
+    const url = await storedFile('Cancellation');
+    standin.state.orders = standin.state.orders.filter((order) => order.id !== proofOrder);
+    const asProvider = { headers: { authorization: 'Bearer token-provider' } };
+    expect((await fetch(url, asProvider)).status).toBe(403);
+  });
+
+  test('file addresses cannot be guessed from one another', async () => {
+    const first = await signFile();
+    const second = (await requestSignature('Bearer token-1')).data.generatePresignedFile;
+    const ids = [first, second].map(({ url }) => url.split('/files/')[1]);
+    expect(ids[0]).not.toBe(ids[1]);
+    for (const id of ids) expect(id).toMatch(/^file-[A-Za-z0-9_-]{24}$/);
   });
 });

@@ -5,6 +5,7 @@ import { consumeChallengeHeaders } from '../otp';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { forgetUser, type ProfilePictures } from '../state_account';
+import { uploadAt } from '../uploads';
 
 interface AccountUpdate {
   fullName?: string | null;
@@ -64,6 +65,13 @@ function setPicture(
   profile: keyof ProfilePictures,
   { profilePicture }: ProfilePictureInput,
 ): void {
+  // A profile shows only a picture its owner stored here, never an address of someone else's.
+  if (profilePicture != null) {
+    const upload = uploadAt(ctx, profilePicture);
+    if (upload?.userId !== viewer.id || !upload.content) {
+      throw codedError('The picture is not a file you uploaded', 'BAD_USER_INPUT');
+    }
+  }
   const pictures = ctx.state.account.profilePictures;
   const current = pictures.get(viewer.id) ?? { customer: null, serviceProvider: null };
   pictures.set(viewer.id, { ...current, [profile]: profilePicture ?? null });

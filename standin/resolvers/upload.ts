@@ -1,7 +1,6 @@
 import { requireViewer } from '../context';
 import { typedResolvers } from '../generated/arguments';
-import { newId } from '../state';
-import { signedFileFor } from '../uploads';
+import { newUploadId, signedFileFor } from '../uploads';
 
 interface GeneratePresignedFileInput {
   fileName: string;
@@ -14,7 +13,7 @@ export const uploadResolvers = typedResolvers({
     generatePresignedFile: (_root, args, ctx) => {
       const user = requireViewer(ctx);
       const { fileName, purpose, referenceId } = args.data as GeneratePresignedFileInput;
-      const id = newId(ctx.state, 'file');
+      const id = newUploadId();
       ctx.state.uploads.set(id, {
         id,
         userId: user.id,

@@ -1,3 +1,4 @@
+import { AppRouting } from '@/app_routing';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ChatDetailsArgument } from '@/presentation/chat_details/chat_details_argument';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
@@ -7,6 +8,7 @@ import { ServiceProviderBookingDetailsArgument } from '@/presentation/service_pr
 import { UpdateClassDetailsArgument } from '@/presentation/update_class_details/update_class_details_argument';
 import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_steps/verify_business_steps_argument';
 
+import { createSeed } from '../../../standin/seed';
 import { DeepLinkManager, type LinkNavigator } from '../deep_link_manager';
 
 const webDomain = 'links.example.com';
@@ -21,7 +23,7 @@ function navigatorSpy() {
 
 function open(link: string) {
   const { navigator, pushed } = navigatorSpy();
-  new DeepLinkManager(webDomain).navigate(navigator, new URL(link));
+  new DeepLinkManager(AppRouting, webDomain).navigate(navigator, new URL(link));
   return pushed;
 }
 
@@ -102,8 +104,20 @@ describe('DeepLinkManager', () => {
 
   test('a chat room opens with its room id alone', () => {
     const { navigator, pushed } = navigatorSpy();
-    new DeepLinkManager(webDomain).navigateToChatroom(navigator, 'room-9');
+    new DeepLinkManager(AppRouting, webDomain).navigateToChatroom(navigator, 'room-9');
     expect(pushed).toEqual([['ChatDetailsScreen', new ChatDetailsArgument('room-9')]]);
     expect(pushed[0][1]).toStrictEqual(new ChatDetailsArgument('room-9'));
+  });
+
+  test('every action address of the stand-in’s seeded notifications opens a screen', () => {
+    const addresses = createSeed()
+      .account.userNotifications.map((notification) => notification.actionUrl)
+      .filter((address) => address !== null);
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses)
+      expect([
+        address,
+        new DeepLinkManager(AppRouting, webDomain).linkTarget(new URL(address)),
+      ]).toEqual([address, expect.anything()]);
   });
 });

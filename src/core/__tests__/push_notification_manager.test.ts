@@ -1,3 +1,5 @@
+import { AppRouting } from '@/app_routing';
+
 import { DeepLinkManager, type LinkNavigator } from '../deep_link_manager';
 import { PushNotificationManager } from '../push_notification_manager';
 
@@ -11,7 +13,8 @@ function shell() {
   return { navigator, opened };
 }
 
-const manager = () => new PushNotificationManager(new DeepLinkManager('links.example.com'));
+const manager = () =>
+  new PushNotificationManager(new DeepLinkManager(AppRouting, 'links.example.com'));
 
 describe('PushNotificationManager', () => {
   test('with a shell up, the chat room opens first and the link target above it', () => {

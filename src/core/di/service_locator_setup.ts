@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/app_config';
+import { AppRouting } from '@/app_routing';
 import { appSettings } from '@/app_settings';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { publishableKeyFor } from '@/core/payment_key';
@@ -88,7 +89,10 @@ export async function registerAppSdk(
     ['place search', () => registerGooglePlace(services, locator)],
     ['the chat store', () => locator.registerSingleton(firebaseChatCoreToken, services.chatCore)],
     ['the image picker', () => locator.registerSingleton(imagePickerToken, services.imagePicker)],
-    ['the link router', () => locator.registerSingleton(DeepLinkManager, new DeepLinkManager())],
+    [
+      'the link router',
+      () => locator.registerSingleton(DeepLinkManager, new DeepLinkManager(AppRouting)),
+    ],
     ['the notification router', () => registerPushNotificationManager(locator)],
     ['payments', () => registerStripe(services, locator)],
   ];

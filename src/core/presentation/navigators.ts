@@ -15,10 +15,9 @@ import {
   type PageBuilder,
   type RouteParams,
 } from './route_params';
+import type { ArgumentOf, RouteName } from './route_argument';
 
-type RouteArguments = Record<string, object | undefined>;
-
-const root = createNavigationContainerRef<RouteArguments>();
+const root = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 /** A navigation by name: the route name and the one argument handed over. */
 export interface RouteSettings {
@@ -87,17 +86,23 @@ export const Navigators = {
   root,
 
   /** Opens the route on top without waiting for it; before the navigator is up, nothing opens. */
-  navigate(routeName: string, argument?: object): void {
+  navigate<N extends RouteName>(routeName: N, argument?: ArgumentOf<N>): void {
     if (rootIsReady()) void Navigators.pushNamed(routeName, argument);
   },
 
   /** Opens the route on top; resolves with the value it is popped with (undefined on back). */
-  pushNamed<T = unknown>(routeName: string, argument?: object): Promise<T | undefined> {
+  pushNamed<N extends RouteName, T = unknown>(
+    routeName: N,
+    argument?: ArgumentOf<N>,
+  ): Promise<T | undefined> {
     return pushPage<T>(routeName, paramsFor(routeName, argument));
   },
 
   /** Opens the route in place of the current one. */
-  pushReplacementNamed<T = unknown>(routeName: string, argument?: object): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteName, T = unknown>(
+    routeName: N,
+    argument?: ArgumentOf<N>,
+  ): Promise<T | undefined> {
     const params = paramsFor(routeName, argument);
     const result = resultOf<T>(params);
     dispatchToRoot(StackActions.replace(routeName, params));
@@ -108,9 +113,9 @@ export const Navigators = {
    * Removes pages from the top until `keep` accepts one (all of them when it accepts none), then
    * opens the route above what is left.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    routeName: string,
-    argument: object | undefined,
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    routeName: N,
+    argument: ArgumentOf<N> | undefined,
     keep: (route: OpenRoute) => boolean,
   ): Promise<T | undefined> {
     const params = paramsFor(routeName, argument);

@@ -1,6 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 
+import type { ArgumentClass } from './route_argument';
+
 /**
  * What a page opened through `Navigators` carries: its argument, if it has one. A fresh object
  * per opening, so it also names that one page for its result and, for a page pushed without a
@@ -45,10 +47,12 @@ export function argumentOf(params: object | undefined): object | undefined {
 }
 
 /**
- * The screen's argument: the view's own when its tab page was built with one, else the one its
- * route was opened with; none when neither has one.
+ * The screen's argument of its class: the view's own when its tab page was built with one, else
+ * the one its route was opened with; none when neither has one (a page opened from its address).
  */
-export function useRouteArgument<A extends object>(own?: A): A | undefined {
+export function useRouteArgument<A extends object>(type: ArgumentClass<A>, own?: A): A | undefined {
   const route = useContext(NavigationRouteContext);
-  return own ?? (argumentOf(route?.params) as A | undefined);
+  if (own) return own;
+  const argument = argumentOf(route?.params);
+  return argument instanceof type ? argument : undefined;
 }

@@ -1,3 +1,4 @@
+import type { MainGraphqlClientContext } from '../client/main_graphql_client_context';
 import { GraphQLDecodeError } from '../core/codec';
 import { mask } from '../core/masking';
 import { TransportException } from '../core/transport_exception';
@@ -17,7 +18,10 @@ import { openMemoryContext } from './memory_context';
 
 const endpoint = 'https://api.example.com/graphql';
 
-async function setup(respond: Respond, { signedIn = true } = {}) {
+async function setup(
+  respond: Respond,
+  { signedIn = true, requestTimeoutMs }: { signedIn?: boolean; requestTimeoutMs?: number } = {},
+) {
   const stores = await openMemoryContext(endpoint);
   const { context } = stores;
   if (signedIn) await context.saveSession('access-1', 'refresh-1');
@@ -30,6 +34,7 @@ async function setup(respond: Respond, { signedIn = true } = {}) {
   const client = new MainGqlClient(context, {
     fetch,
     logger: { log: (message, name) => logs.push({ name, message }) },
+    requestTimeoutMs,
   });
   const tokens = async () => [await context.getAccessToken(), await context.getRefreshToken()];
   const refreshes = () => sent.filter((request) => request.operationName === 'refresh');
@@ -47,6 +52,11 @@ const otpMutation = () =>
   );
 
 const exists = (value: boolean) => ({ getUserExistence: value });
+
+/** Lets answers be handled until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await settle();
+}
 const renewedAuth = {
   refreshToken: {
     refreshToken: 'refresh-2',
@@ -61,6 +71,9 @@ const marked = (code?: string, message = 'Access token expired') => ({
   message,
   extensions: { ...(code ? { code } : {}), response: { statusCode: 401, message } },
 });
+
+const expired = { json: { data: null, errors: [marked('UNAUTHENTICATED')] } };
+const refused = { json: { data: null, errors: [marked('UNAUTHENTICATED', 'Refresh expired')] } };
 
 /** The repeated request is answered with a coded error that only the caller may see. */
 const repeated = {
@@ -520,6 +533,102 @@ describe('renewal races', () => {
     expect((await lateCall).data?.getUserExistence).toBe(true);
     expect(refreshes()).toHaveLength(1);
     expect(sent.at(-1)?.authorization).toBe('Bearer access-2');
+  });
+
+  test.each<[string, (context: MainGraphqlClientContext) => Promise<void>, Array<string | null>]>([
+    ['signed out', (context) => context.clearSessions(), [null, null]],
+    [
+      'signed out and in as someone else',
+      async (context) => {
+        await context.clearSessions();
+        await context.saveSession('access-9', 'refresh-9');
+      },
+      ['access-9', 'refresh-9'],
+    ],
+  ])(
+    'a renewal answered after the user %s stores nothing and repeats nothing',
+    async (_label, meanwhile, expectedTokens) => {
+      const refresh = deferred<FakeAnswer>();
+      const { client, context, sent, refreshes, refreshFailed, tokens } = await setup((request) =>
+        request.operationName === 'refresh' ? refresh.promise : expired,
+      );
+      const call = client.execute(existenceQuery());
+      await until(() => refreshes().length === 1);
+      await meanwhile(context);
+      refresh.resolve({ json: { data: renewedAuth } });
+
+      expect((await call).errors).toEqual(expired.json.errors);
+      expect(await tokens()).toEqual(expectedTokens);
+      expect(sent.filter((request) => request.authorization === 'Bearer access-2')).toEqual([]);
+      expect(refreshFailed).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a refused renewal signs out once, however late the other rejections arrive', async () => {
+    const refresh = deferred<FakeAnswer>();
+    const firstAnswers = Array.from({ length: 20 }, () => deferred<void>());
+    const { client, sent, refreshes, refreshFailed, writes } = await setup(async (request) => {
+      if (request.operationName === 'refresh') return refresh.promise;
+      const { mobileNumber } = (request.body as { variables: { mobileNumber: string } }).variables;
+      await firstAnswers[Number(mobileNumber)].promise;
+      return expired;
+    });
+    const calls = firstAnswers.map((_answer, i) => client.execute(existenceQuery(String(i))));
+    await until(() => sent.length === firstAnswers.length);
+
+    for (const answer of firstAnswers.slice(0, 5)) answer.resolve();
+    await until(() => refreshes().length === 1);
+    refresh.resolve(refused);
+    await settle();
+    for (const answer of firstAnswers.slice(5)) {
+      answer.resolve();
+      await settle();
+    }
+    const results = await Promise.all(calls);
+    await settle();
+
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshFailed).toHaveBeenCalledTimes(1);
+    const signOuts = writes.filter((write) => write === 'delete key_mainGqlClientAccessToken');
+    expect(signOuts).toHaveLength(1);
+    expect(results.every((result) => result.errors?.length === 1)).toBe(true);
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<FakeAnswer>(() => undefined);
+  test.each<[string, number | undefined, (client: MainGqlClient) => Promise<unknown>]>([
+    ['a signed-in request', undefined, (client) => client.execute(existenceQuery())],
+    ['a plain request', undefined, (client) => client.executePlain(existenceQuery())],
+    ['a request under a limit of 5 s', 5_000, (client) => client.execute(existenceQuery())],
+  ])('%s without an answer fails in transport at its limit', async (_label, limit, send) => {
+    const { client, sent, reports } = await setup(never, { requestTimeoutMs: limit });
+    let done = false;
+    const call = send(client).finally(() => (done = true));
+    call.catch(() => undefined);
+    await until(() => sent.length === 1);
+
+    await jest.advanceTimersByTimeAsync((limit ?? 30_000) - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toBeInstanceOf(TransportException);
+    expect(reports).toEqual([]);
+  });
+
+  test('a renewal without an answer gives up, and the caller gets the first answer', async () => {
+    const { client, refreshes, reports, tokens } = await setup((request) =>
+      request.operationName === 'refresh' ? never() : expired,
+    );
+    const call = client.execute(existenceQuery());
+    await until(() => refreshes().length === 1);
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    expect((await call).errors).toEqual(expired.json.errors);
+    expect(reports).toEqual(['The request could not be completed: No answer within 30 seconds']);
+    expect(await tokens()).toEqual(['access-1', 'refresh-1']);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   isScalarType,
   Kind,
   parse,
+  specifiedRules,
   typeFromAST,
   validate,
   type GraphQLInputType,
@@ -22,6 +23,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { requestLimitsRule } from '../../../standin/request_limits';
 import { loadSchemaSource } from '../../../standin/schema';
 import type { Codec } from '../core/codec';
 import type { GqlEnumTable } from '../core/enum';
@@ -150,9 +152,10 @@ describe('operations against the stand-in schema', () => {
       const kind = raise(node.operation);
       const stem = raise(definition.operationName);
 
-      test('its printed document is valid and is its source as written', () => {
+      test("its printed document is valid within the stand-in's limits, as written", () => {
         const printed = printDocument(definition.document.node);
-        expect(validate(schema, parse(printed)).map((error) => error.message)).toEqual([]);
+        const errors = validate(schema, parse(printed), [...specifiedRules, requestLimitsRule]);
+        expect(errors.map((error) => error.message)).toEqual([]);
         expect(printed).toBe(dedent(definition.document.source));
       });
 

@@ -78,6 +78,33 @@ export class FileUploader<TBody> {
     return signedFile;
   }
 
+  /**
+   * The PUT fails in transport once its bytes stop moving for the client's time limit; a large
+   * file that keeps moving may take longer than that as a whole.
+   */
+  private putWhileMoving(request: FilePut<TBody>): Promise<number> {
+    const limit = this.client.requestTimeoutMs;
+    return new Promise((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const restart = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          const message = `The upload made no progress for ${limit / 1000} seconds`;
+          reject(new TransportException(message, {}));
+        }, limit);
+      };
+      restart();
+      const onProgress = (sent: number) => {
+        restart();
+        request.onProgress(sent);
+      };
+      this.platform
+        .put({ ...request, onProgress })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  }
+
   /** Sends the file's bytes to the signed address; true when the server accepted them. */
   async upload(signedUrl: string, path: string): Promise<true> {
     try {
@@ -86,7 +113,7 @@ export class FileUploader<TBody> {
       const headers: HeaderMap = { 'Content-Length': String(file.length) };
       const contentType = await mimeTypeOf(getFileFromPath(path));
       if (contentType) headers['Content-Type'] = contentType;
-      const status = await this.platform.put({
+      const status = await this.putWhileMoving({
         url: signedUrl,
         body: file.body,
         headers,

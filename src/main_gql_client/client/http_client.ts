@@ -33,6 +33,8 @@ export interface HttpTransport {
   readonly logger: DebugLogger | null;
   /** Aborted when the GraphQL client is disposed. */
   readonly signal?: AbortSignal;
+  /** How long a request may wait for its whole answer before it fails in transport. */
+  readonly timeoutMs: number;
 }
 
 /** Sets a header, replacing one of the same name in any letter case. */
@@ -90,6 +92,56 @@ function logResponse(logger: DebugLogger, response: HttpResponse): void {
   );
 }
 
+const nothing = () => undefined;
+
+/** The request's signal, also aborted by the client's: the platform's union where it has one. */
+function following(shared: AbortSignal | undefined, own: AbortController) {
+  if (!shared) return { signal: own.signal, unlink: nothing };
+  if (typeof AbortSignal.any === 'function') {
+    return { signal: AbortSignal.any([shared, own.signal]), unlink: nothing };
+  }
+  const abort = () => own.abort(shared.reason);
+  if (shared.aborted) abort();
+  shared.addEventListener('abort', abort);
+  return { signal: own.signal, unlink: () => shared.removeEventListener('abort', abort) };
+}
+
+/**
+ * Fetches and reads the body within the time limit. The limit is raced as well as aborting the
+ * fetch, so that a fetch which ignores its signal cannot hold the caller either.
+ */
+async function fetchWithin(
+  transport: HttpTransport,
+  sent: HttpRequest,
+): Promise<{ response: Response; body: string }> {
+  const { timeoutMs } = transport;
+  const controller = new AbortController();
+  const { signal, unlink } = following(transport.signal, controller);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(`No answer within ${timeoutMs / 1000} seconds`);
+      controller.abort(error);
+      reject(error);
+    }, timeoutMs);
+  });
+  const answered = (async () => {
+    const response = await transport.fetch(sent.url, {
+      method: sent.method,
+      headers: sent.headers,
+      body: sent.body,
+      signal,
+    });
+    return { response, body: await response.text() };
+  })();
+  try {
+    return await Promise.race([answered, expired]);
+  } finally {
+    clearTimeout(timer);
+    unlink();
+  }
+}
+
 function headersOf(response: Response): HeaderMap {
   const headers: HeaderMap = {};
   response.headers.forEach((value, name) => {
@@ -112,19 +164,13 @@ export abstract class LoggingHttpClient implements HttpClient {
     const headers: HeaderMap = { ...request.headers };
     await this.addHeaders(headers);
     const sent: HttpRequest = { ...request, headers };
-    const { logger, signal } = this.transport;
+    const { logger } = this.transport;
     if (logger) logRequest(logger, sent);
 
     let response: Response;
     let body: string;
     try {
-      response = await this.transport.fetch(sent.url, {
-        method: sent.method,
-        headers,
-        body: sent.body,
-        signal,
-      });
-      body = await response.text();
+      ({ response, body } = await fetchWithin(this.transport, sent));
     } catch (cause) {
       const reason = cause instanceof Error ? cause.message : String(cause);
       throw new TransportException(`The request could not be completed: ${reason}`, { cause });

@@ -29,6 +29,8 @@ export class MainGraphqlClientContext {
   private readonly secureStore: SecureKeyStore;
   private readonly openPreferenceStore: () => Promise<PreferenceStore>;
   private preferences: PreferenceStore | undefined;
+  /** Session writes run one after another, so a renewal never interleaves with a sign-out. */
+  private sessionWrites: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly endpoint: string,
@@ -76,10 +78,20 @@ export class MainGraphqlClientContext {
     return this.secureStore.setItem(PreferenceKeys.refreshToken, token);
   }
 
-  async saveSession(accessToken: string, refreshToken: string): Promise<void> {
-    this.logger.log('save session');
-    await this.saveAccessToken(accessToken);
-    await this.saveRefreshToken(refreshToken);
+  saveSession(accessToken: string, refreshToken: string): Promise<void> {
+    return this.exclusive(() => this.writeSession(accessToken, refreshToken));
+  }
+
+  /**
+   * Stores a renewal's tokens only while the store still holds the refresh token that was
+   * renewed: a sign-out (or another sign-in) during the renewal wins. True when stored.
+   */
+  renewSession(renewedRefreshToken: string, accessToken: string, refreshToken: string) {
+    return this.exclusive(async () => {
+      if ((await this.getRefreshToken()) !== renewedRefreshToken) return false;
+      await this.writeSession(accessToken, refreshToken);
+      return true;
+    });
   }
 
   getMe(): Promise<Me$Query$Customer | null> {
@@ -135,15 +147,17 @@ export class MainGraphqlClientContext {
   }
 
   /** Ends the session; the configuration, device data and language stay. */
-  async clearSessions(): Promise<void> {
-    const preferences = this.requirePreferences();
-    await this.secureStore.deleteItem(PreferenceKeys.accessToken);
-    await preferences.remove(PreferenceKeys.userAccount);
-    await this.secureStore.deleteItem(PreferenceKeys.refreshToken);
-    await preferences.remove(PreferenceKeys.me);
-    await preferences.remove(PreferenceKeys.serviceProvider);
-    await preferences.remove(PreferenceKeys.country);
-    await preferences.remove(PreferenceKeys.profileMode);
+  clearSessions(): Promise<void> {
+    return this.exclusive(async () => {
+      const preferences = this.requirePreferences();
+      await this.secureStore.deleteItem(PreferenceKeys.accessToken);
+      await preferences.remove(PreferenceKeys.userAccount);
+      await this.secureStore.deleteItem(PreferenceKeys.refreshToken);
+      await preferences.remove(PreferenceKeys.me);
+      await preferences.remove(PreferenceKeys.serviceProvider);
+      await preferences.remove(PreferenceKeys.country);
+      await preferences.remove(PreferenceKeys.profileMode);
+    });
   }
 
   refreshFailed(): void {
@@ -152,6 +166,18 @@ export class MainGraphqlClientContext {
 
   errorReceived(message: string): void {
     this.onErrorReceived?.(message);
+  }
+
+  private async writeSession(accessToken: string, refreshToken: string): Promise<void> {
+    this.logger.log('save session');
+    await this.saveAccessToken(accessToken);
+    await this.saveRefreshToken(refreshToken);
+  }
+
+  private exclusive<T>(write: () => Promise<T>): Promise<T> {
+    const result = this.sessionWrites.then(write);
+    this.sessionWrites = result.catch(() => undefined);
+    return result;
   }
 
   private requirePreferences(): PreferenceStore {

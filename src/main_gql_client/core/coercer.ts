@@ -2,10 +2,15 @@
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** The floating value of a decimal text, or null when the text is not a decimal number. */
+/**
+ * The floating value of a decimal text, or null when the text is not a decimal number or lies
+ * beyond what a floating value holds ("1e400" would otherwise read as Infinity).
+ */
 export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
-  return decimalText.test(trimmed) ? Number(trimmed) : null;
+  if (!decimalText.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
 }
 
 /**

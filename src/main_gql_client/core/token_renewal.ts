@@ -14,6 +14,8 @@ export type RenewalOutcome = { renewed: true; accessToken: string } | { renewed:
  */
 export class TokenRenewal {
   private running: Promise<RenewalOutcome> | undefined;
+  /** The refresh token last refused; its sign-out may still be clearing the store. */
+  private refused: string | undefined;
 
   constructor(
     private readonly context: MainGraphqlClientContext,
@@ -38,7 +40,14 @@ export class TokenRenewal {
     // Renewed since that request went out: repeating it with the new token is enough.
     if (current && current !== rejectedToken) return { renewed: true, accessToken: current };
 
-    const refreshToken = (await this.context.getRefreshToken()) ?? '';
+    const stored = await this.context.getRefreshToken();
+    // The session that request went out with has ended (signed out, or its renewal refused and
+    // the store being cleared): a late rejection neither renews again nor signs out again.
+    const ended =
+      (rejectedToken !== null && !current && !stored) ||
+      (stored !== null && stored === this.refused);
+    if (ended) return { renewed: false };
+    const refreshToken = stored ?? '';
     this.log('Preparing request...');
     const mutation = new RefreshMutation(new RefreshArguments({ refreshToken }));
     let answer: GraphQLResponse;
@@ -53,6 +62,7 @@ export class TokenRenewal {
     if (hasErrors(answer)) {
       this.log('Request failed, attempting to retry, retry count 2');
       this.log('Force logout as refresh failed');
+      this.refused = refreshToken;
       // The event does not wait for the store to be cleared.
       void this.context.clearSessions().catch((error: unknown) => this.log(String(error)));
       this.context.refreshFailed();
@@ -63,8 +73,13 @@ export class TokenRenewal {
     try {
       const auth = mutation.parse(answer.data).refreshToken;
       this.log('Refresh success');
-      await this.context.saveSession(auth.accessToken, auth.refreshToken);
-      return { renewed: true, accessToken: auth.accessToken };
+      const saved = await this.context.renewSession(
+        refreshToken,
+        auth.accessToken,
+        auth.refreshToken,
+      );
+      if (!saved) this.log('Signed out during the renewal: the new tokens are dropped');
+      return saved ? { renewed: true, accessToken: auth.accessToken } : { renewed: false };
     } catch (error) {
       return this.failed(error);
     }

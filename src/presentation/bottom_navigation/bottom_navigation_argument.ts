@@ -1,1 +1,3 @@
-export class BottomNavigationArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class BottomNavigationArgument extends RouteArgument<'BottomNavigationScreen'> {}

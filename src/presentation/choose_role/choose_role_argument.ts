@@ -1,1 +1,3 @@
-export class ChooseRoleArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class ChooseRoleArgument extends RouteArgument<'ChooseRoleScreen'> {}

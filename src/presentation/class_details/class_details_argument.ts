@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class ClassDetailsArgument {
-  constructor(readonly offeringId: string) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class ClassDetailsArgument extends RouteArgument<'ClassDetailsScreen'> {
+  constructor(readonly offeringId: string) {
+    super();
+  }
 }

@@ -1,7 +1,10 @@
 // Scaffolding: replaced when the screen itself is built.
 import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
 
-import type { CustomerBookingArgument } from './customer_booking_argument';
+import { CustomerBookingArgument } from './customer_booking_argument';
 
-export const { Bloc: CustomerBookingBloc, Route: CustomerBookingRoute } =
-  defineScaffoldTabScreen<CustomerBookingArgument>({ name: 'CustomerBooking', loadOnCreate: {} });
+export const { Bloc: CustomerBookingBloc, Route: CustomerBookingRoute } = defineScaffoldTabScreen({
+  name: 'CustomerBooking',
+  argument: CustomerBookingArgument,
+  loadOnCreate: {},
+});

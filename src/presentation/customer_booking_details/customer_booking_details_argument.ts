@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class CustomerBookingDetailsArgument {
-  constructor(readonly orderId: string) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class CustomerBookingDetailsArgument extends RouteArgument<'CustomerBookingDetailsScreen'> {
+  constructor(readonly orderId: string) {
+    super();
+  }
 }

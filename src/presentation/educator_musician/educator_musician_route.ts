@@ -1,10 +1,12 @@
 // Scaffolding: replaced when the screen itself is built.
 import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
 
-import type { EducatorMusicianArgument } from './educator_musician_argument';
+import { EducatorMusicianArgument } from './educator_musician_argument';
 
-export const { Bloc: EducatorMusicianBloc, Route: EducatorMusicianRoute } =
-  defineScaffoldTabScreen<EducatorMusicianArgument>({
+export const { Bloc: EducatorMusicianBloc, Route: EducatorMusicianRoute } = defineScaffoldTabScreen(
+  {
     name: 'EducatorMusician',
+    argument: EducatorMusicianArgument,
     loadOnCreate: null,
-  });
+  },
+);

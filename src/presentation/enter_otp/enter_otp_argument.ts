@@ -1,3 +1,4 @@
+import { RouteArgument } from '@/core/presentation/route_argument';
 import type { OtpPurpose } from '@/main_gql_client/output/enums';
 import type { LoginModel } from '@/presentation/login/ui/login_model';
 import type { RegisterModel } from '@/presentation/register/ui/register_model';
@@ -16,13 +17,14 @@ export interface EnterOtpArgumentFields {
 }
 
 /** The purpose the code proves, and the model of that purpose; the other models stay empty. */
-export class EnterOtpArgument {
+export class EnterOtpArgument extends RouteArgument<'EnterOtpScreen'> {
   readonly registerModel?: RegisterModel;
   readonly otpPurpose?: OtpPurpose;
   readonly loginModel?: LoginModel;
   readonly updateMobileNumberModel?: PhoneNumberModel;
 
   constructor(fields: EnterOtpArgumentFields = {}) {
+    super();
     this.registerModel = fields.registerModel;
     this.otpPurpose = fields.otpPurpose;
     this.loginModel = fields.loginModel;

@@ -1,1 +1,3 @@
-export class EnterPasswordArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class EnterPasswordArgument extends RouteArgument<'EnterPasswordScreen'> {}

@@ -1,1 +1,3 @@
-export class ForceUpdateArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class ForceUpdateArgument extends RouteArgument<'ForceUpdateScreen'> {}

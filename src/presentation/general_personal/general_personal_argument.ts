@@ -1,6 +1,9 @@
 // Scaffolding: replaced when the screen itself is built.
 import type { SwitchHomeTab } from '@/core/constant/enum';
+import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class GeneralPersonalArgument {
-  constructor(readonly switchTab?: SwitchHomeTab) {}
+export class GeneralPersonalArgument extends RouteArgument<'GeneralPersonalScreen'> {
+  constructor(readonly switchTab?: SwitchHomeTab) {
+    super();
+  }
 }

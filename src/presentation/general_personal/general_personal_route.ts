@@ -1,7 +1,10 @@
 // Scaffolding: replaced when the screen itself is built.
 import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
 
-import type { GeneralPersonalArgument } from './general_personal_argument';
+import { GeneralPersonalArgument } from './general_personal_argument';
 
-export const { Bloc: GeneralPersonalBloc, Route: GeneralPersonalRoute } =
-  defineScaffoldTabScreen<GeneralPersonalArgument>({ name: 'GeneralPersonal', loadOnCreate: {} });
+export const { Bloc: GeneralPersonalBloc, Route: GeneralPersonalRoute } = defineScaffoldTabScreen({
+  name: 'GeneralPersonal',
+  argument: GeneralPersonalArgument,
+  loadOnCreate: {},
+});

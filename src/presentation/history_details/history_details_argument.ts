@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class HistoryDetailsArgument {
-  constructor(readonly transactionId: string) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class HistoryDetailsArgument extends RouteArgument<'HistoryDetailsScreen'> {
+  constructor(readonly transactionId: string) {
+    super();
+  }
 }

@@ -1,2 +1,4 @@
 // Scaffolding: replaced when the screen itself is built.
-export class HomeArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class HomeArgument extends RouteArgument<'HomeScreen'> {}

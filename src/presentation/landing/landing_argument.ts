@@ -1,1 +1,3 @@
-export class LandingArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class LandingArgument extends RouteArgument<'LandingScreen'> {}

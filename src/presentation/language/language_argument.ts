@@ -1,1 +1,3 @@
-export class LanguageArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class LanguageArgument extends RouteArgument<'LanguageScreen'> {}

@@ -1,1 +1,3 @@
-export class NoRemoteConfigArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class NoRemoteConfigArgument extends RouteArgument<'NoRemoteConfigScreen'> {}

@@ -1,2 +1,4 @@
 // Scaffolding: replaced when the screen itself is built.
-export class NotificationListingArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class NotificationListingArgument extends RouteArgument<'NotificationListingScreen'> {}

@@ -1,2 +1,4 @@
+import { RouteArgument } from '@/core/presentation/route_argument';
+
 /** The screen is opened without one. */
-export class NotificationSettingsArgument {}
+export class NotificationSettingsArgument extends RouteArgument<'NotificationSettingsScreen'> {}

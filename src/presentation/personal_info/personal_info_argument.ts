@@ -1,6 +1,4 @@
-import type { MyProfileBloc } from '@/presentation/my_profile/bloc/my_profile_bloc';
+import { RouteArgument } from '@/core/presentation/route_argument';
 
-/** The account tab's controller, told to refresh after an edit; none refreshes only this screen. */
-export class PersonalInfoArgument {
-  constructor(readonly myProfileBloc?: MyProfileBloc) {}
-}
+/** The account tab hears of edits on the event bus, so the screen takes nothing. */
+export class PersonalInfoArgument extends RouteArgument<'PersonalInfoScreen'> {}

@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class RateSessionArgument {
-  constructor(readonly orderId: string) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class RateSessionArgument extends RouteArgument<'RateSessionScreen'> {
+  constructor(readonly orderId: string) {
+    super();
+  }
 }

@@ -1,6 +1,7 @@
 // Scaffolding for routes whose own screen is not built yet: each call makes one screen's own
-// controller, event and state classes, its route and a placeholder view with the route's test
-// id, so that every route name opens. A built screen replaces the call in its route file.
+// controller, event and state classes, its route definition and a placeholder view with the
+// route's test id, so that every route name opens. A built screen replaces the call in its route
+// file with `defineRoute`.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +14,9 @@ import {
   useBloc,
 } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import type { ArgumentClass, RouteArgument } from '@/core/presentation/route_argument';
 import { useRouteArgument } from '@/core/presentation/route_params';
+import type { RouteDefinition } from '@/core/presentation/screen_definition';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 
@@ -97,21 +100,29 @@ export interface ScaffoldBlocOptions {
   errorCarriesText?: boolean;
 }
 
-export interface ScaffoldScreenOptions extends ScaffoldBlocOptions {
+export interface ScaffoldScreenOptions<
+  N extends string,
+  A extends object,
+> extends ScaffoldBlocOptions {
+  name: N;
+  argument: ArgumentClass<A>;
+  links?: RouteDefinition<`${N}Screen`, A>['links'];
   /** False for a screen whose Load event comes only from its tab page. */
   viewAddsLoad?: boolean;
 }
 
-export interface ScaffoldTabScreenOptions extends ScaffoldScreenOptions {
+export interface ScaffoldTabScreenOptions<
+  N extends string,
+  A extends object,
+> extends ScaffoldScreenOptions<N, A> {
   /** The fields of the Load event the tab page adds when it makes the controller; null: none. */
   loadOnCreate: object | null;
 }
 
-export interface ScaffoldRoute {
-  route(): ReactElement;
-}
-
-export interface ScaffoldTabRoute<A> extends ScaffoldRoute {
+export interface ScaffoldTabRoute<N extends string, A extends object> extends RouteDefinition<
+  N,
+  A
+> {
   routeWithArg(argument: A): ReactElement;
 }
 
@@ -150,12 +161,19 @@ interface ScaffoldViewProps {
   blocType: ScaffoldBlocType;
   routeName: string;
   addsLoad: boolean;
+  argumentType: ArgumentClass<object>;
   argument?: object;
 }
 
-function ScaffoldView({ blocType, routeName, addsLoad, argument }: ScaffoldViewProps) {
+function ScaffoldView({
+  blocType,
+  routeName,
+  addsLoad,
+  argumentType,
+  argument,
+}: ScaffoldViewProps) {
   const bloc = useBloc(blocType);
-  const routeArgument = useRouteArgument(argument);
+  const routeArgument = useRouteArgument(argumentType, argument);
   useAfterBuild(() => {
     if (addsLoad) bloc.add(bloc.loadEvent({ argument: routeArgument }));
   });
@@ -174,31 +192,48 @@ function ScaffoldView({ blocType, routeName, addsLoad, argument }: ScaffoldViewP
   );
 }
 
-function screenParts(options: ScaffoldScreenOptions) {
+function screenParts<const N extends string, A extends RouteArgument<`${N}Screen`>>(
+  options: ScaffoldScreenOptions<N, A>,
+) {
   const Bloc = defineScaffoldBloc(options);
-  const routeName = `${options.name}Screen`;
+  const routeName: `${N}Screen` = `${options.name}Screen`;
   const addsLoad = options.viewAddsLoad ?? true;
-  const page = (create: () => ScaffoldBloc, argument?: object) => (
+  const page = (create: () => ScaffoldBloc, argument?: A) => (
     <BlocProvider create={create}>
-      <ScaffoldView blocType={Bloc} routeName={routeName} addsLoad={addsLoad} argument={argument} />
+      <ScaffoldView
+        blocType={Bloc}
+        routeName={routeName}
+        addsLoad={addsLoad}
+        argumentType={options.argument}
+        argument={argument}
+      />
     </BlocProvider>
   );
-  return { Bloc, page, route: () => page(() => locator.get(Bloc)) };
+  const route: RouteDefinition<`${N}Screen`, A> = {
+    routeName,
+    argument: options.argument,
+    controller: Bloc,
+    links: options.links,
+    route: () => page(() => locator.get(Bloc)),
+  };
+  return { Bloc, page, route };
 }
 
 /** A routed screen: its controller and its route, whose page takes a new controller. */
-export function defineScaffoldScreen(options: ScaffoldScreenOptions): {
-  Bloc: ScaffoldBlocType;
-  Route: ScaffoldRoute;
-} {
+export function defineScaffoldScreen<const N extends string, A extends RouteArgument<`${N}Screen`>>(
+  options: ScaffoldScreenOptions<N, A>,
+): { Bloc: ScaffoldBlocType; Route: RouteDefinition<`${N}Screen`, A> } {
   const { Bloc, route } = screenParts(options);
-  return { Bloc, Route: { route } };
+  return { Bloc, Route: route };
 }
 
 /** A screen that is also embedded as a tab: its route has `routeWithArg` as well. */
-export function defineScaffoldTabScreen<A extends object>(
-  options: ScaffoldTabScreenOptions,
-): { Bloc: ScaffoldBlocType; Route: ScaffoldTabRoute<A> } {
+export function defineScaffoldTabScreen<
+  const N extends string,
+  A extends RouteArgument<`${N}Screen`>,
+>(
+  options: ScaffoldTabScreenOptions<N, A>,
+): { Bloc: ScaffoldBlocType; Route: ScaffoldTabRoute<`${N}Screen`, A> } {
   const { Bloc, page, route } = screenParts(options);
   const { loadOnCreate } = options;
   const routeWithArg = (argument: A) =>
@@ -207,7 +242,7 @@ export function defineScaffoldTabScreen<A extends object>(
       if (loadOnCreate) bloc.add(bloc.loadEvent(loadOnCreate));
       return bloc;
     }, argument);
-  return { Bloc, Route: { route, routeWithArg } };
+  return { Bloc, Route: { ...route, routeWithArg } };
 }
 
 const styles = StyleSheet.create({

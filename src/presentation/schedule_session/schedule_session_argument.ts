@@ -1,2 +1,4 @@
 // Scaffolding: replaced when the screen itself is built.
-export class ScheduleSessionArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class ScheduleSessionArgument extends RouteArgument<'ScheduleSessionScreen'> {}

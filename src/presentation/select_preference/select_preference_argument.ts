@@ -1,1 +1,3 @@
-export class SelectPreferenceArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class SelectPreferenceArgument extends RouteArgument<'SelectPreferenceScreen'> {}

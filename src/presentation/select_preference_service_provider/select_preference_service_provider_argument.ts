@@ -1,1 +1,3 @@
-export class SelectPreferenceServiceProviderArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class SelectPreferenceServiceProviderArgument extends RouteArgument<'SelectPreferenceServiceProviderScreen'> {}

@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class SelectTopUpAmountArgument {
-  constructor(readonly fromCheckout: boolean) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class SelectTopUpAmountArgument extends RouteArgument<'SelectTopUpAmountScreen'> {
+  constructor(readonly fromCheckout: boolean) {
+    super();
+  }
 }

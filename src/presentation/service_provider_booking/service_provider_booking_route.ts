@@ -1,10 +1,11 @@
 // Scaffolding: replaced when the screen itself is built.
 import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
 
-import type { ServiceProviderBookingArgument } from './service_provider_booking_argument';
+import { ServiceProviderBookingArgument } from './service_provider_booking_argument';
 
 export const { Bloc: ServiceProviderBookingBloc, Route: ServiceProviderBookingRoute } =
-  defineScaffoldTabScreen<ServiceProviderBookingArgument>({
+  defineScaffoldTabScreen({
     name: 'ServiceProviderBooking',
+    argument: ServiceProviderBookingArgument,
     loadOnCreate: {},
   });

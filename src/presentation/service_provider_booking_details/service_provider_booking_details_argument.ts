@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class ServiceProviderBookingDetailsArgument {
-  constructor(readonly orderId: string) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class ServiceProviderBookingDetailsArgument extends RouteArgument<'ServiceProviderBookingDetailsScreen'> {
+  constructor(readonly orderId: string) {
+    super();
+  }
 }

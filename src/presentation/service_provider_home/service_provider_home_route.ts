@@ -1,10 +1,11 @@
 // Scaffolding: replaced when the screen itself is built.
 import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
 
-import type { ServiceProviderHomeArgument } from './service_provider_home_argument';
+import { ServiceProviderHomeArgument } from './service_provider_home_argument';
 
 export const { Bloc: ServiceProviderHomeBloc, Route: ServiceProviderHomeRoute } =
-  defineScaffoldTabScreen<ServiceProviderHomeArgument>({
+  defineScaffoldTabScreen({
     name: 'ServiceProviderHome',
+    argument: ServiceProviderHomeArgument,
     loadOnCreate: {},
   });

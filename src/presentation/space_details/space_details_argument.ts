@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class SpaceDetailsArgument {
-  constructor(readonly offeringId: string) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class SpaceDetailsArgument extends RouteArgument<'SpaceDetailsScreen'> {
+  constructor(readonly offeringId: string) {
+    super();
+  }
 }

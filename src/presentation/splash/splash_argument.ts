@@ -1,1 +1,3 @@
-export class SplashArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class SplashArgument extends RouteArgument<'SplashScreen'> {}

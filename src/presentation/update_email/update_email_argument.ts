@@ -1,4 +1,8 @@
+import { RouteArgument } from '@/core/presentation/route_argument';
+
 /** The account's current address; "" when it has none. */
-export class UpdateEmailArgument {
-  constructor(readonly email: string) {}
+export class UpdateEmailArgument extends RouteArgument<'UpdateEmailScreen'> {
+  constructor(readonly email: string) {
+    super();
+  }
 }

@@ -1,4 +1,8 @@
+import { RouteArgument } from '@/core/presentation/route_argument';
+
 /** The account's current mobile number. */
-export class UpdateMobileNumberArgument {
-  constructor(readonly mobileNumber: string) {}
+export class UpdateMobileNumberArgument extends RouteArgument<'UpdateMobileNumberScreen'> {
+  constructor(readonly mobileNumber: string) {
+    super();
+  }
 }

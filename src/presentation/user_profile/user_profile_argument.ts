@@ -1,4 +1,8 @@
 // Scaffolding: replaced when the screen itself is built.
-export class UserProfileArgument {
-  constructor(readonly userId: string) {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class UserProfileArgument extends RouteArgument<'UserProfileScreen'> {
+  constructor(readonly userId: string) {
+    super();
+  }
 }

@@ -1,2 +1,4 @@
 // Scaffolding: replaced when the screen itself is built.
-export class VerifyBankAccountArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class VerifyBankAccountArgument extends RouteArgument<'VerifyBankAccountScreen'> {}

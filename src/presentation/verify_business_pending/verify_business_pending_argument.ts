@@ -1,6 +1,9 @@
 // Scaffolding: replaced when the screen itself is built.
 import type { ServiceTypeEnum } from '@/core/constant/enum';
+import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class VerifyBusinessPendingArgument {
-  constructor(readonly serviceType?: ServiceTypeEnum) {}
+export class VerifyBusinessPendingArgument extends RouteArgument<'VerifyBusinessPendingScreen'> {
+  constructor(readonly serviceType?: ServiceTypeEnum) {
+    super();
+  }
 }

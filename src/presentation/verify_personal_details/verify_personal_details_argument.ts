@@ -1,2 +1,4 @@
 // Scaffolding: replaced when the screen itself is built.
-export class VerifyPersonalDetailsArgument {}
+import { RouteArgument } from '@/core/presentation/route_argument';
+
+export class VerifyPersonalDetailsArgument extends RouteArgument<'VerifyPersonalDetailsScreen'> {}

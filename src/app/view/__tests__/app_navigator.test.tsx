@@ -7,6 +7,7 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { Bloc, type AnyBloc } from '@/core/presentation/bloc';
 import { Navigators, UNNAMED_DIALOG_ROUTE } from '@/core/presentation/navigators';
+import type { RouteName } from '@/core/presentation/route_argument';
 import { PushNotificationManager } from '@/core/push_notification_manager';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession } from '@/presentation/__tests__/stored_session';
@@ -24,7 +25,7 @@ beforeAll(async () => {
   locator.registerSingleton(EventBus, new EventBus());
   locator.registerSingleton(
     PushNotificationManager,
-    new PushNotificationManager(new DeepLinkManager()),
+    new PushNotificationManager(new DeepLinkManager(AppRouting)),
   );
 });
 
@@ -85,7 +86,9 @@ describe('the root navigator', () => {
     'constructor',
     UNNAMED_DIALOG_ROUTE,
     '',
-  ])('the unknown name %p throws and opens nothing', async (name) => {
+  ])('the unknown name %p throws and opens nothing', async (text) => {
+    // Typed callers cannot name it; an address or a cast still could.
+    const name = text as RouteName;
     const opens = [
       () => Navigators.navigate(name),
       () => Navigators.pushNamed(name),

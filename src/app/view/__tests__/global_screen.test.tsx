@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { AppRouting } from '@/app_routing';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { DeepLinkManager } from '@/core/deep_link_manager';
@@ -33,7 +34,7 @@ const config = {
 let answer: FakeAnswer;
 const server = fakeFetch(() => answer);
 const bus = new EventBus();
-const notifications = new PushNotificationManager(new DeepLinkManager());
+const notifications = new PushNotificationManager(new DeepLinkManager(AppRouting));
 let stored: Awaited<ReturnType<typeof openMemoryContext>>;
 
 beforeAll(async () => {

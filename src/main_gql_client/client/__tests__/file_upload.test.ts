@@ -1,4 +1,4 @@
-import { fakeFetch, type Respond } from '../../__tests__/fake_fetch';
+import { fakeFetch, settle, type Respond } from '../../__tests__/fake_fetch';
 import { openMemoryContext } from '../../__tests__/memory_context';
 import { TransportException } from '../../core/transport_exception';
 import { MainGqlClient } from '../../main_gql_client';
@@ -10,7 +10,10 @@ const signedFile = {
 };
 const signed: Respond = () => ({ json: { data: { generatePresignedFile: signedFile } } });
 
-async function setup(respond: Respond, { status = 200 } = {}) {
+async function setup(
+  respond: Respond,
+  { status = 200, put }: { status?: number; put?: FileUploadPlatform<Uint8Array>['put'] } = {},
+) {
   const { context } = await openMemoryContext('https://api.example.com/graphql');
   await context.saveSession('access-1', 'refresh-1');
   const reports: string[] = [];
@@ -31,6 +34,7 @@ async function setup(respond: Respond, { status = 200 } = {}) {
     },
     async put(request) {
       puts.push(request);
+      if (put) return put(request);
       request.onProgress(request.body.length / 2);
       request.onProgress(request.body.length);
       return status;
@@ -110,5 +114,31 @@ describe('uploadAndGenerateSignedFile', () => {
       uploader.uploadAndGenerateSignedFile('notes.txt', 'selfie', 'user-1'),
     ).rejects.toBeInstanceOf(TransportException);
     expect(puts).toEqual([]);
+  });
+
+  describe('an upload whose bytes stop moving', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    test('fails in transport once they have not moved for 30 seconds', async () => {
+      let progress: ((sent: number) => void) | undefined;
+      const { uploader, puts } = await setup(signed, {
+        put: (request) => {
+          progress = request.onProgress;
+          return new Promise(() => undefined);
+        },
+      });
+      let done = false;
+      const call = uploader.upload(signedFile.signedUrl, 'notes.txt').finally(() => (done = true));
+      call.catch(() => undefined);
+      while (puts.length === 0) await settle();
+
+      await jest.advanceTimersByTimeAsync(29_000);
+      progress?.(1);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(call).rejects.toBeInstanceOf(TransportException);
+    });
   });
 });

@@ -45,18 +45,26 @@ describe('Decimal', () => {
     expect(decode(field.decimal, text)).toBe(value);
   });
 
-  test.each([['abc'], [''], ['NaN'], ['12,5'], [12.5], [null]])(
-    'a required decimal fails on %j',
-    (json) => {
-      expect(() => decode(field.decimal, json)).toThrow(GraphQLDecodeError);
-    },
-  );
+  test.each([
+    ['abc'],
+    [''],
+    ['NaN'],
+    ['Infinity'],
+    ['1e400'],
+    ['-1e400'],
+    ['12,5'],
+    [12.5],
+    [null],
+  ])('a required decimal fails on %j', (json) => {
+    expect(() => decode(field.decimal, json)).toThrow(GraphQLDecodeError);
+  });
 
   test.each([
     [undefined, null],
     [null, null],
     ['', null],
     ['not a number', null],
+    ['1e400', null],
     ['2.50', 2.5],
   ])('an optional decimal reads %j as %j', (json, value) => {
     expect(decode(field.decimal.optional, json)).toBe(value);

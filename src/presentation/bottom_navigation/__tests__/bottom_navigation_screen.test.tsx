@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { AppRouting } from '@/app_routing';
 import { AppNavigator } from '@/app/view/app_navigator';
 import { AppConfig } from '@/app_config';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
@@ -31,7 +32,7 @@ import { isBottomNavigationMounted } from '../bottom_navigation_mounted';
 
 let store: MainGraphqlClientContext;
 const bus = new EventBus();
-const pushes = new PushNotificationManager(new DeepLinkManager());
+const pushes = new PushNotificationManager(new DeepLinkManager(AppRouting));
 const payments = {
   setPublishableKey: jest.fn(),
   setUrlScheme: jest.fn(),

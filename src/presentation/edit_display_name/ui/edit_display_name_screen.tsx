@@ -22,13 +22,13 @@ import {
   UpdatedDisplayNameState,
   type EditDisplayNameState,
 } from '../bloc/edit_display_name_state';
-import type { EditDisplayNameArgument } from '../edit_display_name_argument';
+import { EditDisplayNameArgument } from '../edit_display_name_argument';
 import { EditDisplayNameView } from './edit_display_name_view';
 
 export function EditDisplayNameScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(EditDisplayNameBloc);
-  const argument = useRouteArgument<EditDisplayNameArgument>();
+  const argument = useRouteArgument(EditDisplayNameArgument);
   useAfterBuild(() => bloc.add(new LoadEditDisplayNameEvent(argument)));
 
   const onState = (state: EditDisplayNameState) => {

@@ -1,5 +1,5 @@
+import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { ChatAuthException } from '@/core/platform/chat_auth_exception';
-import type { FirebaseChatCore } from '@/core/platform/chat_store';
 import type { PushService } from '@/core/platform/push_service';
 import { fakeFetch, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { deviceData, memoryStores } from '@/main_gql_client/__tests__/memory_context';
@@ -58,7 +58,7 @@ async function sessionStart(fakes: Fakes = {}) {
     if (operationName === 'me') return fakes.me ?? meAnswer();
     return fakes.myServiceProvider ?? { json: { data: { myServiceProvider: provider } } };
   });
-  const chatCore: FirebaseChatCore = {
+  const chatCore = fakeChatCore({
     signInWithCustomToken: async (token) => {
       timeline.push(`chat sign-in ${token}`);
       return fakes.signIn ? fakes.signIn() : 'chat-uid-1';
@@ -68,7 +68,7 @@ async function sessionStart(fakes: Fakes = {}) {
       await fakes.writeUser?.();
     },
     signOut: async () => {},
-  };
+  });
   const push = {
     login: (externalId: string) => {
       timeline.push(`push login ${externalId}`);

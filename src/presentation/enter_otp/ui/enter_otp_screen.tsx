@@ -34,7 +34,7 @@ import {
   SuccessEnterOtpState,
   type EnterOtpState,
 } from '../bloc/enter_otp_state';
-import type { EnterOtpArgument } from '../enter_otp_argument';
+import { EnterOtpArgument } from '../enter_otp_argument';
 import { EnterOtpServiceResponse } from '../enter_otp_service_response';
 import { OtpCodeField, otpLength } from './components/otp_code_field';
 import { ResendCountdown } from './components/resend_countdown';
@@ -53,7 +53,7 @@ const keepKeyboard = () => true;
 export function EnterOtpScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(EnterOtpBloc);
-  const argument = useRouteArgument<EnterOtpArgument>();
+  const argument = useRouteArgument(EnterOtpArgument);
   useAfterBuild(() => bloc.add(new LoadEnterOtpEvent(argument)));
   return (
     <BlocConsumer

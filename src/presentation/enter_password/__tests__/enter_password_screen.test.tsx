@@ -14,7 +14,7 @@ const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => r
 describe('EnterPasswordScreen', () => {
   test('resets from the sixth character on, then leaves only the first page', async () => {
     await render(<AppNavigator initialRoute="LanguageScreen" />);
-    for (const name of ['LandingScreen', 'EnterPasswordScreen']) {
+    for (const name of ['LandingScreen', 'EnterPasswordScreen'] as const) {
       await act(async () => void Navigators.pushNamed(name));
     }
     await nextFrame();

@@ -20,13 +20,13 @@ import {
   SuccessEnterPasswordState,
   type EnterPasswordState,
 } from '../bloc/enter_password_state';
-import type { EnterPasswordArgument } from '../enter_password_argument';
+import { EnterPasswordArgument } from '../enter_password_argument';
 import { EnterPasswordForm } from './components/enter_password_form';
 
 export function EnterPasswordScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(EnterPasswordBloc);
-  const argument = useRouteArgument<EnterPasswordArgument>();
+  const argument = useRouteArgument(EnterPasswordArgument);
   const { bottom } = useSafeInsets();
   useAfterBuild(() => bloc.add(new LoadEnterPasswordEvent(argument)));
 

@@ -13,12 +13,12 @@ import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { InAppBrowserBloc } from '../bloc/in_app_browser_bloc';
 import { LoadInAppBrowserEvent } from '../bloc/in_app_browser_event';
 import { LoadingInAppBrowserState } from '../bloc/in_app_browser_state';
-import type { InAppBrowserArgument } from '../in_app_browser_argument';
+import { InAppBrowserArgument } from '../in_app_browser_argument';
 import { BrowserWebView } from './components/browser_web_view';
 
 export function InAppBrowserScreen() {
   const bloc = useBloc(InAppBrowserBloc);
-  const argument = useRouteArgument<InAppBrowserArgument>();
+  const argument = useRouteArgument(InAppBrowserArgument);
   const { bottom, left, right } = useSafeInsets();
   const [progress, setProgress] = useState(0);
   useAfterBuild(() => bloc.add(new LoadInAppBrowserEvent()));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppRouting } from '@/app_routing';
 import { AppNavigator } from '@/app/view/app_navigator';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { registerControllerFactories } from '@/core/di/injection.config';
@@ -26,7 +27,7 @@ beforeAll(async () => {
   locator.registerSingleton(EventBus, new EventBus());
   locator.registerSingleton(
     PushNotificationManager,
-    new PushNotificationManager(new DeepLinkManager()),
+    new PushNotificationManager(new DeepLinkManager(AppRouting)),
   );
   locator.registerSingleton(paymentSdkToken, {
     setPublishableKey: jest.fn(),

@@ -1,5 +1,7 @@
 // A back end for the account screens' tests: answers each operation by name from the test's own
 // table, records what was sent, and registers the services the account screens reach.
+import { AppRouting } from '@/app_routing';
+import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
 import { DeepLinkManager } from '@/core/deep_link_manager';
@@ -97,11 +99,11 @@ export async function startAccountServer(): Promise<AccountServer> {
     sent: [],
     sentNames: () => server.sent.map((request) => request.operationName ?? ''),
     bus: new EventBus(),
-    chatStore: {
+    chatStore: fakeChatCore({
       signInWithCustomToken: async () => 'chat-user',
       createUserInFirestore: async () => {},
       signOut: async () => {},
-    },
+    }),
     push: {
       setLogLevel: () => {},
       initialize: () => {},
@@ -111,7 +113,7 @@ export async function startAccountServer(): Promise<AccountServer> {
       login: () => {},
       logout: () => {},
     },
-    notifications: new PushNotificationManager(new DeepLinkManager()),
+    notifications: new PushNotificationManager(new DeepLinkManager(AppRouting)),
   };
   const { fetch, sent } = fakeFetch((request) => {
     const answer = server.answers[request.operationName ?? ''];

@@ -10,6 +10,7 @@ import { shownToasts } from '@/core/utils/toast_util';
 import {
   AddedBusinessApplicationEvent,
   MyServiceProviderUpdatedEvent,
+  PersonalInfoUpdatedEvent,
   TopUpSuccessEvent,
   UpdatedNewApplicationStatusEvent,
   type AppGlobalEvent,
@@ -82,6 +83,7 @@ describe('the account tab', () => {
       new TopUpSuccessEvent(),
       ['getRemoteConfig', 'me', 'myWallet', 'Services'],
     ],
+    ['an edit of the personal info', new PersonalInfoUpdatedEvent(), ['me', 'myServiceProvider']],
     ['a submitted application', new AddedBusinessApplicationEvent(), ['Services']],
     ['an application status change', new UpdatedNewApplicationStatusEvent(), ['Services']],
   ])('reloads on %s', async (_, event, operations) => {

@@ -13,6 +13,7 @@ import { afterBuild } from '@/core/utils/widget_util';
 import {
   AddedBusinessApplicationEvent,
   MyServiceProviderUpdatedEvent,
+  PersonalInfoUpdatedEvent,
   TopUpSuccessEvent,
   UpdatedNewApplicationStatusEvent,
 } from '@/event/event_bus_event';
@@ -30,6 +31,7 @@ import {
   GetApplicationsPendingStatusEvent,
   LoadMyProfileEvent,
   LogoutMyProfileEvent,
+  RefreshProfileEvent,
 } from '../bloc/my_profile_event';
 import {
   FailedMyProfileState,
@@ -68,6 +70,7 @@ export function MyProfileScreen() {
       subscriptions.push(
         bus.on(MyServiceProviderUpdatedEvent, () => bloc.add(new LoadMyProfileEvent(false, true))),
         bus.on(TopUpSuccessEvent, () => bloc.add(new LoadMyProfileEvent(true, false))),
+        bus.on(PersonalInfoUpdatedEvent, () => bloc.add(new RefreshProfileEvent())),
         bus.on(AddedBusinessApplicationEvent, () =>
           bloc.add(new GetApplicationsPendingStatusEvent()),
         ),

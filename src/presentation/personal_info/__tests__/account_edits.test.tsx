@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/view/app_navigator';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import type { ArgumentOf, RouteName } from '@/core/presentation/route_argument';
 import { shownToasts } from '@/core/utils/toast_util';
+import { PersonalInfoUpdatedEvent } from '@/event/event_bus_event';
 import { EditDisplayNameArgument } from '@/presentation/edit_display_name/edit_display_name_argument';
 import { EnterOtpServiceResponse } from '@/presentation/enter_otp/enter_otp_service_response';
-import { MyProfileBloc } from '@/presentation/my_profile/bloc/my_profile_bloc';
-import { RefreshProfileEvent } from '@/presentation/my_profile/bloc/my_profile_event';
 import {
   customerJson,
   data,
@@ -18,8 +18,6 @@ import {
 } from '@/presentation/my_profile/__tests__/account_server';
 import { UpdateEmailArgument } from '@/presentation/update_email/update_email_argument';
 import { UpdateMobileNumberArgument } from '@/presentation/update_mobile_number/update_mobile_number_argument';
-
-import { PersonalInfoArgument } from '../personal_info_argument';
 
 let server: AccountServer;
 
@@ -35,7 +33,7 @@ beforeEach(() => {
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Opens the route over landing; `closed` resolves with the result it closes with. */
-async function open(routeName: string, argument?: object) {
+async function open<N extends RouteName>(routeName: N, argument?: ArgumentOf<N>) {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => void (result = Navigators.pushNamed(routeName, argument)));
@@ -47,7 +45,7 @@ const topRoute = () => Navigators.root.getCurrentRoute()?.name;
 
 const edits = [
   {
-    screen: 'EditDisplayNameScreen',
+    screen: 'EditDisplayNameScreen' as const,
     argument: new EditDisplayNameArgument('Aria Tan'),
     input: 'display_name_input',
     button: 'display_name_update',
@@ -57,7 +55,7 @@ const edits = [
     done: 'Display name updated',
   },
   {
-    screen: 'UpdateEmailScreen',
+    screen: 'UpdateEmailScreen' as const,
     argument: new UpdateEmailArgument('aria@example.com'),
     input: 'email_input',
     button: 'email_update',
@@ -141,10 +139,15 @@ describe('UpdateMobileNumberScreen', () => {
 });
 
 describe('PersonalInfoScreen', () => {
-  test('after a successful edit reloads and has the account tab refresh', async () => {
-    const tab = new MyProfileBloc();
-    const adds = jest.spyOn(tab, 'add').mockImplementation(() => {});
-    await open('PersonalInfoScreen', new PersonalInfoArgument(tab));
+  const heardEdits = () => {
+    const heard: PersonalInfoUpdatedEvent[] = [];
+    server.bus.on(PersonalInfoUpdatedEvent, (event) => heard.push(event));
+    return heard;
+  };
+
+  test('after a successful edit reloads and tells the account tab', async () => {
+    const heard = heardEdits();
+    await open('PersonalInfoScreen');
     expect(screen.getByText('aria@example.com')).toBeOnTheScreen();
 
     server.answers.me = () => data({ me: { ...customerJson, fullName: 'Aria Lim' } });
@@ -158,10 +161,11 @@ describe('PersonalInfoScreen', () => {
     expect(topRoute()).toBe('PersonalInfoScreen');
     expect(screen.getByText('Aria Lim')).toBeOnTheScreen();
     expect((await server.store.getMe())?.fullName).toBe('Aria Lim');
-    expect(adds.mock.calls.map(([event]) => event)).toEqual([new RefreshProfileEvent()]);
+    expect(heard).toHaveLength(1);
   });
 
   test('going back from an edit screen sends nothing and reloads nothing', async () => {
+    const heard = heardEdits();
     await open('PersonalInfoScreen');
     server.sent.length = 0;
     await fireEvent.press(screen.getByTestId('personal_info_edit_email'));
@@ -169,5 +173,6 @@ describe('PersonalInfoScreen', () => {
     await act(async () => Navigators.pop());
     await frames();
     expect(server.sentNames()).toEqual([]);
+    expect(heard).toEqual([]);
   });
 });

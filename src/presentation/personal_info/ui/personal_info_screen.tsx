@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
@@ -11,13 +10,11 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { PersonalInfoBloc } from '../bloc/personal_info_bloc';
 import { LoadPersonalInfoEvent } from '../bloc/personal_info_event';
 import { LoadedPersonalInfoState, LoadingPersonalInfoState } from '../bloc/personal_info_state';
-import type { PersonalInfoArgument } from '../personal_info_argument';
 import { PersonalInfoView } from './personal_info_view';
 
 export function PersonalInfoScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(PersonalInfoBloc);
-  const argument = useRouteArgument<PersonalInfoArgument>();
   useAfterBuild(() => bloc.add(new LoadPersonalInfoEvent()));
   return (
     <BlocConsumer
@@ -28,7 +25,7 @@ export function PersonalInfoScreen() {
           <AppBar title={t('personal_info')} />
           <FullScreenLoader isLoading={state instanceof LoadingPersonalInfoState}>
             {state instanceof LoadedPersonalInfoState && state.model.me && (
-              <PersonalInfoView me={state.model.me} myProfileBloc={argument?.myProfileBloc} />
+              <PersonalInfoView me={state.model.me} />
             )}
           </FullScreenLoader>
         </View>

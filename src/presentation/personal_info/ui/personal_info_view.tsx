@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
+import { PersonalInfoUpdatedEvent } from '@/event/event_bus_event';
 import type { Me$Query$Customer } from '@/main_gql_client/output/user';
 import { EditDisplayNameArgument } from '@/presentation/edit_display_name/edit_display_name_argument';
-import type { MyProfileBloc } from '@/presentation/my_profile/bloc/my_profile_bloc';
-import { RefreshProfileEvent } from '@/presentation/my_profile/bloc/my_profile_event';
 import { UpdateEmailArgument } from '@/presentation/update_email/update_email_argument';
 import { UpdateMobileNumberArgument } from '@/presentation/update_mobile_number/update_mobile_number_argument';
 import { AppTextStyle } from '@/res/styles';
@@ -19,34 +20,40 @@ import { LoadPersonalInfoEvent } from '../bloc/personal_info_event';
 
 export interface PersonalInfoViewProps {
   me: Me$Query$Customer;
-  myProfileBloc?: MyProfileBloc;
 }
 
-export function PersonalInfoView({ me, myProfileBloc }: PersonalInfoViewProps) {
+export function PersonalInfoView({ me }: PersonalInfoViewProps) {
   const { t } = useTranslation();
   const bloc = useBloc(PersonalInfoBloc);
 
-  const edit = async (routeName: string, argument: object) => {
-    if ((await Navigators.pushNamed(routeName, argument)) !== true) return;
+  // The account tab below hears of the edit on the bus and refreshes itself.
+  const edit = async (opened: Promise<unknown>) => {
+    if ((await opened) !== true) return;
     bloc.add(new LoadPersonalInfoEvent());
-    myProfileBloc?.add(new RefreshProfileEvent());
+    locator.get(EventBus).fire(new PersonalInfoUpdatedEvent());
   };
 
   const rows = [
     {
       key: 'display_name',
       value: me.fullName,
-      open: () => edit('EditDisplayNameScreen', new EditDisplayNameArgument(me.fullName)),
+      open: () =>
+        Navigators.pushNamed('EditDisplayNameScreen', new EditDisplayNameArgument(me.fullName)),
     },
     {
       key: 'mobile_number',
       value: me.mobileNumber,
-      open: () => edit('UpdateMobileNumberScreen', new UpdateMobileNumberArgument(me.mobileNumber)),
+      open: () =>
+        Navigators.pushNamed(
+          'UpdateMobileNumberScreen',
+          new UpdateMobileNumberArgument(me.mobileNumber),
+        ),
     },
     {
       key: 'email',
       value: me.email ?? undefined,
-      open: () => edit('UpdateEmailScreen', new UpdateEmailArgument(me.email ?? '')),
+      open: () =>
+        Navigators.pushNamed('UpdateEmailScreen', new UpdateEmailArgument(me.email ?? '')),
     },
   ];
 
@@ -63,7 +70,7 @@ export function PersonalInfoView({ me, myProfileBloc }: PersonalInfoViewProps) {
               <Pressable
                 testID={`personal_info_edit_${key}`}
                 accessibilityRole="button"
-                onPress={() => void open()}
+                onPress={() => void edit(open())}
               >
                 <Text style={styles.edit}>{t('edit')}</Text>
               </Pressable>

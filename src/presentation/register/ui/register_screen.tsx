@@ -18,7 +18,7 @@ import {
 import { RegisterBloc } from '../bloc/register_bloc';
 import { LoadRegisterEvent } from '../bloc/register_event';
 import { LoadedRegisterState, LoadingRegisterState } from '../bloc/register_state';
-import type { RegisterArgument } from '../register_argument';
+import { RegisterArgument } from '../register_argument';
 import { LoginHereLine } from './components/login_here_line';
 import { RegisterForm } from './components/register_form';
 
@@ -31,7 +31,7 @@ function initPhoneNumber(argument?: RegisterArgument): PhoneNumberValue {
 export function RegisterScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(RegisterBloc);
-  const argument = useRouteArgument<RegisterArgument>();
+  const argument = useRouteArgument(RegisterArgument);
   const [number] = useState(() => initPhoneNumber(argument));
   useAfterBuild(() => bloc.add(new LoadRegisterEvent()));
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { AppRouting } from '@/app_routing';
 import { AppNavigator } from '@/app/view/app_navigator';
 import { AppConfig } from '@/app_config';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
@@ -37,7 +38,7 @@ beforeAll(async () => {
   locator.registerSingleton(EventBus, new EventBus());
   locator.registerSingleton(
     PushNotificationManager,
-    new PushNotificationManager(new DeepLinkManager()),
+    new PushNotificationManager(new DeepLinkManager(AppRouting)),
   );
   locator.registerSingleton(paymentSdkToken, {
     setPublishableKey: jest.fn(),

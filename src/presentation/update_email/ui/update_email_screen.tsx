@@ -22,13 +22,13 @@ import {
   UpdatedEmailState,
   type UpdateEmailState,
 } from '../bloc/update_email_state';
-import type { UpdateEmailArgument } from '../update_email_argument';
+import { UpdateEmailArgument } from '../update_email_argument';
 import { UpdateEmailView } from './update_email_view';
 
 export function UpdateEmailScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateEmailBloc);
-  const argument = useRouteArgument<UpdateEmailArgument>();
+  const argument = useRouteArgument(UpdateEmailArgument);
   useAfterBuild(() => bloc.add(new LoadUpdateEmailEvent(argument)));
 
   const onState = (state: UpdateEmailState) => {

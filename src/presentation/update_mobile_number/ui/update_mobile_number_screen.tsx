@@ -14,13 +14,13 @@ import {
   LoadedUpdateMobileNumberState,
   LoadingUpdateMobileNumberState,
 } from '../bloc/update_mobile_number_state';
-import type { UpdateMobileNumberArgument } from '../update_mobile_number_argument';
+import { UpdateMobileNumberArgument } from '../update_mobile_number_argument';
 import { UpdateMobileNumberView } from './update_mobile_number_view';
 
 export function UpdateMobileNumberScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateMobileNumberBloc);
-  const argument = useRouteArgument<UpdateMobileNumberArgument>();
+  const argument = useRouteArgument(UpdateMobileNumberArgument);
   useAfterBuild(() => bloc.add(new LoadUpdateMobileNumberEvent()));
   return (
     <BlocConsumer

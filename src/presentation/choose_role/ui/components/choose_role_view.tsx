@@ -12,7 +12,7 @@ interface RoleCard {
   testID: string;
   picture: SvgGenImage;
   titleKey: string;
-  routeName: string;
+  routeName: 'SelectPreferenceScreen' | 'SelectPreferenceServiceProviderScreen';
 }
 
 const cards: readonly RoleCard[] = [

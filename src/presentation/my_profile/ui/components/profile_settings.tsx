@@ -7,7 +7,6 @@ import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets, type SvgGenImage } from '@/gen/assets';
 import { CountryCode, Role } from '@/main_gql_client/output/enums';
-import { PersonalInfoArgument } from '@/presentation/personal_info/personal_info_argument';
 import { ColorRatingProgressBar } from '@/widgets/color_rating_progress_bar';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
@@ -51,9 +50,7 @@ export function ProfileSettings() {
     divider,
   });
   const rows = [
-    row('personal_info', Assets.images.icAvatar, () =>
-      Navigators.navigate('PersonalInfoScreen', new PersonalInfoArgument(bloc)),
-    ),
+    row('personal_info', Assets.images.icAvatar, () => Navigators.navigate('PersonalInfoScreen')),
     row('color_rating', Assets.images.icClock, () => Navigators.navigate('ColorRatingScreen')),
     row('manage_card', Assets.images.icCard, () => Navigators.navigate('ManageCardScreen')),
     row(

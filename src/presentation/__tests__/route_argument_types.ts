@@ -1,0 +1,23 @@
+// Read by the type checker only, never run: each marked line must stay a compile error.
+import { Navigators } from '@/core/presentation/navigators';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
+import { SpaceDetailsArgument } from '@/presentation/space_details/space_details_argument';
+
+export function wrongNavigations(): void {
+  // @ts-expect-error a plain object with the argument's fields
+  Navigators.navigate('SpaceDetailsScreen', { offeringId: 'o1' });
+  // @ts-expect-error another route's argument of the same fields
+  void Navigators.pushNamed('SpaceDetailsScreen', new ClassDetailsArgument('o1'));
+  // @ts-expect-error a route name in the wrong case
+  void Navigators.pushReplacementNamed('spaceDetailsScreen');
+  // @ts-expect-error an argument for a route that takes an empty one
+  void Navigators.pushNamedAndRemoveUntil('HomeScreen', new ClassDetailsArgument('o1'), () => true);
+  void Navigators.pushNamed('SpaceDetailsScreen', new SpaceDetailsArgument('o1'));
+}
+
+export function useWrongArgument(): void {
+  // @ts-expect-error the hook answers with the class it was asked for
+  const argument: ClassDetailsArgument | undefined = useRouteArgument(SpaceDetailsArgument);
+  void argument;
+}

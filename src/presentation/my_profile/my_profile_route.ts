@@ -1,0 +1,21 @@
+import { defineRoute } from '@/core/presentation/screen_definition';
+
+import { MyProfileBloc } from './bloc/my_profile_bloc';
+import { LoadMyProfileEvent } from './bloc/my_profile_event';
+import { MyProfileArgument } from './my_profile_argument';
+
+export { MyProfileBloc };
+
+const definition = defineRoute({
+  routeName: 'MyProfileScreen',
+  argument: MyProfileArgument,
+  controller: MyProfileBloc,
+  view: () => import('./ui/my_profile_screen').then((module) => module.MyProfileScreen),
+});
+
+export const MyProfileRoute = {
+  ...definition,
+  /** The shell's tab: the stored records show at once, before the first frame's refresh. */
+  routeWithArg: (_argument: MyProfileArgument) =>
+    definition.page((bloc) => bloc.add(new LoadMyProfileEvent(false, false, true))),
+};
