@@ -10,13 +10,11 @@ import { withOpacity } from '@/res/opacity';
 import { AppTextStyle } from '@/res/styles';
 
 import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
+import { formatNationalNumber, isValidForCountry, readTypedNumber } from './phone_number_format';
 import {
   dialCodes,
-  formatNationalNumber,
-  isValidForCountry,
   phoneCountries,
   phoneNumberValue,
-  readTypedNumber,
   type PhoneCountry,
   type PhoneNumberValue,
 } from './phone_number_value';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import i18next from 'i18next';
 
 import { AppPhoneTextField } from '../app_phone_text_field';
-import { dialCodes, phoneNumberValue, readTypedNumber } from '../phone_number_value';
+import { readTypedNumber } from '../phone_number_format';
+import { dialCodes, phoneNumberValue } from '../phone_number_value';
 
 afterEach(() => act(() => i18next.changeLanguage('en_US')));
 
