@@ -6,6 +6,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-start/',
+      'dist-test/',
       'artifacts/',
       '.expo/',
       'android/',

@@ -62,6 +62,8 @@ describe('one request per need', () => {
         'requestOtpViaPhoneNumber',
         'login',
         ...shellNeeds,
+        // The wallet is kept per country: once one is picked, its wallet is a need of its own.
+        'myWallet',
       ]),
     );
   });

@@ -63,8 +63,8 @@ export class MainGqlClient {
       logger,
     );
     // Another user or language gets answers of its own. The country is left out: the shell asks
-    // a new customer for one while its tabs load, and the records they read do not change with
-    // it (the account tab asks for its wallet afresh when the user changes the country there).
+    // a new customer for one while its tabs load, and of what they read only the wallet changes
+    // with it, which the account tab then asks for afresh.
     const scope = async () => [
       await mainGraphqlClientContext.getAccessToken(),
       await mainGraphqlClientContext.getLanguage(),

@@ -1,3 +1,5 @@
+import mime from 'mime/lite';
+
 import type { DebugLogger } from '../core/logger';
 import { TransportException } from '../core/transport_exception';
 import type { MainGqlClient } from '../main_gql_client';
@@ -24,6 +26,8 @@ export interface FilePut<TBody> {
 
 /** The platform's file access and HTTP PUT: a phone streams from disk, a browser sends a Blob. */
 export interface FileUploadPlatform<TBody> {
+  /** The name to store the file under, where its path does not end in one. */
+  nameOf?(path: string): Promise<string>;
   open(path: string): Promise<OpenedFile<TBody>>;
   /** Resolves with the answer's HTTP status. */
   put(request: FilePut<TBody>): Promise<number>;
@@ -34,14 +38,16 @@ export function getFileFromPath(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/**
- * By the extension only: a name without one has no known type. The type table is built when
- * the module loads, so it loads with the first upload rather than with the app.
- */
-async function mimeTypeOf(fileName: string): Promise<string | null> {
-  if (fileName.lastIndexOf('.') <= 0) return null;
-  const { default: mime } = await import('mime/lite');
-  return mime.getType(fileName);
+/** A name for a file known by its type only, as a browser's picked file is. */
+export function fileNameWithType(path: string, type: string): string {
+  const name = getFileFromPath(path);
+  const extension = name.lastIndexOf('.') <= 0 ? mime.getExtension(type) : null;
+  return extension ? `${name}.${extension}` : name;
+}
+
+/** By the extension only: a name without one has no known type. */
+function mimeTypeOf(fileName: string): string | null {
+  return fileName.lastIndexOf('.') > 0 ? mime.getType(fileName) : null;
 }
 
 function percent(sent: number, total: number): string {
@@ -68,13 +74,13 @@ export class FileUploader<TBody> {
     purpose: string,
     referenceId: string,
   ): Promise<UploadFile$Mutation$SignedFile | null> {
-    const fileName = getFileFromPath(path);
+    const fileName = (await this.platform.nameOf?.(path)) ?? getFileFromPath(path);
     const result = await this.client.execute(
       new UploadFileMutation(new UploadFileArguments({ fileName, purpose, referenceId })),
     );
     const signedFile = result.data?.generatePresignedFile;
     if (!signedFile) return null;
-    await this.upload(signedFile.signedUrl, path);
+    await this.upload(signedFile.signedUrl, path, fileName);
     return signedFile;
   }
 
@@ -106,12 +112,12 @@ export class FileUploader<TBody> {
   }
 
   /** Sends the file's bytes to the signed address; true when the server accepted them. */
-  async upload(signedUrl: string, path: string): Promise<true> {
+  async upload(signedUrl: string, path: string, fileName = getFileFromPath(path)): Promise<true> {
     try {
       const file = await this.platform.open(path);
       // The signed address is all the PUT needs: no token or device headers go with it.
       const headers: HeaderMap = { 'Content-Length': String(file.length) };
-      const contentType = await mimeTypeOf(getFileFromPath(path));
+      const contentType = mimeTypeOf(fileName);
       if (contentType) headers['Content-Type'] = contentType;
       const status = await this.putWhileMoving({
         url: signedUrl,
