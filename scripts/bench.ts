@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -33,10 +33,17 @@ interface Load {
 }
 
 function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
+  // A Metro cache of its own: --clear empties the whole cache folder, a test run's included.
+  const cacheRoot = join(outputDir, '..', `metro-${basename(outputDir)}`);
+  mkdirSync(cacheRoot, { recursive: true });
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env, TMPDIR: cacheRoot },
+    },
   );
   if (exported.status !== 0) throw new Error(`Web export of ${projectDir} failed`);
 }
@@ -141,6 +148,7 @@ async function main(): Promise<void> {
       CI: '1',
       EXPO_PUBLIC_GRAPHQL_URL: standin.graphqlUrl,
       EXPO_PUBLIC_STATIC_MAP_URL: standin.origin,
+      EXPO_PUBLIC_CHAT_STORE_URL: `${standin.origin}/chat-store`,
     });
     targets.push({ name: 'app', dist: appDist, firstScreen: '[data-testid="SplashScreen"]' });
     targets.push({
