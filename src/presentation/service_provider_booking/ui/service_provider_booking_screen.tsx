@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
-import { EventBus } from '@/core/event_bus';
+import { EventBus, type EventSubscription } from '@/core/event_bus';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { afterBuild } from '@/core/utils/widget_util';
@@ -31,14 +31,15 @@ export function ServiceProviderBookingScreen() {
 
   useEffect(() => {
     const load = () => bloc.add(new LoadServiceProviderBookingEvent());
-    const subscription = locator.get(EventBus).on(UpdatedBookingDetails, load);
-    // The shell's tab is loading already: its controller was sent the load when it was made.
+    let subscription: EventSubscription | undefined;
     const cancelFrame = afterBuild(() => {
+      subscription = locator.get(EventBus).on(UpdatedBookingDetails, load);
+      // The shell's tab is loading already: its controller was sent the load when it was made.
       if (bloc.state instanceof InitServiceProviderBookingState) load();
     });
     return () => {
       cancelFrame();
-      subscription.cancel();
+      subscription?.cancel();
     };
   }, [bloc]);
 

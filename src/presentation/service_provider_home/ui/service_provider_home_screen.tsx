@@ -5,7 +5,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
-import { EventBus } from '@/core/event_bus';
+import { EventBus, type EventSubscription } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ToastUtil } from '@/core/utils/toast_util';
@@ -49,13 +49,14 @@ export function ServiceProviderHomeScreen() {
   const { model } = bloc;
 
   useEffect(() => {
-    const bus = locator.get(EventBus);
-    const subscriptions = [
-      bus.on(UpdatedBookingDetails, () => bloc.add(new GetUpcomingBookingsEvent())),
-      bus.on(UpdatedNewApplicationStatusEvent, () => bloc.add(new GetMyOfferingsEvent())),
-    ];
-    // The shell's tab is loading already: its controller was sent the load when it was made.
+    const subscriptions: EventSubscription[] = [];
     const cancelFrame = afterBuild(() => {
+      const bus = locator.get(EventBus);
+      subscriptions.push(
+        bus.on(UpdatedBookingDetails, () => bloc.add(new GetUpcomingBookingsEvent())),
+        bus.on(UpdatedNewApplicationStatusEvent, () => bloc.add(new GetMyOfferingsEvent())),
+      );
+      // The shell's tab is loading already: its controller was sent the load when it was made.
       if (bloc.state instanceof InitServiceProviderHomeState) {
         bloc.add(new LoadServiceProviderHomeEvent());
       }
