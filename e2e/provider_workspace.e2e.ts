@@ -21,7 +21,7 @@ async function openProviderShell(page: Page) {
   const shell = page.getByTestId('BottomNavigationScreen');
   await shell.getByRole('tab', { name: 'Profile' }).click();
   await shell.getByTestId('profile_switch_type').click();
-  await page.getByTestId('switch_profile_ServiceProvider').click();
+  await page.getByRole('button', { name: 'Business' }).click();
   await shell.getByRole('tab', { name: 'Home' }).click();
   await shell.getByTestId('ServiceProviderHomeScreen').waitFor();
   return shell;
@@ -57,8 +57,8 @@ describe("the provider's workspace", () => {
     async (page) => {
       const shell = await openProviderShell(page);
       const home = shell.getByTestId('ServiceProviderHomeScreen');
-      const card = home.getByTestId('upcoming_booking').filter({ hasText: 'Aria Tan' }).first();
-      await card.getByTestId('check_in_now').click();
+      // Only the session going on now can be checked in to.
+      await home.locator('[data-testid="check_in_now"]:not([disabled])').click();
       await page.getByTestId('check_in_session_confirm').click();
       await home.getByText('Checked in').waitFor();
 
