@@ -41,6 +41,7 @@ export function ServiceProviderHomeUpcomingBookings({
     <View testID="provider_upcoming_bookings" style={styles.section}>
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('upcoming_booking')}</Text>
       <ScrollView
+        testID="provider_upcoming_list"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ minHeight: 190, maxHeight: 190 + 30 * (largestSlotCount ?? 0) }}
