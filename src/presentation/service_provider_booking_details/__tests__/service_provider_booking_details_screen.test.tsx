@@ -16,12 +16,6 @@ import {
 import { ServiceProviderBookingDetailsArgument } from '../service_provider_booking_details_argument';
 import { receivedOrderJson } from './received_order';
 
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual('react-native');
-  const MapView = (props: object) => <View testID="map" {...props} />;
-  return { __esModule: true, default: MapView, Marker: () => null };
-});
-
 let server: AccountServer;
 
 beforeAll(async () => {
