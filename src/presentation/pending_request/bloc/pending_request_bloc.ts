@@ -2,6 +2,7 @@ import { locator } from '@/core/di/service_locator';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { pageSize } from '@/core/utils/paging';
 import { ValueNotifier } from '@/core/utils/value_notifier';
+import { accepts } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetMyPendingActionOrdersArguments,
@@ -10,6 +11,7 @@ import {
   ReviewOrderRescheduleMutation,
   type GetMyPendingActionOrders$Query$PaginatedOrder$Order,
 } from '@/main_gql_client/output/orders';
+import { requireOrderRescheduleReviewed } from '@/main_gql_client/output/order_action_checks';
 import { ReviewOrderRescheduleStatus } from '@/main_gql_client/output/orders_enums';
 
 import { firstPagingState, type PagingState } from '../ui/paged_list';
@@ -109,7 +111,7 @@ export class PendingRequestBloc extends Bloc<PendingRequestEvent, PendingRequest
         new ReviewOrderRescheduleArguments({ id: event.orderId, status: event.status }),
       ),
     );
-    const succeeded = !answer.errors?.length && answer.data?.reviewOrderReschedule != null;
+    const succeeded = accepts(requireOrderRescheduleReviewed, answer);
     this.emit(
       event.status === ReviewOrderRescheduleStatus.approved
         ? new RescheduleSessionApprovedState(succeeded)

@@ -2,6 +2,7 @@ import { locator } from '@/core/di/service_locator';
 import { installedMapApps } from '@/core/platform/installed_map_apps';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
 import { checkInAtCurrentPosition } from '@/core/utils/check_in';
+import { accepts } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { Role } from '@/main_gql_client/output/enums';
 import {
@@ -12,6 +13,10 @@ import {
   ReviewOrderRescheduleArguments,
   ReviewOrderRescheduleMutation,
 } from '@/main_gql_client/output/orders';
+import {
+  requireOrderRefundReviewed,
+  requireOrderRescheduleReviewed,
+} from '@/main_gql_client/output/order_action_checks';
 import { ReviewOrderRescheduleStatus } from '@/main_gql_client/output/orders_enums';
 
 import { ServiceProviderBookingDetailsScreenModel } from '../ui/service_provider_booking_details_screen_model';
@@ -112,8 +117,9 @@ export class ServiceProviderBookingDetailsBloc extends Bloc<
         new ReviewOrderRefundArguments({ id: event.orderId, status: event.status }),
       ),
     );
-    const succeeded = !answer.errors?.length && answer.data?.reviewOrderRefund != null;
-    this.emit(new CancellationSessionModifiedState(this.model, succeeded));
+    this.emit(
+      new CancellationSessionModifiedState(this.model, accepts(requireOrderRefundReviewed, answer)),
+    );
   }
 
   private async _handleRescheduleSessionEvent(event: RescheduleSessionEvent): Promise<void> {
@@ -123,12 +129,11 @@ export class ServiceProviderBookingDetailsBloc extends Bloc<
         new ReviewOrderRescheduleArguments({ id: event.orderId, status: event.status }),
       ),
     );
-    const succeeded = !answer.errors?.length && answer.data?.reviewOrderReschedule != null;
     const Result =
       event.status === ReviewOrderRescheduleStatus.approved
         ? RescheduleSessionApprovedState
         : RescheduleSessionRejectedState;
-    this.emit(new Result(this.model, succeeded));
+    this.emit(new Result(this.model, accepts(requireOrderRescheduleReviewed, answer)));
   }
 
   private _handleErrorBookingDetailsEvent(): void {

@@ -81,6 +81,12 @@ function upcoming(id: string, slots: number, patch: object = {}) {
   };
 }
 
+/** What the server sends while the session's check-in is open. */
+const checkInOpen = {
+  transitionActions: [{ status: 'CheckedIn', action: null }],
+  isCheckInable: true,
+};
+
 const orders = (items: object[]): FakeAnswer =>
   data({
     myReceivedOrders: {
@@ -143,10 +149,7 @@ describe('ServiceProviderHomeScreen', () => {
     server.answers.MyOfferings = () => data({ myOfferings: [] });
     server.answers.getMyReceivedOrders = () =>
       orders([
-        upcoming('ord-1', 1, {
-          transitionActions: [{ status: 'CheckedIn', action: null }],
-          isCheckInable: true,
-        }),
+        upcoming('ord-1', 1, checkInOpen),
         upcoming('ord-2', 3, { transitionActions: [{ status: 'CheckedIn', action: null }] }),
         upcoming('ord-3', 2, { isCheckInable: true }),
         upcoming('ord-4', 1, { isCheckedIn: true }),
@@ -167,13 +170,7 @@ describe('ServiceProviderHomeScreen', () => {
 
   test('a check-in the server does not confirm says so and brings the page back', async () => {
     server.answers.MyOfferings = () => data({ myOfferings: [] });
-    server.answers.getMyReceivedOrders = () =>
-      orders([
-        upcoming('ord-1', 1, {
-          transitionActions: [{ status: 'CheckedIn', action: null }],
-          isCheckInable: true,
-        }),
-      ]);
+    server.answers.getMyReceivedOrders = () => orders([upcoming('ord-1', 1, checkInOpen)]);
     server.answers.checkInOrder = () => data({ checkInOrder: { id: 'ord-1', isCheckedIn: false } });
     await openHome();
     await fireEvent.press(screen.getByTestId('check_in_now'));
@@ -186,13 +183,7 @@ describe('ServiceProviderHomeScreen', () => {
 
   test('declining the check-in sheet sends nothing', async () => {
     server.answers.MyOfferings = () => data({ myOfferings: [] });
-    server.answers.getMyReceivedOrders = () =>
-      orders([
-        upcoming('ord-1', 1, {
-          transitionActions: [{ status: 'CheckedIn', action: null }],
-          isCheckInable: true,
-        }),
-      ]);
+    server.answers.getMyReceivedOrders = () => orders([upcoming('ord-1', 1, checkInOpen)]);
     await openHome();
     await fireEvent.press(screen.getByTestId('check_in_now'));
     await act(async () => fireEvent.press(screen.getByTestId('check_in_session_cancel')));
