@@ -59,6 +59,7 @@ export function RescheduleRequest({
           <AppOutlinedButton
             testID="reschedule_request_reject"
             label={t('reject')}
+            style={styles.outlined}
             onPress={() => answer(ReviewOrderRescheduleStatus.rejected)}
           />
         </View>
@@ -80,4 +81,6 @@ const styles = StyleSheet.create({
   targetDate: { fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
+  // As tall as the elevated button beside it.
+  outlined: { height: 50, paddingVertical: 0 },
 });
