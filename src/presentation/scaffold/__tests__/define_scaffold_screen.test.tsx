@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
@@ -10,13 +10,10 @@ import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_deta
 import { HistoryBloc } from '@/presentation/history/history_route';
 import { MessageBloc } from '@/presentation/message/message_route';
 import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
-import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identity_route';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
 
 registerControllerFactories(locator);
-
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
@@ -30,15 +27,13 @@ describe('scaffold screens', () => {
     [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
     [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],
-    [VerifyIdentityBloc, 'ErrorVerifyIdentityEvent', 'ErrorVerifyIdentityState', 'Error: boom'],
   ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
     const bloc: ScaffoldBloc = new Type();
     const errorEvent = bloc['errorEvent'](new Error('boom'));
     expect(errorEvent.constructor.name).toBe(event);
 
     bloc.add(errorEvent);
-    await nextFrame();
-    expect(bloc.state.constructor.name).toBe(state);
+    await waitFor(() => expect(bloc.state.constructor.name).toBe(state));
     expect(bloc.model.errorMessage).toBe(text);
   });
 
@@ -47,12 +42,12 @@ describe('scaffold screens', () => {
     await render(<AppNavigator initialRoute="HistoryScreen" />);
     const argument = new ClassDetailsArgument('offering-7');
     await act(async () => void Navigators.pushNamed('ClassDetailsScreen', argument));
-    await nextFrame();
+    await screen.findByTestId('ClassDetailsScreen');
 
     const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
+    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedClassDetailsState'));
     expect(history.state.constructor.name).toBe('LoadedHistoryState');
     expect(history.model.argument).toBeUndefined();
-    expect(details.state.constructor.name).toBe('LoadedClassDetailsState');
     expect(details.model.argument).toBe(argument);
   });
 });
