@@ -69,8 +69,9 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
         hintText={t('select_location')}
         value={address}
         maxLines={1}
+        // Tapping opens the picker at once, so the field itself never takes typing.
+        readOnly
         prefixIcon={Assets.images.icSearch.svg({ width: 18, colorFilter: MyColors.grey })}
-        onChanged={showAddress}
         onTap={pick}
       />
       <View style={styles.gap} />
