@@ -7,6 +7,7 @@ import type { PlaceDetails } from '@/core/platform/place_search';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
+import { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import {
   data,
   failure,
@@ -161,7 +162,7 @@ describe('UpdateClassDetailsScreen', () => {
       await fireEvent.press(screen.getByTestId('address_input'));
       await screen.findByTestId('AddressPickerScreen');
       await act(async () =>
-        Navigators.pop({ mainText: 'Nowhere', secondaryText: 'Sea', placeId: 'p-1' }),
+        Navigators.pop(new AppAddressAutocompletePrediction('Nowhere', 'Sea', undefined, 'p-1')),
       );
       await screen.findByText('This place could not be found. Please pick another.');
       expect(screen.getByTestId('address_input')).toHaveProp('value', '1 Music Lane');
@@ -180,7 +181,7 @@ describe('UpdateClassDetailsScreen', () => {
     await fireEvent.press(screen.getByTestId('address_input'));
     await screen.findByTestId('AddressPickerScreen');
     await act(async () =>
-      Navigators.pop({ mainText: 'Hall', secondaryText: 'Orchard Rd', placeId: 'p-2' }),
+      Navigators.pop(new AppAddressAutocompletePrediction('Hall', 'Orchard Rd', undefined, 'p-2')),
     );
     await fireEvent.press(await screen.findByTestId('update_class_details'));
     await waitFor(() => expect(saved()).toBeDefined());

@@ -1,4 +1,4 @@
-import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/app_address_autocomplete_prediction';
+import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 
 import type { UpdateClassDetailsModelForm } from '../ui/update_class_details_form';
 import type { UpdateClassDetailsArgument } from '../update_class_details_argument';

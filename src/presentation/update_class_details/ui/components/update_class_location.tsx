@@ -10,7 +10,7 @@ import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/app_address_autocomplete_prediction';
+import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { GeneralSwitch } from '@/widgets/common/general_switch';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
