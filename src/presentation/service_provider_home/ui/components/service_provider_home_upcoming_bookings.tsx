@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyReceivedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import { ServiceProviderBookingDetailsArgument } from '@/presentation/service_provider_booking_details/service_provider_booking_details_argument';
@@ -52,7 +51,7 @@ export function ServiceProviderHomeUpcomingBookings({
             key={order.id}
             serviceId={order.offering.serviceId}
             label={order.offering.mainFacet.name}
-            sessionDate={DateTimeHelper.D_MM_EEE.format(order.sessionInfo.date.toDate())}
+            sessionDate={order.sessionInfo.date}
             slots={order.sessionInfo.formattedSessionSlots}
             person={order.customer.fullName}
             checkedIn={order.isCheckedIn}
