@@ -73,6 +73,11 @@ async function valueOf(field: Locator) {
   return field.inputValue();
 }
 
+/** A read-only time field: the tap lands on the button around it, which opens the wheel. */
+async function tapTimeField(field: Locator) {
+  await field.click({ force: true });
+}
+
 describe("the provider's schedule and offering", () => {
   e2eTest('a Tuesday slot and a day off round-trip to what a customer can book', async (page) => {
     const { editor } = await openDrumLessons(page);
@@ -82,11 +87,11 @@ describe("the provider's schedule and offering", () => {
 
     const slots = await schedule.locator('[data-testid^="tuesday_start_"]').count();
     await schedule.getByTestId('add_slot_tuesday').click();
-    await schedule.getByTestId(`tuesday_start_${slots}`).click();
+    await tapTimeField(schedule.getByTestId(`tuesday_start_${slots}`));
     // The last seeded slot ends at 9:00 PM, so the wheel starts no earlier than 9:15 PM.
     await turnWheel(page, ['minute_30', 'hour_9', 'period_PM']);
     expect(await valueOf(schedule.getByTestId(`tuesday_start_${slots}`))).toBe('9:30 PM');
-    await schedule.getByTestId(`tuesday_end_${slots}`).click();
+    await tapTimeField(schedule.getByTestId(`tuesday_end_${slots}`));
     await turnWheel(page, ['period_PM', 'hour_10', 'minute_30']);
     expect(await valueOf(schedule.getByTestId(`tuesday_end_${slots}`))).toBe('10:30 PM');
 

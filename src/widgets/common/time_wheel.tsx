@@ -95,7 +95,8 @@ export function TimeWheel({ initial, range, onChanged }: TimeWheelProps) {
   const [time, setTime] = useState(() => clampTime(initial, range) ?? initial);
   const choose = (column: Column, value: number | string) => {
     const next = turnWheel(time, column, value, range);
-    if (next === null || next === time) return;
+    // The value shown may be a clamped start the field does not hold yet: a tap on it counts.
+    if (next === null) return;
     setTime(next);
     onChanged(next);
   };

@@ -45,4 +45,19 @@ describe('time wheel bounds', () => {
     await fireEvent.press(screen.getByTestId('time_wheel_hour_10'));
     expect(changes).toEqual([at(9, 30), at(10)]);
   });
+
+  test('a start outside the bounds shows clamped, and a tap on what is shown writes it', async () => {
+    const changes: number[] = [];
+    await render(
+      <TimeWheel
+        initial={at(8)}
+        range={{ lower: at(9), upper: at(10) }}
+        onChanged={(time) => changes.push(time)}
+      />,
+    );
+    expect(screen.getByTestId('time_wheel_hour_9')).toBeSelected();
+    expect(changes).toEqual([]);
+    await fireEvent.press(screen.getByTestId('time_wheel_minute_00'));
+    expect(changes).toEqual([at(9)]);
+  });
 });
