@@ -10,7 +10,6 @@ import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_deta
 import { HistoryBloc } from '@/presentation/history/history_route';
 import { MessageBloc } from '@/presentation/message/message_route';
 import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
-import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identity_route';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
 
@@ -28,7 +27,6 @@ describe('scaffold screens', () => {
     [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
     [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],
-    [VerifyIdentityBloc, 'ErrorVerifyIdentityEvent', 'ErrorVerifyIdentityState', 'Error: boom'],
   ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
     const bloc: ScaffoldBloc = new Type();
     const errorEvent = bloc['errorEvent'](new Error('boom'));

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
-import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPendingActionOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { ServiceProviderBookingDetailsArgument } from '@/presentation/service_provider_booking_details/service_provider_booking_details_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { sessionDay } from '@/widgets/booking_text';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { ServiceLabel } from '@/widgets/common/service_label';
 
@@ -46,7 +46,7 @@ export function RequestCard({ title, order, testID, children }: RequestCardProps
         label={order.offering.mainFacet.name}
       />
       <Text style={[AppTextStyle.darkGrey16s700w, styles.date]}>
-        {DateTimeHelper.D_MM_EEE.format(order.sessionInfo.date.toDate())}
+        {sessionDay(order.sessionInfo.date)}
       </Text>
       {children}
     </RoundedContainer>

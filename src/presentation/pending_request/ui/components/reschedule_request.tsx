@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/presentation/bloc';
-import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPendingActionOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { ReviewOrderRescheduleStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { sessionDay } from '@/widgets/booking_text';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 
@@ -38,7 +38,7 @@ export function RescheduleRequest({
         <View testID="reschedule_to" style={styles.target}>
           <Text style={styles.small}>{t('reschedule_to')}</Text>
           <Text style={[AppTextStyle.darkGrey14s400w, styles.targetDate]}>
-            {DateTimeHelper.D_MM_EEE.format(target.date.toDate())}
+            {sessionDay(target.date)}
           </Text>
           {target.formattedSessionSlots.map((slot, index) => (
             <Text key={index} style={styles.small}>
@@ -59,6 +59,7 @@ export function RescheduleRequest({
           <AppOutlinedButton
             testID="reschedule_request_reject"
             label={t('reject')}
+            style={styles.outlined}
             onPress={() => answer(ReviewOrderRescheduleStatus.rejected)}
           />
         </View>
@@ -80,4 +81,6 @@ const styles = StyleSheet.create({
   targetDate: { fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
+  // As tall as the elevated button beside it.
+  outlined: { height: 50, paddingVertical: 0 },
 });

@@ -71,7 +71,7 @@ export function BookingDetailsView({ model }: { model: ServiceProviderBookingDet
         <BookingInfo
           serviceType={serviceType}
           mainFacetName={order.offering.mainFacet.name}
-          sessionDate={order.sessionInfo.date.toDate()}
+          sessionDate={order.sessionInfo.date}
           formattedSessionSlots={order.sessionInfo.formattedSessionSlots}
           formattedAmount={order.totalAmount.formattedAmount}
         />

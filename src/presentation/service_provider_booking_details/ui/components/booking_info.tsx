@@ -2,14 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
-import { DateTimeHelper } from '@/helpers/date_time_helper';
+import type { DateTime } from '@/main_gql_client/core/date_time';
 import { AppTextStyle } from '@/res/styles';
+import { sessionDay } from '@/widgets/booking_text';
 import { ServiceLabel } from '@/widgets/common/service_label';
 
 export interface BookingInfoProps {
   serviceType: ServiceTypeEnum;
   mainFacetName: string;
-  sessionDate: Date;
+  sessionDate: DateTime;
   formattedSessionSlots: readonly string[];
   formattedAmount: string;
 }
@@ -28,9 +29,7 @@ export function BookingInfo({
       style={[styles.block, { backgroundColor: ServiceTypeColorMap.get(serviceType) }]}
     >
       <ServiceLabel serviceType={serviceType} label={mainFacetName} />
-      <Text style={[AppTextStyle.white16s700w, styles.date]}>
-        {DateTimeHelper.D_MM_EEE.format(sessionDate)}
-      </Text>
+      <Text style={[AppTextStyle.white16s700w, styles.date]}>{sessionDay(sessionDate)}</Text>
       <View style={styles.slots}>
         {formattedSessionSlots.map((slot, index) => (
           <Text key={index} style={AppTextStyle.white14s400w}>
