@@ -1,7 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { ManageCustomTimeSlotBloc } from './bloc/manage_custom_time_slot_bloc';
 import { ManageCustomTimeSlotArgument } from './manage_custom_time_slot_argument';
 
-export const { Bloc: ManageCustomTimeSlotBloc, Route: ManageCustomTimeSlotRoute } =
-  defineScaffoldScreen({ name: 'ManageCustomTimeSlot', argument: ManageCustomTimeSlotArgument });
+export { ManageCustomTimeSlotBloc };
+
+export const ManageCustomTimeSlotRoute = defineRoute({
+  routeName: 'ManageCustomTimeSlotScreen',
+  argument: ManageCustomTimeSlotArgument,
+  controller: ManageCustomTimeSlotBloc,
+  view: () =>
+    import('./ui/manage_custom_time_slot_screen').then(
+      (module) => module.ManageCustomTimeSlotScreen,
+    ),
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
+import { AppTextField } from '@/widgets/common/app_text_field';
+
+import { showBottomSheet } from '../bottom_sheet_host';
+
+export interface CreateClassInputOptions {
+  /** A term of the terms and conditions; else an entry of the list titled `title`. */
+  isTnc: boolean;
+  title?: string;
+  initialText?: string;
+  /** Given for an existing entry: the delete picture calls it. */
+  onRemove?: () => void;
+}
+
+export const CreateClassInputBtmSheet = {
+  /** The confirmed text (empty included); undefined when dismissed or the entry was deleted. */
+  show(options: CreateClassInputOptions): Promise<string | undefined> {
+    return new Promise((resolve) =>
+      showBottomSheet(
+        (close) => (
+          <CreateClassInput
+            {...options}
+            onDone={(text) => {
+              close();
+              resolve(text);
+            }}
+          />
+        ),
+        { onDismiss: () => resolve(undefined) },
+      ),
+    );
+  },
+};
+
+function CreateClassInput({
+  isTnc,
+  title,
+  initialText,
+  onRemove,
+  onDone,
+}: CreateClassInputOptions & { onDone: (text: string | undefined) => void }) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(initialText ?? '');
+  const heading = isTnc ? t('terms_and_conditions') : (title ?? '');
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View testID="create_class_input_sheet" style={styles.content}>
+        <View style={styles.header}>
+          <Text style={[AppTextStyle.black20s700w, styles.title]}>{heading}</Text>
+          {onRemove && (
+            <Pressable
+              testID="create_class_input_delete"
+              accessibilityRole="button"
+              accessibilityLabel="delete"
+              onPress={() => {
+                onRemove();
+                onDone(undefined);
+              }}
+            >
+              {Assets.images.icDelete.svg({ width: 22, colorFilter: MyColors.red })}
+            </Pressable>
+          )}
+        </View>
+        <AppTextField
+          testID="create_class_input_text"
+          autoFocus
+          initialValue={initialText ?? ''}
+          hintText={isTnc ? t('enter_tnc') : (title ?? '')}
+          onChanged={setText}
+        />
+        <View style={styles.gap} />
+        <AppElevatedButton
+          testID="create_class_input_confirm"
+          label={t('confirm')}
+          onPress={() => onDone(text)}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  title: { flex: 1 },
+  gap: { height: 28 },
+});

@@ -1,0 +1,95 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AddDateBtmSheet } from '@/bottom_sheets/add_date/add_date_btm_sheet';
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { withoutIncompleteSlots } from '@/presentation/manage_schedule/model/custom_dates';
+import { AppBar } from '@/widgets/common/app_bar';
+import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
+import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
+import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { RoundedContainer } from '@/widgets/common/rounded_container';
+import { useSafeInsets } from '@/widgets/common/safe_insets';
+
+import { ManageCustomTimeSlotBloc } from '../bloc/manage_custom_time_slot_bloc';
+import {
+  AddCustomDateEvent,
+  LoadManageCustomTimeSlotEvent,
+} from '../bloc/manage_custom_time_slot_event';
+import {
+  LoadedManageCustomTimeSlotState,
+  LoadingManageCustomTimeSlotState,
+} from '../bloc/manage_custom_time_slot_state';
+import { ManageCustomTimeSlotArgument } from '../manage_custom_time_slot_argument';
+import { CustomTimeSlots } from './components/custom_time_slots';
+
+export function ManageCustomTimeSlotScreen() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeInsets();
+  const bloc = useBloc(ManageCustomTimeSlotBloc);
+  const argument = useRouteArgument(ManageCustomTimeSlotArgument);
+  useAfterBuild(() => bloc.add(new LoadManageCustomTimeSlotEvent(argument)));
+  const addDate = useOneAtATime(async () => {
+    const date = await AddDateBtmSheet.show();
+    if (date) bloc.add(new AddCustomDateEvent(date));
+  });
+  const save = () => {
+    const dates = bloc.model.timeSlotsByDate;
+    Navigators.pop(dates ? withoutIncompleteSlots(dates) : undefined);
+  };
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={noOpStateListener}
+      builder={(state) => (
+        <View testID="ManageCustomTimeSlotScreen" style={styles.page}>
+          <AppBar title={t('custom_date_and_timeslot')} />
+          <FullScreenLoader isLoading={state instanceof LoadingManageCustomTimeSlotState}>
+            {state instanceof LoadedManageCustomTimeSlotState && (
+              <AppVerticalScrollView
+                crossAxisAlignment="stretch"
+                padding={16}
+                footer={
+                  <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
+                    <AppElevatedButton
+                      testID="save_custom_dates"
+                      label={t('save')}
+                      onPress={save}
+                    />
+                  </View>
+                }
+              >
+                <RoundedContainer shadow={false} padding={16}>
+                  <Text style={AppTextStyle.darkGrey14s400w}>
+                    {t('custom_selected_dates_desc')}
+                  </Text>
+                  <CustomTimeSlots />
+                  <AppOutlinedButton
+                    testID="add_date"
+                    label={t('add_date')}
+                    onPress={addDate}
+                    style={styles.addDate}
+                  />
+                </RoundedContainer>
+              </AppVerticalScrollView>
+            )}
+          </FullScreenLoader>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+  addDate: { marginTop: 16 },
+  footer: { backgroundColor: MyColors.white, paddingHorizontal: 16, paddingTop: 16 },
+});

@@ -1,0 +1,142 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceTypeEnum } from '@/core/constant/enum';
+import { useNotifierValue } from '@/core/utils/value_notifier';
+import { Assets } from '@/gen/assets';
+import { DateTimeHelper } from '@/helpers/date_time_helper';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppTextField } from '@/widgets/common/app_text_field';
+import { formatTimeOfDay, showTimeWheel } from '@/widgets/common/time_wheel';
+
+import { minutesOf, pickerBounds, type TimeField, type TimeSlot } from '../../model/time_slot';
+
+export interface TimeSlotRowsProps {
+  slots: readonly TimeSlot[];
+  serviceType: ServiceTypeEnum;
+  /** Names the rows in tests: the day or the date. */
+  idPrefix: string;
+  onRemove: (index: number) => void;
+  /** After a wheel wrote a time into a field. */
+  onTimeChanged?: () => void;
+}
+
+/** One row per slot: start and end, each opening its bounded wheel, and a remove button. */
+export function TimeSlotRows({
+  slots,
+  serviceType,
+  idPrefix,
+  onRemove,
+  onTimeChanged,
+}: TimeSlotRowsProps) {
+  const { t } = useTranslation();
+  const pick = (index: number, edge: 'start' | 'end') => {
+    const field = slots[index][edge];
+    const now = DateTimeHelper.getDateTimeNearestQuarter();
+    showTimeWheel({
+      initial: minutesOf(field.value) ?? now.getHours() * 60 + now.getMinutes(),
+      range: pickerBounds(slots, index, edge, serviceType),
+      onChanged: (time) => {
+        field.value = formatTimeOfDay(time);
+        onTimeChanged?.();
+      },
+    });
+  };
+  return (
+    <View style={styles.rows}>
+      {slots.map((slot, index) => (
+        <View key={index} style={styles.row}>
+          <TimeInput
+            testID={`${idPrefix}_start_${index}`}
+            label={t('start_time')}
+            field={slot.start}
+            onTap={() => pick(index, 'start')}
+          />
+          <TimeInput
+            testID={`${idPrefix}_end_${index}`}
+            label={t('end_time')}
+            field={slot.end}
+            onTap={() => pick(index, 'end')}
+          />
+          <Pressable
+            testID={`${idPrefix}_remove_${index}`}
+            accessibilityRole="button"
+            accessibilityLabel="remove"
+            onPress={() => onRemove(index)}
+            style={styles.remove}
+          >
+            <Text style={styles.removeText}>−</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TimeInput({
+  field,
+  label,
+  onTap,
+  testID,
+}: {
+  field: TimeField;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  const text = useNotifierValue(field);
+  return (
+    <View style={styles.input}>
+      <AppTextField
+        testID={testID}
+        label={label}
+        value={text}
+        readOnly
+        maxLines={1}
+        prefixIcon={Assets.images.icClock.svg({ width: 18, colorFilter: MyColors.grey })}
+        onTap={onTap}
+      />
+    </View>
+  );
+}
+
+/** The round "+" of a day's or date's header. */
+export function AddSlotButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="add"
+      onPress={onPress}
+      style={[styles.round, styles.add]}
+    >
+      <Text style={AppTextStyle.white16s700w}>+</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 12, marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  input: { flex: 1 },
+  remove: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: MyColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { ...AppTextStyle.black16s700w, color: MyColors.red },
+  round: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { backgroundColor: MyColors.primary },
+});

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { locator } from '@/core/di/service_locator';
+import { placesClientToken } from '@/core/di/service_tokens';
+import type { PlaceDetails } from '@/core/platform/place_search';
+import { Navigators } from '@/core/presentation/navigators';
+import { shownToasts } from '@/core/utils/toast_util';
+import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
+import { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
+import {
+  data,
+  failure,
+  resetAccountServer,
+  startAccountServer,
+  type AccountServer,
+} from '@/presentation/my_profile/__tests__/account_server';
+
+import { applyListEdit } from '../bloc/list_edit';
+import { UpdateClassDetailsArgument } from '../update_class_details_argument';
+
+let server: AccountServer;
+let placeDetails: PlaceDetails | null;
+
+beforeAll(async () => {
+  server = await startAccountServer();
+  locator.registerSingleton(placesClientToken, {
+    autocomplete: async () => [],
+    details: async () => placeDetails,
+  });
+});
+
+const offeringJson = {
+  id: 'off-1',
+  serviceId: 1,
+  coverName: 'Piano basics',
+  status: 'Active',
+  description: 'Scales and chords',
+  price: { amount: '80.00', formattedAmount: 'S$80.00' },
+  amount: { amount: '80.00', formattedAmount: 'S$80.00' },
+  mainFacet: { name: 'Piano' },
+  termsAndConditions: ['Arrive on time'],
+  outcomes: ['Scales', 'Chords', 'Scales'],
+  isLocationFixed: true,
+  location: {
+    coordinates: { latitude: 1.3, longitude: 103.8 },
+    address: '1 Music Lane',
+    remarks: 'Level 2',
+    name: 'Studio A',
+  },
+  facets: [{ name: 'Level', values: [{ id: 1, name: 'Beginner' }] }],
+  workspace: null,
+};
+
+beforeEach(() => {
+  resetAccountServer(server);
+  placeDetails = null;
+  // A toast of the test before would still be showing.
+  shownToasts.value = [];
+  server.answers.MyOffering = () => data({ myOffering: offeringJson });
+  server.answers.updateMyOffering = () => data({ updateMyOffering: { service: { id: '1' } } });
+});
+
+async function openEditor() {
+  await render(<AppWithSheets />);
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = Navigators.pushNamed(
+      'UpdateClassDetailsScreen',
+      new UpdateClassDetailsArgument(ServiceTypeEnum.musicEducation, 'off-1'),
+    );
+  });
+  await screen.findByTestId('price_input');
+  return { closed };
+}
+
+const saved = () =>
+  (server.sent.find((r) => r.operationName === 'updateMyOffering')?.body as { variables: object })
+    ?.variables;
+
+describe('list edits', () => {
+  test.each([
+    ['an index replaces that entry', { index: 1, text: 'B' }, ['a', 'B', 'a']],
+    ['add appends', { add: true, text: 'a' }, ['a', 'b', 'a', 'a']],
+    ['otherwise the first equal entry goes', { text: 'a' }, ['b', 'a']],
+    ['removing a text that is not there changes nothing', { text: 'z' }, ['a', 'b', 'a']],
+  ])('%s', (_, edit, expected) => {
+    const list = ['a', 'b', 'a'];
+    expect(applyListEdit(list, edit)).toEqual(expected);
+    expect(list).toEqual(['a', 'b', 'a']);
+  });
+});
+
+describe('UpdateClassDetailsScreen', () => {
+  test('a save sends every field, the price as decimal text, and closes with true', async () => {
+    const { closed } = await openEditor();
+    await fireEvent.changeText(screen.getByTestId('price_input'), '12000');
+    expect(screen.getByTestId('price_input')).toHaveProp('value', '120.00');
+    // Deleting one of two equal outcomes removes the first of them.
+    await fireEvent.press(screen.getByTestId('outcomes_2'));
+    await fireEvent.press(await screen.findByTestId('create_class_input_delete'));
+    await fireEvent.press(screen.getByTestId('tnc_add_more'));
+    await fireEvent.changeText(await screen.findByTestId('create_class_input_text'), 'No food');
+    await fireEvent.press(screen.getByTestId('create_class_input_confirm'));
+    await screen.findByText('No food');
+
+    await fireEvent.press(screen.getByTestId('update_class_details'));
+    await expect(closed).resolves.toBe(true);
+    expect(saved()).toEqual({
+      offeringId: 'off-1',
+      description: 'Scales and chords',
+      amount: '120.0',
+      location: {
+        address: '1 Music Lane',
+        coordinates: { latitude: 1.3, longitude: 103.8 },
+        name: 'Studio A',
+        placeId: null,
+        remarks: 'Level 2',
+      },
+      isLocationFixed: true,
+      tnc: ['Arrive on time', 'No food'],
+      outcomes: ['Chords', 'Scales'],
+    });
+  });
+
+  test.each([
+    ['a price under 50', { price: '4999' }],
+    ['a blank description', { description: '   ' }],
+    ['an empty terms list', { removeTerm: true }],
+  ])('%s keeps "update" disabled', async (_, change) => {
+    await openEditor();
+    expect(screen.getByTestId('update_class_details')).toBeEnabled();
+    if ('price' in change)
+      await fireEvent.changeText(screen.getByTestId('price_input'), change.price);
+    if ('description' in change) {
+      await fireEvent.changeText(screen.getByTestId('description_input'), change.description);
+    }
+    if ('removeTerm' in change) {
+      await fireEvent.press(screen.getByTestId('tnc_0'));
+      await fireEvent.press(await screen.findByTestId('create_class_input_delete'));
+    }
+    await waitFor(() => expect(screen.getByTestId('update_class_details')).toBeDisabled());
+  });
+
+  test('a refused save stays on the page with every edit, ready to save again', async () => {
+    server.answers.updateMyOffering = () => failure('No');
+    await openEditor();
+    await fireEvent.changeText(screen.getByTestId('description_input'), 'New text');
+    await fireEvent.press(screen.getByTestId('update_class_details'));
+    await waitFor(() => expect(screen.getByTestId('update_class_details')).toBeEnabled());
+    expect(screen.getByTestId('description_input')).toHaveProp('value', 'New text');
+  });
+
+  test.each([
+    ['without a position', {}],
+    ['when the details cannot be had', null],
+  ])(
+    'a picked place %s keeps the earlier location and says so',
+    async (_, details: PlaceDetails | null) => {
+      placeDetails = details === null ? null : { result: { geometry: {} } };
+      await openEditor();
+      await fireEvent.press(screen.getByTestId('address_input'));
+      await screen.findByTestId('AddressPickerScreen');
+      await act(async () =>
+        Navigators.pop(new AppAddressAutocompletePrediction('Nowhere', 'Sea', undefined, 'p-1')),
+      );
+      await screen.findByText('This place could not be found. Please pick another.');
+      expect(screen.getByTestId('address_input')).toHaveProp('value', '1 Music Lane');
+
+      await fireEvent.press(screen.getByTestId('update_class_details'));
+      await waitFor(() => expect(saved()).toBeDefined());
+      expect(saved()).toMatchObject({
+        location: { coordinates: { latitude: 1.3, longitude: 103.8 }, name: 'Studio A' },
+      });
+    },
+  );
+
+  test('a picked place with a position replaces the location', async () => {
+    placeDetails = { result: { geometry: { location: { lat: 1.35, lng: 103.9 } } } };
+    await openEditor();
+    await fireEvent.press(screen.getByTestId('address_input'));
+    await screen.findByTestId('AddressPickerScreen');
+    await act(async () =>
+      Navigators.pop(new AppAddressAutocompletePrediction('Hall', 'Orchard Rd', undefined, 'p-2')),
+    );
+    await fireEvent.press(await screen.findByTestId('update_class_details'));
+    await waitFor(() => expect(saved()).toBeDefined());
+    expect(saved()).toMatchObject({
+      location: {
+        address: 'Hall, Orchard Rd',
+        coordinates: { latitude: 1.35, longitude: 103.9 },
+        name: 'Hall',
+        placeId: 'p-2',
+        remarks: 'Level 2',
+      },
+    });
+  });
+});

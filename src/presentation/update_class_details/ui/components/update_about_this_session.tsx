@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { useBloc } from '@/core/presentation/bloc';
+import { AppTextField } from '@/widgets/common/app_text_field';
+import { RoundedContainer } from '@/widgets/common/rounded_container';
+
+import { UpdateClassDetailsBloc } from '../../bloc/update_class_details_bloc';
+import { offeringServiceType } from '../offering_service_type';
+import type { UpdateClassDetailsModelForm } from '../update_class_details_form';
+
+export function UpdateAboutThisSession({ formModel }: { formModel: UpdateClassDetailsModelForm }) {
+  const { t } = useTranslation();
+  const { offering } = useBloc(UpdateClassDetailsBloc).model;
+  const isSpace = offeringServiceType(offering) === ServiceTypeEnum.spaceBooking;
+  return (
+    <RoundedContainer
+      title={t(isSpace ? 'about_the_space' : 'about_this_session')}
+      shadow={false}
+      padding={16}
+    >
+      <AppTextField
+        testID="description_input"
+        label={t('enter_description')}
+        maxLines={4}
+        initialValue={formModel.value('description') ?? ''}
+        onChanged={(text) => formModel.set('description', text)}
+      />
+    </RoundedContainer>
+  );
+}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clampTime, TimeWheel, turnWheel } from '../time_wheel';
+
+const at = (hours: number, minutes = 0) => hours * 60 + minutes;
+
+describe('time wheel bounds', () => {
+  test.each([
+    ['inside the bounds', at(9, 30), { lower: at(9), upper: at(10) }, at(9, 30)],
+    ['below the lower bound', at(8), { lower: at(9, 15), upper: null }, at(9, 15)],
+    ['above the upper bound', at(11), { lower: null, upper: at(10, 30) }, at(10, 30)],
+    [
+      'a bound past midnight stops at the last quarter',
+      at(23, 50),
+      { lower: at(23), upper: at(24, 30) },
+      at(23, 45),
+    ],
+    ['no time fits', at(9), { lower: at(10), upper: at(9) }, null],
+  ])('%s', (_, wanted, range, settled) => {
+    expect(clampTime(wanted, range)).toBe(settled);
+  });
+
+  test.each([
+    ['an hour it can reach', at(9, 30), 'hour', 10, at(10, 30)],
+    ['an hour whose times all lie outside', at(9, 30), 'hour', 11, null],
+    ['PM when every allowed time is morning', at(9, 30), 'period', 'PM', null],
+    ['a minute past the upper bound', at(10, 15), 'minute', 45, null],
+    ['a minute inside', at(9, 30), 'minute', 0, at(9)],
+  ] as const)('turning to %s', (_, current, column, value, expected) => {
+    expect(turnWheel(current, column, value, { lower: at(9), upper: at(10, 30) })).toBe(expected);
+  });
+
+  test('every turn reports at once; values out of bounds cannot be chosen', async () => {
+    const changes: number[] = [];
+    await render(
+      <TimeWheel
+        initial={at(9)}
+        range={{ lower: at(9), upper: at(10) }}
+        onChanged={(t) => changes.push(t)}
+      />,
+    );
+    expect(screen.getByTestId('time_wheel_hour_11')).toBeDisabled();
+    expect(screen.getByTestId('time_wheel_period_PM')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('time_wheel_minute_30'));
+    await fireEvent.press(screen.getByTestId('time_wheel_hour_10'));
+    expect(changes).toEqual([at(9, 30), at(10)]);
+  });
+
+  test('a start outside the bounds shows clamped, and a tap on what is shown writes it', async () => {
+    const changes: number[] = [];
+    await render(
+      <TimeWheel
+        initial={at(8)}
+        range={{ lower: at(9), upper: at(10) }}
+        onChanged={(time) => changes.push(time)}
+      />,
+    );
+    expect(screen.getByTestId('time_wheel_hour_9')).toBeSelected();
+    expect(changes).toEqual([]);
+    await fireEvent.press(screen.getByTestId('time_wheel_minute_00'));
+    expect(changes).toEqual([at(9)]);
+  });
+});

@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showBottomSheet } from '@/bottom_sheets/bottom_sheet_host';
+import { DateTimeHelper } from '@/helpers/date_time_helper';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+/** Minutes since midnight; the wheel moves in quarter hours. */
+export type TimeOfDay = number;
+
+const step = 15;
+const lastQuarter = 24 * 60 - step;
+const rowHeight = 36;
+const wheelHeight = 216;
+
+export interface TimeRange {
+  lower: TimeOfDay | null;
+  upper: TimeOfDay | null;
+}
+
+/** The quarter hours the wheel offers: inside the bounds, inside the day. */
+function allowed({ lower, upper }: TimeRange): { first: number; last: number } {
+  const first = Math.ceil(Math.max(lower ?? 0, 0) / step) * step;
+  const last = Math.floor(Math.min(upper ?? lastQuarter, lastQuarter) / step) * step;
+  return { first, last };
+}
+
+/** The time the wheel settles on for a wanted one: the nearest allowed; null when none is. */
+export function clampTime(wanted: TimeOfDay, range: TimeRange): TimeOfDay | null {
+  const { first, last } = allowed(range);
+  if (first > last) return null;
+  return Math.min(Math.max(Math.floor(wanted / step) * step, first), last);
+}
+
+type Column = 'hour' | 'minute' | 'period';
+
+interface Parts {
+  hour: number;
+  minute: number;
+  period: 'AM' | 'PM';
+}
+
+function partsOf(time: TimeOfDay): Parts {
+  const hours = Math.floor(time / 60);
+  return { hour: hours % 12 || 12, minute: time % 60, period: hours < 12 ? 'AM' : 'PM' };
+}
+
+function timeOf({ hour, minute, period }: Parts): TimeOfDay {
+  return ((hour % 12) + (period === 'PM' ? 12 : 0)) * 60 + minute;
+}
+
+/**
+ * Turning one column to a value: the time it gives, clamped into the bounds. A value that cannot
+ * be reached inside the bounds gives null, and the wheel shows it disabled.
+ */
+export function turnWheel(
+  current: TimeOfDay,
+  column: Column,
+  value: number | string,
+  range: TimeRange,
+): TimeOfDay | null {
+  const wanted = { ...partsOf(current), [column]: value } as Parts;
+  const settled = clampTime(timeOf(wanted), range);
+  return settled !== null && partsOf(settled)[column] === value ? settled : null;
+}
+
+/** "9:00 AM" for 540. */
+export function formatTimeOfDay(time: TimeOfDay): string {
+  const date = new Date(2000, 0, 1, Math.floor(time / 60), time % 60);
+  return DateTimeHelper.h_mm_a.format(date);
+}
+
+const columns: { column: Column; values: readonly (number | string)[] }[] = [
+  { column: 'hour', values: [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
+  { column: 'minute', values: [0, 15, 30, 45] },
+  { column: 'period', values: ['AM', 'PM'] },
+];
+
+const label = (column: Column, value: number | string) =>
+  column === 'minute' ? String(value).padStart(2, '0') : String(value);
+
+export interface TimeWheelProps {
+  initial: TimeOfDay;
+  range: TimeRange;
+  /** Called on every turn with the new time. */
+  onChanged: (time: TimeOfDay) => void;
+}
+
+/**
+ * A wheel of 12-hour hours, quarter-hour minutes and AM/PM. The bounds are the wheel's own: a
+ * value outside them cannot be chosen. Plain scroll views and taps, alike on phones and the web.
+ */
+export function TimeWheel({ initial, range, onChanged }: TimeWheelProps) {
+  const [time, setTime] = useState(() => clampTime(initial, range) ?? initial);
+  const choose = (column: Column, value: number | string) => {
+    const next = turnWheel(time, column, value, range);
+    // The value shown may be a clamped start the field does not hold yet: a tap on it counts.
+    if (next === null) return;
+    setTime(next);
+    onChanged(next);
+  };
+  const parts = partsOf(time);
+  return (
+    <View testID="time_wheel" style={styles.wheel}>
+      {columns.map(({ column, values }) => (
+        <WheelColumn
+          key={column}
+          column={column}
+          values={values}
+          selected={parts[column]}
+          isEnabled={(value) => turnWheel(time, column, value, range) !== null}
+          onChoose={(value) => choose(column, value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface WheelColumnProps {
+  column: Column;
+  values: readonly (number | string)[];
+  selected: number | string;
+  isEnabled: (value: number | string) => boolean;
+  onChoose: (value: number | string) => void;
+}
+
+function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelColumnProps) {
+  const scroll = useRef<ScrollView>(null);
+  const index = values.indexOf(selected);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: index * rowHeight, animated: false });
+  }, [index]);
+  const padding = (wheelHeight - rowHeight) / 2;
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.column}
+      contentContainerStyle={{ paddingVertical: padding }}
+      showsVerticalScrollIndicator={false}
+    >
+      {values.map((value) => {
+        const enabled = isEnabled(value);
+        const chosen = value === selected;
+        return (
+          <Pressable
+            key={value}
+            testID={`time_wheel_${column}_${label(column, value)}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled, selected: chosen }}
+            disabled={!enabled}
+            onPress={() => onChoose(value)}
+            style={[styles.row, chosen && styles.chosen]}
+          >
+            <Text
+              style={[
+                AppTextStyle.black18s700w,
+                !chosen && styles.other,
+                !enabled && styles.disabled,
+              ]}
+            >
+              {label(column, value)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** Opens the wheel in a popup from the bottom; there is no confirm: every turn counts at once. */
+export function showTimeWheel(options: TimeWheelProps): void {
+  showBottomSheet(() => (
+    <View style={styles.popup}>
+      <TimeWheel {...options} />
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  popup: { backgroundColor: MyColors.background, paddingVertical: 8 },
+  wheel: { height: wheelHeight, flexDirection: 'row', justifyContent: 'center' },
+  column: { width: 72, flexGrow: 0 },
+  row: { height: rowHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  chosen: { backgroundColor: MyColors.grey100 },
+  other: { color: MyColors.grey500, fontWeight: '400' },
+  disabled: { color: MyColors.grey200 },
+});
