@@ -87,10 +87,10 @@ describe('BottomNavigationScreen', () => {
     ],
   ])('in %s mode the tabs are %j, home first', async (profileMode, tabs) => {
     await openShell({ profileMode });
-    expect(shownTab()).toBe(tabs[0]);
+    await waitFor(() => expect(shownTab()).toBe(tabs[0]));
     for (const [index, name] of tabs.entries()) {
       await fireEvent.press(screen.getByTestId(`bottom_nav_item_${index}`));
-      expect(shownTab()).toBe(name);
+      await waitFor(() => expect(shownTab()).toBe(name));
     }
     expect(screen.getByText('Booking')).toBeOnTheScreen();
   });
@@ -98,7 +98,7 @@ describe('BottomNavigationScreen', () => {
   test('a tab switch event brings the named tab to the front', async () => {
     await openShell();
     await act(async () => bus.fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking)));
-    expect(shownTab()).toBe('CustomerBookingScreen');
+    await waitFor(() => expect(shownTab()).toBe('CustomerBookingScreen'));
   });
 
   test('a profile switch keeps the tab in front and replaces only the first two tabs', async () => {
@@ -112,11 +112,11 @@ describe('BottomNavigationScreen', () => {
     ].map(controllerOf);
 
     await act(async () => bus.fire(new SwitchProfileModeEvent(Role.serviceProvider)));
-    expect(shownTab()).toBe('MyProfileScreen');
+    await waitFor(() => expect(shownTab()).toBe('MyProfileScreen'));
     expect([home?.isClosed, booking?.isClosed]).toEqual([true, true]);
     expect([message?.isClosed, profile?.isClosed]).toEqual([false, false]);
     await fireEvent.press(screen.getByTestId('bottom_nav_item_1'));
-    expect(shownTab()).toBe('ServiceProviderBookingScreen');
+    await waitFor(() => expect(shownTab()).toBe('ServiceProviderBookingScreen'));
   });
 
   test('back on another tab shows home; back on home is left to the system', async () => {
@@ -126,7 +126,7 @@ describe('BottomNavigationScreen', () => {
 
     await fireEvent.press(screen.getByTestId('bottom_nav_item_2'));
     await act(async () => expect(pressBack()).toBe(true));
-    expect(shownTab()).toBe('HomeScreen');
+    await waitFor(() => expect(shownTab()).toBe('HomeScreen'));
     expect(pressBack()).toBe(false);
   });
 
