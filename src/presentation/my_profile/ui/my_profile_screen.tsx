@@ -25,6 +25,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { VisibilityReload } from '@/widgets/common/visibility_reload';
 
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import {
@@ -46,7 +47,6 @@ import { ProfileCommunity } from './components/profile_community';
 import { ProfileHeader } from './components/profile_header';
 import { ProfileHelp } from './components/profile_help';
 import { ProfileSettings, showCountrySheet } from './components/profile_settings';
-import { VisibilityReload } from './components/visibility_reload';
 
 function onState(bloc: MyProfileBloc, state: MyProfileState): void {
   if (state instanceof SelectedCountryIsEmptyState) showCountrySheet(bloc, undefined);
@@ -128,7 +128,7 @@ export function MyProfileScreen() {
       builder={(state) => (
         <View testID="MyProfileScreen" style={[styles.page, { paddingTop: insets.top }]}>
           <FullScreenLoader isLoading={state instanceof LoadingMyProfileState}>
-            <VisibilityReload onVisible={refreshAll}>
+            <VisibilityReload testID="my_profile_screen" onVisible={refreshAll}>
               {state instanceof LoadedMyProfileState && body(state)}
               <ProcessingOverlay visible={state instanceof ProcessingMyProfileState} />
             </VisibilityReload>

@@ -6,6 +6,7 @@ export interface VisibilityReloadProps {
   /** Called each time the content comes fully into view: its tab shown and its page in front. */
   onVisible: () => void;
   children: ReactNode;
+  testID?: string;
 }
 
 /** Whether the page holding the view is the one in front; a view outside any page counts as so. */
@@ -23,7 +24,7 @@ function usePageInFront(): boolean {
   return inFront;
 }
 
-export function VisibilityReload({ onVisible, children }: VisibilityReloadProps) {
+export function VisibilityReload({ onVisible, children, testID }: VisibilityReloadProps) {
   const focused = usePageInFront();
   // A hidden tab is laid out with no size.
   const [laidOut, setLaidOut] = useState(false);
@@ -35,7 +36,7 @@ export function VisibilityReload({ onVisible, children }: VisibilityReloadProps)
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setLaidOut(layout.width > 0 && layout.height > 0);
   return (
-    <View testID="my_profile_screen" style={styles.fill} onLayout={onLayout}>
+    <View testID={testID} style={styles.fill} onLayout={onLayout}>
       {children}
     </View>
   );
