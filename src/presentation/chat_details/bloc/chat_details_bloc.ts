@@ -40,8 +40,10 @@ const unattended = (write: Promise<unknown>) => void write.catch(() => undefined
 
 export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
   readonly model = new ChatDetailsScreenModel();
-  readonly chat = new ChatRepository(locator.get(firebaseChatCoreToken));
-  private readonly client = locator.get(MainGqlClient);
+  private chatRepository?: ChatRepository;
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
 
   constructor() {
     super(new InitChatDetailsState());
@@ -54,6 +56,11 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
     this.on(BlockUserEvent, this._handleBlockUserEvent, droppable);
     this.on(UnblockUserEvent, this._handleUnblockUserEvent, droppable);
     this.on(ErrorChatDetailsEvent, this._handleErrorChatDetailsEvent);
+  }
+
+  /** Taken from the registry on first use, not when the controller is made. */
+  get chat(): ChatRepository {
+    return (this.chatRepository ??= new ChatRepository(locator.get(firebaseChatCoreToken)));
   }
 
   protected errorEvent(): ChatDetailsEvent {

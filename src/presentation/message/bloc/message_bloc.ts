@@ -22,7 +22,7 @@ import {
 
 export class MessageBloc extends Bloc<MessageEvent, MessageState> {
   readonly model = new MessageScreenModel();
-  readonly chat = new ChatRepository(locator.get(firebaseChatCoreToken));
+  private chatRepository?: ChatRepository;
 
   constructor() {
     super(new InitMessageState());
@@ -30,6 +30,11 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     // Only the latest count is shown: an older answer that comes late is dropped.
     this.on(GetUnseenCountEvent, this._handleGetUnseenCountEvent, restartable);
     this.on(ErrorMessageEvent, this._handleErrorMessageEvent);
+  }
+
+  /** Taken from the registry on first use, not when the controller is made. */
+  get chat(): ChatRepository {
+    return (this.chatRepository ??= new ChatRepository(locator.get(firebaseChatCoreToken)));
   }
 
   protected errorEvent(): MessageEvent {

@@ -33,7 +33,9 @@ export class NotificationDetailsBloc extends Bloc<
   NotificationDetailsState
 > {
   readonly model = new NotificationDetailsScreenModel();
-  private readonly client = locator.get(MainGqlClient);
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
 
   constructor() {
     super(new InitNotificationDetailsState());

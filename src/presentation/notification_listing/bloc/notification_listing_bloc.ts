@@ -42,7 +42,9 @@ export class NotificationListingBloc extends Bloc<
 > {
   readonly model = new NotificationListingScreenModel();
   readonly paging = new ValueNotifier<NotificationPagingState>(initialPagingState(firstPageKey));
-  private readonly client = locator.get(MainGqlClient);
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
   private items: NotificationListingPaginationItem[] = [];
   /** The next page to ask for; once the list has ended, the page that came back empty. */
   private page = firstPageKey;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeepLinkManager } from '@/core/deep_link_manager';
+import { DeepLinkManager, parseAddress } from '@/core/deep_link_manager';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
@@ -15,14 +15,8 @@ import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 /** The link router opens only the in-app links it knows; anything else, or no address, nothing. */
 function openAction(actionUrl: string | null): void {
-  if (!actionUrl) return;
-  let address: URL;
-  try {
-    address = new URL(actionUrl);
-  } catch {
-    return;
-  }
-  locator.get(DeepLinkManager).navigate(Navigators, address);
+  const address = actionUrl ? parseAddress(actionUrl) : null;
+  if (address) locator.get(DeepLinkManager).navigate(Navigators, address);
 }
 
 export function NotificationDetailsView({
