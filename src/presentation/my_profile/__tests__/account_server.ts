@@ -91,7 +91,13 @@ export interface AccountServer {
 }
 
 /** Registers a client over a memory store and this server, once per test file. */
-export async function startAccountServer(): Promise<AccountServer> {
+export async function startAccountServer(
+  chatStore: FirebaseChatCore = fakeChatCore({
+    signInWithCustomToken: async () => 'chat-user',
+    createUserInFirestore: async () => {},
+    signOut: async () => {},
+  }),
+): Promise<AccountServer> {
   const store = await storedSession();
   const server: AccountServer = {
     store,
@@ -99,11 +105,7 @@ export async function startAccountServer(): Promise<AccountServer> {
     sent: [],
     sentNames: () => server.sent.map((request) => request.operationName ?? ''),
     bus: new EventBus(),
-    chatStore: fakeChatCore({
-      signInWithCustomToken: async () => 'chat-user',
-      createUserInFirestore: async () => {},
-      signOut: async () => {},
-    }),
+    chatStore,
     push: {
       setLogLevel: () => {},
       initialize: () => {},
