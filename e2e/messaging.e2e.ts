@@ -19,7 +19,7 @@ async function openMessageTab(page: Page, phoneNumber: string) {
 async function openSeedRoom(page: Page, tab: ReturnType<Page['getByTestId']>) {
   await tab.getByTestId(`message_room_${seedRoomId}`).click();
   const room = page.getByTestId('ChatDetailsScreen');
-  await room.getByTestId('chat_name').waitFor();
+  await room.getByTestId('chat_more').waitFor();
   return room;
 }
 

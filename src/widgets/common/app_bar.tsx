@@ -50,6 +50,21 @@ export function AppBar({ title, backgroundColor = MyColors.white, bottom, action
   );
 }
 
+export interface AppBarActionProps {
+  picture: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A tappable picture at the bar's end. */
+export function AppBarAction({ picture, onPress, testID }: AppBarActionProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.side}>
+      {picture}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },

@@ -41,7 +41,7 @@ async function openRoom(argument = new ChatDetailsArgument('room-1')) {
     </>,
   );
   await act(async () => void Navigators.pushNamed('ChatDetailsScreen', argument));
-  await screen.findByTestId('chat_name');
+  await screen.findByTestId('chat_more');
 }
 
 const layout = (y: number, height: number) => ({
@@ -75,7 +75,7 @@ describe('ChatDetailsScreen', () => {
   ])('%s', async (_, metadata, footer, notice) => {
     chat.setRoom(room(metadata));
     await openRoom();
-    expect(screen.getByTestId('chat_name')).toHaveTextContent('Haziq');
+    expect(screen.getByText('Haziq')).toBeOnTheScreen();
     const inputShown = screen.queryByTestId('chat_input') !== null;
     expect(inputShown).toBe(footer === 'chat_input');
     if (footer && footer !== 'chat_input') expect(screen.getByText(footer)).toBeOnTheScreen();

@@ -92,7 +92,7 @@ describe('MessageScreen', () => {
 
     await fireEvent.press(screen.getByTestId('message_room_room-1'));
     expect(await screen.findByTestId('ChatDetailsScreen')).toBeOnTheScreen();
-    await fireEvent.press(await screen.findByTestId('chat_back'));
+    await fireEvent.press(await screen.findByTestId('app_bar_back'));
 
     unseen(5);
     await fireEvent.press(screen.getByTestId('message_bell'));

@@ -14,6 +14,8 @@ import {
   type AccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
+import { notificationJson } from '@/presentation/notification_listing/__tests__/notification_json';
+
 import { NotificationDetailsArgument } from '../notification_details_argument';
 
 let server: AccountServer;
@@ -28,20 +30,12 @@ beforeEach(() => resetAccountServer(server));
 function answerWith(overrides: object) {
   server.answers.getUserNotification = () =>
     data({
-      userNotification: {
-        id: 'n1',
+      userNotification: notificationJson('n1', {
         title: 'Class confirmed',
         content: 'See you on Saturday.',
-        userId: 'user-1',
-        type: 'Session',
         iconType: 'MusicEducation',
-        imageUrl: null,
-        actionText: null,
-        actionUrl: null,
-        seenAt: null,
-        createdAt: '2026-12-20T10:00:00.000Z',
         ...overrides,
-      },
+      }),
     });
   server.answers.readUserNotification = () => data({ readUserNotification: true });
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -8,7 +8,7 @@ import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
-import { AppBar } from '@/widgets/common/app_bar';
+import { AppBar, AppBarAction } from '@/widgets/common/app_bar';
 
 import { NotificationDetailsBloc } from '../bloc/notification_details_bloc';
 import {
@@ -42,14 +42,11 @@ export function NotificationDetailsScreen() {
         const notification =
           state instanceof LoadedNotificationDetailsState ? state.model.notification : null;
         const deleteAction = notification && (
-          <Pressable
+          <AppBarAction
             testID="notification_delete"
-            accessibilityRole="button"
+            picture={Assets.images.icDelete.svg()}
             onPress={() => bloc.add(new DeleteNotificationEvent(notification.id))}
-            style={styles.action}
-          >
-            {Assets.images.icDelete.svg()}
-          </Pressable>
+          />
         );
         return (
           <View testID="NotificationDetailsScreen" style={styles.page}>
@@ -73,5 +70,4 @@ export function NotificationDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
-  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

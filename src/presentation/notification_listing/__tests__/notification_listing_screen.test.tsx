@@ -20,6 +20,7 @@ import {
   LoadMoreNotificationListingEvent,
   ReadAllNotificationsEvent,
 } from '../bloc/notification_listing_event';
+import { notificationJson } from './notification_json';
 import { NotificationListingBloc } from '../notification_listing_route';
 
 let server: AccountServer;
@@ -30,27 +31,10 @@ beforeAll(async () => {
 
 beforeEach(() => resetAccountServer(server));
 
-function notification(id: string, overrides: object = {}) {
-  return {
-    id,
-    title: `Title ${id}`,
-    content: `Content ${id}`,
-    userId: 'user-1',
-    type: 'Session',
-    iconType: 'Default',
-    imageUrl: null,
-    actionText: null,
-    actionUrl: null,
-    seenAt: null,
-    createdAt: '2026-12-20T10:00:00.000Z',
-    ...overrides,
-  };
-}
-
 // The list reads no page metadata: it ends on an empty page alone.
 const metadata = { currentPage: 1, perPage: 20, totalCount: 1, totalPages: 1 };
 const page = (ids: string[]) =>
-  data({ userNotifications: { items: ids.map((id) => notification(id)), metadata } });
+  data({ userNotifications: { items: ids.map((id) => notificationJson(id)), metadata } });
 const pageOf = (request: SentRequest) =>
   (request.body as { variables: { page: number } }).variables.page;
 const pagesAsked = () =>

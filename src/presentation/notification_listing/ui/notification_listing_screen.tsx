@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotificationActionBtmSheet } from '@/bottom_sheets/notification_action/notification_action_btm_sheet';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
@@ -11,7 +11,7 @@ import { useAfterBuild } from '@/core/utils/widget_util';
 import { Assets } from '@/gen/assets';
 import { NotificationDetailsArgument } from '@/presentation/notification_details/notification_details_argument';
 import { MyColors } from '@/res/colors';
-import { AppBar } from '@/widgets/common/app_bar';
+import { AppBar, AppBarAction } from '@/widgets/common/app_bar';
 
 import { NotificationListingBloc } from '../bloc/notification_listing_bloc';
 import {
@@ -50,19 +50,16 @@ export function NotificationListingScreen() {
   };
 
   const more = list.state.items.length > 0 && (
-    <Pressable
+    <AppBarAction
       testID="notification_more"
-      accessibilityRole="button"
+      picture={Assets.images.icMore.svg()}
       onPress={() =>
         NotificationActionBtmSheet.show(
           () => bloc.add(new ReadAllNotificationsEvent()),
           () => bloc.add(new DeleteAllNotificationsEvent()),
         )
       }
-      style={styles.more}
-    >
-      {Assets.images.icMore.svg()}
-    </Pressable>
+    />
   );
 
   return (
@@ -88,5 +85,4 @@ export function NotificationListingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
-  more: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
