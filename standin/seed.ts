@@ -2,6 +2,7 @@ import { createAccountSeed } from './seed_account';
 import { createChatSeed } from './seed_chat';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
+import { createOrderSeed } from './seed_orders';
 import type { StandinState } from './state';
 
 /** Known accounts: tests and demos sign in with these numbers. */
@@ -20,8 +21,8 @@ export const seedNames = {
   provider: 'Haziq Rahman',
 } as const;
 
-export function createSeed(): StandinState {
-  const now = Date.now();
+export function createSeed(now = Date.now()): StandinState {
+  const catalogue = createCatalogueSeed();
   return {
     users: [
       {
@@ -35,6 +36,7 @@ export function createSeed(): StandinState {
         colorRating: 'Green',
         colorRatingProgress: { colorRating: 'Green', currentPercentage: 80, maxPercentage: 100 },
         status: 'Active',
+        createdAt: '2026-03-14T08:00:00.000Z',
       },
       {
         id: seedUserIds.provider,
@@ -47,6 +49,7 @@ export function createSeed(): StandinState {
         colorRating: 'Yellow',
         colorRatingProgress: { colorRating: 'Yellow', currentPercentage: 55, maxPercentage: 100 },
         status: 'Active',
+        createdAt: '2025-11-02T03:00:00.000Z',
       },
     ],
     accessTokens: new Map(),
@@ -58,19 +61,16 @@ export function createSeed(): StandinState {
         userId: 'user-customer-1',
         role: 'Customer',
         currencyCode: 'SGD',
-        availableBalanceCents: 5000,
       },
       {
         userId: 'user-provider-1',
         role: 'Customer',
         currencyCode: 'MYR',
-        availableBalanceCents: 0,
       },
       {
         userId: 'user-provider-1',
         role: 'ServiceProvider',
         currencyCode: 'MYR',
-        availableBalanceCents: 32050,
       },
     ],
     serviceProviders: [
@@ -90,7 +90,7 @@ export function createSeed(): StandinState {
           bankCode: 'MBB',
           swiftCode: 'MBBEMYKL',
           isVerified: true,
-          imageUrl: 'https://images.example.com/banks/maybank.png',
+          imageUrl: '/images/placeholder/20.png',
         },
       },
     ],
@@ -99,6 +99,7 @@ export function createSeed(): StandinState {
     nextId: 1000,
     account: createAccountSeed(seedUserIds, now),
     chat: createChatSeed(seedUserIds, seedNames, now),
-    ...createCatalogueSeed(),
+    catalogue,
+    ...createOrderSeed(catalogue, now),
   };
 }

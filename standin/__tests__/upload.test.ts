@@ -133,11 +133,10 @@ describe('who may fetch a file', () => {
     }
     const providerRecord = state.serviceProviders.find((record) => record.userId === provider)!;
     state.orders.push({
+      ...structuredClone(state.orders[0]),
       id: proofOrder,
       customerId: customer,
       providerId: providerRecord.id,
-      offeringId: 'offering-1',
-      sessionDate: '2026-12-01T10:00:00',
     });
     const body = await requestSignature('Bearer token-1', { purpose, referenceId: proofOrder });
     const { signedUrl, url } = body.data.generatePresignedFile;

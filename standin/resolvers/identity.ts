@@ -1,4 +1,5 @@
 import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
+import { checkedFullName } from '../full_name';
 import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
 import { typedResolvers } from '../generated/arguments';
 import { issueSession } from '../sessions';
@@ -27,10 +28,10 @@ function countryOf(mobileNumber: string): CountryCodeName | null {
   return dialCodes[mobileNumber.slice(0, 3)] ?? null;
 }
 
-function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
+function newCustomer(id: string, input: CustomerRegisterInput, now: number): StandinUser {
   return {
     id,
-    fullName: input.fullName,
+    fullName: checkedFullName(input.fullName),
     mobileNumber: input.mobileNumber,
     email: input.email,
     roles: ['Customer'],
@@ -39,6 +40,7 @@ function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
     colorRating: 'Green',
     colorRatingProgress: { colorRating: 'Green', currentPercentage: 100, maxPercentage: 100 },
     status: 'Active',
+    createdAt: new Date(now).toISOString(),
   };
 }
 
@@ -63,17 +65,18 @@ export const identityResolvers = typedResolvers({
     },
     register: (_root, args, ctx) => {
       const input = args.data as CustomerRegisterInput;
+      // A refused name leaves the code usable for the corrected form.
+      checkedFullName(input.fullName);
       consumeChallengeHeaders(ctx, input.mobileNumber, 'Registration');
       if (ctx.state.users.some((user) => user.mobileNumber === input.mobileNumber)) {
         throw codedError('An account already uses this mobile number', 'USER_ALREADY_EXISTS');
       }
-      const user = newCustomer(newId(ctx.state, 'user'), input);
+      const user = newCustomer(newId(ctx.state, 'user'), input, ctx.now());
       ctx.state.users.push(user);
       ctx.state.wallets.push({
         userId: user.id,
         role: 'Customer',
         currencyCode: user.registeredCountryCode === 'MY' ? 'MYR' : 'SGD',
-        availableBalanceCents: 0,
       });
       return issueSession(ctx, user.id);
     },

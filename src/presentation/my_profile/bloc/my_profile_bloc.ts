@@ -4,7 +4,7 @@ import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { unreportedErrorMessage } from '@/core/error/unreported_error';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { createFileUploader } from '@/core/utils/file_utils';
 import type { GraphQLOperation } from '@/main_gql_client/core/operation';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
@@ -79,12 +79,12 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   constructor() {
     super(new InitMyProfileState());
     this.on(LoadMyProfileEvent, this._handleLoadMyProfileEvent);
-    this.on(SwitchProfileEvent, this._handleSwitchProfileEvent);
+    this.on(SwitchProfileEvent, this._handleSwitchProfileEvent, droppable);
     this.on(GetApplicationsPendingStatusEvent, this._handleGetApplicationsPendingStatusEvent);
     this.on(ErrorMyProfileEvent, this._handleErrorMyProfileEvent);
-    this.on(LogoutMyProfileEvent, this._handleLogoutMyProfileEvent);
-    this.on(DeleteAccountEvent, this._handleDeleteAccountEvent);
-    this.on(UpdateProfilePictureEvent, this._handleUpdateProfilePictureEvent);
+    this.on(LogoutMyProfileEvent, this._handleLogoutMyProfileEvent, droppable);
+    this.on(DeleteAccountEvent, this._handleDeleteAccountEvent, droppable);
+    this.on(UpdateProfilePictureEvent, this._handleUpdateProfilePictureEvent, droppable);
     this.on(RefreshProfileEvent, this._handleRefreshProfileEvent);
     this.on(UpdateCountryEvent, this._handleUpdateCountryEvent);
   }
