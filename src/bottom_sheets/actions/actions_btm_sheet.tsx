@@ -7,12 +7,13 @@ import { showBottomSheet } from '../bottom_sheet_host';
 import { SheetEntry, type SheetEntryProps } from '../sheet_entry';
 
 export interface SheetAction extends Omit<SheetEntryProps, 'onPress'> {
-  /** Whether the sheet closes before the action runs; it stays open beneath when not. */
-  closes: boolean;
   run: () => void;
 }
 
-/** A sheet titled "actions" with one row per action, 25 apart. */
+/**
+ * A sheet titled "actions" with one row per action, 25 apart. A tap closes the sheet first: the
+ * sheets are drawn above every page, so one left open would cover the page the action opens.
+ */
 export function showActionsSheet(actions: readonly SheetAction[]): void {
   showBottomSheet((close) => <ActionsSheet actions={actions} close={close} />);
 }
@@ -22,12 +23,12 @@ function ActionsSheet({ actions, close }: { actions: readonly SheetAction[]; clo
   return (
     <View style={styles.content}>
       <Text style={AppTextStyle.black20s700w}>{t('actions')}</Text>
-      {actions.map(({ closes, run, ...entry }) => (
+      {actions.map(({ run, ...entry }) => (
         <SheetEntry
           key={entry.label}
           {...entry}
           onPress={() => {
-            if (closes) close();
+            close();
             run();
           }}
         />

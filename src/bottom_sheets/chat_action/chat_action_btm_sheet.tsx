@@ -12,14 +12,13 @@ export interface ChatActions {
 }
 
 export const ChatActionBtmSheet = {
-  /** Report stays open beneath the page it opens; block asks again first. */
+  /** Block asks again first. */
   show({ onReportIssue, onBlock }: ChatActions): void {
     showActionsSheet([
       {
         testID: 'chat_action_report',
         picture: Assets.images.icQuestion,
         label: i18next.t('report_issue'),
-        closes: false,
         run: onReportIssue,
       },
       {
@@ -27,7 +26,6 @@ export const ChatActionBtmSheet = {
         picture: Assets.images.icLock,
         label: i18next.t('block_user'),
         color: MyColors.red,
-        closes: true,
         run: () => BlockUserConfirmationBtmSheet.show({ onConfirm: onBlock }),
       },
     ]);

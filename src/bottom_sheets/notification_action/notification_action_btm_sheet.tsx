@@ -13,7 +13,6 @@ export const NotificationActionBtmSheet = {
         testID: 'notification_action_read_all',
         picture: Assets.images.icEmailOpen,
         label: i18next.t('mark_all_as_read'),
-        closes: true,
         run: onReadAll,
       },
       {
@@ -21,7 +20,6 @@ export const NotificationActionBtmSheet = {
         picture: Assets.images.icDelete,
         label: i18next.t('remove_all_notifications'),
         color: MyColors.red,
-        closes: true,
         run: onDeleteAll,
       },
     ]);

@@ -6,7 +6,7 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { AppConfig } from '@/app_config';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { BottomNavEnum } from '@/core/constant/enum';
-import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
+import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
@@ -49,14 +49,7 @@ beforeAll(async () => {
   locator.registerSingleton(EventBus, bus);
   locator.registerSingleton(PushNotificationManager, pushes);
   locator.registerSingleton(paymentSdkToken, payments);
-  locator.registerSingleton(
-    firebaseChatCoreToken,
-    fakeChatCore({
-      signInWithCustomToken: async () => 'chat-user',
-      createUserInFirestore: async () => {},
-      signOut: async () => {},
-    }),
-  );
+  locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
 });
 
 /** A signed-in customer who has a country, unless the test says otherwise; then the shell. */
