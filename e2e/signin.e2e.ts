@@ -3,17 +3,12 @@ import type { Page, Request } from 'playwright-core';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNames, seedNumbers, seedUserIds } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
-import { e2eTest, openApp, resetStandin } from './harness';
+import { e2eTest, openApp, operationOf, resetStandin } from './harness';
 import { e2eChatStoreUrl, e2eGraphqlUrl } from './settings';
 
 const otpCode = settingsFromEnv().otpCode;
 const wrongCode = otpCode === '000000' ? '111111' : '000000';
 const unknownNumber = '+6587654321';
-
-function operationOf(request: Request): string | undefined {
-  if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
-  return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-}
 
 /**
  * Resolves once the stand-in refuses the token, asked from the page as the app asks. A poll's

@@ -113,6 +113,4 @@ export interface CatalogueState {
   offerings: CatalogueOffering[];
   reviews: CatalogueReview[];
   colorRatingHistories: ColorRatingHistoryEntry[];
-  /** Which users wait for a business application to be reviewed, until applications exist. */
-  pendingBusinessApplications: Array<{ userId: string; serviceId: number }>;
 }

@@ -1,4 +1,5 @@
 import { createAccountSeed } from './seed_account';
+import { createBusinessSeed } from './seed_business';
 import { createChatSeed } from './seed_chat';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
@@ -101,5 +102,6 @@ export function createSeed(now = Date.now()): StandinState {
     chat: createChatSeed(seedUserIds, seedNames, now),
     catalogue,
     ...createOrderSeed(catalogue, now),
+    business: createBusinessSeed(seedUserIds),
   };
 }

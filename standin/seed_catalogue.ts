@@ -733,6 +733,5 @@ export function createCatalogueSeed(): CatalogueState {
         createdAt: '2026-12-05T04:00:00.000Z',
       },
     ],
-    pendingBusinessApplications: [{ userId: 'user-provider-1', serviceId: 2 }],
   });
 }

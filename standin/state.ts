@@ -1,4 +1,5 @@
 import type { AccountState } from './state_account';
+import type { BusinessState } from './business_state';
 import type { CatalogueState } from './catalogue_state';
 import type { ChatStoreState } from './chat_store/store';
 import type { LedgerEntry, StandinAvailability, StandinOrder } from './order_state';
@@ -139,6 +140,8 @@ export interface StandinState {
   catalogue: CatalogueState;
   /** Orders placed, with their cancellations and check-ins. */
   orders: StandinOrder[];
+  /** Business applications and the step tree they are filed through. */
+  business: BusinessState;
   /** The chat documents (users, rooms, messages, readers) and the chat tokens handed out. */
   chat: ChatStoreState;
   /** Weekly slots and custom dates of every offering. */

@@ -138,7 +138,9 @@ describe('who may fetch a file', () => {
       customerId: customer,
       providerId: providerRecord.id,
     });
-    const body = await requestSignature('Bearer token-1', { purpose, referenceId: proofOrder });
+    // A proof names its order; every other file its owner.
+    const referenceId = purpose === 'Cancellation' ? proofOrder : customer;
+    const body = await requestSignature('Bearer token-1', { purpose, referenceId });
     const { signedUrl, url } = body.data.generatePresignedFile;
     expect((await put(signedUrl, new Uint8Array([1, 2, 3]))).status).toBe(200);
     return url;

@@ -39,6 +39,36 @@ export type AvailableOfferingWhereInput = {
   distance?: OfferingDistanceInput | null;
 };
 
+export type BusinessApplicationMetadataInput = {
+  attributeIds: Array<number>;
+  customAttributes: Array<BusinessInsertAttributeInput>;
+  mainAttributeId: number;
+  workspace?: WorkspaceInput | null;
+};
+
+export type BusinessApplicationStatus =
+  'Approved' | 'Cancelled' | 'Pending' | 'Rejected' | 'RequiresAction';
+
+export type BusinessCreateInputV2 = {
+  applications: Array<BusinessApplicationMetadataInput>;
+  serviceId: number;
+  supportingDocument: SupportingDocumentInput;
+};
+
+export type BusinessInsertAttributeInput = { attributeId: number; name: string };
+
+export type BusinessRevokeInput = { revokeReason?: string | null };
+
+export type BusinessSubmissionStepType =
+  'Attribute' | 'MainAttribute' | 'SupportingDocument' | 'Workspace';
+
+export type BusinessUpdateInputV2 = {
+  application: BusinessApplicationMetadataInput;
+  supportingDocument: SupportingDocumentInput;
+};
+
+export type BusinessWhereUniqueInput = { serviceId: number };
+
 export type ChatInitializeInput = { userIds: Array<string> };
 
 export type ColorRating = 'Black' | 'Green' | 'Red' | 'Yellow';
@@ -88,6 +118,8 @@ export type Gender = 'Female' | 'Male';
 
 export type GeneratePresignedFileInput = { fileName: string; purpose: string; referenceId: string };
 
+export type IdentityDocumentInput = { backImage: string; frontImage: string; selfieImage: string };
+
 export type IntFilter = { equals?: number | null };
 
 export type LocationInput = {
@@ -109,6 +141,20 @@ export type MutationRegisterArguments = { data: CustomerRegisterInput };
 export type MutationRefreshTokenArguments = { token: string };
 
 export type MutationGeneratePresignedFileArguments = { data: GeneratePresignedFileInput };
+
+export type MutationCreateOneBusinessArguments = { data: BusinessCreateInputV2 };
+
+export type MutationUpdateOneBusinessArguments = {
+  data: BusinessUpdateInputV2;
+  where: BusinessWhereUniqueInput;
+};
+
+export type MutationRevokeOneBusinessArguments = {
+  data: BusinessRevokeInput;
+  where: BusinessWhereUniqueInput;
+};
+
+export type MutationVerifyServiceProviderArguments = { data: VerifyServiceProviderInput };
 
 export type MutationUpdateCustomerAccountArguments = { data: CustomerAccountUpdateInput };
 
@@ -275,6 +321,15 @@ export type QueryGetUserExistenceArguments = {
   mobileNumber?: string | null;
 };
 
+export type QueryBusinessSubmissionStepArguments = {
+  serviceId: number;
+  stepSequence: number;
+  mainAttributeId?: number | null;
+  stepLevel: number;
+};
+
+export type QueryMyBusinessApplicationArguments = { id: string; offeringId: string };
+
 export type QueryUserNotificationsArguments = { page: number; perPage?: number | null };
 
 export type QueryUserNotificationArguments = { id: string };
@@ -400,6 +455,11 @@ export type SortOrderInput = { sort: SortOrder };
 
 export type StringFilter = { equals?: string | null };
 
+export type SupportingDocumentInput = {
+  attachments?: Array<string> | null;
+  urls?: Array<string> | null;
+};
+
 export type UpdateCustomerPreferenceInput = {
   preferences: Array<CustomerPreferenceServiceFacetValuesInput>;
 };
@@ -408,6 +468,39 @@ export type UpdateUserMainRoleInput = { mainRole: Role };
 
 export type UserNotificationIconType =
   'CollaborativeMusician' | 'Default' | 'MusicEducation' | 'SpaceBooking';
+
+export type VerifyServiceProviderInput = {
+  email?: string | null;
+  fullName: string;
+  gender: Gender;
+  identityDocument: IdentityDocumentInput;
+  identityNumber: string;
+  mobileNumber: string;
+};
+
+export type WorkspaceBusinessProfileInput = {
+  address?: string | null;
+  entityName: string;
+  entityNumber?: string | null;
+  workspaceName: string;
+};
+
+export type WorkspaceCapacityInput = { estimatedAudiences: number; estimatedPerformers: number };
+
+export type WorkspaceInput = {
+  attachments: Array<string>;
+  businessProfile: WorkspaceBusinessProfileInput;
+  capacity: WorkspaceCapacityInput;
+  facilities?: Array<string> | null;
+  owner: WorkspaceOwnerInput;
+};
+
+export type WorkspaceOwnerInput = {
+  email?: string | null;
+  identityNumber?: string | null;
+  mobileNumber?: string | null;
+  name: string;
+};
 
 /** Type name → field name → the field's arguments. */
 export type FieldArguments = {
@@ -454,6 +547,42 @@ export type FieldArguments = {
     imageUrl: NoArguments;
   };
   BaseAvailableSessionSlot: { startTime: NoArguments; endTime: NoArguments };
+  Business: { id: NoArguments };
+  BusinessApplication: {
+    id: NoArguments;
+    serviceId: NoArguments;
+    status: NoArguments;
+    metadata: NoArguments;
+    facets: NoArguments;
+  };
+  BusinessApplicationFacet: { values: NoArguments };
+  BusinessApplicationFacetValue: { id: NoArguments; name: NoArguments; subFacetValue: NoArguments };
+  BusinessApplicationMetadata: {
+    mainAttributeId: NoArguments;
+    attributeIds: NoArguments;
+    workspace: NoArguments;
+    supportingDocument: NoArguments;
+  };
+  BusinessSubmissionAttribute: {
+    attributeId: NoArguments;
+    name: NoArguments;
+    description: NoArguments;
+    isAllowCustomAttribute: NoArguments;
+    subAttributes: NoArguments;
+    appliedBusinessAplication: NoArguments;
+  };
+  BusinessSubmissionAttributeOption: {
+    groupName: NoArguments;
+    hasSubAttributes: NoArguments;
+    values: NoArguments;
+  };
+  BusinessSubmissionStep: {
+    dependentAttributeId: NoArguments;
+    stepSequence: NoArguments;
+    isMultipleInput: NoArguments;
+    type: NoArguments;
+    attributeOptions: NoArguments;
+  };
   CancellationReasonOption: { serviceId: NoArguments; code: NoArguments; description: NoArguments };
   ChatRoom: { id: NoArguments };
   ColorRatingHistory: {
@@ -525,6 +654,10 @@ export type FieldArguments = {
     register: MutationRegisterArguments;
     refreshToken: MutationRefreshTokenArguments;
     generatePresignedFile: MutationGeneratePresignedFileArguments;
+    createOneBusiness: MutationCreateOneBusinessArguments;
+    updateOneBusiness: MutationUpdateOneBusinessArguments;
+    revokeOneBusiness: MutationRevokeOneBusinessArguments;
+    verifyServiceProvider: MutationVerifyServiceProviderArguments;
     updateCustomerAccount: MutationUpdateCustomerAccountArguments;
     deleteCustomerAccount: NoArguments;
     updateMyPreference: MutationUpdateMyPreferenceArguments;
@@ -676,6 +809,8 @@ export type FieldArguments = {
     me: NoArguments;
     myServiceProvider: NoArguments;
     appRemoteConfig: NoArguments;
+    businessSubmissionStep: QueryBusinessSubmissionStepArguments;
+    myBusinessApplication: QueryMyBusinessApplicationArguments;
     preferences: NoArguments;
     myNotificationSettings: NoArguments;
     userNotifications: QueryUserNotificationsArguments;
@@ -750,6 +885,7 @@ export type FieldArguments = {
   SessionRateSetting: { conversionRate: NoArguments; fromCurrency: NoArguments };
   SignedFile: { signedUrl: NoArguments; url: NoArguments };
   StatusResponse: { success: NoArguments; message: NoArguments };
+  SupportingDocument: { attachments: NoArguments; urls: NoArguments };
   TopupSetting: { enabled: NoArguments; processingFeeInPercentage: NoArguments };
   Urls: {
     aboutUs: NoArguments;
@@ -774,7 +910,26 @@ export type FieldArguments = {
     createdAt: NoArguments;
   };
   Wallet: { currencyCode: NoArguments; availableBalance: NoArguments };
+  Workspace: {
+    capacity: NoArguments;
+    owner: NoArguments;
+    businessProfile: NoArguments;
+    attachments: NoArguments;
+    facilities: NoArguments;
+  };
+  WorkspaceBusinessProfile: {
+    entityName: NoArguments;
+    entityNumber: NoArguments;
+    workspaceName: NoArguments;
+    address: NoArguments;
+  };
   WorkspaceCapacity: { estimatedAudiences: NoArguments; estimatedPerformers: NoArguments };
+  WorkspaceOwner: {
+    name: NoArguments;
+    email: NoArguments;
+    mobileNumber: NoArguments;
+    identityNumber: NoArguments;
+  };
 };
 
 export type TypedResolverMap = {

@@ -1,6 +1,7 @@
 // Discovery: services with their filter options, the offering search, single offerings, landing
 // pages of offering rows, providers' public profiles and the provider searches.
 
+import { awaitingReview } from '../business_state';
 import type { StandinContext } from '../context';
 import type {
   CatalogueFacet,
@@ -302,8 +303,11 @@ export const catalogueResolvers = typedResolvers({
     ),
     hasPendingBusinessApplications: fieldOf<CatalogueService>((item, _args, ctx) => {
       const viewer = optionalViewer(ctx);
-      return ctx.state.catalogue.pendingBusinessApplications.some(
-        (pending) => pending.userId === viewer?.id && pending.serviceId === item.id,
+      return ctx.state.business.applications.some(
+        (app) =>
+          app.userId === viewer?.id &&
+          app.serviceId === item.id &&
+          awaitingReview.includes(app.status),
       );
     }),
   },

@@ -1,10 +1,12 @@
 import { mergeResolvers } from '../schema';
 import { accountResolvers } from './account';
+import { businessApplicationResolvers } from './business_application';
 import { availabilityResolvers } from './availability';
 import { catalogueResolvers } from './catalogue';
 import { chatResolvers } from './chat';
 import { colorRatingResolvers } from './color_rating';
 import { identityResolvers } from './identity';
+import { identityVerificationResolvers } from './identity_verification';
 import { notificationResolvers } from './notifications';
 import { orderActionResolvers } from './order_actions';
 import { orderResolvers } from './orders';
@@ -30,6 +32,8 @@ export const resolvers = mergeResolvers(
   providerOfferingResolvers,
   uploadResolvers,
   walletResolvers,
+  businessApplicationResolvers,
+  identityVerificationResolvers,
   orderResolvers,
   orderActionResolvers,
   availabilityResolvers,

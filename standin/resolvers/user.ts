@@ -1,7 +1,34 @@
-import { requireViewer } from '../context';
+import { requireViewer, type StandinContext } from '../context';
 import { walletRecord } from '../money';
 import { pictureUrl } from './catalogue_support';
 import { typedResolvers } from '../generated/arguments';
+import type { StandinServiceProvider, StandinUser } from '../state';
+
+/** The provider side of a user as the schema's ServiceProvider; name and contact are the user's. */
+export function serviceProviderRecord(
+  ctx: StandinContext,
+  user: StandinUser,
+  provider: StandinServiceProvider,
+) {
+  const wallet = ctx.state.wallets.find(
+    (candidate) => candidate.userId === user.id && candidate.role === 'ServiceProvider',
+  );
+  return {
+    ...provider,
+    fullName: user.fullName,
+    profilePicture: pictureUrl(
+      ctx,
+      ctx.state.account.profilePictures.get(user.id)?.serviceProvider,
+    ),
+    bankAccount: provider.bankAccount && {
+      ...provider.bankAccount,
+      imageUrl: pictureUrl(ctx, provider.bankAccount.imageUrl),
+    },
+    mobileNumber: user.mobileNumber,
+    email: user.email,
+    wallet: wallet ? walletRecord(ctx.state, wallet) : null,
+  };
+}
 
 export const userResolvers = typedResolvers({
   Query: {
@@ -20,25 +47,7 @@ export const userResolvers = typedResolvers({
     myServiceProvider: (_root, _args, ctx) => {
       const user = requireViewer(ctx);
       const provider = ctx.state.serviceProviders.find((candidate) => candidate.userId === user.id);
-      if (!provider) return null;
-      const wallet = ctx.state.wallets.find(
-        (candidate) => candidate.userId === user.id && candidate.role === 'ServiceProvider',
-      );
-      return {
-        ...provider,
-        fullName: user.fullName,
-        profilePicture: pictureUrl(
-          ctx,
-          ctx.state.account.profilePictures.get(user.id)?.serviceProvider,
-        ),
-        bankAccount: provider.bankAccount && {
-          ...provider.bankAccount,
-          imageUrl: pictureUrl(ctx, provider.bankAccount.imageUrl),
-        },
-        mobileNumber: user.mobileNumber,
-        email: user.email,
-        wallet: wallet ? walletRecord(ctx.state, wallet) : null,
-      };
+      return provider ? serviceProviderRecord(ctx, user, provider) : null;
     },
   },
 });

@@ -25,6 +25,8 @@ export interface RouteDefinition<
   /** In-app link screen names ("RateSession") that open this route. */
   readonly links?: Readonly<Record<string, LinkRule<A>>>;
   route(): ReactElement;
+  /** Starts loading the view's code before the page is shown. */
+  preload?(): void;
 }
 
 export interface ControllerPage<B extends AnyBloc> {
@@ -45,7 +47,9 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
   view,
   ...options
 }: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B> {
-  const View = lazy(() => view().then((component) => ({ default: component })));
+  let loading: Promise<ComponentType> | undefined;
+  const load = () => (loading ??= view());
+  const View = lazy(() => load().then((component) => ({ default: component })));
   const page = (onCreate?: (bloc: B) => void) =>
     routePage(
       options.controller,
@@ -54,5 +58,5 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
       </Suspense>,
       onCreate,
     );
-  return { ...options, page, route: () => page() };
+  return { ...options, page, route: () => page(), preload: () => void load() };
 }

@@ -1,9 +1,19 @@
-// Credentials never reach the debug log: header values and JSON text under a credential's name
-// are replaced, at any depth of a body.
+// Credentials and identity data never reach the debug log: header values and JSON text under
+// such a name are replaced, at any depth of a body. Identity numbers and the addresses of
+// identity pictures count, and so does every signed file, since an identity picture is one.
 
 export const mask = '••••••';
 
-const credentialWords = ['token', 'secret', 'password', 'otp', 'signedurl'];
+const credentialWords = [
+  'token',
+  'secret',
+  'password',
+  'otp',
+  'signedurl',
+  'presignedfile',
+  'identitynumber',
+  'identitydocument',
+];
 
 /** "Authorization", or any name that contains a credential word, whatever its letter case. */
 export function isCredentialName(name: string): boolean {

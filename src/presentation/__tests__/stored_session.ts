@@ -10,7 +10,7 @@ const customerJson = {
   fullName: 'Aria Tan',
   mobileNumber: '+6591234567',
   profilePicture: null,
-  email: null,
+  email: null as string | null,
   colorRating: 'Green',
   hasPreferences: true,
   wallets: [],

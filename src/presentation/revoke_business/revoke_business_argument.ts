@@ -1,4 +1,9 @@
-// Scaffolding: replaced when the screen itself is built.
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class RevokeBusinessArgument extends RouteArgument<'RevokeBusinessScreen'> {}
+/** The service whose pending application is withdrawn. */
+export class RevokeBusinessArgument extends RouteArgument<'RevokeBusinessScreen'> {
+  constructor(readonly serviceType?: ServiceTypeEnum) {
+    super();
+  }
+}

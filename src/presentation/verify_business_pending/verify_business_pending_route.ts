@@ -1,7 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyBusinessPendingBloc } from './bloc/verify_business_pending_bloc';
 import { VerifyBusinessPendingArgument } from './verify_business_pending_argument';
 
-export const { Bloc: VerifyBusinessPendingBloc, Route: VerifyBusinessPendingRoute } =
-  defineScaffoldScreen({ name: 'VerifyBusinessPending', argument: VerifyBusinessPendingArgument });
+export { VerifyBusinessPendingBloc };
+
+export const VerifyBusinessPendingRoute = defineRoute({
+  routeName: 'VerifyBusinessPendingScreen',
+  argument: VerifyBusinessPendingArgument,
+  controller: VerifyBusinessPendingBloc,
+  view: () =>
+    import('./ui/verify_business_pending_screen').then(
+      (module) => module.VerifyBusinessPendingScreen,
+    ),
+});

@@ -1,4 +1,10 @@
 // Scaffolding: replaced when the screen itself is built.
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class VerifyBusinessStepOneArgument extends RouteArgument<'VerifyBusinessStepOneScreen'> {}
+/** The service applied for. */
+export class VerifyBusinessStepOneArgument extends RouteArgument<'VerifyBusinessStepOneScreen'> {
+  constructor(readonly serviceType?: ServiceTypeEnum) {
+    super();
+  }
+}

@@ -1,7 +1,7 @@
-// Scaffolding: replaced when the screen itself is built.
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** The service applied for. */
 export class VerifyBusinessStepsArgument extends RouteArgument<'VerifyBusinessStepsScreen'> {
   constructor(readonly serviceType: ServiceTypeEnum) {
     super();

@@ -1,19 +1,23 @@
-// Scaffolding: replaced when the screen itself is built.
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { integerParam } from '@/core/deep_link_manager';
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyBusinessStepsBloc } from './bloc/verify_business_steps_bloc';
 import { VerifyBusinessStepsArgument } from './verify_business_steps_argument';
 
-export const { Bloc: VerifyBusinessStepsBloc, Route: VerifyBusinessStepsRoute } =
-  defineScaffoldScreen({
-    name: 'VerifyBusinessSteps',
-    argument: VerifyBusinessStepsArgument,
-    links: {
-      BusinessVerification: (query) => {
-        const serviceId = integerParam(query, 'serviceId');
-        if (serviceId === null || serviceId === undefined) return null;
-        return new VerifyBusinessStepsArgument(serviceTypeFromId(serviceId));
-      },
+export { VerifyBusinessStepsBloc };
+
+export const VerifyBusinessStepsRoute = defineRoute({
+  routeName: 'VerifyBusinessStepsScreen',
+  argument: VerifyBusinessStepsArgument,
+  controller: VerifyBusinessStepsBloc,
+  view: () =>
+    import('./ui/verify_business_steps_screen').then((module) => module.VerifyBusinessStepsScreen),
+  links: {
+    BusinessVerification: (query) => {
+      const serviceId = integerParam(query, 'serviceId');
+      if (serviceId === null || serviceId === undefined) return null;
+      return new VerifyBusinessStepsArgument(serviceTypeFromId(serviceId));
     },
-  });
+  },
+});

@@ -1,4 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
+import type { VerifyServiceProviderInput } from '@/main_gql_client/output/business_application';
 
-export class VerifyIdentityArgument extends RouteArgument<'VerifyIdentityScreen'> {}
+/** The service applied for and the personal details, whose pictures this screen fills in. */
+export class VerifyIdentityArgument extends RouteArgument<'VerifyIdentityScreen'> {
+  constructor(
+    readonly serviceType?: ServiceTypeEnum,
+    readonly input?: VerifyServiceProviderInput,
+  ) {
+    super();
+  }
+}

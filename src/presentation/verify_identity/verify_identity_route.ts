@@ -1,11 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyIdentityBloc } from './bloc/verify_identity_bloc';
 import { VerifyIdentityArgument } from './verify_identity_argument';
 
-export const { Bloc: VerifyIdentityBloc, Route: VerifyIdentityRoute } = defineScaffoldScreen({
-  name: 'VerifyIdentity',
+export { VerifyIdentityBloc };
+
+export const VerifyIdentityRoute = defineRoute({
+  routeName: 'VerifyIdentityScreen',
   argument: VerifyIdentityArgument,
-  errorState: 'ErrorVerifyIdentityState',
-  errorCarriesText: true,
+  controller: VerifyIdentityBloc,
+  view: () => import('./ui/verify_identity_screen').then((module) => module.VerifyIdentityScreen),
 });

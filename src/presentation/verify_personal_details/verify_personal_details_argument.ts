@@ -1,4 +1,9 @@
-// Scaffolding: replaced when the screen itself is built.
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class VerifyPersonalDetailsArgument extends RouteArgument<'VerifyPersonalDetailsScreen'> {}
+/** The service applied for; music education when none is given. */
+export class VerifyPersonalDetailsArgument extends RouteArgument<'VerifyPersonalDetailsScreen'> {
+  constructor(readonly serviceType?: ServiceTypeEnum) {
+    super();
+  }
+}

@@ -1,7 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyPersonalDetailsBloc } from './bloc/verify_personal_details_bloc';
 import { VerifyPersonalDetailsArgument } from './verify_personal_details_argument';
 
-export const { Bloc: VerifyPersonalDetailsBloc, Route: VerifyPersonalDetailsRoute } =
-  defineScaffoldScreen({ name: 'VerifyPersonalDetails', argument: VerifyPersonalDetailsArgument });
+export { VerifyPersonalDetailsBloc };
+
+export const VerifyPersonalDetailsRoute = defineRoute({
+  routeName: 'VerifyPersonalDetailsScreen',
+  argument: VerifyPersonalDetailsArgument,
+  controller: VerifyPersonalDetailsBloc,
+  view: () =>
+    import('./ui/verify_personal_details_screen').then(
+      (module) => module.VerifyPersonalDetailsScreen,
+    ),
+});

@@ -9,18 +9,27 @@ export interface AppFilledButtonProps {
   label: string;
   /** Without a callback the button is disabled. */
   onPress?: () => void;
+  /** The fill while enabled and while disabled; the brand's by default. */
+  color?: string;
+  disabledColor?: string;
   testID?: string;
 }
 
 /** The product's filled button. */
-export function AppFilledButton({ label, onPress, testID }: AppFilledButtonProps) {
+export function AppFilledButton({
+  label,
+  onPress,
+  color = MyColors.brand1000,
+  disabledColor = MyColors.brand300,
+  testID,
+}: AppFilledButtonProps) {
   return (
     <ButtonFrame
       testID={testID}
       onPress={onPress}
       style={({ pressed, disabled }) => [
         styles.button,
-        { backgroundColor: disabled ? MyColors.brand300 : MyColors.brand1000 },
+        { backgroundColor: disabled ? disabledColor : color },
         pressed && styles.pressed,
       ]}
     >

@@ -1,11 +1,16 @@
 import { mask, maskHeaders, maskJson } from '../masking';
 
-describe('masking credentials for the debug log', () => {
+describe('masking credentials and identity data for the debug log', () => {
   test('text under a credential key is masked at any depth; other values stay', () => {
     const answer = {
       data: {
         refreshToken: { refreshToken: 'r-1', accessToken: 'a-1', expiresIn: 900 },
         generatePresignedFile: { signedUrl: 'https://files/put?sig=1', url: 'https://files/1' },
+        verify: {
+          identityNumber: 'S1234567A',
+          identityDocument: { frontImage: 'https://files/2', selfieImage: 'https://files/3' },
+          email: 'a@example.com',
+        },
         topUp: [{ ClientSecret: 'pi_1_secret', status: 'Pending' }],
         user: { newPassword: 'hunter2', fullName: 'Aria Tan' },
       },
@@ -13,7 +18,12 @@ describe('masking credentials for the debug log', () => {
     expect(maskJson(answer)).toEqual({
       data: {
         refreshToken: { refreshToken: mask, accessToken: mask, expiresIn: 900 },
-        generatePresignedFile: { signedUrl: mask, url: 'https://files/1' },
+        generatePresignedFile: { signedUrl: mask, url: mask },
+        verify: {
+          identityNumber: mask,
+          identityDocument: { frontImage: mask, selfieImage: mask },
+          email: 'a@example.com',
+        },
         topUp: [{ ClientSecret: mask, status: 'Pending' }],
         user: { newPassword: mask, fullName: 'Aria Tan' },
       },

@@ -4,11 +4,19 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
 import { Navigators } from '@/core/presentation/navigators';
 import { argumentOf } from '@/core/presentation/route_params';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { storedSession } from '@/presentation/__tests__/stored_session';
 import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_steps/verify_business_steps_argument';
 
 registerControllerFactories(locator);
+// The verification entry reads the cached provider record and listens on the bus.
+beforeAll(async () => {
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(await storedSession()));
+  locator.registerSingleton(EventBus, new EventBus());
+});
 
 /** Presses the element once it is shown. */
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));

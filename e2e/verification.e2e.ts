@@ -1,0 +1,121 @@
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { seedNumbers } from '../standin/seed';
+import { e2eTest, openApp } from './harness';
+import { registerThroughApi, signInThroughApi } from './session';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, body: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(body.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([head, typed, crc]);
+}
+
+/** A one-pixel PNG of the given grey, made here so that no picture file is needed. */
+function picture(grey: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(1, 0);
+  header.writeUInt32BE(1, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from([0, grey]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function attach(page: Page, slot: string, name: string, grey: number): Promise<void> {
+  const card = page.getByTestId(`identity_${slot}`);
+  const chooser = page.waitForEvent('filechooser');
+  await card.getByTestId('upload_media').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture(grey) });
+  await card.getByTestId('delete_media').waitFor();
+}
+
+describe('provider verification', () => {
+  e2eTest(
+    'a new provider gives personal details and identity pictures and reaches step one',
+    async (page) => {
+      await registerThroughApi(page, {
+        mobileNumber: '+6581239876',
+        fullName: 'Nadia Rahim',
+        email: 'nadia.rahim@example.com',
+      });
+      await openApp(page);
+      await page.getByTestId('choose_role_service_provider').click();
+      await page.getByTestId('provide_musicEducation').click();
+
+      const entry = page.getByTestId('VerifyBusinessStepsScreen');
+      await entry.getByTestId('verify_step_verify_your_personal_details').waitFor();
+      await entry.getByTestId('verify_now').click();
+
+      const details = page.getByTestId('VerifyPersonalDetailsScreen');
+      await details.getByTestId('personal_details_name').waitFor();
+      expect(await details.getByTestId('personal_details_name').inputValue()).toBe('Nadia Rahim');
+      // The read-only field opens the sheet through the button around it.
+      await details
+        .getByRole('button')
+        .filter({ has: page.getByTestId('personal_details_gender') })
+        .click();
+      await page.getByTestId('gender_female').click();
+      await details.getByTestId('personal_details_identity_number').fill('S8123456D');
+      await details.getByTestId('personal_details_agree').click();
+      await details.getByTestId('personal_details_verify_now').click();
+
+      const identity = page.getByTestId('VerifyIdentityScreen');
+      await identity.getByTestId('identity_front').waitFor();
+      await attach(page, 'front', 'front.png', 10);
+      await attach(page, 'back', 'back.png', 120);
+      await attach(page, 'selfie', 'selfie.png', 240);
+      await identity.getByTestId('verify_identity_continue').click();
+      await page.getByTestId('submission_confirm').click();
+
+      await page.getByTestId('VerifyBusinessStepOneScreen').waitFor();
+      // The entry stays below step one; the two verification pages are closed.
+      expect(await page.getByTestId('VerifyIdentityScreen').count()).toBe(0);
+      expect(await page.getByTestId('VerifyPersonalDetailsScreen').count()).toBe(0);
+      expect(await page.getByTestId('VerifyBusinessStepsScreen').count()).toBe(1);
+    },
+  );
+
+  e2eTest(
+    'a provider revokes a pending application and is back on the first page',
+    async (page) => {
+      await signInThroughApi(page, seedNumbers.provider);
+      await openApp(page);
+      const shell = page.getByTestId('BottomNavigationScreen');
+      await shell.getByRole('tab', { name: 'Profile' }).click();
+      const tab = shell.getByTestId('MyProfileScreen');
+      await tab.getByTestId('pending_collaborativeMusician').waitFor();
+      await tab.getByTestId('profile_become_a_collaborative_musician').click();
+
+      await page.getByTestId('VerifyBusinessPendingScreen').getByTestId('pending_revoke').click();
+      const revoke = page.getByTestId('RevokeBusinessScreen');
+      await revoke.getByTestId('revoke_reason').fill('I am moving abroad');
+      await revoke.getByTestId('revoke_confirm').click();
+
+      await page.getByText('Your application has been revoked').waitFor();
+      await page.getByTestId('RevokeBusinessScreen').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('VerifyBusinessPendingScreen').count()).toBe(0);
+      // The account tab read the applications again: nothing waits for review any more.
+      await tab.getByTestId('pending_collaborativeMusician').waitFor({ state: 'detached' });
+    },
+  );
+});

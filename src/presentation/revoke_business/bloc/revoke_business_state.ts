@@ -1,0 +1,11 @@
+export abstract class RevokeBusinessState {}
+
+export class InitRevokeBusinessState extends RevokeBusinessState {}
+
+export class LoadingRevokeBusinessState extends RevokeBusinessState {}
+
+export class LoadedRevokeBusinessState extends RevokeBusinessState {}
+
+export class RevokingBusinessState extends RevokeBusinessState {}
+
+export class RevokedBusinessState extends RevokeBusinessState {}

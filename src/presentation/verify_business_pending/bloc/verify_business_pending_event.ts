@@ -1,0 +1,5 @@
+export abstract class VerifyBusinessPendingEvent {}
+
+export class LoadVerifyBusinessPendingEvent extends VerifyBusinessPendingEvent {}
+
+export class ErrorVerifyBusinessPendingEvent extends VerifyBusinessPendingEvent {}

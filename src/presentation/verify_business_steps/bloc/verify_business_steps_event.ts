@@ -1,0 +1,5 @@
+export abstract class VerifyBusinessStepsEvent {}
+
+export class LoadVerifyBusinessStepsEvent extends VerifyBusinessStepsEvent {}
+
+export class ErrorVerifyBusinessStepsEvent extends VerifyBusinessStepsEvent {}

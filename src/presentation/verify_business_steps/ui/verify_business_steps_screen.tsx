@@ -1,0 +1,68 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { afterBuild } from '@/core/utils/widget_util';
+import { MyServiceProviderUpdatedEvent } from '@/event/event_bus_event';
+import { MyColors } from '@/res/colors';
+
+import { VerifyBusinessStepsBloc } from '../bloc/verify_business_steps_bloc';
+import { LoadVerifyBusinessStepsEvent } from '../bloc/verify_business_steps_event';
+import {
+  LoadedVerifyBusinessStepsState,
+  LoadingVerifyBusinessStepsState,
+} from '../bloc/verify_business_steps_state';
+import { VerifyBusinessStepsArgument } from '../verify_business_steps_argument';
+import { VerifyBusinessStepsView } from './components/verify_business_steps_view';
+
+/** The way into verification for one service: what comes, and where "verify now" starts. */
+export function VerifyBusinessStepsScreen() {
+  const bloc = useBloc(VerifyBusinessStepsBloc);
+  const argument = useRouteArgument(VerifyBusinessStepsArgument);
+  const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
+
+  useEffect(() => {
+    let subscription: { cancel(): void } | undefined;
+    const cancelFrame = afterBuild(() => {
+      bloc.add(new LoadVerifyBusinessStepsEvent());
+      // Identity verification refreshes the provider record: the rows and the target follow it.
+      subscription = locator
+        .get(EventBus)
+        .on(MyServiceProviderUpdatedEvent, () => bloc.add(new LoadVerifyBusinessStepsEvent()));
+    });
+    return () => {
+      cancelFrame();
+      subscription?.cancel();
+    };
+  }, [bloc]);
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={noOpStateListener}
+      builder={(state) => (
+        <View testID="VerifyBusinessStepsScreen" style={styles.page}>
+          <StatusBar style="dark" />
+          <FullScreenLoader isLoading={state instanceof LoadingVerifyBusinessStepsState}>
+            {state instanceof LoadedVerifyBusinessStepsState && (
+              <VerifyBusinessStepsView
+                serviceType={serviceType}
+                isAlreadyVerified={bloc.model.isAlreadyVerified}
+              />
+            )}
+          </FullScreenLoader>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+});

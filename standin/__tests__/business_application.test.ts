@@ -1,0 +1,327 @@
+import { Gender } from '../../src/main_gql_client/output/enums';
+import {
+  BusinessApplicationMetadataInput,
+  BusinessApplicationStatus,
+  BusinessApplicationStepArguments,
+  BusinessApplicationStepQuery,
+  BusinessCreateInputV2,
+  BusinessRevokeInput,
+  BusinessUpdateInputV2,
+  CreateOneBusinessApplicationArguments,
+  CreateOneBusinessApplicationMutation,
+  IdentityDocumentInput,
+  MyBusinessApplicationArguments,
+  MyBusinessApplicationQuery,
+  RevokeOneBusinessApplicationArguments,
+  RevokeOneBusinessApplicationMutation,
+  SupportingDocumentInput,
+  UpdateOneBusinessApplicationArguments,
+  UpdateOneBusinessApplicationMutation,
+  VerifyServiceProviderArguments,
+  VerifyServiceProviderInput,
+  VerifyServiceProviderMutation,
+} from '../../src/main_gql_client/output/business_application';
+import { ServicesQuery } from '../../src/main_gql_client/output/services';
+import { UploadFileArguments, UploadFileMutation } from '../../src/main_gql_client/output/upload';
+import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
+import { seedUserIds } from '../seed';
+import { createRunner, type Runner } from './operation_runner';
+
+const { customer, provider } = seedUserIds;
+
+const stepQuery = (serviceId: number, stepSequence: number, stepLevel: number, main?: number) =>
+  new BusinessApplicationStepQuery(
+    new BusinessApplicationStepArguments({
+      serviceId,
+      stepSequence,
+      stepLevel,
+      mainAttributeId: main ?? null,
+    }),
+  );
+
+const application = (mainAttributeId: number, attributeIds: number[] = []) =>
+  new BusinessApplicationMetadataInput({ attributeIds, customAttributes: [], mainAttributeId });
+
+const create = (serviceId: number, applications: BusinessApplicationMetadataInput[]) =>
+  new CreateOneBusinessApplicationMutation(
+    new CreateOneBusinessApplicationArguments({
+      data: new BusinessCreateInputV2({
+        applications,
+        serviceId,
+        supportingDocument: new SupportingDocumentInput({ attachments: [], urls: [] }),
+      }),
+    }),
+  );
+
+const revoke = (serviceId: number, revokeReason = 'Changed my mind') =>
+  new RevokeOneBusinessApplicationMutation(
+    new RevokeOneBusinessApplicationArguments({
+      data: new BusinessRevokeInput({ revokeReason }),
+      serviceId,
+    }),
+  );
+
+/** Each attribute's name and the status of the caller's application for it. */
+async function mainOptions(runner: Runner, serviceId: number, userId: string) {
+  const step = (await runner.data(stepQuery(serviceId, 1, 1), userId)).businessSubmissionStep;
+  return step.attributeOptions!.flatMap((group) =>
+    group.values.map((value) => [value.name, value.appliedBusinessAplication?.status ?? null]),
+  );
+}
+
+/** Uploads a picture as the user; `arrived` false leaves its bytes out. */
+async function upload(runner: Runner, userId: string, purpose: string, arrived = true) {
+  const { generatePresignedFile } = await runner.data(
+    new UploadFileMutation(
+      new UploadFileArguments({ fileName: 'id.png', purpose, referenceId: userId }),
+    ),
+    userId,
+  );
+  const id = decodeURIComponent(generatePresignedFile.url.split('/files/')[1]);
+  if (arrived)
+    runner.state.uploads.get(id)!.content = { type: 'image/png', bytes: Buffer.from([1]) };
+  return generatePresignedFile.url;
+}
+
+const verify = (front: string, back: string, selfie: string) =>
+  new VerifyServiceProviderMutation(
+    new VerifyServiceProviderArguments({
+      data: new VerifyServiceProviderInput({
+        email: '',
+        fullName: 'Aria Tan',
+        gender: Gender.female,
+        identityDocument: new IdentityDocumentInput({
+          frontImage: front,
+          backImage: back,
+          selfieImage: selfie,
+        }),
+        identityNumber: 'S1234567A',
+        mobileNumber: '91234567',
+      }),
+    }),
+  );
+
+describe('the step tree', () => {
+  const runner = createRunner();
+
+  test.each([
+    [1, 1, 1, undefined, 'mainAttribute', ['Instruments']],
+    [1, 1, 2, 11, 'attribute', ['Levels taught', 'Teaching formats']],
+    [2, 1, 2, 36, 'attribute', ['Genres', 'Occasions']],
+    [3, 2, 1, 51, 'workspace', ['Equipment', 'Amenities']],
+  ])(
+    'service %i, step %i level %i under %p is a %s step',
+    async (service, seq, level, main, type, groups) => {
+      const step = (await runner.data(stepQuery(service, seq, level, main), customer))
+        .businessSubmissionStep;
+      expect(step.type).toBe(type);
+      expect(step.dependentAttributeId).toBe(main ?? null);
+      expect(step.attributeOptions!.map((group) => group.groupName)).toEqual(groups);
+    },
+  );
+
+  test('musicians choose among the business types the app knows by name', async () => {
+    expect(await mainOptions(runner, 2, customer)).toEqual([
+      ['Piano accompanist', null],
+      ['Chamber musician', null],
+      ['Répétiteur', null],
+    ]);
+  });
+
+  test('a provider sees the status of what they applied for; others see none of it', async () => {
+    expect(await mainOptions(runner, 3, provider)).toEqual([
+      ['Rehearsal room', 'approved'],
+      ['Recording studio', 'requiresAction'],
+      ['Performance hall', null],
+    ]);
+    expect((await mainOptions(runner, 3, customer)).every(([, status]) => status === null)).toBe(
+      true,
+    );
+  });
+
+  test('options carry their sub-attributes and the free-text choice', async () => {
+    const step = (await runner.data(stepQuery(2, 1, 2, 36), customer)).businessSubmissionStep;
+    const [genres, occasions] = step.attributeOptions!;
+    expect(genres.values.at(-1)).toMatchObject({ attributeId: 49, isAllowCustomAttribute: true });
+    expect(occasions.hasSubAttributes).toBe(true);
+    expect(occasions.values[0].subAttributes!.map((sub) => sub.name)).toEqual([
+      'Recitals',
+      'Weddings',
+    ]);
+  });
+
+  test.each([
+    ['a step that depends on a main attribute without one', stepQuery(1, 1, 2), 'BAD_USER_INPUT'],
+    ["another service's main attribute", stepQuery(1, 1, 2, 51), 'BAD_USER_INPUT'],
+    ['a step the service does not have', stepQuery(1, 3, 1), 'NOT_FOUND'],
+  ])('%s is refused', async (_name, query, code) => {
+    expect((await runner.run(query, customer)).errors).toEqual([code]);
+  });
+});
+
+describe('a stored application', () => {
+  const runner = createRunner();
+  const stored = async (serviceId: string, offeringId: string, userId: string) =>
+    (
+      await runner.data(
+        new MyBusinessApplicationQuery(
+          new MyBusinessApplicationArguments({ id: serviceId, offeringId }),
+        ),
+        userId,
+      )
+    ).myBusinessApplication;
+
+  test('an educator application gives its attributes, free texts as sub facet values', async () => {
+    const app = (await stored('1', 'off-6', provider))!;
+    expect(app.metadata).toMatchObject({
+      mainAttributeId: 15,
+      attributeIds: [21, 22, 29],
+      workspace: null,
+    });
+    expect(
+      app.facets.flatMap((facet) => facet.values.map((value) => value.subFacetValue?.name ?? null)),
+    ).toEqual([null, null, 'Online lessons']);
+  });
+
+  test('a space application gives its space', async () => {
+    const app = (await stored('3', 'off-18', provider))!;
+    expect(app.metadata!.workspace!.businessProfile.workspaceName).toBe('PJ Rehearsal Space');
+  });
+
+  test.each([
+    ["another user's offering", '1', 'off-6', customer],
+    ['an offering of another service', '3', 'off-6', provider],
+    ['a service id that is not a number', 'one', 'off-6', provider],
+  ])('%s has no application', async (_name, serviceId, offeringId, userId) => {
+    expect(await stored(serviceId, offeringId, userId)).toBeNull();
+  });
+});
+
+describe('identity verification', () => {
+  test('needs the three pictures of the caller, each for its purpose and with its bytes', async () => {
+    const runner = createRunner();
+    const own = await Promise.all(
+      ['front_id', 'back_id', 'selfie'].map((p) => upload(runner, customer, p)),
+    );
+    const [front, back, selfie] = own;
+    const refusals = [
+      verify('', back, selfie),
+      verify(back, front, selfie),
+      verify(front, back, await upload(runner, customer, 'selfie', false)),
+      verify(await upload(runner, provider, 'front_id'), back, selfie),
+    ];
+    for (const attempt of refusals) {
+      expect((await runner.run(attempt, customer)).errors).toEqual(['IDENTITY_DOCUMENT_MISSING']);
+    }
+    expect(runner.state.serviceProviders.some((sp) => sp.userId === customer)).toBe(false);
+
+    expect((await runner.run(verify(front, back, selfie), customer)).errors).toEqual([]);
+    const { myServiceProvider } = await runner.data(new MyServiceProviderQuery(), customer);
+    expect(myServiceProvider).toMatchObject({ verificationStatus: 'submitted', gender: 'female' });
+    expect((await runner.run(verify(front, back, selfie), customer)).errors).toEqual([
+      'ALREADY_VERIFIED',
+    ]);
+  });
+});
+
+describe('filing, changing and withdrawing applications', () => {
+  test('applying needs a verified identity; a new application then waits for review', async () => {
+    const runner = createRunner();
+    expect((await runner.run(create(1, [application(11)]), customer)).errors).toEqual([
+      'IDENTITY_NOT_VERIFIED',
+    ]);
+    const pictures = await Promise.all(
+      ['front_id', 'back_id', 'selfie'].map((p) => upload(runner, customer, p)),
+    );
+    await runner.data(verify(pictures[0], pictures[1], pictures[2]), customer);
+
+    await runner.data(create(1, [application(11, [21]), application(12, [22])]), customer);
+    expect(await mainOptions(runner, 1, customer)).toEqual([
+      ['Piano', 'pending'],
+      ['Guitar', 'pending'],
+      ['Violin', null],
+      ['Voice', null],
+      ['Drums', null],
+    ]);
+    expect((await runner.run(create(1, [application(11)]), customer)).errors).toEqual([
+      'APPLICATION_EXISTS',
+    ]);
+  });
+
+  test.each([
+    ['no application', create(1, []), 'BAD_USER_INPUT'],
+    ['an attribute of another service', create(1, [application(11, [61])]), 'BAD_USER_INPUT'],
+    ['a space without its space', create(3, [application(53)]), 'BAD_USER_INPUT'],
+    ['the same attribute twice', create(1, [application(11), application(11)]), 'BAD_USER_INPUT'],
+  ])('%s is refused', async (_name, mutation, code) => {
+    expect((await createRunner().run(mutation, provider)).errors).toEqual([code]);
+  });
+
+  test('a pending application is withdrawn with its reason, once, by its owner only', async () => {
+    const runner = createRunner();
+    const pendingServices = async () =>
+      (await runner.data(new ServicesQuery(), provider)).services
+        .items!.filter((service) => service.hasPendingBusinessApplications)
+        .map((service) => service.id);
+    expect(await pendingServices()).toEqual(['2']);
+
+    expect((await runner.run(revoke(2), customer)).errors).toEqual(['FORBIDDEN']);
+    expect((await runner.run(revoke(1), provider)).errors).toEqual(['NOT_FOUND']);
+    expect((await runner.run(revoke(2, 'Moving abroad'), provider)).errors).toEqual([]);
+
+    expect(await pendingServices()).toEqual([]);
+    expect(runner.state.business.applications.find((app) => app.id === 'app-4')).toMatchObject({
+      status: 'Revoked',
+      revokeReason: 'Moving abroad',
+    });
+    expect(await mainOptions(runner, 2, provider)).toContainEqual(['Piano accompanist', null]);
+    expect((await runner.run(revoke(2), provider)).errors).toEqual(['NOT_FOUND']);
+    expect(await mainOptions(runner, 1, provider)).toContainEqual(['Drums', 'approved']);
+  });
+
+  test('an update changes the stored application and sends it back to review', async () => {
+    const runner = createRunner();
+    const update = (main: number) =>
+      new UpdateOneBusinessApplicationMutation(
+        new UpdateOneBusinessApplicationArguments({
+          data: new BusinessUpdateInputV2({
+            application: application(main, [23]),
+            supportingDocument: new SupportingDocumentInput({ attachments: [], urls: [] }),
+          }),
+          serviceId: 1,
+        }),
+      );
+    expect((await runner.run(update(11), provider)).errors).toEqual(['NOT_FOUND']);
+    await runner.data(update(15), provider);
+    const step = (await runner.data(stepQuery(1, 1, 1), provider)).businessSubmissionStep;
+    const drums = step.attributeOptions![0].values.find((value) => value.attributeId === 15)!;
+    expect(drums.appliedBusinessAplication!.status).toBe(BusinessApplicationStatus.pending);
+    expect(
+      runner.state.business.applications.find((app) => app.id === 'app-1')!.attributeIds,
+    ).toEqual([23]);
+  });
+});
+
+describe('upload references', () => {
+  const runner = createRunner();
+  const sign = (purpose: string, referenceId: string, userId: string) =>
+    runner.run(
+      new UploadFileMutation(new UploadFileArguments({ fileName: 'a.png', purpose, referenceId })),
+      userId,
+    );
+
+  test.each([
+    ['the caller', 'selfie', customer, []],
+    ['another user', 'selfie', provider, ['FORBIDDEN']],
+    ['no one', 'Profile Pic', '', ['FORBIDDEN']],
+    ['an order the caller booked', 'Cancellation', 'ord-1', []],
+    ['an order of someone else', 'Cancellation', 'ord-3', ['FORBIDDEN']],
+    ['an order that does not exist', 'Cancellation', 'ord-99', ['FORBIDDEN']],
+  ])('naming %s', async (_name, purpose, referenceId, errors) => {
+    expect((await sign(purpose, referenceId, customer)).errors).toEqual(errors);
+  });
+
+  test('the provider of an order may attach to it', async () => {
+    expect((await sign('Cancellation', 'ord-2', provider)).errors).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import {
+  applicationContent,
+  applicationRecord,
+  businessRecord,
+  findStep,
+  standingApplication,
+} from '../business_applications';
+import { awaitingReview } from '../business_state';
+import { requireViewer } from '../context';
+import { codedError } from '../errors';
+import { typedResolvers } from '../generated/arguments';
+import { newId, type StandinState, type StandinUser } from '../state';
+import { badInput, forbidden, notFound } from './catalogue_support';
+
+/** Applying needs an identity the server has (or is checking); a rejected one does not count. */
+function applyingProvider(state: StandinState, user: StandinUser) {
+  const provider = state.serviceProviders.find((candidate) => candidate.userId === user.id);
+  if (!provider || provider.verificationStatus === 'Rejected') {
+    throw codedError('Verify your identity before you apply', 'IDENTITY_NOT_VERIFIED');
+  }
+  return provider;
+}
+
+export const businessApplicationResolvers = typedResolvers({
+  Query: {
+    businessSubmissionStep: (_root, args, ctx) => {
+      const user = requireViewer(ctx);
+      const step = findStep(ctx.state, args);
+      const applied = (attributeId: number) => {
+        if (step.type !== 'MainAttribute') return null;
+        const app = standingApplication(ctx.state, user.id, step.serviceId, attributeId);
+        return app ? applicationRecord(ctx.state, app) : null;
+      };
+      return {
+        dependentAttributeId: step.dependsOnMainAttribute ? args.mainAttributeId : null,
+        stepSequence: step.stepSequence,
+        isMultipleInput: step.isMultipleInput,
+        type: step.type,
+        attributeOptions: step.groups.map((group) => ({
+          groupName: group.groupName,
+          hasSubAttributes: group.hasSubAttributes,
+          values: group.values.map((value) => ({
+            ...value,
+            isAllowCustomAttribute: value.isAllowCustomAttribute ?? false,
+            subAttributes: value.subAttributes ?? null,
+            appliedBusinessAplication: applied(value.attributeId),
+          })),
+        })),
+      };
+    },
+    myBusinessApplication: (_root, args, ctx) => {
+      const user = requireViewer(ctx);
+      const serviceId = Number(args.id);
+      const app = ctx.state.business.applications.findLast(
+        (candidate) =>
+          candidate.userId === user.id &&
+          candidate.serviceId === serviceId &&
+          candidate.offeringIds.includes(args.offeringId),
+      );
+      return app ? applicationRecord(ctx.state, app) : null;
+    },
+  },
+  Mutation: {
+    createOneBusiness: (_root, args, ctx) => {
+      const user = requireViewer(ctx);
+      const provider = applyingProvider(ctx.state, user);
+      const { applications, serviceId, supportingDocument } = args.data;
+      if (applications.length === 0)
+        throw codedError('Choose what you apply for', 'BAD_USER_INPUT');
+      const contents = applications.map((input) =>
+        applicationContent(ctx.state, serviceId, input, supportingDocument),
+      );
+      const mains = contents.map((content) => content.mainAttributeId);
+      if (new Set(mains).size !== mains.length) {
+        throw badInput('An attribute is applied for twice');
+      }
+      const taken = mains.find((main) => {
+        const standing = standingApplication(ctx.state, user.id, serviceId, main);
+        return standing && standing.status !== 'Rejected';
+      });
+      if (taken !== undefined) {
+        throw codedError('You have already applied for this', 'APPLICATION_EXISTS');
+      }
+      for (const content of contents) {
+        ctx.state.business.applications.push({
+          id: newId(ctx.state, 'app'),
+          userId: user.id,
+          serviceId,
+          status: 'Pending',
+          ...content,
+          offeringIds: [],
+          revokeReason: null,
+        });
+      }
+      return businessRecord(provider.id, serviceId);
+    },
+    updateOneBusiness: (_root, args, ctx) => {
+      const user = requireViewer(ctx);
+      const provider = applyingProvider(ctx.state, user);
+      const { serviceId } = args.where;
+      const { application, supportingDocument } = args.data;
+      const app = standingApplication(ctx.state, user.id, serviceId, application.mainAttributeId);
+      if (!app || app.status === 'Rejected') throw notFound('There is no such application');
+      Object.assign(app, applicationContent(ctx.state, serviceId, application, supportingDocument));
+      app.status = 'Submitted';
+      return businessRecord(provider.id, serviceId);
+    },
+    revokeOneBusiness: (_root, args, ctx) => {
+      const user = requireViewer(ctx);
+      const { serviceId } = args.where;
+      const provider = ctx.state.serviceProviders.find((candidate) => candidate.userId === user.id);
+      if (!provider) throw forbidden('Only a provider has applications');
+      // Only the caller's own applications that still wait for the review can be withdrawn.
+      const waiting = ctx.state.business.applications.filter(
+        (app) =>
+          app.userId === user.id &&
+          app.serviceId === serviceId &&
+          awaitingReview.includes(app.status),
+      );
+      if (waiting.length === 0) throw notFound('There is no application waiting for review');
+      for (const app of waiting) {
+        app.status = 'Revoked';
+        app.revokeReason = args.data.revokeReason ?? null;
+      }
+      return businessRecord(provider.id, serviceId);
+    },
+  },
+});
