@@ -35,13 +35,13 @@ const counted = (id: string, count: number, createdAt: number) =>
     lastMessages: [textMessage(`${id}-last`, 'haziq', { createdAt, text: `${id} says hi` })],
   });
 
+/** The tab shown: laid out, it asks for the unseen count. */
 async function openTab() {
   await render(<AppNavigator initialRoute="MessageScreen" />);
-  await screen.findByTestId('message_bell');
-  // Laid out as a shown tab is.
-  await fireEvent(screen.getByTestId('message_screen'), 'layout', {
+  await fireEvent(await screen.findByTestId('message_screen'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
+  await screen.findByTestId('message_bell');
 }
 
 describe('MessageScreen', () => {

@@ -44,9 +44,13 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
   private async _handleLoadMessageEvent(): Promise<void> {
     this.emit(new LoadingMessageState());
     this.model.myId = await this.chat.myId();
-    // Queued, so the count's state always comes after this Loaded.
-    this.add(new GetUnseenCountEvent());
-    this.emit(new LoadedMessageState(this.model));
+    // The count is asked for each time the list comes into view, once per showing; a count
+    // already held keeps the bell through a second load.
+    this.emit(
+      this.model.unseenCount === null
+        ? new LoadedMessageState(this.model)
+        : new LoadedUnseenCount(this.model),
+    );
   }
 
   private async _handleGetUnseenCountEvent(

@@ -49,16 +49,11 @@ export function MessageScreen() {
     );
 
   const body = (state: MessageState) => {
-    if (state instanceof LoadingMessageState)
+    if (state instanceof LoadingMessageState) {
       return <FullScreenLoader isLoading>{null}</FullScreenLoader>;
-    if (!(state instanceof LoadedMessageState)) return null;
+    }
     return (
-      <VisibilityReload
-        testID="message_screen"
-        onVisible={() => bloc.add(new GetUnseenCountEvent())}
-      >
-        <MessageView rooms={rooms} myId={state.model.myId} />
-      </VisibilityReload>
+      state instanceof LoadedMessageState && <MessageView rooms={rooms} myId={state.model.myId} />
     );
   };
 
@@ -76,7 +71,13 @@ export function MessageScreen() {
               </Text>
               {bell(state)}
             </View>
-            {body(state)}
+            {/* Kept through the loads, so one showing asks for the count once. */}
+            <VisibilityReload
+              testID="message_screen"
+              onVisible={() => bloc.add(new GetUnseenCountEvent())}
+            >
+              {body(state)}
+            </VisibilityReload>
           </View>
         );
       }}
