@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { chromiumArgs, findChromium, runningAsRoot } from '../scripts/chromium';
 import { e2eGraphqlUrl } from './settings';
@@ -42,15 +48,21 @@ export async function resetStandin(settings: Record<string, number> = {}): Promi
 
 /**
  * A test on fresh phone-sized pages, each in a browser context of its own (two users apart); a
- * failing test leaves a screenshot of each page in artifacts/e2e.
+ * failing test leaves a screenshot of each page in artifacts/e2e. The options add to each
+ * page's context, such as a time zone or a granted position.
  */
-function testOnPages(name: string, count: number, body: (pages: Page[]) => Promise<void>): void {
+function testOnPages(
+  name: string,
+  count: number,
+  body: (pages: Page[]) => Promise<void>,
+  options: BrowserContextOptions = {},
+): void {
   test(name, async () => {
     if (!browser) throw new Error('Browser not started');
     await resetStandin();
     const contexts = await Promise.all(
       Array.from({ length: count }, () =>
-        browser!.newContext({ viewport: { width: 390, height: 844 } }),
+        browser!.newContext({ viewport: { width: 390, height: 844 }, ...options }),
       ),
     );
     const pages = await Promise.all(contexts.map((context) => context.newPage()));
@@ -76,8 +88,12 @@ function testOnPages(name: string, count: number, body: (pages: Page[]) => Promi
   });
 }
 
-export function e2eTest(name: string, body: (page: Page) => Promise<void>): void {
-  testOnPages(name, 1, ([page]) => body(page));
+export function e2eTest(
+  name: string,
+  body: (page: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
+): void {
+  testOnPages(name, 1, ([page]) => body(page), options);
 }
 
 /** Two users, each in a browser of their own. */

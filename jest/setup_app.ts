@@ -30,6 +30,14 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 
+// The map needs its native module; tests see a plain view holding the map's props.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => createElement(View, { testID: 'map', ...props });
+  return { __esModule: true, default: MapView, Marker: () => null };
+});
+
 // A timer the app leaves running when a test ends (a toast's dismissal, say) must not keep the
 // worker alive after its last test; unref'd timers still fire while the worker runs.
 for (const name of ['setTimeout', 'setInterval'] as const) {

@@ -48,3 +48,14 @@ export function answerDoneCheck<T extends OperationType<never[], GraphQLOperatio
     return answer.data;
   };
 }
+
+/** Whether the check accepts the answer, for callers that report a refusal instead of failing. */
+export function accepts<A>(check: (answer: A) => unknown, answer: A): boolean {
+  try {
+    check(answer);
+    return true;
+  } catch (error) {
+    if (error instanceof OperationNotDoneError) return false;
+    throw error;
+  }
+}

@@ -1,11 +1,24 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { ServiceProviderBookingBloc } from './bloc/service_provider_booking_bloc';
+import { LoadServiceProviderBookingEvent } from './bloc/service_provider_booking_event';
 import { ServiceProviderBookingArgument } from './service_provider_booking_argument';
 
-export const { Bloc: ServiceProviderBookingBloc, Route: ServiceProviderBookingRoute } =
-  defineScaffoldTabScreen({
-    name: 'ServiceProviderBooking',
-    argument: ServiceProviderBookingArgument,
-    loadOnCreate: {},
-  });
+export { ServiceProviderBookingBloc };
+
+const definition = defineRoute({
+  routeName: 'ServiceProviderBookingScreen',
+  argument: ServiceProviderBookingArgument,
+  controller: ServiceProviderBookingBloc,
+  view: () =>
+    import('./ui/service_provider_booking_screen').then(
+      (module) => module.ServiceProviderBookingScreen,
+    ),
+});
+
+export const ServiceProviderBookingRoute = {
+  ...definition,
+  /** The shell's tab: loading starts with the controller, so the view does not load again. */
+  routeWithArg: (_argument: ServiceProviderBookingArgument) =>
+    definition.page((bloc) => bloc.add(new LoadServiceProviderBookingEvent())),
+};

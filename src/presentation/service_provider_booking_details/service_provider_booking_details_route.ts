@@ -1,15 +1,19 @@
-// Scaffolding: replaced when the screen itself is built.
 import { requiredParam } from '@/core/deep_link_manager';
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { ServiceProviderBookingDetailsBloc } from './bloc/service_provider_booking_details_bloc';
 import { ServiceProviderBookingDetailsArgument } from './service_provider_booking_details_argument';
 
-export const {
-  Bloc: ServiceProviderBookingDetailsBloc,
-  Route: ServiceProviderBookingDetailsRoute,
-} = defineScaffoldScreen({
-  name: 'ServiceProviderBookingDetails',
+export { ServiceProviderBookingDetailsBloc };
+
+export const ServiceProviderBookingDetailsRoute = defineRoute({
+  routeName: 'ServiceProviderBookingDetailsScreen',
   argument: ServiceProviderBookingDetailsArgument,
+  controller: ServiceProviderBookingDetailsBloc,
+  view: () =>
+    import('./ui/service_provider_booking_details_screen').then(
+      (module) => module.ServiceProviderBookingDetailsScreen,
+    ),
   links: {
     BookingDetails: (query) => {
       const orderId = requiredParam(query, 'orderId');
@@ -17,6 +21,4 @@ export const {
       return new ServiceProviderBookingDetailsArgument(orderId);
     },
   },
-  loadEvent: 'LoadBookingDetailsEvent',
-  errorEvent: 'ErrorBookingDetailsEvent',
 });

@@ -1,11 +1,22 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { ServiceProviderHomeBloc } from './bloc/service_provider_home_bloc';
+import { LoadServiceProviderHomeEvent } from './bloc/service_provider_home_event';
 import { ServiceProviderHomeArgument } from './service_provider_home_argument';
 
-export const { Bloc: ServiceProviderHomeBloc, Route: ServiceProviderHomeRoute } =
-  defineScaffoldTabScreen({
-    name: 'ServiceProviderHome',
-    argument: ServiceProviderHomeArgument,
-    loadOnCreate: {},
-  });
+export { ServiceProviderHomeBloc };
+
+const definition = defineRoute({
+  routeName: 'ServiceProviderHomeScreen',
+  argument: ServiceProviderHomeArgument,
+  controller: ServiceProviderHomeBloc,
+  view: () =>
+    import('./ui/service_provider_home_screen').then((module) => module.ServiceProviderHomeScreen),
+});
+
+export const ServiceProviderHomeRoute = {
+  ...definition,
+  /** The shell's tab: loading starts with the controller, so the view does not load again. */
+  routeWithArg: (_argument: ServiceProviderHomeArgument) =>
+    definition.page((bloc) => bloc.add(new LoadServiceProviderHomeEvent())),
+};

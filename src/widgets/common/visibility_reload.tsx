@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface VisibilityReloadProps {
   /** Called each time the content comes fully into view: its tab shown and its page in front. */
   onVisible: () => void;
   children: ReactNode;
+  /** Not called for the first time the content comes into view: the screen loads then anyway. */
+  skipFirst?: boolean;
   testID?: string;
 }
 
@@ -24,12 +26,22 @@ function usePageInFront(): boolean {
   return inFront;
 }
 
-export function VisibilityReload({ onVisible, children, testID }: VisibilityReloadProps) {
+/** Works alike on phones and the web: it needs only focus events and layout, no native module. */
+export function VisibilityReload({
+  onVisible,
+  children,
+  skipFirst = false,
+  testID,
+}: VisibilityReloadProps) {
   const focused = usePageInFront();
   // A hidden tab is laid out with no size.
   const [laidOut, setLaidOut] = useState(false);
   const visible = focused && laidOut;
-  const notify = useEffectEvent(onVisible);
+  const seen = useRef(false);
+  const notify = useEffectEvent(() => {
+    if (seen.current || !skipFirst) onVisible();
+    seen.current = true;
+  });
   useEffect(() => {
     if (visible) notify();
   }, [visible]);

@@ -66,7 +66,8 @@ describe('the root navigator', () => {
       await act(async () => Navigators.pop());
       expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]);
     }
-  });
+    // It opens every screen in turn, so it takes longer than one screen's test.
+  }, 120_000);
 
   test('the same name opened twice gives two pages; the covered one comes back as it was', async () => {
     const [first] = await controllersMadeBy(() => Navigators.pushNamed('CheckoutScreen'));

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { PreferenceKeys } from '../src/main_gql_client/client/storage';
+import { seedNumbers } from '../standin/seed';
+import { orderSeedIds } from '../standin/seed_orders';
+import { e2eTest, openApp, standinOrigin } from './harness';
+import { signInThroughApi } from './session';
+import { signedInStorage } from './stored_session';
+
+// The markets' own clock and a position at the session's place.
+const atTheStudio = {
+  timezoneId: 'Asia/Singapore',
+  geolocation: { latitude: 1.3068, longitude: 103.8566 },
+  permissions: ['geolocation'],
+};
+
+/** The seeded provider in business mode, on the shell's home tab. */
+async function openProviderShell(page: Page) {
+  await signInThroughApi(page, seedNumbers.provider, { country: 'my', profileMode: 'customer' });
+  await openApp(page);
+  const shell = page.getByTestId('BottomNavigationScreen');
+  await shell.getByRole('tab', { name: 'Profile' }).click();
+  await shell.getByTestId('profile_switch_type').click();
+  await page.getByRole('button', { name: 'Business' }).click();
+  await shell.getByRole('tab', { name: 'Home' }).click();
+  await shell.getByTestId('ServiceProviderHomeScreen').waitFor();
+  return shell;
+}
+
+/** The customer's own view of one order, straight from the stand-in. */
+async function customerOrder(token: string, id: string) {
+  const res = await fetch(`${standinOrigin()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: `query($id: ID!) { myPlacedOrder(id: $id) {
+        sessionInfo { formattedDate formattedSessionSlots }
+        rescheduleMetadata { formattedDate formattedSessionSlots }
+      } }`,
+      variables: { id },
+    }),
+  });
+  const body = (await res.json()) as {
+    data: {
+      myPlacedOrder: {
+        sessionInfo: { formattedDate: string; formattedSessionSlots: string[] };
+        rescheduleMetadata: { formattedDate: string; formattedSessionSlots: string[] } | null;
+      };
+    };
+  };
+  return body.data.myPlacedOrder;
+}
+
+describe("the provider's workspace", () => {
+  e2eTest(
+    'the provider checks in from the home, then finds the session in the calendar',
+    async (page) => {
+      const shell = await openProviderShell(page);
+      const home = shell.getByTestId('ServiceProviderHomeScreen');
+      // Only the session going on now can be checked in to.
+      await home.locator('[data-testid="check_in_now"]:not([disabled])').click();
+      await page.getByTestId('check_in_session_confirm').click();
+      await home.getByText('Checked in').waitFor();
+
+      await shell.getByRole('tab', { name: 'Booking' }).click();
+      const bookings = shell.getByTestId('ServiceProviderBookingScreen');
+      await bookings.getByTestId('pending_request_dot').waitFor();
+      const today = new Intl.DateTimeFormat('en', { day: 'numeric', timeZone: 'Asia/Singapore' });
+      await bookings.getByTestId(`week_calendar_day_${today.format(new Date())}`).click();
+      await bookings.getByTestId(`booking_order_${orderSeedIds.checkInOpen}`).click();
+      const details = page.getByTestId('ServiceProviderBookingDetailsScreen');
+      await details.getByText('Aria Tan').first().waitFor();
+      // Checked in already: the page offers no second check-in.
+      expect(await details.getByTestId('booking_check_in_now').count()).toBe(0);
+    },
+    atTheStudio,
+  );
+
+  e2eTest(
+    'the provider approves a reschedule and rejects a refund from the pending requests',
+    async (page) => {
+      const customer = await signedInStorage(seedNumbers.customer, {
+        country: 'sg',
+        profileMode: 'customer',
+      });
+      const token = customer[PreferenceKeys.accessToken];
+      const asked = await customerOrder(token, orderSeedIds.pendingReschedule);
+
+      const shell = await openProviderShell(page);
+      await shell.getByRole('tab', { name: 'Booking' }).click();
+      await shell.getByTestId('pending_request_button').click();
+      const pending = page.getByTestId('PendingRequestScreen');
+      await pending.getByTestId('reschedule_request').waitFor();
+      await pending.getByTestId('reschedule_request_approve').click();
+      await page.getByText('Reschedule approved').waitFor();
+      await pending.getByTestId('reschedule_request').waitFor({ state: 'detached' });
+
+      const moved = await customerOrder(token, orderSeedIds.pendingReschedule);
+      expect(moved.sessionInfo).toEqual(asked.rescheduleMetadata);
+
+      await pending.getByTestId('cancellation_request_view_details').click();
+      const details = page.getByTestId('ServiceProviderBookingDetailsScreen');
+      await details.getByTestId('booking_refund_reject').click();
+      await page.getByTestId('session_approval_confirm').click();
+      await details.getByTestId('cancel_status_badge').getByText('REJECTED').waitFor();
+      expect(await details.getByTestId('booking_refund_reject').count()).toBe(0);
+    },
+  );
+});

@@ -1,0 +1,20 @@
+export abstract class PendingRequestState {}
+
+export class InitPendingRequestState extends PendingRequestState {}
+
+export class LoadingPendingRequestState extends PendingRequestState {}
+
+export class LoadedPendingRequestState extends PendingRequestState {}
+
+export class ProcessingPendingRequestState extends LoadedPendingRequestState {}
+
+/** A reschedule answer was sent; `succeeded` when the server took it. */
+export abstract class AnsweredRescheduleState extends LoadedPendingRequestState {
+  constructor(readonly succeeded: boolean) {
+    super();
+  }
+}
+
+export class RescheduleSessionApprovedState extends AnsweredRescheduleState {}
+
+export class RescheduleSessionRejectedState extends AnsweredRescheduleState {}

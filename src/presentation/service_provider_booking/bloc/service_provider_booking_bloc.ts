@@ -1,0 +1,82 @@
+import { locator } from '@/core/di/service_locator';
+import { Bloc } from '@/core/presentation/bloc';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import {
+  GetMySchedulesArguments,
+  GetMySchedulesQuery,
+} from '@/main_gql_client/output/availability';
+import {
+  GetMyPendingActionOrdersArguments,
+  GetMyPendingActionOrdersQuery,
+} from '@/main_gql_client/output/orders';
+
+import { ServiceProviderBookingScreenModel } from '../ui/service_provider_booking_screen_model';
+import {
+  ErrorServiceProviderBookingEvent,
+  GetServiceProviderBookingsEvent,
+  LoadServiceProviderBookingEvent,
+  type ServiceProviderBookingEvent,
+} from './service_provider_booking_event';
+import {
+  InitServiceProviderBookingState,
+  LoadedServiceProviderBookingState,
+  LoadingServiceProviderBookingsState,
+  LoadingServiceProviderBookingState,
+  ServiceProviderBookingsLoadedState,
+  type ServiceProviderBookingState,
+} from './service_provider_booking_state';
+
+/** The provider's bookings tab: the pending count and the chosen day's orders. */
+export class ServiceProviderBookingBloc extends Bloc<
+  ServiceProviderBookingEvent,
+  ServiceProviderBookingState
+> {
+  readonly model = new ServiceProviderBookingScreenModel();
+  // Only the answer for the day chosen last may fill the list.
+  private dayRequest = 0;
+
+  constructor() {
+    super(new InitServiceProviderBookingState());
+    this.on(LoadServiceProviderBookingEvent, this._handleLoadServiceProviderBookingEvent);
+    this.on(ErrorServiceProviderBookingEvent, this._handleErrorServiceProviderBookingEvent);
+    this.on(GetServiceProviderBookingsEvent, this._handleGetServiceProviderBookingsEvent);
+  }
+
+  protected errorEvent(): ServiceProviderBookingEvent {
+    return new ErrorServiceProviderBookingEvent();
+  }
+
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
+
+  private async _handleLoadServiceProviderBookingEvent(): Promise<void> {
+    this.emit(new LoadingServiceProviderBookingState());
+    const answer = await this.client.execute(
+      new GetMyPendingActionOrdersQuery(
+        new GetMyPendingActionOrdersArguments({ page: 1, perPage: 1 }),
+      ),
+    );
+    this.model.pendingCount = answer.data?.myPendingActionOrders.metadata.totalCount ?? 0;
+    this.emit(new LoadedServiceProviderBookingState(this.model));
+  }
+
+  private async _handleGetServiceProviderBookingsEvent(
+    event: GetServiceProviderBookingsEvent,
+  ): Promise<void> {
+    const request = ++this.dayRequest;
+    // The list of the day before must not stand in for this one, even if this load fails.
+    this.model.schedules = [];
+    this.emit(new LoadingServiceProviderBookingsState(this.model));
+    const answer = await this.client.execute(
+      new GetMySchedulesQuery(new GetMySchedulesArguments({ date: event.date })),
+    );
+    if (request !== this.dayRequest) return;
+    this.model.schedules = answer.data?.mySchedules ?? [];
+    this.emit(new ServiceProviderBookingsLoadedState(this.model));
+  }
+
+  private _handleErrorServiceProviderBookingEvent(): void {
+    this.emit(new LoadedServiceProviderBookingState(this.model));
+  }
+}

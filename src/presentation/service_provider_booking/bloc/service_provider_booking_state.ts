@@ -1,0 +1,19 @@
+import type { ServiceProviderBookingScreenModel } from '../ui/service_provider_booking_screen_model';
+
+export abstract class ServiceProviderBookingState {}
+
+export class InitServiceProviderBookingState extends ServiceProviderBookingState {}
+
+/** The pending count is loading. */
+export class LoadingServiceProviderBookingState extends ServiceProviderBookingState {}
+
+export class LoadedServiceProviderBookingState extends ServiceProviderBookingState {
+  constructor(readonly model: ServiceProviderBookingScreenModel) {
+    super();
+  }
+}
+
+/** A day is loading. */
+export class LoadingServiceProviderBookingsState extends LoadedServiceProviderBookingState {}
+
+export class ServiceProviderBookingsLoadedState extends LoadedServiceProviderBookingState {}

@@ -1,0 +1,67 @@
+// A received order as the server sends it, for the booking details' tests.
+
+export function receivedOrderJson(patch: object = {}) {
+  return {
+    id: 'ord-1',
+    orderNumber: 'QV000001',
+    status: 'Scheduled',
+    isActive: true,
+    sessionInfo: {
+      date: '2026-12-28T00:00:00.000+08:00',
+      formattedDate: 'Mon, 28 December 2026',
+      sessionSlots: [{ startTime: '14:00:00', endTime: '15:00:00' }],
+      formattedSessionSlots: ['2:00 PM - 3:00 PM'],
+    },
+    offering: {
+      id: 'off-1',
+      serviceId: 1,
+      displayName: 'Piano for beginners',
+      serviceProvider: {
+        id: 'sp-1',
+        fullName: 'Haziq Rahman',
+        profilePicture: null,
+        colorRating: 'Green',
+        createdAt: '2025-01-05T00:00:00.000Z',
+      },
+      mainFacet: { name: 'Piano' },
+    },
+    customer: {
+      id: 'user-1',
+      fullName: 'Aria Tan',
+      profilePicture: null,
+      createdAt: '2025-03-01T00:00:00.000Z',
+    },
+    location: {
+      name: 'Home studio',
+      address: '12 Jalan Besar',
+      coordinates: { latitude: 1.3, longitude: 103.8 },
+    },
+    totalAmount: { amount: '54.00', formattedAmount: 'S$54.00' },
+    cancelledBy: null,
+    cancelledAt: null,
+    completedAt: null,
+    refundStatus: null,
+    isCancelable: false,
+    isRateable: false,
+    isCheckedIn: false,
+    isCompleted: false,
+    isCheckInable: false,
+    isReschedulable: false,
+    hasPendingAction: false,
+    cancelReason: null,
+    cancelComments: null,
+    cancelMetadata: null,
+    cancelResolutionType: null,
+    createdAt: '2026-12-20T00:00:00.000Z',
+    rescheduleMetadata: null,
+    transitionActions: [],
+    refundEligibility: {
+      refundableWithinHours: 24,
+      refundEligibilityType: 'FullRefundWithoutReason',
+    },
+    fulfillmentFailedState: null,
+    extraMessage: null,
+    declinableDurationInHours: null,
+    ...patch,
+  };
+}

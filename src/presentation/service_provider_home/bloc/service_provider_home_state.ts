@@ -1,0 +1,13 @@
+export abstract class ServiceProviderHomeState {}
+
+export class InitServiceProviderHomeState extends ServiceProviderHomeState {}
+
+export class LoadingServiceProviderHomeState extends ServiceProviderHomeState {}
+
+export class LoadedServiceProviderHomeState extends ServiceProviderHomeState {}
+
+export class CheckingInSessionState extends ServiceProviderHomeState {}
+
+export class SessionCheckedInSuccessState extends ServiceProviderHomeState {}
+
+export class SessionCheckedInFailedState extends ServiceProviderHomeState {}
