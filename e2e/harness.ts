@@ -47,30 +47,61 @@ export async function resetStandin(settings: Record<string, number> = {}): Promi
 }
 
 /**
- * A test on a fresh phone-sized page; a failing test leaves a screenshot in artifacts/e2e. The
- * options add to the page's context, such as a time zone or a granted position.
+ * A test on fresh phone-sized pages, each in a browser context of its own (two users apart); a
+ * failing test leaves a screenshot of each page in artifacts/e2e. The options add to each
+ * page's context, such as a time zone or a granted position.
  */
-export function e2eTest(
+function testOnPages(
   name: string,
-  body: (page: Page) => Promise<void>,
+  count: number,
+  body: (pages: Page[]) => Promise<void>,
   options: BrowserContextOptions = {},
 ): void {
   test(name, async () => {
     if (!browser) throw new Error('Browser not started');
     await resetStandin();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
-    const page = await context.newPage();
+    const contexts = await Promise.all(
+      Array.from({ length: count }, () =>
+        browser!.newContext({ viewport: { width: 390, height: 844 }, ...options }),
+      ),
+    );
+    const pages = await Promise.all(contexts.map((context) => context.newPage()));
     try {
-      await body(page);
+      await body(pages);
     } catch (error) {
       mkdirSync(artifactsDir, { recursive: true });
-      const file = join(artifactsDir, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
-      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      const file = name.replace(/[^a-z0-9]+/gi, '_');
+      await Promise.all(
+        pages.map((page, i) =>
+          page
+            .screenshot({
+              path: join(artifactsDir, `${file}${i ? `_${i + 1}` : ''}.png`),
+              fullPage: true,
+            })
+            .catch(() => undefined),
+        ),
+      );
       throw error;
     } finally {
-      await context.close();
+      await Promise.all(contexts.map((context) => context.close()));
     }
   });
+}
+
+export function e2eTest(
+  name: string,
+  body: (page: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
+): void {
+  testOnPages(name, 1, ([page]) => body(page), options);
+}
+
+/** Two users, each in a browser of their own. */
+export function e2eTwoUserTest(
+  name: string,
+  body: (first: Page, second: Page) => Promise<void>,
+): void {
+  testOnPages(name, 2, ([first, second]) => body(first, second));
 }
 
 export async function openApp(page: Page, path = '/'): Promise<void> {

@@ -57,6 +57,21 @@ async function sessionEntries(tokens: { accessToken: string; refreshToken: strin
   };
 }
 
+/** The chat store's sign-in that the session start leaves beside the app's tokens. */
+async function chatSessionEntry(
+  chatToken: string | null | undefined,
+): Promise<Record<string, string>> {
+  if (!chatToken) return {};
+  const res = await fetch(`${standinOrigin()}/chat-store/signIn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: chatToken }),
+  });
+  if (!res.ok) throw new Error(`Chat sign-in failed: ${res.status}`);
+  const { uid } = (await res.json()) as { uid: string };
+  return { chat_store_session: JSON.stringify({ token: chatToken, uid }) };
+}
+
 /** The entries after a sign-in with the number, with the given country and profile mode. */
 export async function signedInStorage(
   phoneNumber: string,
@@ -71,6 +86,7 @@ export async function signedInStorage(
   );
   return {
     ...(await sessionEntries(login)),
+    ...(await chatSessionEntry(login.chatToken)),
     [PreferenceKeys.country]: entries.country,
     [PreferenceKeys.profileMode]: entries.profileMode,
   };

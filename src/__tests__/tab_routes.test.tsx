@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { firebaseChatCoreToken } from '@/core/di/service_tokens';
 import { Bloc } from '@/core/presentation/bloc';
 import { CustomerBookingArgument } from '@/presentation/customer_booking/customer_booking_argument';
 import { CustomerBookingRoute } from '@/presentation/customer_booking/customer_booking_route';
@@ -25,6 +27,7 @@ import { SpaceBookingArgument } from '@/presentation/space_booking/space_booking
 import { SpaceBookingRoute } from '@/presentation/space_booking/space_booking_route';
 
 registerControllerFactories(locator);
+locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
 
 const switchTab = () => {};
 
@@ -86,8 +89,12 @@ describe('routeWithArg of the embedded tab screens', () => {
       await render(page());
 
       expect(screen.getByTestId(routeName)).toBeOnTheScreen();
-      expect(lookups).toHaveBeenCalledTimes(1);
-      const controller = lookups.mock.results[0].value;
+      // One controller; the services a view reads (the chat store, say) are no controllers.
+      const controllers = lookups.mock.results
+        .map((result) => result.value as unknown)
+        .filter((value) => value instanceof Bloc);
+      expect(controllers).toHaveLength(1);
+      const controller = controllers[0];
       expect(adds.mock.contexts.every((bloc) => bloc === controller)).toBe(true);
       expect(adds.mock.calls.map(([event]) => event.constructor.name)).toEqual(loadEvents);
     },

@@ -28,6 +28,15 @@ export function integerParam(query: URLSearchParams, name: string): number | nul
   return /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
+/** The address a link's text names; none when it does not parse. */
+export function parseAddress(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /** Opens in-app links and chat rooms; links from outside the app are not read. */
 export class DeepLinkManager {
   constructor(

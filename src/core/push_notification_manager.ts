@@ -1,14 +1,6 @@
 import type { PushPayload } from '@/core/platform/push_service';
 
-import type { DeepLinkManager, LinkNavigator } from './deep_link_manager';
-
-function parseAddress(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
+import { parseAddress, type DeepLinkManager, type LinkNavigator } from './deep_link_manager';
 
 /**
  * Holds the data of the last opened notification until a shell is up to open it from; a

@@ -1,6 +1,6 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** A room to show, or the user to chat with when the chat start gave no room. */
 export class ChatDetailsArgument extends RouteArgument<'ChatDetailsScreen'> {
   constructor(
     readonly roomId?: string,

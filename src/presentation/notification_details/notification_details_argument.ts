@@ -1,4 +1,7 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class NotificationDetailsArgument extends RouteArgument<'NotificationDetailsScreen'> {}
+export class NotificationDetailsArgument extends RouteArgument<'NotificationDetailsScreen'> {
+  constructor(readonly notificationId: string) {
+    super();
+  }
+}

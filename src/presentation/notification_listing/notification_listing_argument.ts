@@ -1,4 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** The screen is opened without one. */
 export class NotificationListingArgument extends RouteArgument<'NotificationListingScreen'> {}

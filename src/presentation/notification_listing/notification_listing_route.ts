@@ -1,7 +1,14 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { NotificationListingBloc } from './bloc/notification_listing_bloc';
 import { NotificationListingArgument } from './notification_listing_argument';
 
-export const { Bloc: NotificationListingBloc, Route: NotificationListingRoute } =
-  defineScaffoldScreen({ name: 'NotificationListing', argument: NotificationListingArgument });
+export { NotificationListingBloc };
+
+export const NotificationListingRoute = defineRoute({
+  routeName: 'NotificationListingScreen',
+  argument: NotificationListingArgument,
+  controller: NotificationListingBloc,
+  view: () =>
+    import('./ui/notification_listing_screen').then((module) => module.NotificationListingScreen),
+});

@@ -15,10 +15,12 @@ export interface AppBarProps {
   backgroundColor?: string;
   /** Drawn along the bar's bottom edge, such as a loading bar. */
   bottom?: ReactNode;
+  /** At the bar's end, such as a menu or delete picture. */
+  action?: ReactNode;
 }
 
 /** A page's top bar, under the status bar; a back arrow when there is a page to go back to. */
-export function AppBar({ title, backgroundColor = MyColors.white, bottom }: AppBarProps) {
+export function AppBar({ title, backgroundColor = MyColors.white, bottom, action }: AppBarProps) {
   const { top } = useSafeInsets();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -41,10 +43,25 @@ export function AppBar({ title, backgroundColor = MyColors.white, bottom }: AppB
         <Text style={[AppTextStyle.black16s500w, styles.title]} numberOfLines={1}>
           {title}
         </Text>
-        <View style={styles.side} />
+        <View style={styles.side}>{action}</View>
       </View>
       {bottom}
     </View>
+  );
+}
+
+export interface AppBarActionProps {
+  picture: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A tappable picture at the bar's end. */
+export function AppBarAction({ picture, onPress, testID }: AppBarActionProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.side}>
+      {picture}
+    </Pressable>
   );
 }
 

@@ -4,8 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/gen/assets';
 import { AppTextStyle } from '@/res/styles';
 
+import { AppTextButton } from './app_text_button';
+
+export interface ErrorStateViewProps {
+  /** Offers to try again. */
+  onRetry?: () => void;
+}
+
 /** A list or page whose loading failed. */
-export function ErrorStateView() {
+export function ErrorStateView({ onRetry }: ErrorStateViewProps = {}) {
   const { t } = useTranslation();
   return (
     <View testID="error_state_view" style={styles.center}>
@@ -13,6 +20,7 @@ export function ErrorStateView() {
       <Text style={[AppTextStyle.black14s600w, styles.message]}>
         {t('error_state_default_message')}
       </Text>
+      {onRetry && <AppTextButton label={t('retry')} onPress={onRetry} />}
     </View>
   );
 }

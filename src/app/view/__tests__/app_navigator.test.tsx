@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRouting } from '@/app_routing';
+import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { firebaseChatCoreToken } from '@/core/di/service_tokens';
 import { EventBus } from '@/core/event_bus';
 import { Bloc, type AnyBloc } from '@/core/presentation/bloc';
 import { Navigators, UNNAMED_DIALOG_ROUTE } from '@/core/presentation/navigators';
@@ -21,6 +23,7 @@ const lookups = jest.spyOn(locator, 'get');
 // The shell reaches these once it is up.
 beforeAll(async () => {
   registerControllerFactories(locator);
+  locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
   locator.registerSingleton(MainGqlClient, new MainGqlClient(await storedSession()));
   locator.registerSingleton(EventBus, new EventBus());
   locator.registerSingleton(

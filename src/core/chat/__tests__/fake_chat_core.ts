@@ -9,3 +9,12 @@ export function fakeChatCore(
 ): FirebaseChatCore {
   return { ...createChatCore(unconfiguredDocumentStore()), ...signIn };
 }
+
+/** A chat store whose sign-in succeeds; it has no rooms, as a store without a chat user. */
+export function signedOutChatCore(): FirebaseChatCore {
+  return fakeChatCore({
+    signInWithCustomToken: async () => 'chat-user',
+    createUserInFirestore: async () => {},
+    signOut: async () => {},
+  });
+}

@@ -6,10 +6,11 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { AppConfig } from '@/app_config';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { BottomNavEnum } from '@/core/constant/enum';
+import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
-import { paymentSdkToken } from '@/core/di/service_tokens';
+import { firebaseChatCoreToken, paymentSdkToken } from '@/core/di/service_tokens';
 import { EventBus } from '@/core/event_bus';
 import type { AnyBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
@@ -48,6 +49,7 @@ beforeAll(async () => {
   locator.registerSingleton(EventBus, bus);
   locator.registerSingleton(PushNotificationManager, pushes);
   locator.registerSingleton(paymentSdkToken, payments);
+  locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
 });
 
 /** A signed-in customer who has a country, unless the test says otherwise; then the shell. */

@@ -1,7 +1,7 @@
 // A back end for the account screens' tests: answers each operation by name from the test's own
 // table, records what was sent, and registers the services the account screens reach.
 import { AppRouting } from '@/app_routing';
-import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
+import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
 import { DeepLinkManager } from '@/core/deep_link_manager';
@@ -91,7 +91,9 @@ export interface AccountServer {
 }
 
 /** Registers a client over a memory store and this server, once per test file. */
-export async function startAccountServer(): Promise<AccountServer> {
+export async function startAccountServer(
+  chatStore: FirebaseChatCore = signedOutChatCore(),
+): Promise<AccountServer> {
   const store = await storedSession();
   const server: AccountServer = {
     store,
@@ -99,11 +101,7 @@ export async function startAccountServer(): Promise<AccountServer> {
     sent: [],
     sentNames: () => server.sent.map((request) => request.operationName ?? ''),
     bus: new EventBus(),
-    chatStore: fakeChatCore({
-      signInWithCustomToken: async () => 'chat-user',
-      createUserInFirestore: async () => {},
-      signOut: async () => {},
-    }),
+    chatStore,
     push: {
       setLogLevel: () => {},
       initialize: () => {},

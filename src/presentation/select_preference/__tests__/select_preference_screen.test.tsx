@@ -5,8 +5,9 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { AppConfig } from '@/app_config';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { registerControllerFactories } from '@/core/di/injection.config';
+import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { locator } from '@/core/di/service_locator';
-import { paymentSdkToken } from '@/core/di/service_tokens';
+import { firebaseChatCoreToken, paymentSdkToken } from '@/core/di/service_tokens';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { EventBus } from '@/core/event_bus';
 import { Navigators } from '@/core/presentation/navigators';
@@ -31,6 +32,7 @@ beforeAll(async () => {
   AppConfig.getInstance({ flavorName: 'development' });
   store = await storedSession();
   registerControllerFactories(locator);
+  locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
   locator.registerSingleton(
     MainGqlClient,
     new MainGqlClient(store, { fetch: (input, init) => server.fetch(input, init) }),

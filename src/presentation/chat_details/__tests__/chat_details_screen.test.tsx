@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/view/app_navigator';
+import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
+import { ChatStoreDouble, chatRoom, textMessage } from '@/core/chat/__tests__/chat_store_double';
+import type { ChatMessageRecord, ChatMetadata } from '@/core/chat/chat_records';
+import { Navigators } from '@/core/presentation/navigators';
+import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import {
+  data,
+  resetAccountServer,
+  startAccountServer,
+  type AccountServer,
+} from '@/presentation/my_profile/__tests__/account_server';
+
+import { ChatDetailsArgument } from '../chat_details_argument';
+
+const me = 'me';
+const other = { id: 'haziq', firstName: 'Haziq' };
+const day = 24 * 3600_000;
+const chat = new ChatStoreDouble(me);
+let server: AccountServer;
+
+beforeAll(async () => {
+  server = await startAccountServer(chat);
+});
+
+beforeEach(() => {
+  resetAccountServer(server);
+  chat.reset();
+});
+
+const room = (metadata: ChatMetadata | null = null) =>
+  chatRoom('room-1', { users: [{ id: me }, other], metadata });
+
+async function openRoom(argument = new ChatDetailsArgument('room-1')) {
+  await render(
+    <>
+      <AppNavigator initialRoute="LandingScreen" />
+      <BottomSheetHost />
+    </>,
+  );
+  await act(async () => void Navigators.pushNamed('ChatDetailsScreen', argument));
+  await screen.findByTestId('chat_more');
+}
+
+const layout = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: 390, height } },
+});
+
+/** Lays the list and its messages out, one below the other, as a screen does. */
+async function layOut(messages: ChatMessageRecord[]) {
+  await fireEvent(screen.getByTestId('chat_messages'), 'layout', layout(0, 600));
+  for (const [index, message] of messages.entries()) {
+    // The list measures each message by the cell around it.
+    await fireEvent(
+      screen.getByTestId(`chat_message_${message.id}`).parent!,
+      'layout',
+      layout(index * 60, 60),
+    );
+  }
+}
+
+describe('ChatDetailsScreen', () => {
+  test.each<[string, ChatMetadata | null, string | null, string | null]>([
+    ['open: the input', null, 'chat_input', null],
+    ['expired: read only, with the notice', { expiresAt: Date.now() - day }, null, 'chat_expired'],
+    ['blocked by me: the unblock offer', { blockedBy: me }, 'Unblock this user', null],
+    [
+      'blocked by the other, even when expired',
+      { blockedBy: 'haziq', expiresAt: Date.now() - day },
+      'Learn more',
+      'chat_expired',
+    ],
+  ])('%s', async (_, metadata, footer, notice) => {
+    chat.setRoom(room(metadata));
+    await openRoom();
+    expect(screen.getByText('Haziq')).toBeOnTheScreen();
+    const inputShown = screen.queryByTestId('chat_input') !== null;
+    expect(inputShown).toBe(footer === 'chat_input');
+    if (footer && footer !== 'chat_input') expect(screen.getByText(footer)).toBeOnTheScreen();
+    if (notice) expect(screen.getByTestId(notice)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('chat_expired')).toBeNull();
+  });
+
+  test('sends blanks as typed and empties the field', async () => {
+    chat.setRoom(room());
+    await openRoom();
+    expect(screen.getByTestId('chat_send')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('chat_input_field'), '  ');
+    await fireEvent.press(screen.getByTestId('chat_send'));
+    expect(screen.getByTestId('chat_input_field')).toHaveProp('value', '');
+    expect(screen.getByTestId('chat_send')).toBeDisabled();
+    await act(async () => {});
+    expect(chat.writes).toContainEqual(['sendMessage', '  ', 'room-1']);
+  });
+
+  test("my message in view becomes delivered once per status; another's delivered one is seen", async () => {
+    chat.setRoom(room());
+    const mine = textMessage('m1', me);
+    const theirs = textMessage('m2', 'haziq', { status: 'delivered' });
+    chat.setMessages('room-1', [theirs, mine]);
+    chat.setReaders('room-1', 'm2', ['haziq']);
+    await openRoom();
+
+    await layOut([theirs, mine]);
+    await act(async () => chat.setMessages('room-1', [theirs, mine]));
+    expect(chat.writes).toEqual(
+      expect.arrayContaining([
+        ['updateMessageStatus', 'room-1', 'm1', 'delivered'],
+        [
+          'updateRoom',
+          'room-1',
+          { unreadCount: { me: 'reset', haziq: 'increment' }, lastMessages: [mine] },
+        ],
+        ['addReadBy', 'room-1', 'm1', me],
+        ['addReadBy', 'room-1', 'm2', me],
+        ['updateMessageStatus', 'room-1', 'm2', 'seen'],
+        ['updateRoom', 'room-1', { unreadCount: { me: 'reset' } }],
+      ]),
+    );
+    // Still in view, the same statuses count once.
+    expect(chat.writes.filter(([kind, , id]) => kind === 'addReadBy' && id === 'm1')).toHaveLength(
+      1,
+    );
+
+    // The mark follows the readers: read once the other member is among them.
+    await act(async () => chat.setReaders('room-1', 'm1', [me]));
+    expect(screen.getAllByTestId('chat_mark_delivered').length).toBeGreaterThan(0);
+    await act(async () => chat.setReaders('room-1', 'm1', [me, 'haziq']));
+    expect(screen.getAllByTestId('chat_mark_read')).toHaveLength(2);
+  });
+
+  test('a message whose status changes while in view counts again', async () => {
+    chat.setRoom(room());
+    const theirs = textMessage('m2', 'haziq');
+    chat.setMessages('room-1', [theirs]);
+    chat.setReaders('room-1', 'm2', ['haziq']);
+    await openRoom();
+    await layOut([theirs]);
+    expect(chat.writes).toEqual([]);
+
+    await act(async () => chat.setMessages('room-1', [{ ...theirs, status: 'delivered' }]));
+    await act(async () => {});
+    expect(chat.writes).toContainEqual(['addReadBy', 'room-1', 'm2', me]);
+  });
+
+  test('block asks first, shows the spinner until the server answers, and leaves the page usable', async () => {
+    const answer = deferred<FakeAnswer>();
+    server.answers.blockUser = () => answer.promise;
+    chat.setRoom(room());
+    await openRoom();
+
+    await fireEvent.press(screen.getByTestId('chat_more'));
+    await fireEvent.press(await screen.findByTestId('chat_action_block'));
+    await fireEvent.press(await screen.findByTestId('block_user_confirm'));
+    expect(await screen.findByTestId('processing_overlay')).toBeOnTheScreen();
+    expect(server.sent.at(-1)?.body).toMatchObject({ variables: { userId: 'haziq' } });
+
+    await act(async () => answer.resolve(data({ blockUser: { success: false, message: 'No' } })));
+    expect(screen.queryByTestId('processing_overlay')).toBeNull();
+    expect(screen.getByTestId('chat_input')).toBeOnTheScreen();
+  });
+
+  test('opened for a user, it finds the room and moves its expiry a month ahead', async () => {
+    chat.setRoom(room({ blockedBy: null, unreadCount: { me: 2 } }));
+    await openRoom(new ChatDetailsArgument(undefined, 'haziq'));
+    expect(chat.writes[0]).toEqual(['createRoom', 'haziq']);
+    const [, , changes] = chat.writes.find(([kind]) => kind === 'updateRoom') as [
+      string,
+      string,
+      { expiresAt: number },
+    ];
+    expect(Object.keys(changes)).toEqual(['expiresAt']);
+    expect(changes.expiresAt).toBeGreaterThan(Date.now() + 30 * day);
+  });
+});

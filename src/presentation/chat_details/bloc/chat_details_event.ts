@@ -1,0 +1,52 @@
+import type { ChatMessageRecord, ChatRoomRecord } from '@/core/chat/chat_records';
+
+import type { ChatDetailsArgument } from '../chat_details_argument';
+
+export abstract class ChatDetailsEvent {}
+
+export class LoadChatDetailsEvent extends ChatDetailsEvent {
+  constructor(readonly argument?: ChatDetailsArgument) {
+    super();
+  }
+}
+
+/** The text as typed. */
+export class SendMessageEvent extends ChatDetailsEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+abstract class MessageInRoomEvent extends ChatDetailsEvent {
+  constructor(
+    readonly message: ChatMessageRecord,
+    readonly room: ChatRoomRecord,
+  ) {
+    super();
+  }
+}
+
+export class SetMessageAsDeliveredEvent extends MessageInRoomEvent {}
+
+export class SetMessageAsSeenEvent extends MessageInRoomEvent {}
+
+export class ResetMessageUnreadCountEvent extends ChatDetailsEvent {
+  constructor(readonly room: ChatRoomRecord) {
+    super();
+  }
+}
+
+/** The other member's id. */
+export class BlockUserEvent extends ChatDetailsEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+}
+
+export class UnblockUserEvent extends ChatDetailsEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+}
+
+export class ErrorChatDetailsEvent extends ChatDetailsEvent {}

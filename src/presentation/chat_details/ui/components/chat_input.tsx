@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextField } from '@/widgets/common/app_text_field';
+
+export interface ChatInputProps {
+  /** Gets the text as typed: blanks are sent too. */
+  onSend: (text: string) => void;
+}
+
+export function ChatInput({ onSend }: ChatInputProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const canSend = text !== '';
+  const send = () => {
+    onSend(text);
+    setText('');
+  };
+  return (
+    <View testID="chat_input" style={styles.panel}>
+      <AppTextField
+        testID="chat_input_field"
+        hintText={t('write_a_msg')}
+        value={text}
+        onChanged={setText}
+        suffixIcon={
+          <Pressable
+            testID="chat_send"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSend }}
+            disabled={!canSend}
+            onPress={send}
+          >
+            {(canSend ? Assets.images.icSend : Assets.images.icSendDisable).svg()}
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: MyColors.white, paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,100 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { unreadRoomCount } from '@/core/chat/chat_rooms';
+import { useLiveValue } from '@/core/chat/use_live_value';
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { VisibilityReload } from '@/widgets/common/visibility_reload';
+
+import { MessageBloc } from '../bloc/message_bloc';
+import { GetUnseenCountEvent, LoadMessageEvent } from '../bloc/message_event';
+import {
+  LoadedMessageState,
+  LoadedUnseenCount,
+  LoadingMessageState,
+  type MessageState,
+} from '../bloc/message_state';
+import { CountBadge } from './components/count_badge';
+import { MessageView } from './components/message_view';
+
+export function MessageScreen() {
+  const { t } = useTranslation();
+  const { top } = useSafeInsets();
+  const bloc = useBloc(MessageBloc);
+  useAfterBuild(() => bloc.add(new LoadMessageEvent()));
+  // Without a chat user, or when the list fails, there are no rooms to show.
+  const live = useLiveValue('rooms', () => bloc.chat.rooms());
+  const rooms = live.failed ? [] : (live.value ?? []);
+
+  const bell = (state: MessageState) =>
+    state instanceof LoadedUnseenCount && (
+      <Pressable
+        testID="message_bell"
+        accessibilityRole="button"
+        onPress={() => Navigators.navigate('NotificationListingScreen')}
+        style={styles.bell}
+      >
+        {Assets.images.icBell.svg({ width: 28, height: 28 })}
+        <View style={styles.bellBadge}>
+          <CountBadge testID="message_bell_count" count={state.model.unseenCount} />
+        </View>
+      </Pressable>
+    );
+
+  const body = (state: MessageState) => {
+    if (state instanceof LoadingMessageState) {
+      return <FullScreenLoader isLoading>{null}</FullScreenLoader>;
+    }
+    return (
+      state instanceof LoadedMessageState && <MessageView rooms={rooms} myId={state.model.myId} />
+    );
+  };
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={noOpStateListener}
+      builder={(state) => {
+        const unread = unreadRoomCount(rooms, bloc.model.myId);
+        return (
+          <View testID="MessageScreen" style={[styles.page, { paddingTop: top }]}>
+            <View style={styles.bar}>
+              <Text testID="message_title" style={[AppTextStyle.black24s700w, styles.title]}>
+                {unread === 0 ? t('message') : t('message_count', { number: unread })}
+              </Text>
+              {bell(state)}
+            </View>
+            {/* Kept through the loads, so one showing asks for the count once. */}
+            <VisibilityReload
+              testID="message_screen"
+              onVisible={() => bloc.add(new GetUnseenCountEvent())}
+            >
+              {body(state)}
+            </VisibilityReload>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: MyColors.white,
+  },
+  title: { flex: 1 },
+  bell: { padding: 6 },
+  bellBadge: { position: 'absolute', top: 0, right: 0 },
+});

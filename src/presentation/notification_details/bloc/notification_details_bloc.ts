@@ -1,0 +1,94 @@
+import { locator } from '@/core/di/service_locator';
+import { Bloc, droppable } from '@/core/presentation/bloc';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import {
+  DeleteUserNotificationArguments,
+  DeleteUserNotificationMutation,
+  GetUserNotificationArguments,
+  GetUserNotificationQuery,
+  ReadUserNotificationArguments,
+  ReadUserNotificationMutation,
+  requireNotificationDeleted,
+} from '@/main_gql_client/output/user_notifications';
+
+import { NotificationDetailsScreenModel } from '../ui/notification_details_screen_model';
+import {
+  DeleteNotificationEvent,
+  ErrorNotificationDetailsEvent,
+  LoadNotificationDetailsEvent,
+  ReadNotificationEvent,
+  type NotificationDetailsEvent,
+} from './notification_details_event';
+import {
+  InitNotificationDetailsState,
+  LoadedNotificationDetailsState,
+  LoadingNotificationDetailsState,
+  NotificationDeletedState,
+  ProcessingNotificationDetailsState,
+  type NotificationDetailsState,
+} from './notification_details_state';
+
+export class NotificationDetailsBloc extends Bloc<
+  NotificationDetailsEvent,
+  NotificationDetailsState
+> {
+  readonly model = new NotificationDetailsScreenModel();
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
+
+  constructor() {
+    super(new InitNotificationDetailsState());
+    this.on(LoadNotificationDetailsEvent, this._handleLoadNotificationDetailsEvent);
+    this.on(ReadNotificationEvent, this._handleReadNotificationDetailsEvent);
+    // One delete per tap.
+    this.on(DeleteNotificationEvent, this._handleDeleteNotificationDetailsEvent, droppable);
+    this.on(ErrorNotificationDetailsEvent, this._handleErrorNotificationDetailsEvent);
+  }
+
+  protected errorEvent(): NotificationDetailsEvent {
+    return new ErrorNotificationDetailsEvent();
+  }
+
+  private async _handleLoadNotificationDetailsEvent({
+    argument,
+  }: LoadNotificationDetailsEvent): Promise<void> {
+    this.emit(new LoadingNotificationDetailsState());
+    if (!argument) throw new Error('No notification to show');
+    const answer = await this.client.execute(
+      new GetUserNotificationQuery(
+        new GetUserNotificationArguments({ id: argument.notificationId }),
+      ),
+    );
+    this.model.notification = answer.data?.userNotification ?? null;
+    this.emit(new LoadedNotificationDetailsState(this.model));
+    if (this.model.notification) this.add(new ReadNotificationEvent(this.model.notification.id));
+  }
+
+  /** Not waited for: a failed read changes nothing on the screen. */
+  private _handleReadNotificationDetailsEvent({ id }: ReadNotificationEvent): void {
+    void this.client
+      .execute(new ReadUserNotificationMutation(new ReadUserNotificationArguments({ id })))
+      .catch(() => undefined);
+  }
+
+  /** Closes only once the server has deleted it; a refusal leaves the screen as it was. */
+  private async _handleDeleteNotificationDetailsEvent({
+    id,
+  }: DeleteNotificationEvent): Promise<void> {
+    this.emit(new ProcessingNotificationDetailsState(this.model));
+    const answer = await this.client.execute(
+      new DeleteUserNotificationMutation(new DeleteUserNotificationArguments({ id })),
+    );
+    if (answer.errors?.length || !answer.data) {
+      this.emit(new LoadedNotificationDetailsState(this.model));
+      return;
+    }
+    requireNotificationDeleted(answer.data);
+    this.emit(new NotificationDeletedState(this.model));
+  }
+
+  private _handleErrorNotificationDetailsEvent(): void {
+    this.emit(new LoadedNotificationDetailsState(this.model));
+  }
+}

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppBar, AppBarAction } from '@/widgets/common/app_bar';
+
+import { NotificationDetailsBloc } from '../bloc/notification_details_bloc';
+import {
+  DeleteNotificationEvent,
+  LoadNotificationDetailsEvent,
+} from '../bloc/notification_details_event';
+import {
+  LoadedNotificationDetailsState,
+  LoadingNotificationDetailsState,
+  NotificationDeletedState,
+  ProcessingNotificationDetailsState,
+  type NotificationDetailsState,
+} from '../bloc/notification_details_state';
+import { NotificationDetailsArgument } from '../notification_details_argument';
+import { NotificationDetailsView } from './components/notification_details_view';
+
+export function NotificationDetailsScreen() {
+  const bloc = useBloc(NotificationDetailsBloc);
+  const argument = useRouteArgument(NotificationDetailsArgument);
+  useAfterBuild(() => bloc.add(new LoadNotificationDetailsEvent(argument)));
+
+  const onState = (state: NotificationDetailsState) => {
+    if (state instanceof NotificationDeletedState) Navigators.pop(true);
+  };
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={onState}
+      builder={(state) => {
+        const notification =
+          state instanceof LoadedNotificationDetailsState ? state.model.notification : null;
+        const deleteAction = notification && (
+          <AppBarAction
+            testID="notification_delete"
+            picture={Assets.images.icDelete.svg()}
+            onPress={() => bloc.add(new DeleteNotificationEvent(notification.id))}
+          />
+        );
+        return (
+          <View testID="NotificationDetailsScreen" style={styles.page}>
+            <AppBar action={deleteAction} />
+            <FullScreenLoader isLoading={state instanceof LoadingNotificationDetailsState}>
+              {notification && (
+                <View style={styles.page}>
+                  <NotificationDetailsView notification={notification} />
+                  <ProcessingOverlay
+                    visible={state instanceof ProcessingNotificationDetailsState}
+                  />
+                </View>
+              )}
+            </FullScreenLoader>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+});

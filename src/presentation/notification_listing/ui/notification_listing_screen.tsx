@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { NotificationActionBtmSheet } from '@/bottom_sheets/notification_action/notification_action_btm_sheet';
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { Assets } from '@/gen/assets';
+import { NotificationDetailsArgument } from '@/presentation/notification_details/notification_details_argument';
+import { MyColors } from '@/res/colors';
+import { AppBar, AppBarAction } from '@/widgets/common/app_bar';
+
+import { NotificationListingBloc } from '../bloc/notification_listing_bloc';
+import {
+  DeleteAllNotificationsEvent,
+  DeleteNotificationEvent,
+  LoadMoreNotificationListingEvent,
+  LoadNotificationListingEvent,
+  ReadAllNotificationsEvent,
+  ReadNotificationEvent,
+} from '../bloc/notification_listing_event';
+import {
+  LoadedNotificationListingState,
+  LoadingNotificationListingState,
+  ProcessingNotificationListingState,
+} from '../bloc/notification_listing_state';
+import { NotificationLitsingView } from './components/notification_litsing_view';
+import { usePagedList } from './use_paged_list';
+
+export function NotificationListingScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(NotificationListingBloc);
+  useAfterBuild(() => bloc.add(new LoadNotificationListingEvent()));
+  const requestPage = useCallback(
+    (page: number) => bloc.add(new LoadMoreNotificationListingEvent(page)),
+    [bloc],
+  );
+  const list = usePagedList(bloc.paging, requestPage);
+
+  const open = async (id: string) => {
+    bloc.add(new ReadNotificationEvent(id));
+    const deleted = await Navigators.pushNamed<'NotificationDetailsScreen', boolean>(
+      'NotificationDetailsScreen',
+      new NotificationDetailsArgument(id),
+    );
+    if (deleted === true) bloc.add(new DeleteNotificationEvent(id));
+  };
+
+  const more = list.state.items.length > 0 && (
+    <AppBarAction
+      testID="notification_more"
+      picture={Assets.images.icMore.svg()}
+      onPress={() =>
+        NotificationActionBtmSheet.show(
+          () => bloc.add(new ReadAllNotificationsEvent()),
+          () => bloc.add(new DeleteAllNotificationsEvent()),
+        )
+      }
+    />
+  );
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={noOpStateListener}
+      builder={(state) => (
+        <View testID="NotificationListingScreen" style={styles.page}>
+          <AppBar title={t('notifications')} action={more} />
+          <FullScreenLoader isLoading={state instanceof LoadingNotificationListingState}>
+            {state instanceof LoadedNotificationListingState && (
+              <View style={styles.page}>
+                <NotificationLitsingView list={list} onOpen={(id) => void open(id)} />
+                <ProcessingOverlay visible={state instanceof ProcessingNotificationListingState} />
+              </View>
+            )}
+          </FullScreenLoader>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+});

@@ -1,0 +1,2 @@
+/** The list's rows live in the controller's paging state. */
+export class NotificationListingScreenModel {}
