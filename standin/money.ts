@@ -1,4 +1,5 @@
-import type { StandinWallet } from './state';
+import type { LedgerEntry } from './order_state';
+import { newId, type StandinState, type StandinWallet } from './state';
 
 const currencySymbols = { SGD: 'S$', MYR: 'RM' } as const;
 
@@ -8,9 +9,27 @@ export function money(cents: number, currencyCode: keyof typeof currencySymbols)
   return { amount, formattedAmount: `${currencySymbols[currencyCode]}${amount}` };
 }
 
-export function walletRecord(wallet: StandinWallet) {
+type WalletKey = Pick<StandinWallet, 'userId' | 'role'>;
+
+/** A wallet holds no balance of its own: it is the sum of the wallet's ledger entries. */
+export function balanceCents(state: StandinState, wallet: WalletKey): number {
+  return state.ledger
+    .filter((entry) => entry.userId === wallet.userId && entry.role === wallet.role)
+    .reduce((sum, entry) => sum + entry.amountCents, 0);
+}
+
+export function recordLedgerEntry(
+  state: StandinState,
+  entry: Omit<LedgerEntry, 'id'>,
+): LedgerEntry {
+  const recorded = { id: newId(state, 'txn'), ...entry };
+  state.ledger.push(recorded);
+  return recorded;
+}
+
+export function walletRecord(state: StandinState, wallet: StandinWallet) {
   return {
     currencyCode: wallet.currencyCode,
-    availableBalance: money(wallet.availableBalanceCents, wallet.currencyCode),
+    availableBalance: money(balanceCents(state, wallet), wallet.currencyCode),
   };
 }

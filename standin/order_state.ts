@@ -1,12 +1,94 @@
-/**
- * An order as far as reviews and colour-rating histories need it: who booked which offering of
- * which provider, and when the session ran. The orders domain extends this record.
- */
-export interface StandinOrder {
+import type { CataloguePlace } from './catalogue_state';
+
+export type OrderStatusName = 'Completed' | 'Pending' | 'Scheduled';
+/** The two sides of an order; the operator only ever appears as the one who cancelled. */
+export type OrderSide = 'Customer' | 'ServiceProvider';
+export type OrderActorName = OrderSide | 'Operator';
+export type OrderRefundStatusName =
+  'FullyRefunded' | 'NotApplicable' | 'NotEligible' | 'PartiallyRefunded' | 'Pending';
+
+/** One booked slot; times of day in the market's wall clock, "HH:mm:ss". */
+export interface OrderSlot {
+  availabilityId: string;
+  startTime: string;
+  endTime: string;
+}
+
+/** A day and its slots: what an order books and what a reschedule asks for. */
+export interface OrderSession {
+  /** "YYYY-MM-DD" in the market's wall clock. */
+  date: string;
+  slots: OrderSlot[];
+}
+
+/** A cancellation, a decline or a request to cancel or reschedule, with where it stands. */
+export interface OrderCancellation {
+  by: OrderActorName;
+  /** ISO-8601 instant. */
+  at: string;
+  type: 'Cancelled' | 'Declined';
+  status: 'Approved' | 'Pending' | 'Rejected';
+  reasonCode: string | null;
+  comments: string | null;
+  attachments: string[];
+  resolution: 'Refund' | 'Reschedule' | null;
+  reschedule: OrderSession | null;
+}
+
+/** An order: who booked which offering of which provider, when, for how much, and its history. */
+export interface StandinOrder extends OrderSession {
   id: string;
+  orderNumber: string;
   customerId: string;
   providerId: string;
   offeringId: string;
-  /** Local wall-clock time of the session, ISO-8601 without a zone. */
-  sessionDate: string;
+  location: CataloguePlace;
+  remarks: { message: string | null; onBehalfOfOthers: boolean } | null;
+  status: OrderStatusName;
+  currencyCode: 'SGD' | 'MYR';
+  subTotalCents: number;
+  totalCents: number;
+  refundStatus: OrderRefundStatusName | null;
+  checkedIn: Record<OrderSide, boolean>;
+  /** ISO-8601 instants. */
+  createdAt: string;
+  completedAt: string | null;
+  cancellation: OrderCancellation | null;
+}
+
+/** A weekly slot of an offering, or a slot on one custom date that replaces that day's week. */
+export interface StandinAvailability {
+  id: string;
+  offeringId: string;
+  type: 'Override' | 'Regular';
+  /** Set for weekly slots. */
+  dayOfWeek: DayOfWeekName | null;
+  /** "YYYY-MM-DD": the custom date, or the day a weekly slot was published. */
+  periodStartDate: string;
+  startTime: string;
+  endTime: string;
+}
+
+export const daysOfWeek = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+export type DayOfWeekName = (typeof daysOfWeek)[number];
+
+/** One movement of a wallet; a wallet's balance is the sum of its entries. */
+export interface LedgerEntry {
+  id: string;
+  userId: string;
+  role: OrderSide;
+  kind: 'OrderEarning' | 'OrderPayment' | 'OrderRefund' | 'TopUp';
+  /** Signed: credits are positive, debits negative. */
+  amountCents: number;
+  orderId: string | null;
+  /** ISO-8601 instant. */
+  createdAt: string;
 }

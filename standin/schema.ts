@@ -1,9 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  GraphQLError,
+  isEnumType,
+  isObjectType,
+  isScalarType,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 
 import type { StandinContext } from './context';
+import { parseSessionDate } from './market_time';
 
 export type Resolver = GraphQLFieldResolver<unknown, StandinContext, Record<string, unknown>>;
 export type ResolverMap = Record<string, Record<string, Resolver>>;
@@ -14,9 +23,50 @@ export function loadSchemaSource(): string {
   return readFileSync(schemaPath, 'utf8');
 }
 
+const badUserInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** Input scalars the stand-in checks as they arrive; values pass on as the text that was sent. */
+const inputScalars: Record<string, { expected: string; accepts: (value: unknown) => boolean }> = {
+  DateTime: {
+    expected: 'an ISO-8601 date-time',
+    accepts: (value) => parseSessionDate(value) !== null,
+  },
+  Decimal: {
+    expected: 'a decimal number as text',
+    accepts: (value) => typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value),
+  },
+};
+
+/**
+ * A malformed date, decimal or enumeration in the variables is the caller's mistake: it is
+ * refused as BAD_USER_INPUT before any resolver runs, so nothing changes.
+ */
+function refuseMalformedInput(schema: GraphQLSchema) {
+  for (const type of Object.values(schema.getTypeMap())) {
+    const rule = inputScalars[type.name];
+    if (isScalarType(type) && rule) {
+      type.parseValue = (value) => {
+        if (!rule.accepts(value)) throw badUserInput(`${type.name} must be ${rule.expected}`);
+        return value;
+      };
+    } else if (isEnumType(type) && !type.name.startsWith('__')) {
+      const parse = type.parseValue.bind(type);
+      type.parseValue = (value) => {
+        try {
+          return parse(value);
+        } catch (error) {
+          throw badUserInput(error instanceof Error ? error.message : String(error));
+        }
+      };
+    }
+  }
+}
+
 /** Builds the schema from SDL and attaches resolvers; a resolver for a missing field is a bug. */
 export function buildStandinSchema(resolvers: ResolverMap): GraphQLSchema {
   const schema = buildSchema(loadSchemaSource());
+  refuseMalformedInput(schema);
   for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) throw new Error(`Resolvers given for unknown type ${typeName}`);

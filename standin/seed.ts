@@ -1,6 +1,7 @@
 import { createAccountSeed } from './seed_account';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
+import { createOrderSeed } from './seed_orders';
 import type { StandinState } from './state';
 
 /** Known accounts: tests and demos sign in with these numbers. */
@@ -14,7 +15,8 @@ export const seedUserIds = {
   provider: 'user-provider-1',
 } as const;
 
-export function createSeed(): StandinState {
+export function createSeed(now = Date.now()): StandinState {
+  const catalogue = createCatalogueSeed();
   return {
     users: [
       {
@@ -28,6 +30,7 @@ export function createSeed(): StandinState {
         colorRating: 'Green',
         colorRatingProgress: { colorRating: 'Green', currentPercentage: 80, maxPercentage: 100 },
         status: 'Active',
+        createdAt: '2026-03-14T08:00:00.000Z',
       },
       {
         id: seedUserIds.provider,
@@ -40,6 +43,7 @@ export function createSeed(): StandinState {
         colorRating: 'Yellow',
         colorRatingProgress: { colorRating: 'Yellow', currentPercentage: 55, maxPercentage: 100 },
         status: 'Active',
+        createdAt: '2025-11-02T03:00:00.000Z',
       },
     ],
     accessTokens: new Map(),
@@ -51,19 +55,16 @@ export function createSeed(): StandinState {
         userId: 'user-customer-1',
         role: 'Customer',
         currencyCode: 'SGD',
-        availableBalanceCents: 5000,
       },
       {
         userId: 'user-provider-1',
         role: 'Customer',
         currencyCode: 'MYR',
-        availableBalanceCents: 0,
       },
       {
         userId: 'user-provider-1',
         role: 'ServiceProvider',
         currencyCode: 'MYR',
-        availableBalanceCents: 32050,
       },
     ],
     serviceProviders: [
@@ -90,7 +91,8 @@ export function createSeed(): StandinState {
     remoteConfig: seedRemoteConfig(),
     uploads: new Map(),
     nextId: 1000,
-    account: createAccountSeed(seedUserIds, Date.now()),
-    ...createCatalogueSeed(),
+    account: createAccountSeed(seedUserIds, now),
+    catalogue,
+    ...createOrderSeed(catalogue, now),
   };
 }

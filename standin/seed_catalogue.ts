@@ -7,7 +7,6 @@ import type {
   CatalogueReview,
   CatalogueState,
 } from './catalogue_state';
-import type { StandinOrder } from './order_state';
 
 /** Ids the tests and demos rely on. */
 export const catalogueSeedIds = {
@@ -676,38 +675,7 @@ function seedReviews(offerings: CatalogueOffering[]): CatalogueReview[] {
   );
 }
 
-const orders: StandinOrder[] = [
-  {
-    id: 'ord-1',
-    customerId: 'user-customer-1',
-    providerId: 'sp-2',
-    offeringId: 'off-1',
-    sessionDate: '2026-11-20T10:00:00',
-  },
-  {
-    id: 'ord-2',
-    customerId: 'user-customer-1',
-    providerId: 'sp-1',
-    offeringId: 'off-18',
-    sessionDate: '2026-11-28T19:00:00',
-  },
-  {
-    id: 'ord-3',
-    customerId: 'user-provider-1',
-    providerId: 'sp-3',
-    offeringId: 'off-3',
-    sessionDate: '2026-12-05T11:00:00',
-  },
-  {
-    id: 'ord-4',
-    customerId: 'user-customer-1',
-    providerId: 'sp-3',
-    offeringId: 'off-13',
-    sessionDate: '2026-10-10T15:00:00',
-  },
-];
-
-export function createCatalogueSeed(): { catalogue: CatalogueState; orders: StandinOrder[] } {
+export function createCatalogueSeed(): CatalogueState {
   const offerings = offeringSeeds.map(offering);
   const reviewedOrder: CatalogueReview = {
     id: 'rev-order-4',
@@ -721,53 +689,50 @@ export function createCatalogueSeed(): { catalogue: CatalogueState; orders: Stan
     comment: 'Clean room and easy to find.',
     createdAt: '2026-10-10T18:00:00.000Z',
   };
-  return {
-    catalogue: structuredClone({
-      services: [
-        { id: 1, name: 'Music education' },
-        { id: 2, name: 'Collaborative musicians' },
-        { id: 3, name: 'Spaces' },
-      ],
-      facets,
-      providers,
-      offerings,
-      reviews: [...seedReviews(offerings), reviewedOrder],
-      colorRatingHistories: [
-        {
-          id: 'crh-1',
-          entityType: 'Customer',
-          entityId: 'user-customer-1',
-          orderId: 'ord-4',
-          errorRemark: 'Checked in 20 minutes late',
-          createdAt: '2026-10-10T07:20:00.000Z',
-        },
-        {
-          id: 'crh-2',
-          entityType: 'Customer',
-          entityId: 'user-customer-1',
-          orderId: 'ord-1',
-          errorRemark: null,
-          createdAt: '2026-11-20T03:00:00.000Z',
-        },
-        {
-          id: 'crh-3',
-          entityType: 'ServiceProvider',
-          entityId: 'sp-1',
-          orderId: 'ord-2',
-          errorRemark: 'Confirmed the session late',
-          createdAt: '2026-11-28T13:00:00.000Z',
-        },
-        {
-          id: 'crh-4',
-          entityType: 'Customer',
-          entityId: 'user-provider-1',
-          orderId: 'ord-3',
-          errorRemark: null,
-          createdAt: '2026-12-05T04:00:00.000Z',
-        },
-      ],
-      pendingBusinessApplications: [{ userId: 'user-provider-1', serviceId: 2 }],
-    }),
-    orders: structuredClone(orders),
-  };
+  return structuredClone({
+    services: [
+      { id: 1, name: 'Music education' },
+      { id: 2, name: 'Collaborative musicians' },
+      { id: 3, name: 'Spaces' },
+    ],
+    facets,
+    providers,
+    offerings,
+    reviews: [...seedReviews(offerings), reviewedOrder],
+    colorRatingHistories: [
+      {
+        id: 'crh-1',
+        entityType: 'Customer',
+        entityId: 'user-customer-1',
+        orderId: 'ord-4',
+        errorRemark: 'Checked in 20 minutes late',
+        createdAt: '2026-10-10T07:20:00.000Z',
+      },
+      {
+        id: 'crh-2',
+        entityType: 'Customer',
+        entityId: 'user-customer-1',
+        orderId: 'ord-1',
+        errorRemark: null,
+        createdAt: '2026-11-20T03:00:00.000Z',
+      },
+      {
+        id: 'crh-3',
+        entityType: 'ServiceProvider',
+        entityId: 'sp-1',
+        orderId: 'ord-2',
+        errorRemark: 'Confirmed the session late',
+        createdAt: '2026-11-28T13:00:00.000Z',
+      },
+      {
+        id: 'crh-4',
+        entityType: 'Customer',
+        entityId: 'user-provider-1',
+        orderId: 'ord-3',
+        errorRemark: null,
+        createdAt: '2026-12-05T04:00:00.000Z',
+      },
+    ],
+    pendingBusinessApplications: [{ userId: 'user-provider-1', serviceId: 2 }],
+  });
 }

@@ -1,6 +1,6 @@
 import type { AccountState } from './state_account';
 import type { CatalogueState } from './catalogue_state';
-import type { StandinOrder } from './order_state';
+import type { LedgerEntry, StandinAvailability, StandinOrder } from './order_state';
 
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
 export type RoleName = 'Admin' | 'Customer' | 'ServiceProvider';
@@ -24,14 +24,15 @@ export interface StandinUser {
   colorRating: ColorRatingName;
   colorRatingProgress: ColorRatingProgress;
   status: 'Active' | 'Blocked' | 'Deleted';
+  /** ISO-8601 instant. */
+  createdAt: string;
 }
 
-/** A balance in cents; each user holds one wallet per role. */
+/** Each user holds one wallet per role; its balance is the sum of its ledger entries. */
 export interface StandinWallet {
   userId: string;
   role: 'Customer' | 'ServiceProvider';
   currencyCode: 'SGD' | 'MYR';
-  availableBalanceCents: number;
 }
 
 export interface StandinBankAccount {
@@ -135,8 +136,12 @@ export interface StandinState {
   account: AccountState;
   /** Catalogue: services, facets, providers, offerings, reviews, colour-rating histories. */
   catalogue: CatalogueState;
-  /** Orders; for now only the completed ones that reviews and histories refer to. */
+  /** Orders placed, with their cancellations and check-ins. */
   orders: StandinOrder[];
+  /** Weekly slots and custom dates of every offering. */
+  availabilities: StandinAvailability[];
+  /** Every movement of every wallet. */
+  ledger: LedgerEntry[];
 }
 
 export function newId(state: StandinState, prefix: string): string {

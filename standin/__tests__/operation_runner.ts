@@ -31,12 +31,20 @@ export interface Runner {
   data<R>(operation: GraphQLOperation<R>, userId: string): Promise<R>;
 }
 
-export function createRunner(): Runner {
-  const state = createSeed();
+/**
+ * Wednesday 6 January 2027, 11:20 in the market's clock: the seeded 11:00 session is open for
+ * check-in, the next-week one is not.
+ */
+export const seededWednesday = Date.UTC(2027, 0, 6, 3, 20);
+
+/** `now` fixes the stand-in's clock, seed included; without it the clock runs. */
+export function createRunner(now?: number): Runner {
+  const clock = () => now ?? Date.now();
+  const state = createSeed(clock());
   const settings = settingsFromEnv({} as NodeJS.ProcessEnv);
   const tokenOf = (userId: string) => {
     const token = `test-token-${userId}`;
-    state.accessTokens.set(token, { userId, expiresAt: Date.now() + 60_000 });
+    state.accessTokens.set(token, { userId, expiresAt: clock() + 60_000 });
     return token;
   };
   const runner: Runner = {
@@ -47,7 +55,7 @@ export function createRunner(): Runner {
         settings,
         headers: userId ? { ...headers, authorization: `Bearer ${tokenOf(userId)}` } : headers,
         origin: 'http://127.0.0.1:4000',
-        now: Date.now,
+        now: clock,
       };
       const result = await graphql({
         schema,
@@ -72,4 +80,14 @@ export function createRunner(): Runner {
     },
   };
   return runner;
+}
+
+/** The same operation sent with variables the typed records cannot hold. */
+export function withVariables<R>(
+  operation: GraphQLOperation<R>,
+  variables: Record<string, unknown>,
+) {
+  return Object.assign(Object.create(operation) as GraphQLOperation<R>, {
+    variablesMap: () => ({ ...operation.variablesMap(), ...variables }),
+  });
 }

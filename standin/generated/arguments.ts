@@ -8,6 +8,27 @@ export type NoArguments = Record<string, never>;
 
 export type AppUpdateAvailability = 'Available' | 'ForceUpgradeRequired' | 'NotAvailable';
 
+export type AvailabilityCreateInputV2 = {
+  dayOfWeek?: DayOfWeek | null;
+  endTime: string;
+  offeringId?: string | null;
+  periodStartDate?: string | null;
+  periodType: PeriodType;
+  recurringRule?: RecurringRuleInput | null;
+  startTime: string;
+};
+
+export type AvailabilityScheduleInput = {
+  availabilities: Array<AvailabilityCreateInputV2>;
+  availabilityOverrides: Array<AvailabilityCreateInputV2>;
+};
+
+export type AvailabilityType = 'Override' | 'Regular';
+
+export type AvailabilityTypeFilter = { equals?: AvailabilityType | null };
+
+export type AvailabilityWhereInput = { type: AvailabilityTypeFilter; serviceId: IntFilter };
+
 export type AvailableOfferingWhereInput = {
   serviceId: number;
   search?: string | null;
@@ -47,7 +68,21 @@ export type CustomerRegisterInput = { email: string; fullName: string; mobileNum
 
 export type CustomerStatus = 'Active' | 'Blocked' | 'Deleted';
 
+export type DayOfWeek =
+  'Friday' | 'Monday' | 'Saturday' | 'Sunday' | 'Thursday' | 'Tuesday' | 'Wednesday';
+
 export type EntityType = 'Customer' | 'ServiceProvider';
+
+export type FrequencyType = 'Biweekly' | 'Daily' | 'Monthly' | 'Weekly';
+
+export type FulfillmentFailedState =
+  | 'BothLateCheckIn'
+  | 'BothNoShow'
+  | 'CustomerFailedToConfirm'
+  | 'CustomerLateCheckIn'
+  | 'CustomerNoShow'
+  | 'ServiceProviderLateCheckIn'
+  | 'ServiceProviderNoShow';
 
 export type Gender = 'Female' | 'Male';
 
@@ -110,6 +145,32 @@ export type MutationUpdateMyOfferingArguments = {
   where: OfferingWhereUniqueInput;
 };
 
+export type MutationPlaceOrderArguments = { data: PlaceOrderInput };
+
+export type MutationCancelOrderArguments = {
+  id: string;
+  reasonCode?: string | null;
+  comments?: string | null;
+  attachments?: Array<string> | null;
+  reschedule?: RescheduleOrderInput | null;
+};
+
+export type MutationCheckInOrderArguments = { id: string; latitude: number; longitude: number };
+
+export type MutationConfirmOrderArguments = { id: string };
+
+export type MutationReviewOrderRefundArguments = { id: string; status: ReviewOrderRefundStatus };
+
+export type MutationReviewOrderRescheduleArguments = {
+  id: string;
+  status: ReviewOrderRescheduleStatus;
+};
+
+export type MutationScheduleAvailabilitiesArguments = {
+  offeringId: string;
+  data: AvailabilityScheduleInput;
+};
+
 export type NotificationType = 'CheckInReminder' | 'Message' | 'Session' | 'WalletTransaction';
 
 export type OfferingDistanceArguments = { coordinates?: CoordinatesInput | null };
@@ -151,9 +212,38 @@ export type OfferingUpdateInput = {
 
 export type OfferingWhereUniqueInput = { id: string };
 
+export type OrderExtraMessageArguments = { role: Role };
+
+export type OrderActor = 'Customer' | 'Operator' | 'ServiceProvider';
+
 export type OrderCancelResolutionType = 'Refund' | 'Reschedule';
 
+export type OrderCancelStatus = 'Approved' | 'Pending' | 'Rejected';
+
+export type OrderCancelType = 'Cancelled' | 'Declined';
+
+export type OrderOrderByInput = { createdAt?: SortOrder | null };
+
+export type OrderRefundEligibilityType =
+  'FullRefundWithoutReason' | 'RefundWithEvidence' | 'RefundWithReason';
+
+export type OrderRefundStatus =
+  'FullyRefunded' | 'NotApplicable' | 'NotEligible' | 'PartiallyRefunded' | 'Pending';
+
 export type OrderStatus = 'Completed' | 'Pending' | 'Scheduled';
+
+export type OrderStatusFilter = { equals?: OrderStatus | null };
+
+export type OrderTransitionStatus =
+  | 'Cancelled'
+  | 'CheckedIn'
+  | 'Completed'
+  | 'Confirmed'
+  | 'Declined'
+  | 'RefundProcessed'
+  | 'Rescheduled';
+
+export type OrderWhereInput = { status?: OrderStatusFilter | null };
 
 export type OtpPurpose =
   | 'BankAccountVerification'
@@ -161,6 +251,24 @@ export type OtpPurpose =
   | 'MobileNumberVerification'
   | 'PasswordReset'
   | 'Registration';
+
+export type PaymentMethod = 'Wallet';
+
+export type PaymentStatus =
+  'Authorized' | 'Cancelled' | 'Failed' | 'Pending' | 'Refunded' | 'RequiresAction' | 'Succeeded';
+
+export type PeriodType = 'Once' | 'Range' | 'Rolling' | 'Unlimited';
+
+export type PlaceOrderInput = {
+  availabilityIds: Array<string>;
+  bookingRemarks?: PlaceOrderRemarkInput | null;
+  date: string;
+  location: LocationInput;
+  offeringId: string;
+  paymentMethod?: PaymentMethod | null;
+};
+
+export type PlaceOrderRemarkInput = { message?: string | null; onBehalfOfOthers: boolean };
 
 export type QueryGetUserExistenceArguments = {
   email?: string | null;
@@ -216,11 +324,45 @@ export type QueryMyOfferingArguments = { id: string };
 
 export type QueryMyWalletArguments = { role: Role };
 
+export type QueryMyPlacedOrdersArguments = {
+  page: number;
+  perPage?: number | null;
+  where?: OrderWhereInput | null;
+  orderBy?: OrderOrderByInput | null;
+};
+
+export type QueryMyPlacedOrderArguments = { id: string };
+
+export type QueryMyReceivedOrdersArguments = {
+  page: number;
+  perPage?: number | null;
+  where?: OrderWhereInput | null;
+  orderBy?: OrderOrderByInput | null;
+};
+
+export type QueryMyReceivedOrderArguments = { id: string };
+
+export type QueryMyPendingActionOrdersArguments = { page: number; perPage?: number | null };
+
+export type QueryMySchedulesArguments = { where: ServiceProviderScheduleWhereInput };
+
+export type QueryMyAvailabilitiesArguments = { where: AvailabilityWhereInput };
+
+export type QueryAvailableSessionsArguments = { offeringId: string; date: string };
+
+export type RecurringRuleInput = {
+  frequencyType: FrequencyType;
+  periodDays?: number | null;
+  periodEndDate?: string | null;
+};
+
 export type RequestOtpInput = {
   phoneNumber: string;
   isResend?: boolean | null;
   purpose: OtpPurpose;
 };
+
+export type RescheduleOrderInput = { availabilityIds: Array<string>; date: string };
 
 export type ReviewCreateInputV2 = {
   comment?: string | null;
@@ -229,6 +371,10 @@ export type ReviewCreateInputV2 = {
   rating: number;
   type: ReviewType;
 };
+
+export type ReviewOrderRefundStatus = 'Approved' | 'Rejected';
+
+export type ReviewOrderRescheduleStatus = 'Approved' | 'Rejected';
 
 export type ReviewType = 'CustomerToServiceProvider' | 'ServiceProviderToCustomer';
 
@@ -243,6 +389,8 @@ export type ReviewWhereInput = {
 export type Role = 'Admin' | 'Customer' | 'ServiceProvider';
 
 export type ServiceProviderProfilePictureUpdateInput = { profilePicture?: string | null };
+
+export type ServiceProviderScheduleWhereInput = { date: string };
 
 export type ServiceProviderVerificationStatus = 'Pending' | 'Rejected' | 'Submitted' | 'Verified';
 
@@ -281,6 +429,21 @@ export type FieldArguments = {
     expiresIn: NoArguments;
     refreshExpiresIn: NoArguments;
   };
+  Availability: {
+    id: NoArguments;
+    dayOfWeek: NoArguments;
+    periodStartDate: NoArguments;
+    startTime: NoArguments;
+    endTime: NoArguments;
+  };
+  AvailableSession: { date: NoArguments; availableSessions: NoArguments };
+  AvailableSessionSlot: {
+    availabilityId: NoArguments;
+    startTime: NoArguments;
+    endTime: NoArguments;
+    isAvailable: NoArguments;
+    formattedTime: NoArguments;
+  };
   BankAccount: {
     accountNumber: NoArguments;
     accountHolderName: NoArguments;
@@ -290,6 +453,7 @@ export type FieldArguments = {
     isVerified: NoArguments;
     imageUrl: NoArguments;
   };
+  BaseAvailableSessionSlot: { startTime: NoArguments; endTime: NoArguments };
   CancellationReasonOption: { serviceId: NoArguments; code: NoArguments; description: NoArguments };
   ChatRoom: { id: NoArguments };
   ColorRatingHistory: {
@@ -323,6 +487,7 @@ export type FieldArguments = {
     colorRatingProgress: NoArguments;
     mainRole: NoArguments;
     registeredCountryCode: NoArguments;
+    createdAt: NoArguments;
   };
   CustomerNotificationSetting: {
     id: NoArguments;
@@ -376,6 +541,13 @@ export type FieldArguments = {
     deleteAllUserNotifications: NoArguments;
     createOneReview: MutationCreateOneReviewArguments;
     updateMyOffering: MutationUpdateMyOfferingArguments;
+    placeOrder: MutationPlaceOrderArguments;
+    cancelOrder: MutationCancelOrderArguments;
+    checkInOrder: MutationCheckInOrderArguments;
+    confirmOrder: MutationConfirmOrderArguments;
+    reviewOrderRefund: MutationReviewOrderRefundArguments;
+    reviewOrderReschedule: MutationReviewOrderRescheduleArguments;
+    scheduleAvailabilities: MutationScheduleAvailabilitiesArguments;
   };
   Offering: {
     id: NoArguments;
@@ -424,9 +596,66 @@ export type FieldArguments = {
   OfferingPriceRange: { maxPrice: NoArguments; minPrice: NoArguments };
   OfferingTimeAvailability: { name: NoArguments; fromTime: NoArguments; toTime: NoArguments };
   OfferingWorkspace: { facilities: NoArguments; capacity: NoArguments; attachments: NoArguments };
-  Order: { id: NoArguments; offering: NoArguments; sessionInfo: NoArguments };
-  OrderSessionInfo: { date: NoArguments };
+  Order: {
+    id: NoArguments;
+    orderNumber: NoArguments;
+    status: NoArguments;
+    paymentStatus: NoArguments;
+    isActive: NoArguments;
+    sessionInfo: NoArguments;
+    offering: NoArguments;
+    location: NoArguments;
+    customer: NoArguments;
+    actor: NoArguments;
+    cancelledBy: NoArguments;
+    cancelledAt: NoArguments;
+    completedAt: NoArguments;
+    refundStatus: NoArguments;
+    isCancelable: NoArguments;
+    isRateable: NoArguments;
+    isCheckedIn: NoArguments;
+    isCompleted: NoArguments;
+    isCheckInable: NoArguments;
+    isReschedulable: NoArguments;
+    hasPendingAction: NoArguments;
+    discountAmount: NoArguments;
+    subTotalAmount: NoArguments;
+    totalAmount: NoArguments;
+    cancelReason: NoArguments;
+    cancelComments: NoArguments;
+    cancelMetadata: NoArguments;
+    cancelResolutionType: NoArguments;
+    createdAt: NoArguments;
+    rescheduleMetadata: NoArguments;
+    transitionActions: NoArguments;
+    refundEligibility: NoArguments;
+    fulfillmentFailedState: NoArguments;
+    extraMessage: OrderExtraMessageArguments;
+    declinableDurationInHours: NoArguments;
+  };
+  OrderCancelMetadata: {
+    attachments: NoArguments;
+    cancelType: NoArguments;
+    cancelStatus: NoArguments;
+  };
+  OrderRefundEligibility: {
+    refundableWithinHours: NoArguments;
+    refundEligibilityType: NoArguments;
+  };
+  OrderRescheduleMetadata: {
+    orderId: NoArguments;
+    formattedDate: NoArguments;
+    formattedSessionSlots: NoArguments;
+    date: NoArguments;
+  };
+  OrderSessionInfo: {
+    date: NoArguments;
+    formattedDate: NoArguments;
+    sessionSlots: NoArguments;
+    formattedSessionSlots: NoArguments;
+  };
   OrderSubTotalBreakdown: { sessionFee: NoArguments; insuranceFee: NoArguments };
+  OrderTransitionAction: { status: NoArguments; action: NoArguments };
   OtpChallenge: { id: NoArguments };
   PaginatationMetadata: {
     currentPage: NoArguments;
@@ -434,8 +663,10 @@ export type FieldArguments = {
     totalCount: NoArguments;
     totalPages: NoArguments;
   };
+  PaginatedAvailability: { metadata: NoArguments; items: NoArguments };
   PaginatedColorRatingHistory: { items: NoArguments };
   PaginatedOffering: { items: NoArguments; metadata: NoArguments };
+  PaginatedOrder: { items: NoArguments; metadata: NoArguments };
   PaginatedReview: { items: NoArguments; metadata: NoArguments };
   PaginatedService: { items: NoArguments };
   PaginatedServiceProvider: { items: NoArguments; metadata: NoArguments };
@@ -464,6 +695,14 @@ export type FieldArguments = {
     myOfferings: NoArguments;
     myOffering: QueryMyOfferingArguments;
     myWallet: QueryMyWalletArguments;
+    myPlacedOrders: QueryMyPlacedOrdersArguments;
+    myPlacedOrder: QueryMyPlacedOrderArguments;
+    myReceivedOrders: QueryMyReceivedOrdersArguments;
+    myReceivedOrder: QueryMyReceivedOrderArguments;
+    myPendingActionOrders: QueryMyPendingActionOrdersArguments;
+    mySchedules: QueryMySchedulesArguments;
+    myAvailabilities: QueryMyAvailabilitiesArguments;
+    availableSessions: QueryAvailableSessionsArguments;
   };
   Review: {
     id: NoArguments;
@@ -502,6 +741,12 @@ export type FieldArguments = {
   };
   ServiceProviderBusinessState: { name: NoArguments; isVerified: NoArguments };
   ServiceProviderOffering: { offerings: NoArguments; service: NoArguments };
+  ServiceProviderSchedule: {
+    startsAt: NoArguments;
+    endsAt: NoArguments;
+    formattedTime: NoArguments;
+    orders: NoArguments;
+  };
   SessionRateSetting: { conversionRate: NoArguments; fromCurrency: NoArguments };
   SignedFile: { signedUrl: NoArguments; url: NoArguments };
   StatusResponse: { success: NoArguments; message: NoArguments };

@@ -28,7 +28,8 @@ import {
 } from './catalogue_support';
 
 const serviceIds = { musicEducation: 1, collaborativeMusician: 2, spaceBooking: 3 } as const;
-const insuranceRate = 0.1;
+/** Added to every session fee; checkout shows it and an order charges it. */
+export const insuranceRate = 0.1;
 const rowLength = 6;
 
 const timeOfDay = [

@@ -1,6 +1,7 @@
 // The signed-in user's colour-rating history, for a role they hold.
 
 import { requireViewer } from '../context';
+import { formatDateAndClock } from '../market_time';
 import type { ColorRatingHistoryEntry } from '../catalogue_state';
 import type { StandinOrder } from '../order_state';
 import { typedResolvers } from '../generated/arguments';
@@ -8,21 +9,11 @@ import type { StandinState, StandinUser } from '../state';
 import { fieldOf, forbidden, notFound, paginate, providerOfUser } from './catalogue_support';
 
 const defaultPerPage = 20;
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function orderOf(state: StandinState, entry: ColorRatingHistoryEntry): StandinOrder {
   const order = state.orders.find((candidate) => candidate.id === entry.orderId);
   if (!order) throw notFound(`No order ${entry.orderId}`);
   return order;
-}
-
-/** "20 Nov 2026, 10:00 AM" from the session's local wall-clock time. */
-function formatSessionStart(localIso: string): string {
-  const [date, time] = localIso.split('T');
-  const [year, month, day] = date.split('-').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  const clock = `${hour % 12 || 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
-  return `${day} ${months[month - 1]} ${year}, ${clock}`;
 }
 
 export const colorRatingResolvers = typedResolvers({
@@ -57,17 +48,10 @@ export const colorRatingResolvers = typedResolvers({
       }
       return ctx.state.users.find((user) => user.id === order.customerId)?.fullName ?? null;
     }),
-    formattedSessionStartsAt: fieldOf<ColorRatingHistoryEntry>((entry, _args, ctx) =>
-      formatSessionStart(orderOf(ctx.state, entry).sessionDate),
-    ),
-    order: fieldOf<ColorRatingHistoryEntry>((entry, _args, ctx) => orderOf(ctx.state, entry)),
-  },
-  Order: {
-    offering: fieldOf<StandinOrder>((order, _args, ctx) => {
-      const offering = ctx.state.catalogue.offerings.find((item) => item.id === order.offeringId);
-      if (!offering) throw notFound(`No offering ${order.offeringId}`);
-      return offering;
+    formattedSessionStartsAt: fieldOf<ColorRatingHistoryEntry>((entry, _args, ctx) => {
+      const order = orderOf(ctx.state, entry);
+      return formatDateAndClock(order.date, order.slots[0].startTime);
     }),
-    sessionInfo: fieldOf<StandinOrder>((order) => ({ date: `${order.sessionDate}.000` })),
+    order: fieldOf<ColorRatingHistoryEntry>((entry, _args, ctx) => orderOf(ctx.state, entry)),
   },
 });

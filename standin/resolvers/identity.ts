@@ -27,7 +27,7 @@ function countryOf(mobileNumber: string): CountryCodeName | null {
   return dialCodes[mobileNumber.slice(0, 3)] ?? null;
 }
 
-function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
+function newCustomer(id: string, input: CustomerRegisterInput, now: number): StandinUser {
   return {
     id,
     fullName: input.fullName,
@@ -39,6 +39,7 @@ function newCustomer(id: string, input: CustomerRegisterInput): StandinUser {
     colorRating: 'Green',
     colorRatingProgress: { colorRating: 'Green', currentPercentage: 100, maxPercentage: 100 },
     status: 'Active',
+    createdAt: new Date(now).toISOString(),
   };
 }
 
@@ -67,13 +68,12 @@ export const identityResolvers = typedResolvers({
       if (ctx.state.users.some((user) => user.mobileNumber === input.mobileNumber)) {
         throw codedError('An account already uses this mobile number', 'USER_ALREADY_EXISTS');
       }
-      const user = newCustomer(newId(ctx.state, 'user'), input);
+      const user = newCustomer(newId(ctx.state, 'user'), input, ctx.now());
       ctx.state.users.push(user);
       ctx.state.wallets.push({
         userId: user.id,
         role: 'Customer',
         currencyCode: user.registeredCountryCode === 'MY' ? 'MYR' : 'SGD',
-        availableBalanceCents: 0,
       });
       return issueSession(ctx, user.id);
     },

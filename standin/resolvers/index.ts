@@ -1,10 +1,13 @@
 import { mergeResolvers } from '../schema';
 import { accountResolvers } from './account';
+import { availabilityResolvers } from './availability';
 import { catalogueResolvers } from './catalogue';
 import { chatResolvers } from './chat';
 import { colorRatingResolvers } from './color_rating';
 import { identityResolvers } from './identity';
 import { notificationResolvers } from './notifications';
+import { orderActionResolvers } from './order_actions';
+import { orderResolvers } from './orders';
 import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
@@ -27,4 +30,7 @@ export const resolvers = mergeResolvers(
   providerOfferingResolvers,
   uploadResolvers,
   walletResolvers,
+  orderResolvers,
+  orderActionResolvers,
+  availabilityResolvers,
 );

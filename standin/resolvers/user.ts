@@ -13,7 +13,7 @@ export const userResolvers = typedResolvers({
         ...user,
         profilePicture: ctx.state.account.profilePictures.get(user.id)?.customer ?? null,
         hasPreferences: ctx.state.account.preferenceChoices.has(user.id),
-        wallets: wallets.map(walletRecord),
+        wallets: wallets.map((wallet) => walletRecord(ctx.state, wallet)),
       };
     },
     myServiceProvider: (_root, _args, ctx) => {
@@ -29,7 +29,7 @@ export const userResolvers = typedResolvers({
         profilePicture: ctx.state.account.profilePictures.get(user.id)?.serviceProvider ?? null,
         mobileNumber: user.mobileNumber,
         email: user.email,
-        wallet: wallet ? walletRecord(wallet) : null,
+        wallet: wallet ? walletRecord(ctx.state, wallet) : null,
       };
     },
   },

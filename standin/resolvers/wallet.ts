@@ -10,7 +10,7 @@ export const walletResolvers = typedResolvers({
       const wallet = ctx.state.wallets.find(
         (candidate) => candidate.userId === viewer.id && candidate.role === args.role,
       );
-      return wallet ? walletRecord(wallet) : null;
+      return wallet ? walletRecord(ctx.state, wallet) : null;
     },
   },
 });

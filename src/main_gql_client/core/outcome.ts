@@ -2,6 +2,7 @@
 // `success: false`, a notification delete answered false. Their callers must not read that as a
 // success, so each such operation comes with a check that turns the refusal into an error.
 
+import type { OperationResult } from './graphql_response';
 import type { GraphQLOperation, OperationType } from './operation';
 
 /** An answer without errors in which the server says it did not do what was asked. */
@@ -26,5 +27,24 @@ export function doneCheck<T extends OperationType<never[], GraphQLOperation<unkn
   return (result) => {
     if (!done(result)) throw new OperationNotDoneError(operationName);
     return result;
+  };
+}
+
+type DataOf<T> = T extends OperationType<never[], GraphQLOperation<infer R>> ? R : never;
+
+/**
+ * The same check over the whole answer, for actions whose answer is the only proof that they
+ * happened: errors, no data, no root record or `done` not holding all count as not done.
+ */
+export function answerDoneCheck<T extends OperationType<never[], GraphQLOperation<unknown>>>(
+  operation: T,
+  done: (result: DataOf<T>) => boolean,
+): (answer: OperationResult<DataOf<T>>) => DataOf<T> {
+  const { operationName } = operation.definition;
+  return (answer) => {
+    if (answer.errors?.length || !answer.data || !done(answer.data)) {
+      throw new OperationNotDoneError(operationName);
+    }
+    return answer.data;
   };
 }

@@ -1,0 +1,418 @@
+import { DateTime } from '../../src/main_gql_client/core/date_time';
+import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
+import {
+  AvailableSessionsArguments,
+  AvailableSessionsQuery,
+} from '../../src/main_gql_client/output/availability';
+import { Role } from '../../src/main_gql_client/output/enums';
+import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
+import {
+  CancelOrderArguments,
+  CancelOrderMutation,
+  CheckInOrderArguments,
+  CheckInOrderMutation,
+  ConfirmOrderArguments,
+  ConfirmOrderMutation,
+  GetMyPlacedOrderArguments,
+  GetMyPlacedOrderQuery,
+  GetMyReceivedOrderArguments,
+  GetMyReceivedOrderQuery,
+  PlaceOrderArguments,
+  PlaceOrderInput,
+  PlaceOrderMutation,
+  PlaceOrderRemarkInput,
+  RescheduleOrderInput,
+  ReviewOrderRefundArguments,
+  ReviewOrderRefundMutation,
+  ReviewOrderRescheduleArguments,
+  ReviewOrderRescheduleMutation,
+} from '../../src/main_gql_client/output/orders';
+import {
+  OrderStatus,
+  PaymentMethod,
+  ReviewOrderRefundStatus,
+  ReviewOrderRescheduleStatus,
+} from '../../src/main_gql_client/output/orders_enums';
+import { balanceCents } from '../money';
+import { seedUserIds } from '../seed';
+import { orderSeedIds } from '../seed_orders';
+import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
+
+const now = seededWednesday;
+const { customer, provider } = seedUserIds;
+
+const place = (date: DateTime, availabilityIds: string[], offeringId = 'off-18') =>
+  new PlaceOrderMutation(
+    new PlaceOrderArguments({
+      data: new PlaceOrderInput({
+        availabilityIds,
+        bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
+        date,
+        location: new LocationInput({
+          address: '8 Jalan 13/6, Petaling Jaya',
+          coordinates: new CoordinatesInput({ latitude: 3.1, longitude: 101.6 }),
+          name: 'PJ Rehearsal Space',
+        }),
+        offeringId,
+        paymentMethod: PaymentMethod.wallet,
+      }),
+    }),
+  );
+const sessions = (date: DateTime, offeringId = 'off-18') =>
+  new AvailableSessionsQuery(new AvailableSessionsArguments({ offeringId, date }));
+const placedOrder = (id: string, role: Role = Role.customer) =>
+  new GetMyPlacedOrderQuery(new GetMyPlacedOrderArguments({ id, role }));
+const receivedOrder = (id: string, role: Role = Role.serviceProvider) =>
+  new GetMyReceivedOrderQuery(new GetMyReceivedOrderArguments({ id, role }));
+const cancel = (
+  id: string,
+  fields: Partial<ConstructorParameters<typeof CancelOrderArguments>[0]> = {},
+) => new CancelOrderMutation(new CancelOrderArguments({ id, ...fields }));
+const checkIn = (id: string) =>
+  new CheckInOrderMutation(new CheckInOrderArguments({ id, latitude: 3.1, longitude: 101.6 }));
+const confirm = (id: string) => new ConfirmOrderMutation(new ConfirmOrderArguments({ id }));
+const reviewRefund = (id: string, status: ReviewOrderRefundStatus) =>
+  new ReviewOrderRefundMutation(new ReviewOrderRefundArguments({ id, status }));
+const reviewReschedule = (id: string, status: ReviewOrderRescheduleStatus) =>
+  new ReviewOrderRescheduleMutation(new ReviewOrderRescheduleArguments({ id, status }));
+
+const customerBalance = (standin: Runner) =>
+  balanceCents(standin.state, { userId: customer, role: 'Customer' });
+const stored = (standin: Runner, id: string) =>
+  standin.state.orders.find((order) => order.id === id)!;
+
+describe('the order life cycle', () => {
+  type Step = [string, GraphQLOperation<unknown>];
+  const cases: Array<{
+    name: string;
+    order: string;
+    steps: Step[];
+    status: 'Completed' | 'Pending' | 'Scheduled';
+    cancelStatus?: 'Approved' | 'Pending' | 'Rejected';
+    refunded: boolean;
+  }> = [
+    {
+      name: 'the provider accepts a pending booking',
+      order: orderSeedIds.awaitingProvider,
+      steps: [[provider, confirm(orderSeedIds.awaitingProvider)]],
+      status: 'Scheduled',
+      refunded: false,
+    },
+    {
+      name: 'the provider declines a pending booking with a reason',
+      order: orderSeedIds.awaitingProvider,
+      steps: [[provider, cancel(orderSeedIds.awaitingProvider, { reasonCode: 'EMERGENCY' })]],
+      status: 'Completed',
+      cancelStatus: 'Approved',
+      refunded: true,
+    },
+    {
+      name: 'the customer cancels a pending booking at once',
+      order: orderSeedIds.awaitingProvider,
+      steps: [[customer, cancel(orderSeedIds.awaitingProvider)]],
+      status: 'Completed',
+      cancelStatus: 'Approved',
+      refunded: true,
+    },
+    {
+      name: 'the customer cancels next week’s session at once',
+      order: orderSeedIds.scheduledNextWeek,
+      steps: [[customer, cancel(orderSeedIds.scheduledNextWeek)]],
+      status: 'Completed',
+      cancelStatus: 'Approved',
+      refunded: true,
+    },
+    {
+      name: 'a session under way is cancelled only by a request with proof',
+      order: orderSeedIds.checkInOpen,
+      steps: [
+        [
+          customer,
+          cancel(orderSeedIds.checkInOpen, {
+            comment: ' The room was locked ',
+            attachments: ['https://files.example.com/proof.jpg'],
+          }),
+        ],
+      ],
+      status: 'Scheduled',
+      cancelStatus: 'Pending',
+      refunded: false,
+    },
+    {
+      name: 'the provider approves a refund request',
+      order: orderSeedIds.pendingRefund,
+      steps: [
+        [provider, reviewRefund(orderSeedIds.pendingRefund, ReviewOrderRefundStatus.approved)],
+      ],
+      status: 'Completed',
+      cancelStatus: 'Approved',
+      refunded: true,
+    },
+    {
+      name: 'the provider rejects a refund request',
+      order: orderSeedIds.pendingRefund,
+      steps: [
+        [provider, reviewRefund(orderSeedIds.pendingRefund, ReviewOrderRefundStatus.rejected)],
+      ],
+      status: 'Scheduled',
+      cancelStatus: 'Rejected',
+      refunded: false,
+    },
+    {
+      name: 'the provider approves a reschedule request',
+      order: orderSeedIds.pendingReschedule,
+      steps: [
+        [
+          provider,
+          reviewReschedule(orderSeedIds.pendingReschedule, ReviewOrderRescheduleStatus.approved),
+        ],
+      ],
+      status: 'Scheduled',
+      cancelStatus: 'Approved',
+      refunded: false,
+    },
+    {
+      name: 'the customer checks in, then confirms the session',
+      order: orderSeedIds.checkInOpen,
+      steps: [
+        [customer, checkIn(orderSeedIds.checkInOpen)],
+        [customer, confirm(orderSeedIds.checkInOpen)],
+      ],
+      status: 'Completed',
+      refunded: false,
+    },
+  ];
+
+  test.each(cases)('$name', async ({ order, steps, status, cancelStatus, refunded }) => {
+    const standin = createRunner(now);
+    const before = customerBalance(standin);
+    const total = stored(standin, order).totalCents;
+    for (const [userId, operation] of steps) {
+      expect((await standin.run(operation, userId)).errors).toEqual([]);
+    }
+    const after = stored(standin, order);
+    expect(after.status).toBe(status);
+    expect(after.cancellation?.status).toBe(cancelStatus);
+    expect(customerBalance(standin) - before).toBe(refunded ? total : 0);
+    const refunds = standin.state.ledger.filter(
+      (entry) => entry.orderId === order && entry.kind === 'OrderRefund',
+    );
+    expect(refunds.map((entry) => entry.amountCents)).toEqual(refunded ? [total] : []);
+  });
+
+  test('an approved reschedule moves the session to the day asked for', async () => {
+    const standin = createRunner(now);
+    const asked = stored(standin, orderSeedIds.pendingReschedule).cancellation!.reschedule!;
+    await standin.data(
+      reviewReschedule(orderSeedIds.pendingReschedule, ReviewOrderRescheduleStatus.approved),
+      provider,
+    );
+    expect(stored(standin, orderSeedIds.pendingReschedule)).toMatchObject(asked);
+  });
+
+  test.each([
+    ['inside the window', true, orderSeedIds.checkInOpen],
+    ['a week ahead', false, orderSeedIds.scheduledNextWeek],
+  ])('check-in %s answers isCheckedIn %s', async (_when, checkedIn, id) => {
+    const standin = createRunner(now);
+    const answer = await standin.data(checkIn(id), customer);
+    expect(answer.checkInOrder?.isCheckedIn).toBe(checkedIn);
+    expect(stored(standin, id).checkedIn.Customer).toBe(checkedIn);
+  });
+
+  test('each side sees its own flags and transitions of one order', async () => {
+    const standin = createRunner(now);
+    const mine = (await standin.data(placedOrder(orderSeedIds.checkInOpen), customer))
+      .myPlacedOrder!;
+    const theirs = (await standin.data(receivedOrder(orderSeedIds.pendingRefund), provider))
+      .myReceivedOrder!;
+    expect(mine).toMatchObject({ actor: 'customer', isCheckInable: true, isCheckedIn: false });
+    expect(mine.refundEligibility.refundEligibilityType).toBe('refundWithEvidence');
+    expect(theirs.transitionActions?.map((action) => action.status)).toEqual(['refundProcessed']);
+    expect(theirs.cancelResolutionType).toBe('refund');
+  });
+
+  test.each([
+    [
+      'confirming a session nobody checked in to',
+      customer,
+      confirm(orderSeedIds.scheduledNextWeek),
+    ],
+    [
+      'reviewing a refund nobody asked for',
+      provider,
+      reviewRefund(orderSeedIds.awaitingProvider, ReviewOrderRefundStatus.approved),
+    ],
+    ['declining without a reason', provider, cancel(orderSeedIds.awaitingProvider)],
+    ['a late cancellation without a reason', customer, cancel(orderSeedIds.checkInOpen)],
+    [
+      'an answer that is no member of its enumeration',
+      provider,
+      withVariables(reviewRefund(orderSeedIds.pendingRefund, ReviewOrderRefundStatus.approved), {
+        status: 'Maybe',
+      }),
+    ],
+    [
+      'a new date that is no date',
+      customer,
+      withVariables(cancel(orderSeedIds.scheduledNextWeek), {
+        reschedule: { availabilityIds: ['avl-off-1-thu-1000'], date: '14 January' },
+      }),
+    ],
+  ] as Array<[string, string, GraphQLOperation<unknown>]>)(
+    'refuses %s and changes nothing',
+    async (_name, userId, operation) => {
+      const standin = createRunner(now);
+      const before = structuredClone(standin.state.orders);
+      const answer = await standin.run(operation, userId);
+      expect(answer.errors).toHaveLength(1);
+      expect(answer.errors[0]).toMatch(/ORDER_ACTION_NOT_ALLOWED|BAD_USER_INPUT/);
+      expect(standin.state.orders).toEqual(before);
+    },
+  );
+});
+
+describe('order access', () => {
+  const stranger = 'user-stranger';
+  const withStranger = () => {
+    const standin = createRunner(now);
+    standin.state.users.push({
+      ...standin.state.users[0],
+      id: stranger,
+      mobileNumber: '+6590000000',
+    });
+    return standin;
+  };
+
+  test.each([
+    ['the customer reads their order', customer, placedOrder(orderSeedIds.scheduledNextWeek), []],
+    ['its provider reads it too', provider, placedOrder(orderSeedIds.awaitingProvider), []],
+    [
+      'another provider may not',
+      provider,
+      placedOrder(orderSeedIds.scheduledNextWeek),
+      ['NOT_FOUND'],
+    ],
+    ['a stranger may not', stranger, placedOrder(orderSeedIds.scheduledNextWeek), ['NOT_FOUND']],
+    [
+      'the provider reads a received order',
+      provider,
+      receivedOrder(orderSeedIds.awaitingProvider),
+      [],
+    ],
+    [
+      'the customer cannot read it as received, whatever the role',
+      customer,
+      receivedOrder(orderSeedIds.awaitingProvider, Role.serviceProvider),
+      ['NOT_FOUND'],
+    ],
+    [
+      'another provider cannot confirm',
+      provider,
+      confirm(orderSeedIds.scheduledNextWeek),
+      ['NOT_FOUND'],
+    ],
+    [
+      'the customer cannot answer a refund request',
+      customer,
+      reviewRefund(orderSeedIds.pendingRefund, ReviewOrderRefundStatus.approved),
+      ['NOT_FOUND'],
+    ],
+    [
+      'the customer cannot answer a reschedule request',
+      customer,
+      reviewReschedule(orderSeedIds.pendingReschedule, ReviewOrderRescheduleStatus.approved),
+      ['NOT_FOUND'],
+    ],
+    ['a stranger cannot cancel', stranger, cancel(orderSeedIds.scheduledNextWeek), ['NOT_FOUND']],
+    ['a stranger cannot check in', stranger, checkIn(orderSeedIds.checkInOpen), ['NOT_FOUND']],
+  ] as Array<[string, string, GraphQLOperation<unknown>, string[]]>)(
+    '%s',
+    async (_name, userId, operation, errors) => {
+      const standin = withStranger();
+      const before = structuredClone(standin.state.orders);
+      expect((await standin.run(operation, userId)).errors).toEqual(errors);
+      if (errors.length) expect(standin.state.orders).toEqual(before);
+    },
+  );
+
+  test('the role variable only picks whose note is read', async () => {
+    const standin = createRunner(now);
+    const asCustomer = await standin.data(placedOrder(orderSeedIds.awaitingProvider), customer);
+    const askedAsProvider = await standin.data(
+      placedOrder(orderSeedIds.awaitingProvider, Role.serviceProvider),
+      customer,
+    );
+    expect(asCustomer.myPlacedOrder?.extraMessage).toMatch(/waiting for the provider/i);
+    expect(askedAsProvider.myPlacedOrder).toMatchObject({ actor: 'customer', extraMessage: null });
+  });
+});
+
+describe('placing an order', () => {
+  const sunday = DateTime.local(2027, 1, 10);
+
+  test('holds its slot, debits the wallet and records the payment', async () => {
+    const standin = createRunner(now);
+    const [slot] = (await standin.data(sessions(sunday), customer)).availableSessions!
+      .availableSessions;
+    expect(slot).toMatchObject({ startTime: '10:00:00', isAvailable: true });
+    const before = customerBalance(standin);
+
+    const { placeOrder } = await standin.data(place(sunday, [slot.availabilityId]), customer);
+    expect(placeOrder.status).toBe(OrderStatus.pending);
+    expect(customerBalance(standin)).toBe(before - 3850);
+    expect(standin.state.ledger.at(-1)).toMatchObject({ kind: 'OrderPayment', amountCents: -3850 });
+
+    const again = await standin.run(place(sunday, [slot.availabilityId]), customer);
+    expect(again.errors).toEqual(['SLOT_UNAVAILABLE']);
+    const [taken] = (await standin.data(sessions(sunday), customer)).availableSessions!
+      .availableSessions;
+    expect(taken.isAvailable).toBe(false);
+    expect(customerBalance(standin)).toBe(before - 3850);
+  });
+
+  test.each([
+    [
+      'a balance short of the total',
+      ['avl-off-18-sun-1000', 'avl-off-18-sun-1100'],
+      sunday,
+      'INSUFFICIENT_BALANCE',
+    ],
+    ['a slot the offering does not publish', ['avl-off-18-sun-0300'], sunday, 'BAD_USER_INPUT'],
+    ['a slot of another day', ['avl-off-18-mon-1000'], sunday, 'BAD_USER_INPUT'],
+    [
+      'a slot already begun',
+      ['avl-off-18-wed-1100'],
+      DateTime.local(2027, 1, 6),
+      'SLOT_UNAVAILABLE',
+    ],
+  ])('refuses %s and changes nothing', async (_name, ids, date, code) => {
+    const standin = createRunner(now);
+    const [orders, ledger] = [standin.state.orders.length, standin.state.ledger.length];
+    expect((await standin.run(place(date, ids), customer)).errors).toEqual([code]);
+    expect([standin.state.orders.length, standin.state.ledger.length]).toEqual([orders, ledger]);
+  });
+
+  test('a reschedule asks for a free slot and holds nothing until it is approved', async () => {
+    const standin = createRunner(now);
+    const { placeOrder } = await standin.data(place(sunday, ['avl-off-18-sun-1000']), customer);
+    await standin.data(confirm(placeOrder.id), provider);
+    const moveTo = (availabilityId: string) =>
+      cancel(placeOrder.id, {
+        comment: 'Can we move it?',
+        reschedule: new RescheduleOrderInput({
+          availabilityIds: [availabilityId],
+          date: DateTime.local(2027, 1, 14),
+        }),
+      });
+    // ord-10 holds Thursday's 20:00.
+    expect((await standin.run(moveTo('avl-off-18-thu-2000'), customer)).errors).toEqual([
+      'SLOT_UNAVAILABLE',
+    ]);
+    expect((await standin.run(moveTo('avl-off-18-thu-1000'), customer)).errors).toEqual([]);
+    expect(stored(standin, placeOrder.id)).toMatchObject({
+      date: '2027-01-10',
+      cancellation: { status: 'Pending', resolution: 'Reschedule' },
+    });
+  });
+});

@@ -1,0 +1,36 @@
+// Who may see and act on an order. The side comes from who the caller is, never from a role the
+// request names; an order the caller is no side of answers NOT_FOUND, as if it did not exist.
+
+import { requireViewer, type StandinContext } from '../context';
+import type { OrderSide, StandinOrder } from '../order_state';
+import type { StandinState } from '../state';
+import { notFound, providerOfUser } from './catalogue_support';
+
+export function sideOf(ctx: StandinContext, order: StandinOrder): OrderSide | null {
+  const viewer = requireViewer(ctx);
+  if (order.customerId === viewer.id) return 'Customer';
+  if (providerOfUser(ctx.state, viewer.id)?.id === order.providerId) return 'ServiceProvider';
+  return null;
+}
+
+function findOrder(state: StandinState, id: string): StandinOrder | undefined {
+  return state.orders.find((order) => order.id === id);
+}
+
+/** The order and the caller's side of it; `only` narrows which side may ask. */
+export function orderOfCaller(
+  ctx: StandinContext,
+  id: string,
+  only?: OrderSide,
+): { order: StandinOrder; side: OrderSide } {
+  const order = findOrder(ctx.state, id);
+  const side = order ? sideOf(ctx, order) : null;
+  if (!order || !side || (only && side !== only)) throw notFound(`No order ${id}`);
+  return { order, side };
+}
+
+/** The orders of the caller's own offerings; none for a caller who is no provider. */
+export function receivedOrders(ctx: StandinContext): StandinOrder[] {
+  const provider = providerOfUser(ctx.state, requireViewer(ctx).id);
+  return provider ? ctx.state.orders.filter((order) => order.providerId === provider.id) : [];
+}

@@ -1,0 +1,272 @@
+// The order life cycle: placing pays from the customer's wallet; a pending booking is accepted or
+// declined by the provider; a scheduled one is checked in to and confirmed, or cancelled at once
+// or by a request the provider answers. Every refund goes back through the ledger. Each action
+// checks everything before it changes anything, so a refused request leaves the order as it was.
+
+import { chooseSession, isBookable } from '../availability_slots';
+import type { StandinContext } from '../context';
+import { requireViewer } from '../context';
+import { codedError } from '../errors';
+import { balanceCents, recordLedgerEntry } from '../money';
+import {
+  isCancelable,
+  isCheckInable,
+  isConfirmable,
+  isReschedulable,
+  openRequest,
+  orderPrice,
+  refundEligibility,
+} from '../order_rules';
+import type { OrderCancellation, StandinOrder } from '../order_state';
+import {
+  typedResolvers,
+  type MutationCancelOrderArguments,
+  type PlaceOrderInput,
+} from '../generated/arguments';
+import { newId, type StandinState } from '../state';
+import { insuranceRate } from './catalogue';
+import { badInput, forbidden, notFound, providerOfUser } from './catalogue_support';
+import { orderOfCaller } from './order_access';
+
+const notAllowed = (message: string) => codedError(message, 'ORDER_ACTION_NOT_ALLOWED');
+
+function requirePosition(latitude: number, longitude: number) {
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw badInput('The position is not on the map');
+  }
+}
+
+function trimmedText(value: string | null | undefined): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+function requireUrls(values: string[] | null | undefined): string[] {
+  const urls = values ?? [];
+  for (const url of urls) {
+    if (!/^https?:\/\/\S+$/.test(url)) throw badInput(`${url} is not a file address`);
+  }
+  return urls;
+}
+
+function refund(state: StandinState, order: StandinOrder, now: number) {
+  recordLedgerEntry(state, {
+    userId: order.customerId,
+    role: 'Customer',
+    kind: 'OrderRefund',
+    amountCents: order.totalCents,
+    orderId: order.id,
+    createdAt: new Date(now).toISOString(),
+  });
+  order.refundStatus = 'FullyRefunded';
+}
+
+function cancellation(now: number, fields: Partial<OrderCancellation>): OrderCancellation {
+  return {
+    by: 'Customer',
+    at: new Date(now).toISOString(),
+    type: 'Cancelled',
+    status: 'Approved',
+    reasonCode: null,
+    comments: null,
+    attachments: [],
+    resolution: 'Refund',
+    reschedule: null,
+    ...fields,
+  };
+}
+
+function offeringOf(state: StandinState, order: StandinOrder) {
+  const offering = state.catalogue.offerings.find((item) => item.id === order.offeringId);
+  if (!offering) throw notFound(`No offering ${order.offeringId}`);
+  return offering;
+}
+
+function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
+  const { state } = ctx;
+  const now = ctx.now();
+  const viewer = requireViewer(ctx);
+  const offering = state.catalogue.offerings.find(
+    (item) => item.id === data.offeringId && item.status === 'Active',
+  );
+  if (!offering) throw notFound(`No offering ${data.offeringId}`);
+  if (providerOfUser(state, viewer.id)?.id === offering.providerId) {
+    throw forbidden('You cannot book your own offering');
+  }
+  const wallet = state.wallets.find(
+    (candidate) => candidate.userId === viewer.id && candidate.role === 'Customer',
+  );
+  if (!wallet) throw forbidden('Only customers place orders');
+  requirePosition(data.location.coordinates.latitude, data.location.coordinates.longitude);
+  const session = chooseSession(state, offering, data, now);
+  const price = orderPrice(offering.amount, session.slots.length, insuranceRate);
+  if (balanceCents(state, wallet) < price.totalCents) {
+    throw codedError('Your credit is not enough for this booking', 'INSUFFICIENT_BALANCE');
+  }
+  const id = newId(state, 'ord');
+  const order: StandinOrder = {
+    id,
+    orderNumber: `QV${id.replace(/\D/g, '').padStart(6, '0')}`,
+    customerId: viewer.id,
+    providerId: offering.providerId,
+    offeringId: offering.id,
+    ...session,
+    location: {
+      name: data.location.name,
+      address: data.location.address,
+      remarks: data.location.remarks ?? null,
+      latitude: data.location.coordinates.latitude,
+      longitude: data.location.coordinates.longitude,
+    },
+    remarks: data.bookingRemarks
+      ? {
+          message: data.bookingRemarks.message ?? null,
+          onBehalfOfOthers: data.bookingRemarks.onBehalfOfOthers,
+        }
+      : null,
+    status: 'Pending',
+    currencyCode: wallet.currencyCode,
+    ...price,
+    refundStatus: null,
+    checkedIn: { Customer: false, ServiceProvider: false },
+    createdAt: new Date(now).toISOString(),
+    completedAt: null,
+    cancellation: null,
+  };
+  state.orders.push(order);
+  recordLedgerEntry(state, {
+    userId: viewer.id,
+    role: 'Customer',
+    kind: 'OrderPayment',
+    amountCents: -order.totalCents,
+    orderId: order.id,
+    createdAt: order.createdAt,
+  });
+  return order;
+}
+
+function declineReasonOf(
+  ctx: StandinContext,
+  order: StandinOrder,
+  code: string | null | undefined,
+): string {
+  const serviceId = offeringOf(ctx.state, order).serviceId;
+  const reasons = ctx.state.remoteConfig.serviceProviderCancellationReasons ?? [];
+  const known = reasons.some(
+    (reason) =>
+      reason.code === code && (reason.serviceId === null || reason.serviceId === serviceId),
+  );
+  if (!known || !code) throw badInput('Choose one of the reasons to decline');
+  return code;
+}
+
+function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): StandinOrder {
+  const { state } = ctx;
+  const now = ctx.now();
+  const { order, side } = orderOfCaller(ctx, args.id);
+  if (!isCancelable(order, side, now)) throw notAllowed('This order can no longer be cancelled');
+  const comments = trimmedText(args.comments);
+  const attachments = requireUrls(args.attachments);
+
+  if (side === 'ServiceProvider') {
+    if (args.reschedule) throw badInput('Only the customer asks for another date');
+    const declining = order.status === 'Pending';
+    const reasonCode = declining ? declineReasonOf(ctx, order, args.reasonCode) : null;
+    if (!declining && !comments) throw badInput('Say why the session is cancelled');
+    order.cancellation = cancellation(now, {
+      by: 'ServiceProvider',
+      type: declining ? 'Declined' : 'Cancelled',
+      reasonCode,
+      comments,
+      attachments,
+    });
+    refund(state, order, now);
+    order.status = 'Completed';
+    return order;
+  }
+
+  const eligibility = refundEligibility(order, now);
+  if (args.reschedule) {
+    if (!isReschedulable(order, side, now)) throw notAllowed('This order can not be moved');
+    const target = chooseSession(state, offeringOf(state, order), args.reschedule, now, order.id);
+    order.cancellation = cancellation(now, {
+      status: 'Pending',
+      comments,
+      attachments,
+      resolution: 'Reschedule',
+      reschedule: target,
+    });
+    return order;
+  }
+  if (eligibility === 'FullRefundWithoutReason') {
+    order.cancellation = cancellation(now, { comments, attachments });
+    refund(state, order, now);
+    order.status = 'Completed';
+    return order;
+  }
+  if (!comments) throw badInput('Say why you cancel');
+  if (eligibility === 'RefundWithEvidence' && attachments.length === 0) {
+    throw badInput('Attach a proof with this cancellation');
+  }
+  order.cancellation = cancellation(now, { status: 'Pending', comments, attachments });
+  order.refundStatus = 'Pending';
+  return order;
+}
+
+export const orderActionResolvers = typedResolvers({
+  Mutation: {
+    placeOrder: (_root, args, ctx) => placeOrder(ctx, args.data),
+    cancelOrder: (_root, args, ctx) => cancelOrder(ctx, args),
+    // Outside the check-in window the answer says not checked in, and nothing changes.
+    checkInOrder: (_root, args, ctx) => {
+      const { order, side } = orderOfCaller(ctx, args.id);
+      requirePosition(args.latitude, args.longitude);
+      if (isCheckInable(order, side, ctx.now())) order.checkedIn[side] = true;
+      return order;
+    },
+    // The customer confirms a session attended; the provider accepts a pending booking.
+    confirmOrder: (_root, args, ctx) => {
+      const { order, side } = orderOfCaller(ctx, args.id);
+      if (!isConfirmable(order, side)) throw notAllowed('There is nothing to confirm now');
+      if (side === 'Customer') {
+        order.status = 'Completed';
+        order.completedAt = new Date(ctx.now()).toISOString();
+      } else {
+        order.status = 'Scheduled';
+      }
+      return order;
+    },
+    reviewOrderRefund: (_root, args, ctx) => {
+      const { order } = orderOfCaller(ctx, args.id, 'ServiceProvider');
+      const request = openRequest(order);
+      if (request?.resolution !== 'Refund') throw notAllowed('No refund request waits for you');
+      if (args.status === 'Approved') {
+        refund(ctx.state, order, ctx.now());
+        order.status = 'Completed';
+      } else {
+        order.refundStatus = 'NotEligible';
+      }
+      request.status = args.status;
+      return order;
+    },
+    reviewOrderReschedule: (_root, args, ctx) => {
+      const { order } = orderOfCaller(ctx, args.id, 'ServiceProvider');
+      const request = openRequest(order);
+      const target = request?.reschedule;
+      if (request?.resolution !== 'Reschedule' || !target) {
+        throw notAllowed('No reschedule request waits for you');
+      }
+      if (args.status === 'Approved') {
+        const now = ctx.now();
+        const free = target.slots.every((slot) =>
+          isBookable(ctx.state, order.offeringId, target.date, slot, now, order.id),
+        );
+        if (!free) throw codedError('The new time is no longer free', 'SLOT_UNAVAILABLE');
+        order.date = target.date;
+        order.slots = target.slots;
+        order.checkedIn = { Customer: false, ServiceProvider: false };
+      }
+      request.status = args.status;
+      return order;
+    },
+  },
+});

@@ -1,0 +1,251 @@
+// Reading orders: the customer's placed orders, the provider's received ones, the requests that
+// wait for the provider and the provider's day, and every field of an order as its side sees it.
+
+import type { StandinContext } from '../context';
+import { requireViewer } from '../context';
+import {
+  formatDate,
+  formatTimeRange,
+  localDateTime,
+  marketInstant,
+  parseSessionDate,
+} from '../market_time';
+import { money } from '../money';
+import {
+  declinableDurationInHours,
+  isCancelable,
+  isCancelled,
+  isCheckInable,
+  isLive,
+  isReschedulable,
+  openRequest,
+  refundableWithinHours,
+  refundEligibility,
+  transitions,
+} from '../order_rules';
+import type { OrderSession, OrderSide, StandinOrder } from '../order_state';
+import {
+  typedResolvers,
+  type OrderOrderByInput,
+  type OrderTransitionStatus,
+  type OrderWhereInput,
+} from '../generated/arguments';
+import { badInput, fieldOf, notFound, paginate } from './catalogue_support';
+import { orderOfCaller, receivedOrders, sideOf } from './order_access';
+
+const defaultPerPage = 20;
+
+const actionTexts: Record<OrderTransitionStatus, string> = {
+  Cancelled: 'Cancel the session',
+  CheckedIn: 'Check in',
+  Completed: 'Complete the session',
+  Confirmed: 'Confirm the session',
+  Declined: 'Decline the booking',
+  RefundProcessed: 'Answer the refund request',
+  Rescheduled: 'Answer the reschedule request',
+};
+
+interface OrderListArgs {
+  page: number;
+  perPage?: number | null;
+  where?: OrderWhereInput | null;
+  orderBy?: OrderOrderByInput | null;
+}
+
+function orderPage(orders: StandinOrder[], args: OrderListArgs) {
+  const status = args.where?.status?.equals;
+  const direction = args.orderBy?.createdAt === 'asc' ? 1 : -1;
+  const listed = orders
+    .filter((order) => !status || order.status === status)
+    .toSorted((a, b) => direction * a.createdAt.localeCompare(b.createdAt));
+  return paginate(listed, args.page, args.perPage ?? defaultPerPage);
+}
+
+function sessionInfo(session: OrderSession) {
+  return {
+    date: localDateTime(session.date),
+    formattedDate: formatDate(session.date),
+    sessionSlots: session.slots,
+    formattedSessionSlots: session.slots.map((slot) =>
+      formatTimeRange(slot.startTime, slot.endTime),
+    ),
+  };
+}
+
+/** A note for the side asking; the other side's note is not the caller's to read. */
+function extraMessage(order: StandinOrder, side: OrderSide): string | null {
+  const request = openRequest(order);
+  if (order.status === 'Pending') {
+    return side === 'Customer'
+      ? 'Waiting for the provider to accept your booking.'
+      : `Accept or decline within ${declinableDurationInHours} hours of the booking.`;
+  }
+  if (request) {
+    return side === 'Customer'
+      ? 'Your request is waiting for the provider.'
+      : 'The customer is waiting for your answer to their request.';
+  }
+  return null;
+}
+
+function reasonText(ctx: StandinContext, code: string | null): string | null {
+  if (!code) return null;
+  const reasons = [
+    ...(ctx.state.remoteConfig.customerCancellationReasons ?? []),
+    ...(ctx.state.remoteConfig.serviceProviderCancellationReasons ?? []),
+  ];
+  return reasons.find((reason) => reason.code === code)?.description ?? code;
+}
+
+/** A field that depends on the caller's side; a caller who is neither side sees no rights. */
+function bySide<T>(resolve: (order: StandinOrder, side: OrderSide, now: number) => T, none: T) {
+  return fieldOf<StandinOrder>((order, _args, ctx) => {
+    const side = sideOf(ctx, order);
+    return side ? resolve(order, side, ctx.now()) : none;
+  });
+}
+
+function scheduleBlocks(orders: StandinOrder[]) {
+  const blocks = new Map<string, StandinOrder[]>();
+  for (const order of orders) {
+    const key = `${order.slots[0].startTime}-${order.slots.at(-1)!.endTime}`;
+    blocks.set(key, [...(blocks.get(key) ?? []), order]);
+  }
+  return [...blocks.entries()]
+    .toSorted(([a], [b]) => a.localeCompare(b))
+    .map(([, members]) => {
+      const [first] = members;
+      const startTime = first.slots[0].startTime;
+      const endTime = first.slots.at(-1)!.endTime;
+      return {
+        startsAt: localDateTime(first.date, startTime),
+        endsAt: localDateTime(first.date, endTime),
+        formattedTime: formatTimeRange(startTime, endTime),
+        orders: members,
+      };
+    });
+}
+
+export const orderResolvers = typedResolvers({
+  Query: {
+    myPlacedOrders: (_root, args, ctx) => {
+      const viewer = requireViewer(ctx);
+      return orderPage(
+        ctx.state.orders.filter((order) => order.customerId === viewer.id),
+        args,
+      );
+    },
+    // Either side reads the order here (the rating screen reads it as the provider too).
+    myPlacedOrder: (_root, args, ctx) => orderOfCaller(ctx, args.id).order,
+    myReceivedOrders: (_root, args, ctx) => orderPage(receivedOrders(ctx), args),
+    myReceivedOrder: (_root, args, ctx) => orderOfCaller(ctx, args.id, 'ServiceProvider').order,
+    myPendingActionOrders: (_root, args, ctx) => {
+      const waiting = receivedOrders(ctx)
+        .filter((order) => openRequest(order))
+        .toSorted((a, b) => b.cancellation!.at.localeCompare(a.cancellation!.at));
+      return paginate(waiting, args.page, args.perPage ?? defaultPerPage);
+    },
+    mySchedules: (_root, args, ctx) => {
+      const date = parseSessionDate(args.where.date);
+      if (!date) throw badInput('date is not an ISO-8601 date-time');
+      const ofDay = receivedOrders(ctx)
+        .filter((order) => order.date === date && !isCancelled(order))
+        .toSorted(
+          (a, b) =>
+            marketInstant(a.date, a.slots[0].startTime) -
+            marketInstant(b.date, b.slots[0].startTime),
+        );
+      return scheduleBlocks(ofDay);
+    },
+  },
+  Order: {
+    paymentStatus: fieldOf<StandinOrder>((order) =>
+      order.refundStatus === 'FullyRefunded' ? 'Refunded' : 'Succeeded',
+    ),
+    isActive: fieldOf<StandinOrder>(isLive),
+    sessionInfo: fieldOf<StandinOrder>(sessionInfo),
+    offering: fieldOf<StandinOrder>((order, _args, ctx) => {
+      const offering = ctx.state.catalogue.offerings.find((item) => item.id === order.offeringId);
+      if (!offering) throw notFound(`No offering ${order.offeringId}`);
+      return offering;
+    }),
+    location: fieldOf<StandinOrder>(({ location }) => ({
+      ...location,
+      coordinates: { latitude: location.latitude, longitude: location.longitude },
+    })),
+    // Only what the other side of an order may know of the customer: no contact details.
+    customer: fieldOf<StandinOrder>((order, _args, ctx) => {
+      const user = ctx.state.users.find((candidate) => candidate.id === order.customerId);
+      if (!user) throw notFound(`No customer ${order.customerId}`);
+      return {
+        id: user.id,
+        fullName: user.fullName,
+        profilePicture: ctx.state.account.profilePictures.get(user.id)?.customer ?? null,
+        colorRating: user.colorRating,
+        createdAt: user.createdAt,
+      };
+    }),
+    actor: fieldOf<StandinOrder>((order, _args, ctx) => sideOf(ctx, order)),
+    cancelledBy: fieldOf<StandinOrder>((order) => order.cancellation?.by ?? null),
+    cancelledAt: fieldOf<StandinOrder>((order) => order.cancellation?.at ?? null),
+    isCancelable: bySide(isCancelable, false),
+    isRateable: fieldOf<StandinOrder>((order, _args, ctx) => {
+      const side = sideOf(ctx, order);
+      if (!side || order.status !== 'Completed' || isCancelled(order)) return false;
+      const type = side === 'Customer' ? 'CustomerToServiceProvider' : 'ServiceProviderToCustomer';
+      return !ctx.state.catalogue.reviews.some(
+        (review) => review.orderId === order.id && review.type === type,
+      );
+    }),
+    isCheckedIn: bySide((order, side) => order.checkedIn[side], false),
+    isCompleted: fieldOf<StandinOrder>(
+      (order) => order.status === 'Completed' && !isCancelled(order),
+    ),
+    isCheckInable: bySide(isCheckInable, false),
+    isReschedulable: bySide(isReschedulable, false),
+    hasPendingAction: bySide(
+      (order, side) =>
+        side === 'ServiceProvider' &&
+        isLive(order) &&
+        (order.status === 'Pending' || !!openRequest(order)),
+      false,
+    ),
+    discountAmount: () => null,
+    subTotalAmount: fieldOf<StandinOrder>((order) =>
+      money(order.subTotalCents, order.currencyCode),
+    ),
+    totalAmount: fieldOf<StandinOrder>((order) => money(order.totalCents, order.currencyCode)),
+    cancelReason: fieldOf<StandinOrder>((order, _args, ctx) =>
+      reasonText(ctx, order.cancellation?.reasonCode ?? null),
+    ),
+    cancelComments: fieldOf<StandinOrder>((order) => order.cancellation?.comments ?? null),
+    cancelMetadata: fieldOf<StandinOrder>(
+      ({ cancellation }) =>
+        cancellation && {
+          attachments: cancellation.attachments,
+          cancelType: cancellation.type,
+          cancelStatus: cancellation.status,
+        },
+    ),
+    cancelResolutionType: fieldOf<StandinOrder>((order) => order.cancellation?.resolution ?? null),
+    rescheduleMetadata: fieldOf<StandinOrder>((order) => {
+      const target = order.cancellation?.reschedule;
+      return target ? { orderId: order.id, ...sessionInfo(target) } : null;
+    }),
+    transitionActions: bySide(
+      (order, side, now) =>
+        transitions(order, side, now).map((status) => ({ status, action: actionTexts[status] })),
+      [],
+    ),
+    refundEligibility: fieldOf<StandinOrder>((order, _args, ctx) => ({
+      refundableWithinHours,
+      refundEligibilityType: refundEligibility(order, ctx.now()),
+    })),
+    fulfillmentFailedState: () => null,
+    extraMessage: fieldOf<StandinOrder>((order, args, ctx) => {
+      const side = sideOf(ctx, order);
+      return side && args.role === side ? extraMessage(order, side) : null;
+    }),
+    declinableDurationInHours: () => declinableDurationInHours,
+  },
+});
