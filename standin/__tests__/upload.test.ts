@@ -132,13 +132,8 @@ describe('who may fetch a file', () => {
       state.accessTokens.set(token, { userId, expiresAt: Date.now() + 60_000 });
     }
     const providerRecord = state.serviceProviders.find((record) => record.userId === provider)!;
-    state.orders.push({
-      id: proofOrder,
-      customerId: customer,
-      providerId: providerRecord.id,
-      offeringId: 'offering-1',
-      sessionDate: '2026-12-01T10:00:00',
-    });
+    const seeded = state.orders.find((order) => order.customerId === customer)!;
+    state.orders.push({ ...seeded, id: proofOrder, providerId: providerRecord.id });
     const body = await requestSignature('Bearer token-1', { purpose, referenceId: proofOrder });
     const { signedUrl, url } = body.data.generatePresignedFile;
     expect((await put(signedUrl, new Uint8Array([1, 2, 3]))).status).toBe(200);
