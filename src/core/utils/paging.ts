@@ -23,7 +23,12 @@ export interface PageAnswer<T> {
 }
 
 /** The next page key after page `page` added `added` items, `held` held in all; null: ended. */
-export type NextPageRule = (page: number, added: number, held: number, totalPages?: number) => number | null;
+export type NextPageRule = (
+  page: number,
+  added: number,
+  held: number,
+  totalPages?: number,
+) => number | null;
 
 /** Ends when the items held are not a whole number of pages. */
 export const endsByCount: NextPageRule = (_page, added, held) =>

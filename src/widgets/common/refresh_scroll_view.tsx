@@ -45,7 +45,10 @@ export function RefreshScrollView({
   const content = useRef(0);
   const offset = useRef(0);
   const checkNearEnd = () => {
-    if (viewport.current > 0 && offset.current + viewport.current >= content.current - nearEndMargin) {
+    if (
+      viewport.current > 0 &&
+      offset.current + viewport.current >= content.current - nearEndMargin
+    ) {
       onNearEnd?.();
     }
   };
@@ -82,7 +85,9 @@ export function RefreshScrollView({
           checkNearEnd();
         }}
         refreshControl={
-          !web && onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+          !web && onRefresh ? (
+            <RefreshControl refreshing={false} onRefresh={onRefresh} />
+          ) : undefined
         }
       >
         {children}

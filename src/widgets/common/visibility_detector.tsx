@@ -2,14 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-export interface VisibilityReloadProps {
+export interface VisibilityDetectorProps {
   /** Called each time the content comes fully into view: its tab shown and its page in front. */
   onVisible: () => void;
   children: ReactNode;
+  testID?: string;
 }
 
 /** Whether the page holding the view is the one in front; a view outside any page counts as so. */
-function usePageInFront(): boolean {
+export function usePageInFront(): boolean {
   const navigation = useContext(NavigationContext);
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -23,9 +24,9 @@ function usePageInFront(): boolean {
   return inFront;
 }
 
-export function VisibilityReload({ onVisible, children }: VisibilityReloadProps) {
+/** Tells when its content comes into view; on phones a hidden tab is laid out with no size. */
+export function VisibilityDetector({ onVisible, children, testID }: VisibilityDetectorProps) {
   const focused = usePageInFront();
-  // A hidden tab is laid out with no size.
   const [laidOut, setLaidOut] = useState(false);
   const visible = focused && laidOut;
   const notify = useEffectEvent(onVisible);
@@ -35,7 +36,7 @@ export function VisibilityReload({ onVisible, children }: VisibilityReloadProps)
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setLaidOut(layout.width > 0 && layout.height > 0);
   return (
-    <View testID="my_profile_screen" style={styles.fill} onLayout={onLayout}>
+    <View testID={testID} style={styles.fill} onLayout={onLayout}>
       {children}
     </View>
   );
