@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 
@@ -18,43 +18,43 @@ const thumb = 24;
 /** A horizontal slider with two thumbs, dragged by the thumbs only. */
 export function RangeSlider({ min, max, values, onChange, testID }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
+  const drag = useRef<{ index: 0 | 1; pageX: number; value: number } | null>(null);
   const track = Math.max(width - thumb, 1);
   const toX = (value: number) => ((value - min) / (max - min)) * track;
-  const latest = useRef({ values, track, onChange, min, max });
-  latest.current = { values, track, onChange, min, max };
 
-  const drag = (index: 0 | 1) => {
-    let startX = 0;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        const now = latest.current;
-        startX = ((now.values[index] - now.min) / (now.max - now.min)) * now.track;
-      },
-      onPanResponderMove: (_event, { dx }) => {
-        const now = latest.current;
-        const x = Math.min(Math.max(startX + dx, 0), now.track);
-        const value = now.min + (x / now.track) * (now.max - now.min);
-        const [low, high] = now.values;
-        now.onChange(index === 0 ? [Math.min(value, high), high] : [low, Math.max(value, low)]);
-      },
-    });
-  };
-  const [handlers] = useState(() => [drag(0), drag(1)] as const);
+  const thumbProps = (index: 0 | 1) => ({
+    onStartShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      drag.current = { index, pageX: event.nativeEvent.pageX, value: values[index] };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const start = drag.current;
+      if (!start) return;
+      const x = Math.min(
+        Math.max(toX(start.value) + event.nativeEvent.pageX - start.pageX, 0),
+        track,
+      );
+      const value = min + (x / track) * (max - min);
+      const [low, high] = values;
+      onChange(start.index === 0 ? [Math.min(value, high), high] : [low, Math.max(value, low)]);
+    },
+    onResponderRelease: () => {
+      drag.current = null;
+    },
+  });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   const [lowX, highX] = [toX(values[0]), toX(values[1])];
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
       <View style={styles.rail} />
       <View style={[styles.active, { left: thumb / 2 + lowX, width: highX - lowX }]} />
-      {[lowX, highX].map((x, index) => (
+      {([0, 1] as const).map((index) => (
         <View
           key={index}
           testID={testID && `${testID}_thumb_${index}`}
-          style={[styles.thumb, { left: x }]}
-          {...handlers[index].panHandlers}
+          style={[styles.thumb, { left: index === 0 ? lowX : highX }]}
+          {...thumbProps(index)}
         />
       ))}
     </View>

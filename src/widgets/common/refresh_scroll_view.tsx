@@ -122,9 +122,7 @@ function useWebPull(onRefresh: (() => void) | undefined, atTop: () => boolean) {
     start.current = null;
     setDistance(0);
   };
-  const mouseOnly = (handler: (event: PointerLike) => void) => (event: PointerLike) => {
-    if (event.nativeEvent.pointerType === 'mouse') handler(event);
-  };
+  const isMouse = (event: PointerLike) => event.nativeEvent.pointerType === 'mouse';
   return {
     distance,
     handlers: {
@@ -132,10 +130,10 @@ function useWebPull(onRefresh: (() => void) | undefined, atTop: () => boolean) {
       onTouchMove: move as (event: GestureResponderEvent) => void,
       onTouchEnd: end,
       onTouchCancel: end,
-      onPointerDown: mouseOnly(begin),
-      onPointerMove: mouseOnly(move),
-      onPointerUp: mouseOnly(end),
-      onPointerLeave: mouseOnly(end),
+      onPointerDown: (event: PointerLike) => isMouse(event) && begin(event),
+      onPointerMove: (event: PointerLike) => isMouse(event) && move(event),
+      onPointerUp: (event: PointerLike) => isMouse(event) && end(),
+      onPointerLeave: (event: PointerLike) => isMouse(event) && end(),
     },
   };
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
-import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
+import { setNotifierValue, useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { AppCheckBox } from '@/widgets/common/app_check_box';
 import { FilterFooter } from '@/widgets/common/filter/filter_footer';
@@ -31,7 +31,7 @@ export function DistanceFilterScreen() {
   const [choice] = useState(() => new ValueNotifier<Choice>(undefined));
   useAfterBuild(() => {
     bloc.add(new LoadDistanceFilterEvent());
-    choice.value = argument?.current;
+    setNotifierValue(choice, argument?.current);
   });
   return (
     <BlocConsumer
@@ -74,7 +74,7 @@ function DistanceFilter({
             <AppCheckBox
               testID={`distance_band_${index}`}
               value={isChosen(band, chosen)}
-              onChanged={() => (choice.value = toggledBand(band, choice.value))}
+              onChanged={() => setNotifierValue(choice, toggledBand(band, choice.value))}
             />
           }
         />
@@ -88,7 +88,7 @@ function Footer({ choice }: { choice: ValueNotifier<Choice> }) {
   return (
     <FilterFooter
       isFilterSet={chosen?.name !== undefined}
-      onReset={() => (choice.value = new SelectedDistanceFilterPayload())}
+      onReset={() => setNotifierValue(choice, new SelectedDistanceFilterPayload())}
       // Nothing ever chosen gives no result, so the list keeps what it had.
       onApply={() => Navigators.pop(choice.value)}
     />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, BlocConsumer } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
-import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
+import { setNotifierValue, useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { FacetFilter } from '@/widgets/common/filter/facet_filter';
 import { FilterFooter } from '@/widgets/common/filter/filter_footer';
@@ -30,7 +30,7 @@ export function FacetsFilterScreen() {
   // This group's ids join the selection before the loaded view is built.
   const listener = (state: FacetsFilterState) => {
     if (state instanceof LoadedFacetsFilterState) {
-      selection.value = [...selection.value, ...state.model.groupSelection];
+      setNotifierValue(selection, [...selection.value, ...state.model.groupSelection]);
     }
   };
   const title = t('select_mode', { mode: argument?.facetGroup.groupName.toLowerCase() ?? '' });
@@ -82,7 +82,7 @@ function Footer({
   return (
     <FilterFooter
       isFilterSet={chosen.length > 0}
-      onReset={() => (selection.value = [])}
+      onReset={() => setNotifierValue(selection, [])}
       onApply={onApply}
     />
   );

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
-import { ValueNotifier } from '@/core/utils/value_notifier';
+import { setNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import type { ServiceFilters$Query$OfferingFilter$OfferingDistanceFilter } from '@/main_gql_client/output/services';
 import { DistanceFilterArgument } from '@/presentation/distance_filter/distance_filter_argument';
 import { SelectedDistanceFilterPayload } from '@/presentation/distance_filter/selected_distance_filter_payload';
@@ -19,7 +19,7 @@ import type { OfferingListScreenModel } from '../offering_list_screen_model';
 
 export interface DistanceChip {
   group: ServiceFilters$Query$OfferingFilter$OfferingDistanceFilter;
-  current?: SelectedDistanceFilterPayload;
+  chosen?: SelectedDistanceFilterPayload;
   onResult: (payload: SelectedDistanceFilterPayload | undefined) => void;
 }
 
@@ -58,7 +58,7 @@ function ChipRow({ model, onGeneral, onFacets, distance }: OfferingFilterChipsPr
   );
   // One filter screen at a time: taps while one is open open nothing.
   const opening = useRef(false);
-  const open = (show: () => Promise<void>) => () => {
+  const open = (show: () => Promise<void>) => {
     if (opening.current) return;
     opening.current = true;
     void show().finally(() => (opening.current = false));
@@ -70,33 +70,35 @@ function ChipRow({ model, onGeneral, onFacets, distance }: OfferingFilterChipsPr
     {
       label: t('general_filter'),
       activeCount: counters[0],
-      onTap: open(async () => {
-        const result = await Navigators.pushNamed(
-          'GeneralFilterScreen',
-          new GeneralFilterArgument(
-            filter.generalFilter,
-            model.selectedTimeAvailabilities ?? [],
-            model.selectedColorRatings ?? [],
-            model.selectedPriceRange,
-          ),
-        );
-        if (!(result instanceof SelectedGeneralFilterPayload)) return;
-        onGeneral(result);
-        if (result.count !== undefined) counters[0].value = result.count;
-      }),
+      onTap: () =>
+        open(async () => {
+          const result = await Navigators.pushNamed(
+            'GeneralFilterScreen',
+            new GeneralFilterArgument(
+              filter.generalFilter,
+              model.selectedTimeAvailabilities ?? [],
+              model.selectedColorRatings ?? [],
+              model.selectedPriceRange,
+            ),
+          );
+          if (!(result instanceof SelectedGeneralFilterPayload)) return;
+          onGeneral(result);
+          if (result.count !== undefined) setNotifierValue(counters[0], result.count);
+        }),
     },
     ...facetGroups.map((group, index) => ({
       label: group.groupName,
       activeCount: counters[index + 1],
-      onTap: open(async () => {
-        const result = await Navigators.pushNamed<'FacetsFilterScreen', FacetsFilterResult>(
-          'FacetsFilterScreen',
-          new FacetsFilterArgument(group, [...(model.selectedFacetIds ?? [])]),
-        );
-        if (!result) return;
-        onFacets(result[1]);
-        counters[index + 1].value = result[0];
-      }),
+      onTap: () =>
+        open(async () => {
+          const result = await Navigators.pushNamed<'FacetsFilterScreen', FacetsFilterResult>(
+            'FacetsFilterScreen',
+            new FacetsFilterArgument(group, [...(model.selectedFacetIds ?? [])]),
+          );
+          if (!result) return;
+          onFacets(result[1]);
+          setNotifierValue(counters[index + 1], result[0]);
+        }),
     })),
   ];
   if (distance && filter.distanceFilters) {
@@ -105,15 +107,16 @@ function ChipRow({ model, onGeneral, onFacets, distance }: OfferingFilterChipsPr
     payloads.push({
       label: group.name,
       activeCount: counter,
-      onTap: open(async () => {
-        const result = await Navigators.pushNamed(
-          'DistanceFilterScreen',
-          new DistanceFilterArgument(group, distance.current),
-        );
-        if (!(result instanceof SelectedDistanceFilterPayload)) return;
-        distance.onResult(result.distance ? result : undefined);
-        counter.value = result.distance ? 1 : 0;
-      }),
+      onTap: () =>
+        open(async () => {
+          const result = await Navigators.pushNamed(
+            'DistanceFilterScreen',
+            new DistanceFilterArgument(group, distance.chosen),
+          );
+          if (!(result instanceof SelectedDistanceFilterPayload)) return;
+          distance.onResult(result.distance ? result : undefined);
+          setNotifierValue(counter, result.distance ? 1 : 0);
+        }),
     });
   }
   return <FilterListView payloads={payloads} />;

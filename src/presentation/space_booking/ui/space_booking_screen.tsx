@@ -68,7 +68,7 @@ export function SpaceBookingScreen({ argument: own }: { argument?: SpaceBookingA
                   model.offeringFilter?.distanceFilters
                     ? {
                         group: model.offeringFilter.distanceFilters,
-                        current: model.selectedDistance,
+                        chosen: model.selectedDistance,
                         onResult: (payload) => bloc.add(new ProcessDistanceEvent(payload)),
                       }
                     : undefined
