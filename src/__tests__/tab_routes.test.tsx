@@ -58,7 +58,7 @@ const tabPages: [string, string[], () => ReactElement][] = [
   ],
   [
     'SpaceBookingScreen',
-    ['LoadSpaceBookingEvent'],
+    [],
     () => SpaceBookingRoute.routeWithArg(new SpaceBookingArgument(switchTab)),
   ],
   [

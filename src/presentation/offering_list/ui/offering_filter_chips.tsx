@@ -101,23 +101,26 @@ function ChipRow({ model, onGeneral, onFacets, distance }: OfferingFilterChipsPr
         }),
     })),
   ];
-  if (distance && filter.distanceFilters) {
-    const group = filter.distanceFilters;
-    const counter = counters[facetGroups.length + 1];
-    payloads.push({
-      label: group.name,
-      activeCount: counter,
-      onTap: () =>
-        open(async () => {
-          const result = await Navigators.pushNamed(
-            'DistanceFilterScreen',
-            new DistanceFilterArgument(group, distance.chosen),
-          );
-          if (!(result instanceof SelectedDistanceFilterPayload)) return;
-          distance.onResult(result.distance ? result : undefined);
-          setNotifierValue(counter, result.distance ? 1 : 0);
-        }),
-    });
-  }
-  return <FilterListView payloads={payloads} />;
+  const group = filter.distanceFilters;
+  const counter = counters[facetGroups.length + 1];
+  const distanceChip: FilterListItemPayload[] =
+    distance && group
+      ? [
+          {
+            label: group.name,
+            activeCount: counter,
+            onTap: () =>
+              open(async () => {
+                const result = await Navigators.pushNamed(
+                  'DistanceFilterScreen',
+                  new DistanceFilterArgument(group, distance.chosen),
+                );
+                if (!(result instanceof SelectedDistanceFilterPayload)) return;
+                distance.onResult(result.distance ? result : undefined);
+                setNotifierValue(counter, result.distance ? 1 : 0);
+              }),
+          },
+        ]
+      : [];
+  return <FilterListView payloads={[...payloads, ...distanceChip]} />;
 }
