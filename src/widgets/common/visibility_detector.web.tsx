@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageInFront, type VisibilityDetectorProps } from './visibility_detector';
+import { usePageInFront } from './page_in_front';
+import type { VisibilityDetectorProps } from './visibility_detector';
 
 /** In the browser the page's own observer says when the content is wholly in view. */
 export function VisibilityDetector({ onVisible, children, testID }: VisibilityDetectorProps) {
