@@ -21,14 +21,16 @@ import { FacetsFilterArgument } from '../facets_filter_argument';
 
 registerControllerFactories(locator);
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 /** Opens the filter screen over another page; resolves with what it is closed with. */
 async function open<N extends RouteName>(routeName: N, argument: ArgumentOf<N>) {
   await render(<AppNavigator initialRoute="LoginScreen" />);
   let result!: Promise<unknown>;
   await act(async () => void (result = Navigators.pushNamed(routeName, argument)));
-  await frames();
+  // Loaded once its footer shows.
+  await screen.findByTestId('filter_apply');
+  await screen.findByTestId(
+    routeName === 'FacetsFilterScreen' ? 'facet_value_61' : 'time_option_0',
+  );
   return () => result;
 }
 
