@@ -29,6 +29,8 @@ export const appSettings = {
     'https://assets.quorvel.app/images/space_placeholder.jpg',
   // In-app links name this host or "navigate".
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'quorvel.app',
+  // The stand-in's chat store ("http://127.0.0.1:4000/chat-store"); unset: the cloud store.
+  chatStoreUrl: process.env.EXPO_PUBLIC_CHAT_STORE_URL || '',
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
   firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',

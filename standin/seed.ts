@@ -1,4 +1,5 @@
 import { createAccountSeed } from './seed_account';
+import { createChatSeed } from './seed_chat';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
 import { createOrderSeed } from './seed_orders';
@@ -15,13 +16,18 @@ export const seedUserIds = {
   provider: 'user-provider-1',
 } as const;
 
+export const seedNames = {
+  customer: 'Aria Tan',
+  provider: 'Haziq Rahman',
+} as const;
+
 export function createSeed(now = Date.now()): StandinState {
   const catalogue = createCatalogueSeed();
   return {
     users: [
       {
         id: seedUserIds.customer,
-        fullName: 'Aria Tan',
+        fullName: seedNames.customer,
         mobileNumber: seedNumbers.customer,
         email: 'aria.tan@example.com',
         roles: ['Customer'],
@@ -34,7 +40,7 @@ export function createSeed(now = Date.now()): StandinState {
       },
       {
         id: seedUserIds.provider,
-        fullName: 'Haziq Rahman',
+        fullName: seedNames.provider,
         mobileNumber: seedNumbers.provider,
         email: 'haziq.rahman@example.com',
         roles: ['Customer', 'ServiceProvider'],
@@ -84,7 +90,7 @@ export function createSeed(now = Date.now()): StandinState {
           bankCode: 'MBB',
           swiftCode: 'MBBEMYKL',
           isVerified: true,
-          imageUrl: 'https://images.example.com/banks/maybank.png',
+          imageUrl: '/images/placeholder/20.png',
         },
       },
     ],
@@ -92,6 +98,7 @@ export function createSeed(now = Date.now()): StandinState {
     uploads: new Map(),
     nextId: 1000,
     account: createAccountSeed(seedUserIds, now),
+    chat: createChatSeed(seedUserIds, seedNames, now),
     catalogue,
     ...createOrderSeed(catalogue, now),
   };

@@ -69,7 +69,7 @@ const customerNotifications: NotificationSeed[] = [
     type: 'Session',
     iconType: 'MusicEducation',
     actionText: 'View booking',
-    actionUrl: link('screen=BookingDetails&orderId=order-1001&orderActor=Customer'),
+    actionUrl: link('screen=BookingDetails&orderId=ord-5&orderActor=Customer'),
     read: false,
     hoursAgo: 2,
   },
@@ -79,7 +79,7 @@ const customerNotifications: NotificationSeed[] = [
     type: 'CheckInReminder',
     iconType: 'SpaceBooking',
     actionText: 'View booking',
-    actionUrl: link('screen=BookingDetails&orderId=order-1002'),
+    actionUrl: link('screen=BookingDetails&orderId=ord-6'),
     read: false,
     hoursAgo: 5,
   },
@@ -99,7 +99,7 @@ const customerNotifications: NotificationSeed[] = [
     type: 'Session',
     iconType: 'CollaborativeMusician',
     actionText: 'Rate session',
-    actionUrl: link('screen=RateSession&orderId=order-0998'),
+    actionUrl: link('screen=RateSession&orderId=ord-2'),
     read: true,
     hoursAgo: 50,
   },
@@ -109,7 +109,7 @@ const customerNotifications: NotificationSeed[] = [
     type: 'WalletTransaction',
     iconType: 'Default',
     actionText: 'View transaction',
-    actionUrl: link('screen=HistoryDetails&transactionId=txn-2001'),
+    actionUrl: link('screen=HistoryDetails&transactionId=txn-1'),
     read: true,
     hoursAgo: 74,
   },
@@ -122,7 +122,7 @@ const providerNotifications: NotificationSeed[] = [
     type: 'Session',
     iconType: 'MusicEducation',
     actionText: 'View booking',
-    actionUrl: link('screen=BookingDetails&orderId=order-1001&orderActor=ServiceProvider'),
+    actionUrl: link('screen=BookingDetails&orderId=ord-5&orderActor=ServiceProvider'),
     read: false,
     hoursAgo: 1,
   },
@@ -135,6 +135,16 @@ const providerNotifications: NotificationSeed[] = [
     actionUrl: link('screen=BusinessVerification&serviceId=1'),
     read: false,
     hoursAgo: 30,
+  },
+  {
+    title: 'New message',
+    content: 'Aria Tan sent you a message.',
+    type: 'Message',
+    iconType: 'Default',
+    actionText: null,
+    actionUrl: null,
+    read: false,
+    hoursAgo: 0.75,
   },
   {
     title: 'Publish your availability',
@@ -169,10 +179,7 @@ export function createAccountSeed(users: SeedUsers, now: number): AccountState {
   );
   return {
     profilePictures: new Map([
-      [
-        users.provider,
-        { customer: null, serviceProvider: 'https://images.example.com/avatars/haziq.jpg' },
-      ],
+      [users.provider, { customer: null, serviceProvider: '/images/placeholder/13.png' }],
     ]),
     preferenceCatalogue: structuredClone(preferenceCatalogue),
     preferenceChoices: new Map([
@@ -190,7 +197,5 @@ export function createAccountSeed(users: SeedUsers, now: number): AccountState {
       ...notificationsOf(users.customer, customerNotifications),
       ...notificationsOf(users.provider, providerNotifications),
     ].map((notification, i) => ({ ...notification, id: `notification-${i + 1}` })),
-    chatRooms: [],
-    blocks: [],
   };
 }

@@ -125,7 +125,14 @@ export function createOrderSeed(catalogue: CatalogueState, now: number) {
       customerId: customer,
       offeringId: 'off-18',
       date: today.date,
-      hours: [[hourNow, hourNow + 1]],
+      // Two slots keep the window open for at least an hour after a reset.
+      hours:
+        hourNow < 23
+          ? [
+              [hourNow, hourNow + 1],
+              [hourNow + 1, hourNow + 2],
+            ]
+          : [[hourNow, 24]],
       status: 'Scheduled',
       createdAt: now - 3 * 86_400_000,
     },

@@ -11,6 +11,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { createChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
 import { applyCors, HttpError, readJsonObject, sendError, sendJson } from './http_util';
 import { placeholderImage } from './placeholder_images';
@@ -52,6 +53,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
   const schema = buildStandinSchema(resolvers);
   let settings = { ...baseSettings };
   let state = createSeed();
+  const chatStoreRoutes = createChatStoreRoutes(() => state.chat, Date.now);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -105,6 +107,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       return;
     }
     if (await handleFileRoutes(req, res, { state, settings })) return;
+    if (await chatStoreRoutes(req, res)) return;
     throw new HttpError(404, `No route for ${req.method} ${path}`, 'NOT_FOUND');
   }
 

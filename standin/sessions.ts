@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { issueChatToken } from './chat_store/store';
 import type { StandinContext } from './context';
 
 function token(): string {
@@ -22,7 +23,7 @@ export function issueSession(ctx: StandinContext, userId: string) {
   return {
     accessToken,
     refreshToken,
-    chatToken: `chat-${token()}`,
+    chatToken: issueChatToken(ctx.state.chat, userId),
     expiresIn: accessTokenTtlSeconds,
     refreshExpiresIn: refreshTokenTtlSeconds,
   };

@@ -1,5 +1,6 @@
 import type { AccountState } from './state_account';
 import type { CatalogueState } from './catalogue_state';
+import type { ChatStoreState } from './chat_store/store';
 import type { LedgerEntry, StandinAvailability, StandinOrder } from './order_state';
 
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
@@ -132,12 +133,14 @@ export interface StandinState {
   uploads: Map<string, StandinUpload>;
   /** Counter for ids the stand-in hands out (users, challenges, ...). */
   nextId: number;
-  /** Pictures, preferences, notification settings and notifications, chat rooms and blocks. */
+  /** Pictures, preferences, notification settings and notifications. */
   account: AccountState;
   /** Catalogue: services, facets, providers, offerings, reviews, colour-rating histories. */
   catalogue: CatalogueState;
   /** Orders placed, with their cancellations and check-ins. */
   orders: StandinOrder[];
+  /** The chat documents (users, rooms, messages, readers) and the chat tokens handed out. */
+  chat: ChatStoreState;
   /** Weekly slots and custom dates of every offering. */
   availabilities: StandinAvailability[];
   /** Every movement of every wallet. */

@@ -1,5 +1,5 @@
 // What the stand-in keeps about each user beside the account record: profile pictures, chosen
-// preferences, notification settings and notifications, chat rooms and blocks.
+// preferences, notification settings and notifications.
 
 export type NotificationKind = 'CheckInReminder' | 'Message' | 'Session' | 'WalletTransaction';
 export const notificationKinds: readonly NotificationKind[] = [
@@ -61,16 +61,6 @@ export interface StandinUserNotification {
   createdAt: string;
 }
 
-export interface StandinChatRoom {
-  id: string;
-  userIds: string[];
-}
-
-export interface StandinBlock {
-  blockerId: string;
-  blockedId: string;
-}
-
 export interface AccountState {
   /** By user id; a user without an entry shows no pictures. */
   profilePictures: Map<string, ProfilePictures>;
@@ -79,11 +69,9 @@ export interface AccountState {
   preferenceChoices: Map<string, PreferenceChoice[]>;
   notificationSettings: StandinNotificationSetting[];
   userNotifications: StandinUserNotification[];
-  chatRooms: StandinChatRoom[];
-  blocks: StandinBlock[];
 }
 
-/** Drops what belongs to a deleted account; rooms stay, as the other users keep their chats. */
+/** Drops what belongs to a deleted account; chat rooms stay, as the other users keep their chats. */
 export function forgetUser(account: AccountState, userId: string): void {
   account.profilePictures.delete(userId);
   account.preferenceChoices.delete(userId);
@@ -92,9 +80,6 @@ export function forgetUser(account: AccountState, userId: string): void {
   );
   account.userNotifications = account.userNotifications.filter(
     (notification) => notification.userId !== userId,
-  );
-  account.blocks = account.blocks.filter(
-    (block) => block.blockerId !== userId && block.blockedId !== userId,
   );
 }
 

@@ -145,7 +145,7 @@ describe('the provider’s schedule', () => {
       new GetMySchedulesQuery(new GetMySchedulesArguments({ date: DateTime.local(2027, 1, 6) })),
       provider,
     );
-    expect(mySchedules.map((block) => block.formattedTime)).toEqual(['11:00 AM - 12:00 PM']);
+    expect(mySchedules.map((block) => block.formattedTime)).toEqual(['11:00 AM - 1:00 PM']);
     expect(mySchedules[0].orders.map((order) => order.id)).toEqual([orderSeedIds.checkInOpen]);
     expect(mySchedules[0].orders[0].isCheckInable).toBe(true);
   });

@@ -8,7 +8,9 @@ import {
   UnblockUserArguments,
   UnblockUserMutation,
 } from '../../src/main_gql_client/output/chat';
+import { findRoom } from '../chat_store/back_end';
 import { seedUserIds } from '../seed';
+import { seedRoomId } from '../seed_chat';
 import { createRunner, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
@@ -17,39 +19,76 @@ beforeEach(() => {
   standin = createRunner();
 });
 
+const blockedBy = (roomId = seedRoomId) =>
+  (standin.state.chat.documents.get(`rooms/${roomId}`)?.metadata as { blockedBy?: string } | null)
+    ?.blockedBy;
+
 const initChat = (userId: string) => new InitChatMutation(new InitChatArguments({ userId }));
 const block = (userId: string) => new BlockUserMutation(new BlockUserArguments({ userId }));
 const unblock = (userId: string) => new UnblockUserMutation(new UnblockUserArguments({ userId }));
 
 describe('chat rooms', () => {
-  test('the two users of a room get the same room from either side', async () => {
+  test('the two users of a room get the same room from either side: the seeded one', async () => {
     const mine = await standin.data(initChat(provider), customer);
     const theirs = await standin.data(initChat(customer), provider);
-    expect(mine.initializeChat?.id).toMatch(/^room-/);
-    expect(theirs.initializeChat?.id).toBe(mine.initializeChat?.id);
-    expect(standin.state.account.chatRooms).toEqual([
-      { id: mine.initializeChat?.id, userIds: [customer, provider].sort() },
-    ]);
+    expect(mine.initializeChat?.id).toBe(seedRoomId);
+    expect(theirs.initializeChat?.id).toBe(seedRoomId);
+  });
+
+  test('a new pair gets one direct room in the chat store, its members sorted', async () => {
+    standin.state.users.push({ ...standin.state.users[0], id: 'user-a-newcomer' });
+    const { initializeChat } = await standin.data(initChat('user-a-newcomer'), customer);
+    const again = await standin.data(initChat(customer), 'user-a-newcomer');
+    expect(again.initializeChat?.id).toBe(initializeChat?.id);
+    expect(standin.state.chat.documents.get(`rooms/${initializeChat?.id}`)).toMatchObject({
+      type: 'direct',
+      userIds: ['user-a-newcomer', customer],
+      metadata: null,
+    });
   });
 
   test.each([
     ['oneself', customer, 'BAD_USER_INPUT'],
     ['an unknown user', 'user-nobody', 'NOT_FOUND'],
   ])('are not opened with %s', async (_label, userId, code) => {
+    const rooms = standin.state.chat.documents.list('rooms').length;
     expect((await standin.run(initChat(userId), customer)).errors).toEqual([code]);
-    expect(standin.state.account.chatRooms).toEqual([]);
+    expect(standin.state.chat.documents.list('rooms')).toHaveLength(rooms);
   });
 });
 
 describe('blocking', () => {
-  test('blocks and unblocks a user for the signed-in user, once however often asked', async () => {
+  test('marks the pair’s room blocked by the blocker, once however often asked', async () => {
     await standin.data(block(provider), customer);
     const again = await standin.data(block(provider), customer);
     expect(requireUserBlocked(again).blockUser.success).toBe(true);
-    expect(standin.state.account.blocks).toEqual([{ blockerId: customer, blockedId: provider }]);
+    expect(blockedBy()).toBe(customer);
     const answer = await standin.data(unblock(provider), customer);
     expect(answer.unblockUser.success).toBe(true);
-    expect(standin.state.account.blocks).toEqual([]);
+    expect(blockedBy()).toBeUndefined();
+  });
+
+  test('a blocked member still opens the room, which keeps its block and history', async () => {
+    await standin.data(block(customer), provider);
+    const { initializeChat } = await standin.data(initChat(provider), customer);
+    expect(initializeChat?.id).toBe(seedRoomId);
+    expect(blockedBy()).toBe(provider);
+    expect(standin.state.chat.documents.list(`rooms/${seedRoomId}/messages`)).toHaveLength(3);
+  });
+
+  test('only the blocker lifts a block, and the other’s block is not taken over', async () => {
+    await standin.data(block(customer), provider);
+    await standin.data(unblock(provider), customer);
+    await standin.data(block(provider), customer);
+    expect(blockedBy()).toBe(provider);
+  });
+
+  test('a block with no room yet makes the room, blocked; an unblock without one makes none', async () => {
+    standin.state.users.push({ ...standin.state.users[0], id: 'user-z' });
+    await standin.data(unblock('user-z'), customer);
+    expect(findRoom(standin.state.chat, [customer, 'user-z'])).toBeUndefined();
+    await standin.data(block('user-z'), customer);
+    expect(blockedBy(findRoom(standin.state.chat, [customer, 'user-z']))).toBe(customer);
   });
 
   test.each([
@@ -59,6 +98,6 @@ describe('blocking', () => {
     const answer = await standin.data(block(userId), customer);
     expect(answer.blockUser.success).toBe(false);
     expect(() => requireUserBlocked(answer)).toThrow(OperationNotDoneError);
-    expect(standin.state.account.blocks).toEqual([]);
+    expect(blockedBy()).toBeUndefined();
   });
 });

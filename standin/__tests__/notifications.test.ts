@@ -160,7 +160,7 @@ describe('all notifications', () => {
     const providerIds = await idsOf(provider);
     await standin.data(new ReadAllUserNotificationsMutation(), customer);
     expect(await unseen(customer)).toBe(0);
-    expect(await unseen(provider)).toBe(2);
+    expect(await unseen(provider)).toBe(3);
     await standin.data(new DeleteAllUserNotificationsMutation(), customer);
     expect(await idsOf(customer)).toEqual([]);
     expect(await idsOf(provider)).toEqual(providerIds);

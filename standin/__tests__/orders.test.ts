@@ -4,6 +4,7 @@ import {
   AvailableSessionsArguments,
   AvailableSessionsQuery,
 } from '../../src/main_gql_client/output/availability';
+import { SortOrder } from '../../src/main_gql_client/output/catalogue_enums';
 import { Role } from '../../src/main_gql_client/output/enums';
 import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
 import {
@@ -14,6 +15,8 @@ import {
   ConfirmOrderArguments,
   ConfirmOrderMutation,
   GetMyPlacedOrderArguments,
+  GetMyPlacedOrdersArguments,
+  GetMyPlacedOrdersQuery,
   GetMyPlacedOrderQuery,
   GetMyReceivedOrderArguments,
   GetMyReceivedOrderQuery,
@@ -218,6 +221,28 @@ describe('the order life cycle', () => {
     const answer = await standin.data(checkIn(id), customer);
     expect(answer.checkInOrder?.isCheckedIn).toBe(checkedIn);
     expect(stored(standin, id).checkedIn.Customer).toBe(checkedIn);
+  });
+
+  // Market times 00:05, 11:59, 22:59 and 23:30 on the seeded Wednesday.
+  test.each([
+    Date.UTC(2027, 0, 5, 16, 5),
+    Date.UTC(2027, 0, 6, 3, 59),
+    Date.UTC(2027, 0, 6, 14, 59),
+    Date.UTC(2027, 0, 6, 15, 30),
+  ])('a reset at %i seeds a session open for check-in from the feed', async (resetAt) => {
+    const { myPlacedOrders } = await createRunner(resetAt).data(
+      new GetMyPlacedOrdersQuery(
+        new GetMyPlacedOrdersArguments({
+          page: 1,
+          perPage: 5,
+          status: OrderStatus.scheduled,
+          order: SortOrder.asc,
+        }),
+      ),
+      customer,
+    );
+    const open = myPlacedOrders.items!.filter((order) => order.isCheckInable);
+    expect(open.map((order) => order.id)).toEqual([orderSeedIds.checkInOpen]);
   });
 
   test('each side sees its own flags and transitions of one order', async () => {

@@ -132,8 +132,12 @@ describe('who may fetch a file', () => {
       state.accessTokens.set(token, { userId, expiresAt: Date.now() + 60_000 });
     }
     const providerRecord = state.serviceProviders.find((record) => record.userId === provider)!;
-    const seeded = state.orders.find((order) => order.customerId === customer)!;
-    state.orders.push({ ...seeded, id: proofOrder, providerId: providerRecord.id });
+    state.orders.push({
+      ...structuredClone(state.orders[0]),
+      id: proofOrder,
+      customerId: customer,
+      providerId: providerRecord.id,
+    });
     const body = await requestSignature('Bearer token-1', { purpose, referenceId: proofOrder });
     const { signedUrl, url } = body.data.generatePresignedFile;
     expect((await put(signedUrl, new Uint8Array([1, 2, 3]))).status).toBe(200);

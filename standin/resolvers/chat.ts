@@ -1,23 +1,23 @@
-// Who may chat: the room between the signed-in user and others, and blocks between users. The
-// rooms' messages live in the cloud chat store, not here.
+// Who may chat: the room between the signed-in user and others, and blocks between users. Rooms
+// and their block marks live in the chat store, where the clients read them.
+import { findRoom, markBlocked, openRoom } from '../chat_store/back_end';
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
-import { newId, type StandinUser } from '../state';
+import type { StandinUser } from '../state';
 
-function roomFor(ctx: StandinContext, viewer: StandinUser, userIds: string[]) {
+function membersWith(ctx: StandinContext, viewer: StandinUser, userIds: string[]): string[] {
   const others = [...new Set(userIds)].filter((id) => id !== viewer.id);
   if (others.length === 0) throw codedError('A chat needs another user', 'BAD_USER_INPUT');
   if (others.some((id) => !ctx.state.users.some((user) => user.id === id))) {
     throw codedError('No such user', 'NOT_FOUND');
   }
-  const members = [viewer.id, ...others].sort();
-  const rooms = ctx.state.account.chatRooms;
-  const existing = rooms.find((room) => room.userIds.join() === members.join());
-  if (existing) return { id: existing.id };
-  const room = { id: newId(ctx.state, 'room'), userIds: members };
-  rooms.push(room);
-  return { id: room.id };
+  return [viewer.id, ...others];
+}
+
+// A block keeps the room: a blocked member still opens it to read, and the store refuses sends.
+function roomFor(ctx: StandinContext, viewer: StandinUser, userIds: string[]) {
+  return { id: openRoom(ctx.state.chat, membersWith(ctx, viewer, userIds), ctx.now()) };
 }
 
 /** Why the viewer cannot block or unblock that user, or null when they can. */
@@ -30,11 +30,15 @@ function setBlocked(ctx: StandinContext, userId: string, blocked: boolean) {
   const viewer = requireViewer(ctx);
   const message = refusal(ctx, viewer, userId);
   if (message) return { success: false, message };
-  const account = ctx.state.account;
-  account.blocks = account.blocks.filter(
-    (block) => block.blockerId !== viewer.id || block.blockedId !== userId,
-  );
-  if (blocked) account.blocks.push({ blockerId: viewer.id, blockedId: userId });
+  const pair = [viewer.id, userId];
+  if (blocked)
+    markBlocked(ctx.state.chat, openRoom(ctx.state.chat, pair, ctx.now()), {
+      blockerId: viewer.id,
+    });
+  else {
+    const roomId = findRoom(ctx.state.chat, pair);
+    if (roomId) markBlocked(ctx.state.chat, roomId, { clearerId: viewer.id });
+  }
   return { success: true, message: null };
 }
 

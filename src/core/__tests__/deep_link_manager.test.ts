@@ -8,6 +8,7 @@ import { ServiceProviderBookingDetailsArgument } from '@/presentation/service_pr
 import { UpdateClassDetailsArgument } from '@/presentation/update_class_details/update_class_details_argument';
 import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_steps/verify_business_steps_argument';
 
+import { createSeed } from '../../../standin/seed';
 import { DeepLinkManager, type LinkNavigator } from '../deep_link_manager';
 
 const webDomain = 'links.example.com';
@@ -69,6 +70,11 @@ describe('DeepLinkManager', () => {
       new UpdateClassDetailsArgument(ServiceTypeEnum.musicEducation, 'of1'),
     ],
     [
+      'quorvel://navigate?screen=MySessionDetails&offeringId=of1&serviceId=1.5',
+      'UpdateClassDetailsScreen',
+      new UpdateClassDetailsArgument(ServiceTypeEnum.musicEducation, 'of1'),
+    ],
+    [
       'quorvel://navigate?screen=HistoryDetails&transactionId=t1',
       'HistoryDetailsScreen',
       new HistoryDetailsArgument('t1'),
@@ -93,10 +99,6 @@ describe('DeepLinkManager', () => {
       'a service id that is no integer',
       'quorvel://navigate?screen=BusinessVerification&serviceId=x',
     ],
-    [
-      'an optional service id that is no integer',
-      'quorvel://navigate?screen=MySessionDetails&offeringId=of1&serviceId=1.5',
-    ],
   ])('%s opens nothing', (_case, link) => {
     expect(open(link)).toEqual([]);
   });
@@ -106,5 +108,17 @@ describe('DeepLinkManager', () => {
     new DeepLinkManager(AppRouting, webDomain).navigateToChatroom(navigator, 'room-9');
     expect(pushed).toEqual([['ChatDetailsScreen', new ChatDetailsArgument('room-9')]]);
     expect(pushed[0][1]).toStrictEqual(new ChatDetailsArgument('room-9'));
+  });
+
+  test('every action address of the stand-in’s seeded notifications opens a screen', () => {
+    const addresses = createSeed()
+      .account.userNotifications.map((notification) => notification.actionUrl)
+      .filter((address) => address !== null);
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses)
+      expect([
+        address,
+        new DeepLinkManager(AppRouting, webDomain).linkTarget(new URL(address)),
+      ]).toEqual([address, expect.anything()]);
   });
 });

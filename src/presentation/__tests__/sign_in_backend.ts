@@ -1,8 +1,9 @@
 // A back end for the sign-in screens' tests: answers each operation as a working server would,
 // unless a test sets another answer, and records every request in order.
+import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
-import type { ChatUser, FirebaseChatCore } from '@/core/platform/chat_store';
+import type { ChatUser } from '@/core/platform/chat_store';
 import type { PushService } from '@/core/platform/push_service';
 import {
   fakeFetch,
@@ -49,8 +50,8 @@ export function errorAnswer(message: string, code?: string, status?: number): Fa
 }
 
 /**
- * Registers a client over the fake back end, an in-memory chat store and a recording push
- * service; call once per test file. `reset` brings back the working answers.
+ * Registers a client over the fake back end, a chat store that records its sign-ins and a
+ * recording push service; call once per test file. `reset` brings back the working answers.
  */
 export async function registerSignInBackend() {
   let answers = workingServer();
@@ -63,11 +64,11 @@ export async function registerSignInBackend() {
   const reports: string[] = [];
   store.onErrorReceived = (message) => reports.push(message);
   const chatUsers: ChatUser[] = [];
-  const chatCore: FirebaseChatCore = {
+  const chatCore = fakeChatCore({
     signInWithCustomToken: async (token) => `uid-of-${token}`,
     createUserInFirestore: async (user) => void chatUsers.push(user),
     signOut: async () => undefined,
-  };
+  });
   const pushLogins: string[] = [];
   const push: PushService = {
     setLogLevel: () => undefined,

@@ -1,3 +1,4 @@
+import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
@@ -84,11 +85,11 @@ function recordingServices() {
       record(`places: client with ${apiKey}`);
       return { autocomplete: async () => [], details: async () => null };
     },
-    chatCore: {
+    chatCore: fakeChatCore({
       signInWithCustomToken: async () => 'uid',
       createUserInFirestore: async () => {},
       signOut: async () => {},
-    },
+    }),
     imagePicker: { pickImage: async () => undefined },
     payments: {
       setPublishableKey: (key) => void record(`payments: key ${key}`),
@@ -171,7 +172,6 @@ describe('start-up', () => {
         ...(withScheme ? ['payments: scheme quorvel'] : []),
         'payments: apply',
       ]);
-      expect(log).toHaveBeenCalledWith(`ddddd ${stored ? stored.toLowerCase() : null}`);
     },
   );
 

@@ -12,3 +12,8 @@ const webAddress = /^https?:\/\/[^\s/?#]+/i;
 export function isWebAddress(text: string): boolean {
   return webAddress.test(text);
 }
+
+/** A link from the app's own data opens only as a web page; any other scheme does nothing. */
+export function webLink(address: string | null | undefined): string | undefined {
+  return address && isWebAddress(address) ? address : undefined;
+}

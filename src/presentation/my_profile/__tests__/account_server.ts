@@ -1,6 +1,7 @@
 // A back end for the account screens' tests: answers each operation by name from the test's own
 // table, records what was sent, and registers the services the account screens reach.
 import { AppRouting } from '@/app_routing';
+import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
 import { DeepLinkManager } from '@/core/deep_link_manager';
@@ -98,11 +99,11 @@ export async function startAccountServer(): Promise<AccountServer> {
     sent: [],
     sentNames: () => server.sent.map((request) => request.operationName ?? ''),
     bus: new EventBus(),
-    chatStore: {
+    chatStore: fakeChatCore({
       signInWithCustomToken: async () => 'chat-user',
       createUserInFirestore: async () => {},
       signOut: async () => {},
-    },
+    }),
     push: {
       setLogLevel: () => {},
       initialize: () => {},
@@ -121,7 +122,8 @@ export async function startAccountServer(): Promise<AccountServer> {
   });
   server.sent = sent;
   registerControllerFactories(locator);
-  locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch }));
+  // One client serves every test of the file; an answer kept from one test must not serve the next.
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch, recentAnswerMs: 0 }));
   locator.registerSingleton(EventBus, server.bus);
   locator.registerSingleton(PushNotificationManager, server.notifications);
   locator.registerSingleton(firebaseChatCoreToken, server.chatStore);

@@ -1,0 +1,207 @@
+// The stand-in's chat store over HTTP: one POST per call. Live answers share one stream of
+// server-sent events, read from a streamed response (a header carries the chat token, which an
+// EventSource could not send): a browser keeps only a few connections to one origin open.
+import type { SecureKeyStore } from '@/main_gql_client/client/storage';
+import { ChatAuthException } from '@/core/platform/chat_auth_exception';
+
+import {
+  ChatStoreError,
+  Increment,
+  ServerTime,
+  type ChatDocumentStore,
+  type DocumentData,
+  type DocumentQuery,
+  type Observer,
+  type StoredDocument,
+  type Watch,
+} from './document_store';
+
+const sessionKey = 'chat_store_session';
+
+interface Session {
+  token: string;
+  uid: string;
+}
+
+function encode(value: unknown): unknown {
+  if (value instanceof Date) return { $time: value.getTime() };
+  if (value instanceof ServerTime) return { $serverTime: true };
+  if (value instanceof Increment) return { $increment: value.by };
+  if (Array.isArray(value)) return value.map(encode);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)]));
+  }
+  return value;
+}
+
+function decode(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decode);
+  if (typeof value !== 'object' || value === null) return value;
+  const map = value as Record<string, unknown>;
+  if (typeof map.$time === 'number') return new Date(map.$time);
+  return Object.fromEntries(Object.entries(map).map(([key, item]) => [key, decode(item)]));
+}
+
+const decodeDocument = (doc: StoredDocument): StoredDocument => ({
+  id: doc.id,
+  data: decode(doc.data) as DocumentData,
+});
+
+async function refusal(response: Response): Promise<ChatStoreError> {
+  const body = (await response.json().catch(() => ({}))) as { error?: string; message?: string };
+  return new ChatStoreError(body.error ?? `http-${response.status}`, body.message ?? 'Refused');
+}
+
+/** Splits a server-sent event stream into its events. */
+async function* events(body: ReadableStream<Uint8Array>) {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return;
+    buffer += decoder.decode(value, { stream: true });
+    let end: number;
+    while ((end = buffer.indexOf('\n\n')) >= 0) {
+      const block = buffer.slice(0, end);
+      buffer = buffer.slice(end + 2);
+      const field = (name: string) =>
+        block
+          .split('\n')
+          .find((line) => line.startsWith(`${name}: `))
+          ?.slice(name.length + 2);
+      yield { event: field('event') ?? 'message', data: JSON.parse(field('data') ?? 'null') };
+    }
+  }
+}
+
+export function createStandinDocumentStore(
+  baseUrl: string,
+  keyStore: SecureKeyStore,
+): ChatDocumentStore {
+  let session: Promise<Session | null> | undefined;
+  const currentSession = () =>
+    (session ??= keyStore
+      .getItem(sessionKey)
+      .then((stored) => (stored ? (JSON.parse(stored) as Session) : null))
+      .catch(() => null));
+
+  async function post(call: string, body: unknown, signal?: AbortSignal): Promise<Response> {
+    const token = (await currentSession())?.token;
+    const response = await fetch(`${baseUrl}/${call}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(encode(body)),
+      signal,
+    });
+    if (!response.ok) throw await refusal(response);
+    return response;
+  }
+
+  const call = async <T>(name: string, body: unknown) =>
+    (await (await post(name, body)).json()) as T;
+
+  let stream: { channel: Promise<string>; abort(): void } | undefined;
+  const observers = new Map<string, Observer<Record<string, unknown>>>();
+  let watchCount = 0;
+
+  /** The open stream's channel id; a failed or ended stream fails every live answer on it. */
+  function openStream(): Promise<string> {
+    if (stream) return stream.channel;
+    const controller = new AbortController();
+    let opened!: (channel: string) => void;
+    const channel = new Promise<string>((resolve) => (opened = resolve));
+    const current = { channel, abort: () => controller.abort() };
+    stream = current;
+    const failed = (async () => {
+      const response = await post('stream', {}, controller.signal);
+      if (!response.body) throw new ChatStoreError('unavailable', 'No live answers here');
+      for await (const { event, data } of events(response.body)) {
+        if (event === 'open') opened(String(data.channel));
+        const observer = observers.get(String(data?.watchId));
+        if (event === 'snapshot') observer?.next(data);
+        if (event === 'error') observer?.error(new ChatStoreError(data.error, data.message));
+      }
+      throw new ChatStoreError('unavailable', 'The live answers ended');
+    })();
+    failed.catch((error: unknown) => {
+      if (stream === current) stream = undefined;
+      const ended = [...observers.values()];
+      observers.clear();
+      for (const observer of ended) observer.error(error);
+    });
+    return Promise.race([channel, failed]);
+  }
+
+  function closeStream(): void {
+    stream?.abort();
+    stream = undefined;
+  }
+
+  function watch<T>(body: object, pick: (snapshot: Record<string, unknown>) => T): Watch<T> {
+    return (observer) => {
+      const watchId = String((watchCount += 1));
+      let active = true;
+      const fail = (error: unknown) => {
+        if (!active) return;
+        active = false;
+        observers.delete(watchId);
+        observer.error(error);
+      };
+      observers.set(watchId, { next: (data) => active && observer.next(pick(data)), error: fail });
+      openStream()
+        .then((channel) => (active ? post('watch', { channel, watchId, ...body }) : undefined))
+        .catch(fail);
+      return () => {
+        if (!active) return;
+        active = false;
+        observers.delete(watchId);
+        stream?.channel
+          .then((channel) => post('unwatch', { channel, watchId }))
+          .catch(() => undefined);
+      };
+    };
+  }
+
+  const oneDoc = (snapshot: Record<string, unknown>) => {
+    const doc = snapshot.doc as StoredDocument | null;
+    return doc ? decodeDocument(doc) : null;
+  };
+  const docs = (snapshot: Record<string, unknown>) =>
+    (snapshot.docs as StoredDocument[]).map(decodeDocument);
+
+  return {
+    async signIn(token) {
+      let uid: string;
+      try {
+        ({ uid } = await call<{ uid: string }>('signIn', { token }));
+      } catch (error) {
+        if (error instanceof ChatStoreError && error.code === 'unauthenticated') {
+          throw new ChatAuthException('auth/invalid-custom-token');
+        }
+        throw error;
+      }
+      // The sign-in outlives the run, like the app's own; kept beside the app's tokens.
+      await keyStore.setItem(sessionKey, JSON.stringify({ token, uid } satisfies Session));
+      closeStream();
+      session = Promise.resolve({ token, uid });
+      return uid;
+    },
+    async signOut() {
+      closeStream();
+      session = Promise.resolve(null);
+      await keyStore.deleteItem(sessionKey);
+    },
+    currentUserId: async () => (await currentSession())?.uid ?? null,
+    get: async (path) => oneDoc(await call('get', { path })),
+    query: async (query) => docs(await call('query', { query })),
+    set: async (path, data) => void (await call('set', { path, data })),
+    add: async (collection, data) => (await call<{ id: string }>('add', { collection, data })).id,
+    update: async (path, fields) => void (await call('update', { path, fields })),
+    watchDocument: (path) => watch({ path }, oneDoc),
+    watchQuery: (query: DocumentQuery) => watch({ query }, docs),
+  };
+}

@@ -1,0 +1,214 @@
+// Two members chatting through the stand-in's store over HTTP, with the app's own chat code.
+import { createChatCore } from '../../src/core/chat/chat_core';
+import type { ChatMessageRecord, ChatRoomRecord } from '../../src/core/chat/chat_records';
+import { ChatRepository, ChatRoomClosedError } from '../../src/core/chat/chat_repository';
+import { isReadByOthers, unreadCountOf } from '../../src/core/chat/chat_rooms';
+import { ChatStoreError, type Watch } from '../../src/core/chat/document_store';
+import { createStandinDocumentStore } from '../../src/core/chat/standin_document_store';
+import { ChatAuthException } from '../../src/core/platform/chat_auth_exception';
+import type { FirebaseChatCore } from '../../src/core/platform/chat_store';
+import { markBlocked, openRoom } from '../chat_store/back_end';
+import { issueChatToken } from '../chat_store/store';
+import { seedUserIds } from '../seed';
+import { seedRoomId } from '../seed_chat';
+import { startStandin, type Standin } from '../server';
+
+const { customer, provider } = seedUserIds;
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+beforeEach(() => standin.reset());
+afterAll(() => standin.close());
+
+interface Member {
+  id: string;
+  core: FirebaseChatCore;
+  chat: ChatRepository;
+}
+
+function memoryKeyStore() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    deleteItem: async (key: string) => void items.delete(key),
+  };
+}
+
+async function signIn(userId: string): Promise<Member> {
+  const store = createStandinDocumentStore(`${standin.origin}/chat-store`, memoryKeyStore());
+  const core = createChatCore(store);
+  const id = await core.signInWithCustomToken(issueChatToken(standin.state.chat, userId));
+  return { id, core, chat: new ChatRepository(core) };
+}
+
+/** The first value of the live answer that meets the condition. */
+function until<T>(watch: Watch<T>, condition: (value: T) => boolean): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const stop = watch({
+      next: (value) => {
+        if (!condition(value)) return;
+        setImmediate(() => stop());
+        resolve(value);
+      },
+      error: reject,
+    });
+  });
+}
+
+const roomOf = (member: Member, roomId = seedRoomId) => until(member.chat.room(roomId), () => true);
+const messageWith = (
+  member: Member,
+  room: ChatRoomRecord,
+  text: string,
+  ok = (_: ChatMessageRecord) => true,
+) =>
+  until(member.chat.messages(room), (messages) =>
+    messages.some((message) => message.text === text && ok(message)),
+  ).then((messages) => messages.find((message) => message.text === text)!);
+
+describe('delivered, then seen, between two members', () => {
+  test('counts, readers and marks follow each showing of the message', async () => {
+    const a = await signIn(customer);
+    const b = await signIn(provider);
+    await a.chat.send(seedRoomId, 'Can I bring a friend?');
+
+    // A sent: no status yet; the room moved up.
+    let room = await roomOf(a);
+    const sent = await messageWith(a, room, 'Can I bring a friend?');
+    expect(sent.status).toBeNull();
+    expect(room.updatedAt).toBeGreaterThanOrEqual(sent.createdAt!);
+
+    // A's screen shows it: delivered, B's count grows, A is the first reader.
+    await a.chat.onMessageVisible(sent, room, a.id);
+    room = await until(a.chat.room(seedRoomId), (next) => unreadCountOf(next, b.id) === 2);
+    expect(unreadCountOf(room, a.id)).toBe(0);
+    expect(room.lastMessages?.map((last) => [last.text, last.author.id])).toEqual([
+      ['Can I bring a friend?', a.id],
+    ]);
+    expect(await a.chat.readers(seedRoomId, sent.id)).toEqual([a.id]);
+    expect(isReadByOthers([a.id], room, a.id)).toBe(false);
+
+    // B's screen shows the delivered message: seen, B read it, B's count returns to 0.
+    const bRoom = await roomOf(b);
+    const delivered = await messageWith(
+      b,
+      bRoom,
+      'Can I bring a friend?',
+      (m) => m.status === 'delivered',
+    );
+    expect(isReadByOthers([a.id], bRoom, b.id)).toBe(true);
+    await b.chat.onMessageVisible(delivered, bRoom, b.id);
+    const seen = await messageWith(a, room, 'Can I bring a friend?', (m) => m.status === 'seen');
+    const readers = await a.chat.readers(seedRoomId, seen.id);
+    expect([...readers].sort()).toEqual([a.id, b.id].sort());
+    expect(isReadByOthers(readers, room, a.id)).toBe(true);
+    room = await until(a.chat.room(seedRoomId), (next) => unreadCountOf(next, b.id) === 0);
+
+    // A seen message changes nothing more, whoever shows it.
+    const before = standin.state.chat.documents.get(`rooms/${seedRoomId}`);
+    await a.chat.onMessageVisible(seen, room, a.id);
+    await b.chat.onMessageVisible(seen, bRoom, b.id);
+    expect(standin.state.chat.documents.get(`rooms/${seedRoomId}`)).toEqual(before);
+  });
+
+  test('the first delivered message of a room without counts writes 0 for the author, 1 for the other', async () => {
+    const newcomer = 'user-newcomer';
+    standin.state.chat.documents.set(`users/${newcomer}`, { firstName: 'Mei', lastName: null });
+    const roomId = openRoom(standin.state.chat, [customer, newcomer], Date.now());
+    const a = await signIn(customer);
+    await a.chat.send(roomId, 'Welcome!');
+    const room = await roomOf(a, roomId);
+    expect(room.name).toBe('Mei');
+    await a.chat.onMessageVisible(await messageWith(a, room, 'Welcome!'), room, a.id);
+    const counted = await until(a.chat.room(roomId), (next) => next.metadata?.unreadCount != null);
+    expect(counted.metadata?.unreadCount).toEqual({ [customer]: 0, [newcomer]: 1 });
+  });
+
+  test('concurrent deliveries lose no count and leave the back end’s block in place', async () => {
+    const a = await signIn(customer);
+    const room = await roomOf(a);
+    markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
+    const messages = await until(a.chat.messages(room), (all) => all.length === 3);
+    const mine = messages.filter((message) => message.author.id === a.id);
+    // Both showings start from the same stale copy of the room, as two screens would.
+    await Promise.all(mine.map((message) => a.chat.markDelivered(message, room, a.id)));
+    const after = await roomOf(a);
+    expect(unreadCountOf(after, provider)).toBe(1 + mine.length);
+    expect(after.metadata?.blockedBy).toBe(provider);
+  });
+});
+
+describe('opening a chat for a user', () => {
+  const newcomer = 'user-newcomer';
+  const rooms = () => standin.state.chat.documents.list('rooms');
+
+  test('adds one direct room, members sorted, then finds it from either side', async () => {
+    standin.state.chat.documents.set(`users/${newcomer}`, { firstName: 'Mei', lastName: 'Lin' });
+    const a = await signIn(customer);
+    const before = rooms().length;
+    const made = await a.chat.openRoomWith(newcomer);
+    expect(rooms()).toHaveLength(before + 1);
+    expect(standin.state.chat.documents.get(`rooms/${made.id}`)).toMatchObject({
+      type: 'direct',
+      userIds: [customer, newcomer].sort(),
+      metadata: null,
+    });
+    const again = await (await signIn(newcomer)).chat.openRoomWith(customer);
+    expect(again).toMatchObject({ id: made.id, name: 'Aria Tan' });
+    expect(rooms()).toHaveLength(before + 1);
+  });
+
+  test('an existing room only moves its expiry ahead, its counts and block kept', async () => {
+    markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
+    const a = await signIn(customer);
+    const opened = await a.chat.openRoomWith(provider);
+    expect(opened.id).toBe(seedRoomId);
+    const moved = await until(
+      a.chat.room(seedRoomId),
+      (room) => (room.metadata?.expiresAt as number) > Date.now() + 30.5 * 24 * 3600_000,
+    );
+    expect(moved.metadata).toMatchObject({
+      blockedBy: provider,
+      unreadCount: { [customer]: 0, [provider]: 1 },
+    });
+  });
+});
+
+describe('sending', () => {
+  test.each([
+    [
+      'blocked by the other member',
+      () => markBlocked(standin.state.chat, seedRoomId, { blockerId: provider }),
+      'blocked',
+    ],
+    [
+      'expired',
+      () =>
+        standin.state.chat.documents.update(`rooms/${seedRoomId}`, {
+          'metadata.expiresAt': { $time: Date.now() - 1 },
+        }),
+      'expired',
+    ],
+  ])('into a room %s is refused by the app and by the store', async (_label, close, reason) => {
+    close();
+    const a = await signIn(customer);
+    await expect(a.chat.send(seedRoomId, 'Hello?')).rejects.toEqual(
+      new ChatRoomClosedError(reason as 'blocked'),
+    );
+    await expect(a.core.sendMessage('Hello?', seedRoomId)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    // The room can still be read.
+    expect((await roomOf(a)).id).toBe(seedRoomId);
+  });
+
+  test('a stranger’s live answers end with a refusal, and an unknown token signs in no one', async () => {
+    const stranger = await signIn('user-stranger');
+    await expect(roomOf(stranger)).rejects.toBeInstanceOf(ChatStoreError);
+    const store = createStandinDocumentStore(`${standin.origin}/chat-store`, memoryKeyStore());
+    await expect(store.signIn('chat-made-up')).rejects.toBeInstanceOf(ChatAuthException);
+    expect(await store.currentUserId()).toBeNull();
+  });
+});
