@@ -55,7 +55,7 @@ const tabPages: [string, string[], () => ReactElement][] = [
   ],
   [
     'GeneralPersonalScreen',
-    ['LoadGeneralPersonalEvent'],
+    [],
     () => GeneralPersonalRoute.routeWithArg(new GeneralPersonalArgument(switchTab)),
   ],
   [

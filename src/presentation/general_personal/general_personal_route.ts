@@ -1,7 +1,6 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
 import { GeneralPersonalBloc } from './bloc/general_personal_bloc';
-import { LoadGeneralPersonalEvent } from './bloc/general_personal_event';
 import { GeneralPersonalArgument } from './general_personal_argument';
 
 export { GeneralPersonalBloc };
@@ -15,7 +14,6 @@ const definition = defineRoute({
 
 export const GeneralPersonalRoute = {
   ...definition,
-  /** The customer home's feed: it loads as soon as it is made, and again after its first frame. */
-  routeWithArg: (argument: GeneralPersonalArgument) =>
-    definition.page((bloc) => bloc.add(new LoadGeneralPersonalEvent()), argument),
+  /** The customer home's feed; its view loads it after its first frame, once. */
+  routeWithArg: (argument: GeneralPersonalArgument) => definition.page(undefined, argument),
 };

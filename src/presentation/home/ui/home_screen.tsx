@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
@@ -46,6 +46,8 @@ export function HomeScreen() {
   const [tab, setTab] = useState(HomePersonalTypeEnum.general);
   // Only the tile and back controls change the page; there is no swiping between them.
   const _switchTab = useCallback<SwitchHomeTab>((next) => setTab(next), []);
+  // One element per page shown: a new state of the home leaves the page and its controller be.
+  const page = useMemo(() => homePage(tab, _switchTab), [tab, _switchTab]);
   const service = pageServices[tab];
   const statusColor = service === null ? MyColors.white : ServiceTypeColorMap.get(service);
 
@@ -71,7 +73,7 @@ export function HomeScreen() {
             {state instanceof LoadedHomeState &&
               (state.model.hasPreferences ? (
                 <View key={tab} testID={`home_page_${tab}`} style={styles.page}>
-                  {homePage(tab, _switchTab)}
+                  {page}
                 </View>
               ) : (
                 <SetupPreferences />
