@@ -46,6 +46,11 @@ export async function resetStandin(settings: Record<string, number> = {}): Promi
   if (!res.ok) throw new Error(`Stand-in reset failed: ${res.status}`);
 }
 
+/** A device whose location is granted and reads the same point every time. */
+export function fixedPosition(latitude: number, longitude: number): BrowserContextOptions {
+  return { permissions: ['geolocation'], geolocation: { latitude, longitude } };
+}
+
 /**
  * A test on fresh phone-sized pages, each in a browser context of its own (two users apart); a
  * failing test leaves a screenshot of each page in artifacts/e2e. The options add to each

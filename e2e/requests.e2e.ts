@@ -38,7 +38,19 @@ async function openAccountTabTwice(page: Page): Promise<void> {
 }
 
 const sorted = (names: string[]) => [...names].sort();
-const shellNeeds = ['me', 'myWallet', 'Services'];
+const shellNeeds = ['me', 'myWallet', 'Services', 'OfferingPage'];
+const upcoming = 'getMyPlacedOrders';
+
+/**
+ * The home feed reads the upcoming bookings after its load and again each time it comes back
+ * into view: once at least, and no more than once per showing of the home tab and its load.
+ */
+function withoutUpcoming(sent: string[], homeShown: number): string[] {
+  const reads = sent.filter((name) => name === upcoming).length;
+  expect(reads).toBeGreaterThanOrEqual(1);
+  expect(reads).toBeLessThanOrEqual(homeShown + 1);
+  return sent.filter((name) => name !== upcoming);
+}
 
 describe('one request per need', () => {
   e2eTest('sign-in to the shell sends each query once', async (page) => {
@@ -55,15 +67,17 @@ describe('one request per need', () => {
     await page.getByTestId('country_sg').click();
     await openAccountTabTwice(page);
 
-    expect(sorted(sent)).toEqual(
+    expect(sorted(withoutUpcoming(sent, 2))).toEqual(
       sorted([
         'getRemoteConfig',
         'getUserExistence',
         'requestOtpViaPhoneNumber',
         'login',
         ...shellNeeds,
-        // The wallet is kept per country: once one is picked, its wallet is a need of its own.
+        // The wallet is kept per country: once one is picked, its wallet is a need of its own,
+        // and the feed's offerings are those of the country picked.
         'myWallet',
+        'OfferingPage',
       ]),
     );
   });
@@ -74,6 +88,6 @@ describe('one request per need', () => {
     await openApp(page);
     await openAccountTabTwice(page);
 
-    expect(sorted(sent)).toEqual(sorted(['getRemoteConfig', ...shellNeeds]));
+    expect(sorted(withoutUpcoming(sent, 2))).toEqual(sorted(['getRemoteConfig', ...shellNeeds]));
   });
 });

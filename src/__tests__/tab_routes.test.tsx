@@ -6,6 +6,7 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken } from '@/core/di/service_tokens';
+import { EventBus } from '@/core/event_bus';
 import { Bloc } from '@/core/presentation/bloc';
 import { CustomerBookingArgument } from '@/presentation/customer_booking/customer_booking_argument';
 import { CustomerBookingRoute } from '@/presentation/customer_booking/customer_booking_route';
@@ -28,6 +29,7 @@ import { SpaceBookingRoute } from '@/presentation/space_booking/space_booking_ro
 
 registerControllerFactories(locator);
 locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
+locator.registerSingleton(EventBus, new EventBus());
 
 const switchTab = () => {};
 
@@ -56,12 +58,12 @@ const tabPages: [string, string[], () => ReactElement][] = [
   ],
   [
     'GeneralPersonalScreen',
-    ['LoadGeneralPersonalEvent'],
+    [],
     () => GeneralPersonalRoute.routeWithArg(new GeneralPersonalArgument(switchTab)),
   ],
   [
     'SpaceBookingScreen',
-    ['LoadSpaceBookingEvent'],
+    [],
     () => SpaceBookingRoute.routeWithArg(new SpaceBookingArgument(switchTab)),
   ],
   [
@@ -85,7 +87,8 @@ describe('routeWithArg of the embedded tab screens', () => {
     '%s gets a new controller and, before its first frame, the events %j',
     async (routeName, loadEvents, page) => {
       const lookups = jest.spyOn(locator, 'get');
-      const adds = jest.spyOn(Bloc.prototype, 'add');
+      // Recorded, not delivered: what a load would go on to do is not this test's matter.
+      const adds = jest.spyOn(Bloc.prototype, 'add').mockImplementation(() => {});
       await render(page());
 
       expect(screen.getByTestId(routeName)).toBeOnTheScreen();

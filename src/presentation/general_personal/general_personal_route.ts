@@ -1,10 +1,19 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { GeneralPersonalBloc } from './bloc/general_personal_bloc';
 import { GeneralPersonalArgument } from './general_personal_argument';
 
-export const { Bloc: GeneralPersonalBloc, Route: GeneralPersonalRoute } = defineScaffoldTabScreen({
-  name: 'GeneralPersonal',
+export { GeneralPersonalBloc };
+
+const definition = defineRoute({
+  routeName: 'GeneralPersonalScreen',
   argument: GeneralPersonalArgument,
-  loadOnCreate: {},
+  controller: GeneralPersonalBloc,
+  view: () => import('./ui/general_personal_screen').then((module) => module.GeneralPersonalScreen),
 });
+
+export const GeneralPersonalRoute = {
+  ...definition,
+  /** The customer home's feed; its view loads it after its first frame, once. */
+  routeWithArg: (argument: GeneralPersonalArgument) => definition.page(undefined, argument),
+};

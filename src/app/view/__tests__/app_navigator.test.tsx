@@ -19,6 +19,7 @@ import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_fail
 import { AppNavigator } from '../app_navigator';
 
 const lookups = jest.spyOn(locator, 'get');
+const adds = jest.spyOn(Bloc.prototype, 'add');
 
 // The shell reaches these once it is up.
 beforeAll(async () => {
@@ -32,11 +33,14 @@ beforeAll(async () => {
   );
 });
 
+// A render React throws away (a view below still waiting for its code) may build a controller
+// that is never put on screen: it is given no event, and only those that were count here.
 const madeControllers = (from: number) =>
   lookups.mock.results
     .slice(from)
     .map((result) => result.value as unknown)
-    .filter((value): value is AnyBloc => value instanceof Bloc);
+    .filter((value): value is AnyBloc => value instanceof Bloc)
+    .filter((bloc) => adds.mock.contexts.includes(bloc));
 
 /** The controllers the pages built while `step` ran. */
 async function controllersMadeBy(step: () => unknown): Promise<AnyBloc[]> {
@@ -57,8 +61,9 @@ describe('the root navigator', () => {
       const before = lookups.mock.results.length;
       await act(async () => void Navigators.pushNamed(name));
       expect(await screen.findByTestId(name)).toBeOnTheScreen();
-      // Only the shell embeds pages, its four tabs, each with a controller of its own.
-      const embeds = name === 'BottomNavigationScreen' ? 4 : 0;
+      // The shell embeds its four tabs and the customer home its feed, each with a controller of
+      // its own.
+      const embeds = { BottomNavigationScreen: 5, HomeScreen: 1 }[name as string] ?? 0;
       await waitFor(() => expect(madeControllers(before)).toHaveLength(1 + embeds));
       const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));

@@ -10,15 +10,23 @@ interface BlocScope {
 const BlocContext = createContext<BlocScope | null>(null);
 
 export interface BlocProviderProps {
-  /** Makes the controller, once, when the provider is first built. */
+  /** Makes the controller, once, when the provider is first built; it must send nothing yet. */
   create: () => AnyBloc;
+  /**
+   * Runs once the provider is on screen, before its views' first frame. A render that React
+   * throws away (a view below waiting for its code or texts) builds a controller that never
+   * gets here, so what it would have sent is never sent.
+   */
+  onMount?: (bloc: AnyBloc) => void;
   children: ReactNode;
 }
 
 /** Hands a route's views their controller and closes it when the route goes away. */
-export function BlocProvider({ create, children }: BlocProviderProps) {
+export function BlocProvider({ create, onMount, children }: BlocProviderProps) {
   const parent = useContext(BlocContext);
   const [scope] = useState<BlocScope>(() => ({ bloc: create(), parent }));
+  const [mount] = useState(() => onMount);
+  useEffect(() => mount?.(scope.bloc), [mount, scope]);
   useEffect(() => () => scope.bloc.close(), [scope]);
   return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
 }

@@ -63,11 +63,13 @@ async function openShell(session: StoredSession = {}) {
   );
   // The bar shows once the tabs are loaded, even under a screen opened over the shell.
   await screen.findByTestId('bottom_nav_item_0', { includeHiddenElements: true });
+  // The home tab's view is code of its own, loaded when it is first shown.
+  await screen.findByTestId(/HomeScreen$/, { includeHiddenElements: true });
 }
 
-/** The route name of the tab screen in front. */
+/** The route name of the tab screen in front (the outermost: a tab may hold pages of its own). */
 const shownTab = () =>
-  within(screen.getByTestId('BottomNavigationScreen')).getByTestId(/Screen$/).props.testID;
+  within(screen.getByTestId('BottomNavigationScreen')).getAllByTestId(/Screen$/)[0].props.testID;
 
 /** The controller made last for the screen. */
 const controllerOf = (name: string) =>

@@ -11,7 +11,7 @@ import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { VisibilityReload } from '@/widgets/common/visibility_reload';
+import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 
 import { MessageBloc } from '../bloc/message_bloc';
 import { GetUnseenCountEvent, LoadMessageEvent } from '../bloc/message_event';
@@ -72,12 +72,12 @@ export function MessageScreen() {
               {bell(state)}
             </View>
             {/* Kept through the loads, so one showing asks for the count once. */}
-            <VisibilityReload
+            <VisibilityDetector
               testID="message_screen"
               onVisible={() => bloc.add(new GetUnseenCountEvent())}
             >
               {body(state)}
-            </VisibilityReload>
+            </VisibilityDetector>
           </View>
         );
       }}

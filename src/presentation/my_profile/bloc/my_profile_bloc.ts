@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
+import { remoteConfigOrNone } from '@/core/remote_config';
 import { unreportedErrorMessage } from '@/core/error/unreported_error';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { createFileUploader } from '@/core/utils/file_utils';
@@ -18,10 +19,6 @@ import {
   UpdateServiceProviderProfilePictureArguments,
   UpdateServiceProviderProfilePictureMutation,
 } from '@/main_gql_client/output/profile';
-import {
-  GetRemoteConfigQuery,
-  type GetRemoteConfig$Query$AppRemoteConfig,
-} from '@/main_gql_client/output/remote_config';
 import { ServicesQuery } from '@/main_gql_client/output/services';
 import {
   MeQuery,
@@ -104,7 +101,7 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   private async _handleLoadMyProfileEvent(event: LoadMyProfileEvent): Promise<void> {
     this.emit(new ProcessingMyProfileState(this.model));
     const version = await packageInfo();
-    const remoteConfig = await this.remoteConfig();
+    const remoteConfig = await remoteConfigOrNone(this.client);
     const profileMode = await this.store.getProfileMode();
     const { reuseRecent } = event;
     let me = await this.store.getMe();
@@ -132,19 +129,6 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     });
     this.add(new GetApplicationsPendingStatusEvent(reuseRecent));
     this.emit(new LoadedMyProfileState(this.model));
-  }
-
-  /** The stored configuration, else the server's; none when neither can be had. */
-  private async remoteConfig(): Promise<GetRemoteConfig$Query$AppRemoteConfig | null> {
-    const stored = await this.store.appRemoteConfig;
-    if (stored) return stored;
-    try {
-      const answer = await this.client.executePlain(new GetRemoteConfigQuery());
-      return answer.data?.appRemoteConfig ?? null;
-    } catch {
-      // The tab still shows the account; its links stay inactive.
-      return null;
-    }
   }
 
   private async _getMe(options?: ExecuteOptions): Promise<Me$Query$Customer | null> {

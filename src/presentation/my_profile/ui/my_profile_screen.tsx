@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
@@ -25,7 +25,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { VisibilityReload } from '@/widgets/common/visibility_reload';
+import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import {
@@ -94,7 +94,7 @@ export function MyProfileScreen() {
       <AppVerticalScrollView
         crossAxisAlignment="stretch"
         padding={{ paddingBottom: 24 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshAll} />}
+        onRefresh={refreshAll}
       >
         <View style={styles.header}>
           <ProfileHeader me={me} profilePictureUrl={picture ?? null} />
@@ -129,10 +129,10 @@ export function MyProfileScreen() {
       builder={(state) => (
         <View testID="MyProfileScreen" style={[styles.page, { paddingTop: insets.top }]}>
           <FullScreenLoader isLoading={state instanceof LoadingMyProfileState}>
-            <VisibilityReload testID="my_profile_screen" onVisible={loadOnShow}>
+            <VisibilityDetector testID="my_profile_screen" onVisible={loadOnShow}>
               {state instanceof LoadedMyProfileState && body(state)}
               <ProcessingOverlay visible={state instanceof ProcessingMyProfileState} />
-            </VisibilityReload>
+            </VisibilityDetector>
           </FullScreenLoader>
         </View>
       )}

@@ -8,7 +8,6 @@ import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
 import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_details/customer_booking_details_route';
 import { HistoryBloc } from '@/presentation/history/history_route';
-import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
 
@@ -23,7 +22,6 @@ describe('scaffold screens', () => {
       'LoadedCustomerBookingDetailsState',
       undefined,
     ],
-    [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],
   ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
     const bloc: ScaffoldBloc = new Type();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ToastTypeEnum } from '@/core/constant/enum';
@@ -15,7 +15,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { VisibilityReload } from '@/widgets/common/visibility_reload';
+import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 
 import { ServiceProviderHomeBloc } from '../bloc/service_provider_home_bloc';
 import {
@@ -88,12 +88,7 @@ export function ServiceProviderHomeScreen() {
         testID="provider_home_content"
         crossAxisAlignment="stretch"
         padding={{ paddingTop: 8, paddingBottom: 24 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => bloc.add(new LoadServiceProviderHomeEvent())}
-          />
-        }
+        onRefresh={() => bloc.add(new LoadServiceProviderHomeEvent())}
       >
         <ServiceProviderHomeUpcomingBookings
           orders={model.upcomingOrders}
@@ -119,7 +114,7 @@ export function ServiceProviderHomeScreen() {
           <View style={styles.bar}>
             <Text style={AppTextStyle.black20s700w}>{t('my_services')}</Text>
           </View>
-          <VisibilityReload
+          <VisibilityDetector
             testID="service_provider_screen"
             skipFirst
             onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
@@ -127,7 +122,7 @@ export function ServiceProviderHomeScreen() {
             <FullScreenLoader isLoading={state instanceof LoadingServiceProviderHomeState}>
               {content(state)}
             </FullScreenLoader>
-          </VisibilityReload>
+          </VisibilityDetector>
         </View>
       )}
     />
