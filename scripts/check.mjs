@@ -10,6 +10,7 @@ const exportEnv = {
   CI: '1',
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${e2ePort}/graphql`,
   EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${e2ePort}`,
+  EXPO_PUBLIC_PLACES_URL: `http://127.0.0.1:${e2ePort}`,
   EXPO_PUBLIC_CHAT_STORE_URL: `http://127.0.0.1:${e2ePort}/chat-store`,
 };
 
