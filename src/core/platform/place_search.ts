@@ -33,7 +33,10 @@ export interface PlacesClientOptions {
   baseUrl?: string;
 }
 
-export function createPlacesClient(apiKey: string, options: PlacesClientOptions = {}): PlacesClient {
+export function createPlacesClient(
+  apiKey: string,
+  options: PlacesClientOptions = {},
+): PlacesClient {
   const baseUrl = options.baseUrl ?? appSettings.placesUrlOverride;
   if (baseUrl) return createHttpPlacesClient(apiKey, { ...options, baseUrl });
   const log = (call: string) => logServiceCall('place search', call);
