@@ -28,3 +28,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
+
+// The map needs its native module; tests see a plain view holding the map's props.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => createElement(View, { testID: 'map', ...props });
+  return { __esModule: true, default: MapView, Marker: () => null };
+});
