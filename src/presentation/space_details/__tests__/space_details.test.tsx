@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { termsText } from '@/core/catalogue/offering_details';
 import { Navigators } from '@/core/presentation/navigators';
-import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { deferred, settle, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
   offeringAnswer,
   reviewsAnswer,
@@ -100,7 +100,7 @@ describe('the space and class pages', () => {
   test('the class page without an offering id stays loading and asks for nothing', async () => {
     const bloc = new ClassDetailsBloc();
     bloc.add(new LoadClassDetailsEvent(new ClassDetailsArgument('')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(bloc.state.constructor.name).toBe('LoadingClassDetailsState');
     expect(server.sent).toHaveLength(0);
 
@@ -169,11 +169,12 @@ describe('SpaceDetailsScreen', () => {
   const open = async (argument: SpaceDetailsArgument) => {
     await render(<AppNavigator initialRoute="LandingScreen" />);
     await act(async () => void Navigators.pushNamed('SpaceDetailsScreen', argument));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByTestId('SpaceDetailsScreen');
   };
 
   test('the back chevron is there even without an offering, and leaves the page', async () => {
     await open(new SpaceDetailsArgument(undefined));
+    await waitFor(() => expect(server.sent).toHaveLength(0));
     expect(screen.queryByTestId('space_details_body')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('space_details_back')));
     expect(screen.queryByTestId('SpaceDetailsScreen')).toBeNull();
@@ -182,7 +183,7 @@ describe('SpaceDetailsScreen', () => {
   test('all reviews only past three; booking hands over the record, never a reschedule', async () => {
     server.answers.AvailableOffering = () => offeringAnswer({ ratingCount: 3 });
     await open(new SpaceDetailsArgument('off-13'));
-    expect(screen.getByText('Review 3')).toBeOnTheScreen();
+    expect(await screen.findByText('Review 3')).toBeOnTheScreen();
     expect(screen.queryByTestId('view_all_reviews')).toBeNull();
     expect(screen.getByText('Accommodates 14 guests')).toBeOnTheScreen();
 
