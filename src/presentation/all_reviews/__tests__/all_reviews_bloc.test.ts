@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import type { ProviderReview } from '@/core/catalogue/provider_reviews';
+import type { PagedListState } from '@/core/utils/paging';
+import { deferred, settle, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
   reviewsAnswer,
   sentVariables,
@@ -15,11 +17,7 @@ import {
 import { AllReviewsArgument } from '../all_reviews_argument';
 import { AllReviewsBloc } from '../bloc/all_reviews_bloc';
 import { LoadAllReviewsEvent, LoadMoreAllReviewsEvent } from '../bloc/all_reviews_event';
-import {
-  LoadedAllReviewsState,
-  ProcessingAllReviewsState,
-  type AllReviewsState,
-} from '../bloc/all_reviews_state';
+import { LoadedAllReviewsState, ProcessingAllReviewsState } from '../bloc/all_reviews_state';
 
 let server: AccountServer;
 
@@ -37,17 +35,12 @@ async function openedList(opened: AllReviewsArgument | undefined) {
   return bloc;
 }
 
-/** The list once the page's answer is in. */
-async function page(bloc: AllReviewsBloc, number: number, facetId = '17') {
-  const state = await new Promise<AllReviewsState>((resolve) => {
-    const stop = bloc.subscribe((next) => {
-      if (next instanceof LoadedAllReviewsState && !(next instanceof ProcessingAllReviewsState)) {
-        resolve((stop(), next));
-      }
-    });
+/** The list the page's answer publishes. */
+function page(bloc: AllReviewsBloc, number: number, facetId = '17') {
+  return new Promise<PagedListState<ProviderReview>>((resolve) => {
+    const stop = bloc.paging.subscribe((list) => resolve((stop(), list)));
     bloc.add(new LoadMoreAllReviewsEvent(number, facetId));
   });
-  return (state as LoadedAllReviewsState).list;
 }
 
 describe('AllReviewsBloc', () => {
@@ -56,15 +49,15 @@ describe('AllReviewsBloc', () => {
     server.answers.Reviews = () => answers.shift()!;
     const bloc = await openedList(argument);
 
-    const sizes: Array<[number, number | undefined]> = [];
+    const sizes: Array<[number, number | null]> = [];
     for (const number of [1, 2, 3]) {
       const list = await page(bloc, number);
-      sizes.push([list.items.length, list.nextPage]);
+      sizes.push([list.items.length, list.nextPageKey]);
     }
     expect(sizes).toEqual([
       [20, 2],
       [40, 3],
-      [45, undefined],
+      [45, null],
     ]);
     expect(sentVariables(server, 'Reviews')).toEqual(
       [1, 2, 3].map((number) => ({
@@ -80,7 +73,7 @@ describe('AllReviewsBloc', () => {
   test('a facet without reviews ends at once, empty', async () => {
     server.answers.Reviews = () => reviewsAnswer(0, 0);
     const bloc = await openedList(argument);
-    expect(await page(bloc, 1)).toEqual({ items: [], nextPage: undefined });
+    expect(await page(bloc, 1)).toEqual({ items: [], nextPageKey: null });
   });
 
   test('a restart at page 1 drops the older page that answers after it', async () => {
@@ -90,17 +83,18 @@ describe('AllReviewsBloc', () => {
     const bloc = await openedList(argument);
     await page(bloc, 1);
 
-    const shown: AllReviewsState[] = [];
-    bloc.subscribe((state) => shown.push(state));
+    const published: Array<PagedListState<ProviderReview>> = [];
+    bloc.paging.subscribe((list) => published.push(list));
     bloc.add(new LoadMoreAllReviewsEvent(2, '17'));
     await waitFor(() => expect(sentVariables(server, 'Reviews')).toHaveLength(2));
     const restarted = await page(bloc, 1, '18');
     older.resolve(reviewsAnswer(20, 3, 21));
-    await waitFor(() => expect(answers).toHaveLength(0));
+    await settle();
 
     expect(restarted.items.map((review) => review.comment)).toEqual(['Review 90', 'Review 91']);
-    expect((bloc.state as LoadedAllReviewsState).list).toBe(restarted);
-    expect(shown.filter((state) => state instanceof LoadedAllReviewsState).at(-1)).toBe(bloc.state);
+    expect(published).toEqual([restarted]);
+    expect(bloc.state).toBeInstanceOf(LoadedAllReviewsState);
+    expect(bloc.state).not.toBeInstanceOf(ProcessingAllReviewsState);
   });
 
   test('a page that fails shows the error, never a spinner for ever', async () => {
@@ -118,7 +112,7 @@ describe('AllReviewsBloc', () => {
     ['a facet id that is no whole number', argument, '17.5'],
   ])('with %s the list is empty and ended, and nothing is sent', async (_case, opened, facet) => {
     const bloc = await openedList(opened);
-    expect(await page(bloc, 1, facet)).toEqual({ items: [] });
+    expect(await page(bloc, 1, facet)).toEqual({ items: [], nextPageKey: null });
     expect(server.sent).toHaveLength(0);
   });
 });

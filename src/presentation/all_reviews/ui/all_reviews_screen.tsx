@@ -1,58 +1,73 @@
-import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProgressOverlay } from '@/core/presentation/progress_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
-import { firstPageKey } from '@/core/utils/paging';
+import { createPagedListController, type PagedListController } from '@/core/utils/paging';
+import { useNotifierValue } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
-import { ErrorStateView } from '@/widgets/common/error_state_view';
+import { PagedListView } from '@/widgets/common/paged_list_view';
+import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
 import { reviewTimeAgo } from '@/widgets/offering_details_parts';
 import { RatingReview } from '@/widgets/rating_review';
+import type { ProviderReview } from '@/core/catalogue/provider_reviews';
 
 import { AllReviewsArgument } from '../all_reviews_argument';
 import { AllReviewsBloc } from '../bloc/all_reviews_bloc';
 import { LoadAllReviewsEvent, LoadMoreAllReviewsEvent } from '../bloc/all_reviews_event';
-import {
-  LoadedAllReviewsState,
-  LoadingAllReviewsState,
-  ProcessingAllReviewsState,
-  type AllReviewsList,
-} from '../bloc/all_reviews_state';
-import { usePagedList } from './use_paged_list';
+import { LoadingAllReviewsState, ProcessingAllReviewsState } from '../bloc/all_reviews_state';
 
-function ListEnd({ list }: { list: AllReviewsList }) {
-  if (list.items.length > 0) {
-    return list.nextPage !== undefined && list.error === undefined ? (
-      <ActivityIndicator style={styles.more} color={MyColors.primary} />
-    ) : null;
-  }
-  if (list.error !== undefined) return <ErrorStateView />;
-  if (list.nextPage === undefined) return <EmptyStateView />;
-  return <ActivityIndicator style={styles.more} color={MyColors.primary} />;
+/** The list's paging controller, fed by the controller's stream; its requests go to `request`. */
+function useReviewPaging(bloc: AllReviewsBloc, request: (page: number) => void) {
+  const [paging] = useState(() => createPagedListController<ProviderReview>());
+  useEffect(() => {
+    const stops = [
+      paging.addPageRequestListener(request),
+      bloc.paging.subscribe((state) => (paging.value = state)),
+    ];
+    return () => {
+      stops.forEach((stop) => stop());
+      paging.dispose();
+    };
+    // The request function is the screen's own for the controller's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, paging]);
+  return paging;
+}
+
+function EmptyReviews({ paging }: { paging: PagedListController<ProviderReview> }) {
+  const { items, nextPageKey, error } = useNotifierValue(paging.state);
+  return items.length === 0 && nextPageKey === null && error === undefined ? (
+    <EmptyStateView />
+  ) : null;
 }
 
 export function AllReviewsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(AllReviewsBloc);
   const argument = useRouteArgument(AllReviewsArgument);
-  const [selectedFacet, setSelectedFacet] = useState(() =>
-    argument ? String(argument.facetId) : undefined,
+  const initialFacet = argument ? String(argument.facetId) : '';
+  // The chip shown selected, and the facet every page request asks for.
+  const [selectedFacet, setSelectedFacet] = useState(initialFacet);
+  const requestedFacet = useRef(initialFacet);
+  const paging = useReviewPaging(bloc, (page) =>
+    bloc.add(new LoadMoreAllReviewsEvent(page, requestedFacet.current)),
   );
   useAfterBuild(() => bloc.add(new LoadAllReviewsEvent(argument)));
 
-  const requestPage = (page: number, facetId = selectedFacet) =>
-    bloc.add(new LoadMoreAllReviewsEvent(page, facetId ?? ''));
+  // The list empties at once and fills with the facet's first page.
   const chooseFacet = (facetId: string) => {
+    requestedFacet.current = facetId;
     setSelectedFacet(facetId);
-    requestPage(firstPageKey, facetId);
+    paging.refresh();
   };
 
   return (
@@ -63,29 +78,40 @@ export function AllReviewsScreen() {
         listener={noOpStateListener}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingAllReviewsState}>
-            {state instanceof LoadedAllReviewsState && (
+            {!(state instanceof LoadingAllReviewsState) && (
               <ProgressOverlay isProcessing={state instanceof ProcessingAllReviewsState}>
-                <ReviewList
-                  list={state.list}
-                  isFetching={state instanceof ProcessingAllReviewsState}
-                  requestPage={requestPage}
-                  header={
-                    <View style={styles.header}>
-                      {argument?.facets && (
-                        <FacetChips
-                          facets={argument.facets}
-                          selectedId={selectedFacet}
-                          onSelect={chooseFacet}
-                        />
-                      )}
-                      <RatingReview
-                        large
-                        rating={argument?.averageRating ?? 0}
-                        reviewCount={argument?.reviewCount ?? 0}
-                      />
-                    </View>
-                  }
-                />
+                <RefreshScrollView
+                  testID="all_reviews_scroll"
+                  onRefresh={() => paging.refresh()}
+                  onNearEnd={() => paging.nearEnd()}
+                  contentContainerStyle={styles.content}
+                >
+                  {argument?.facets && (
+                    <FacetChips
+                      facets={argument.facets}
+                      selectedId={selectedFacet}
+                      onSelect={chooseFacet}
+                    />
+                  )}
+                  <View style={styles.rating}>
+                    <RatingReview
+                      large
+                      rating={argument?.averageRating ?? 0}
+                      reviewCount={argument?.reviewCount ?? 0}
+                    />
+                  </View>
+                  <PagedListView
+                    testID="all_reviews_list"
+                    controller={paging}
+                    itemKey={(_, index) => String(index)}
+                    renderItem={(review) => (
+                      <View style={styles.item}>
+                        <ReviewInfo review={review} formatTimeAgo={reviewTimeAgo} />
+                      </View>
+                    )}
+                  />
+                  <EmptyReviews paging={paging} />
+                </RefreshScrollView>
               </ProgressOverlay>
             )}
           </FullScreenLoader>
@@ -95,44 +121,9 @@ export function AllReviewsScreen() {
   );
 }
 
-function ReviewList({
-  list,
-  isFetching,
-  requestPage,
-  header,
-}: {
-  list: AllReviewsList;
-  isFetching: boolean;
-  requestPage: (page: number) => void;
-  header: ReactElement;
-}) {
-  const { onEndReached } = usePagedList(list, isFetching, requestPage);
-  return (
-    <FlatList
-      testID="all_reviews_list"
-      data={list.items}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => (
-        <View style={styles.item}>
-          <ReviewInfo review={item} formatTimeAgo={reviewTimeAgo} />
-        </View>
-      )}
-      ListHeaderComponent={header}
-      ListFooterComponent={<ListEnd list={list} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => requestPage(firstPageKey)} />
-      }
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  header: { gap: 16, paddingVertical: 12 },
+  rating: { marginVertical: 12 },
   item: { marginTop: 12 },
-  more: { marginVertical: 16 },
 });

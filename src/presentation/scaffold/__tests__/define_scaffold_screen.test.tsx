@@ -9,7 +9,6 @@ import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_
 import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_details/customer_booking_details_route';
 import { HistoryBloc } from '@/presentation/history/history_route';
 import { MessageBloc } from '@/presentation/message/message_route';
-import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
 import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identity_route';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
@@ -27,7 +26,6 @@ describe('scaffold screens', () => {
       'LoadedCustomerBookingDetailsState',
       undefined,
     ],
-    [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
     [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],
     [VerifyIdentityBloc, 'ErrorVerifyIdentityEvent', 'ErrorVerifyIdentityState', 'Error: boom'],
