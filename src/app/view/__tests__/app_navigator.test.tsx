@@ -48,6 +48,11 @@ beforeEach(async () => {
   await render(<AppNavigator initialRoute="LandingScreen" />);
 });
 
+const embeddedPages: Readonly<Record<string, number>> = {
+  BottomNavigationScreen: 5,
+  HomeScreen: 1,
+};
+
 describe('the root navigator', () => {
   test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
     for (const name of AppRouting.routeNames) {
@@ -57,8 +62,9 @@ describe('the root navigator', () => {
       const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));
       expect(screen.getByTestId(name)).toBeOnTheScreen();
-      // Only the shell embeds pages, its four tabs, each with a controller of its own.
-      expect(embedded).toHaveLength(name === 'BottomNavigationScreen' ? 4 : 0);
+      // Only the shell and the home embed pages, each with a controller of its own: the shell
+      // its four tabs and the home's feed, the home its feed.
+      expect(embedded).toHaveLength(embeddedPages[name] ?? 0);
 
       await act(async () => Navigators.pop());
       expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]);
