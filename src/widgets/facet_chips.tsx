@@ -31,6 +31,7 @@ export function FacetChips({
         return (
           <GeneralTab
             key={facet.id}
+            testID={`facet_chip_${facet.id}`}
             label={facet.name}
             selected={selected}
             onTap={() => onSelect(facet.id)}

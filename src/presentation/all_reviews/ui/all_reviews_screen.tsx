@@ -105,7 +105,7 @@ export function AllReviewsScreen() {
                     controller={paging}
                     itemKey={(_, index) => String(index)}
                     renderItem={(review) => (
-                      <View style={styles.item}>
+                      <View testID="review_item" style={styles.item}>
                         <ReviewInfo review={review} formatTimeAgo={reviewTimeAgo} />
                       </View>
                     )}
