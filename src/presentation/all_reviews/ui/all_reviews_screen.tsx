@@ -23,7 +23,11 @@ import type { ProviderReview } from '@/core/catalogue/provider_reviews';
 import { AllReviewsArgument } from '../all_reviews_argument';
 import { AllReviewsBloc } from '../bloc/all_reviews_bloc';
 import { LoadAllReviewsEvent, LoadMoreAllReviewsEvent } from '../bloc/all_reviews_event';
-import { LoadingAllReviewsState, ProcessingAllReviewsState } from '../bloc/all_reviews_state';
+import {
+  LoadedAllReviewsState,
+  LoadingAllReviewsState,
+  ProcessingAllReviewsState,
+} from '../bloc/all_reviews_state';
 
 /** The list's paging controller, fed by the controller's stream; its requests go to `request`. */
 function useReviewPaging(bloc: AllReviewsBloc, request: (page: number) => void) {
@@ -78,7 +82,8 @@ export function AllReviewsScreen() {
         listener={noOpStateListener}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingAllReviewsState}>
-            {!(state instanceof LoadingAllReviewsState) && (
+            {/* Shown once loaded: the list asks for its first page as it appears. */}
+            {state instanceof LoadedAllReviewsState && (
               <ProgressOverlay isProcessing={state instanceof ProcessingAllReviewsState}>
                 <RefreshScrollView
                   testID="all_reviews_scroll"
