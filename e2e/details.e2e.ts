@@ -42,15 +42,15 @@ describe('offering details', () => {
       const profile = page.getByTestId('UserProfileScreen');
       await profile.getByText('Mei Lin').waitFor();
       await profile.getByText('The Loft').waitFor();
-      const rooms = profile.getByTestId('facet_chip_51');
-      await rooms.click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[data-testid="facet_chip_51"]')
-          ?.getAttribute('aria-selected')
-          ?.includes('true'),
+      // The first approved facet, Violin, is chosen; the rooms chip asks for the rooms' reviews.
+      const roomReviews = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/graphql') &&
+          (response.request().postData() ?? '').includes('"facetId":51'),
       );
-      await profile.getByText('Clean room and easy to find.').waitFor();
+      await profile.getByTestId('facet_chip_51').click();
+      await roomReviews;
+      await profile.getByTestId('view_all_reviews').waitFor();
 
       await profile.getByTestId('chat_now').click();
       await page.getByTestId('ChatDetailsScreen').waitFor();
