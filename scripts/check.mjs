@@ -3,16 +3,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 import { ensureInstalled, run } from './ensure_installed.mjs';
-
-const e2ePort = process.env.E2E_STANDIN_PORT || '4010';
-const exportEnv = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${e2ePort}/graphql`,
-  EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${e2ePort}`,
-  EXPO_PUBLIC_PLACES_URL: `http://127.0.0.1:${e2ePort}`,
-  EXPO_PUBLIC_CHAT_STORE_URL: `http://127.0.0.1:${e2ePort}/chat-store`,
-};
+import { exportWeb } from './web_export.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -85,12 +76,7 @@ step('format', run('npx', ['prettier', '--check', '.', '--log-level=warn']));
 jestStep('unit', ['--ci']);
 
 heading('web export');
-rmSync('dist', { recursive: true, force: true });
-// --clear: settings are inlined at build time, and a cached transform may hold another build's.
-const exported = step(
-  'web export',
-  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], exportEnv),
-);
+const exported = step('web export', exportWeb('test'));
 
 if (exported && haveChromium) {
   jestStep('e2e', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci']);

@@ -2,9 +2,11 @@ import { seedNumbers } from '../standin/seed';
 import { startStandin } from '../standin/server';
 import { serveWeb } from './serve_web';
 
-async function main(): Promise<void> {
+/** Serves the web build in the folder named by the first argument, as `npm start` exported it. */
+async function main(webDir: string | undefined): Promise<void> {
+  if (!webDir) throw new Error('Usage: tsx scripts/serve_all.ts <web build folder>');
   const standin = await startStandin();
-  const web = await serveWeb('dist', Number(process.env.WEB_PORT || 8080));
+  const web = await serveWeb(webDir, Number(process.env.WEB_PORT || 8080));
   console.log(`\nApp (web build):   ${web.origin}`);
   console.log(`Stand-in back end: ${standin.graphqlUrl}`);
   console.log(`One-time code:     ${standin.settings.otpCode}`);
@@ -19,7 +21,7 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
+main(process.argv[2]).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

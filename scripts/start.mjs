@@ -1,23 +1,37 @@
 // `npm start`: builds the web export against the local stand-in and serves both on loopback.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
-import { ensureInstalled, run } from './ensure_installed.mjs';
+import { ensureInstalled } from './ensure_installed.mjs';
+import { exportWeb, webBuilds } from './web_export.mjs';
 
-const standinPort = process.env.STANDIN_PORT || '4000';
+const { outputDir, standinPort } = webBuilds.start;
 const webPort = process.env.WEB_PORT || '8080';
 
-if (!ensureInstalled()) process.exit(1);
-const exported = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${standinPort}/graphql`,
-  EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${standinPort}`,
-  EXPO_PUBLIC_PLACES_URL: `http://127.0.0.1:${standinPort}`,
-  EXPO_PUBLIC_CHAT_STORE_URL: `http://127.0.0.1:${standinPort}/chat-store`,
-});
-if (!exported) process.exit(1);
+/** Whether the port is free on loopback, found by listening on it for a moment. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
 
-const servers = spawn('npx', ['tsx', 'scripts/serve_all.ts'], {
+// A port in use is told in one line before the build, not as a stack trace after it.
+for (const [name, port] of [
+  ['STANDIN_PORT', standinPort],
+  ['WEB_PORT', webPort],
+]) {
+  if (!(await portIsFree(port))) {
+    console.error(`Port ${port} is in use: stop what holds it or set ${name} to a free port.`);
+    process.exit(1);
+  }
+}
+
+if (!ensureInstalled()) process.exit(1);
+if (!exportWeb('start')) process.exit(1);
+
+const servers = spawn('npx', ['tsx', 'scripts/serve_all.ts', outputDir], {
   stdio: 'inherit',
   env: {
     // The demo's stand-in answers the web app's origin and may be reset.

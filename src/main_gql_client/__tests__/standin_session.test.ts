@@ -21,6 +21,7 @@ beforeAll(async () => {
   standin = await startStandin({ port: 0 });
 });
 afterAll(() => standin.close());
+afterEach(() => jest.restoreAllMocks());
 
 /** A client over fresh in-memory stores that records each request's name and token. */
 async function connect() {
@@ -65,14 +66,18 @@ async function signIn(client: MainGqlClient) {
   return auth;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Moves the clock the stand-in reads token lifetimes from, instead of waiting them out. */
+function passSeconds(seconds: number): void {
+  const later = Date.now() + seconds * 1000;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+}
 
 describe('a session against the stand-in', () => {
   test('an expired access token is renewed once and the request repeated with the new one', async () => {
     standin.reset({ accessTokenTtlSeconds: 1 });
     const { client, context, reports, refreshFailed, sent } = await connect();
     const first = await signIn(client);
-    await sleep(1100);
+    passSeconds(2);
 
     const me = await client.execute(new MeQuery());
 
@@ -94,9 +99,11 @@ describe('a session against the stand-in', () => {
     standin.reset();
     const { client, context, reports, refreshFailed } = await connect();
     await context.saveSession('retired-access', 'retired-refresh');
+    const clearing = jest.spyOn(context, 'clearSessions');
 
     const me = await client.execute(new MeQuery());
-    await sleep(0);
+    // The sign-out does not wait for the store to be cleared; the test does.
+    await clearing.mock.results[0].value;
 
     expect(me.data).toBeUndefined();
     expect(me.errors?.[0].extensions?.response).toMatchObject({ statusCode: 401 });

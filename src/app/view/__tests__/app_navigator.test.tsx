@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRouting } from '@/app_routing';
 import { DeepLinkManager } from '@/core/deep_link_manager';
@@ -48,23 +48,17 @@ beforeEach(async () => {
   await render(<AppNavigator initialRoute="LandingScreen" />);
 });
 
-const embeddedPages: Readonly<Record<string, number>> = {
-  BottomNavigationScreen: 5,
-  HomeScreen: 1,
-};
-
 describe('the root navigator', () => {
   test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
     for (const name of AppRouting.routeNames) {
       const before = lookups.mock.results.length;
       await act(async () => void Navigators.pushNamed(name));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await screen.findByTestId(name)).toBeOnTheScreen();
+      // Only the shell embeds pages, its four tabs, each with a controller of its own.
+      const embeds = name === 'BottomNavigationScreen' ? 4 : 0;
+      await waitFor(() => expect(madeControllers(before)).toHaveLength(1 + embeds));
       const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));
-      expect(screen.getByTestId(name)).toBeOnTheScreen();
-      // Only the shell and the home embed pages, each with a controller of its own: the shell
-      // its four tabs and the home's feed, the home its feed.
-      expect(embedded).toHaveLength(embeddedPages[name] ?? 0);
 
       await act(async () => Navigators.pop());
       expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]);

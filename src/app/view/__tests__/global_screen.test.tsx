@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppRouting } from '@/app_routing';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { AppException } from '@/core/error/exception/app_exception';
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
@@ -51,16 +52,22 @@ beforeEach(() => {
   stored.preferences.clear();
 });
 
-/** Lets the bus deliver, the next frame run and the requests answer. */
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
+/** The app after its first frame, once the configuration it asked for there is answered. */
 async function renderApp() {
+  const asked = jest.spyOn(locator.get(MainGqlClient), 'executePlain');
   await render(
     <GlobalScreen>
       <AppNavigator initialRoute="SplashScreen" />
     </GlobalScreen>,
   );
-  await frames();
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  // A refused answer is the screen's to report; here it only ends the wait.
+  await act(async () => void (await Promise.allSettled([asked.mock.results[0].value])));
 }
 
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
@@ -72,9 +79,8 @@ describe('GlobalScreen', () => {
     bus.fire(new ApiErrorEvent(new AppException('Card declined')));
     bus.fire(new ApiErrorEvent(new AppException('Session full')));
     bus.fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking));
-    await frames();
 
-    expect(screen.getAllByText('Error')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Error')).toHaveLength(2));
     expect(screen.getByText('Card declined')).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByText('OK')[1]);
 
@@ -85,19 +91,22 @@ describe('GlobalScreen', () => {
   });
 
   test('an error reported before the navigator exists shows no dialog, now or later', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     await render(
       <GlobalScreen>
         <View />
       </GlobalScreen>,
     );
     bus.fire(new ApiErrorEvent(new AppException('Too early')));
-    await frames();
+    // Delivered, and every frame it could have asked for has run.
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.queryByText('Too early')).toBeNull();
   });
 
   test('after the first frame the configuration is fetched without sign-in and stored', async () => {
     await renderApp();
 
+    await waitFor(() => expect(stored.preferences.get('key_appRemoteConfig')).toBeDefined());
     expect(server.sent.map((request) => request.operationName)).toEqual(['getRemoteConfig']);
     expect(server.sent[0].authorization).toBeUndefined();
     expect(JSON.parse(stored.preferences.get('key_appRemoteConfig') ?? '{}')).toMatchObject({
@@ -116,21 +125,27 @@ describe('GlobalScreen', () => {
 
     await renderApp();
 
+    await waitFor(() => expect(uncaught).toHaveBeenCalledTimes(reported ? 1 : 0));
     expect(stored.preferences.get('key_appRemoteConfig')).toBe('earlier');
-    expect(uncaught).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
   test('a failed renewal leaves for the landing screen and drops a waiting notification', async () => {
+    const chatSignOut = jest.fn(async () => undefined);
+    const pushLogout = jest.fn();
+    locator.registerSingleton(firebaseChatCoreToken, { signOut: chatSignOut } as never);
+    locator.registerSingleton(pushServiceToken, { logout: pushLogout } as never);
     await renderApp();
     await act(async () => void Navigators.pushNamed('HistoryScreen'));
     notifications.processPayload({ roomId: 'room-1' });
     const shell = { pushNamed: jest.fn(async () => undefined) };
 
     bus.fire(new RefreshFailedEvent());
-    await frames();
+    await waitFor(() => expect(stackNames()).toEqual(['LandingScreen']));
     notifications.setContext(shell);
 
-    expect(stackNames()).toEqual(['LandingScreen']);
     expect(shell.pushNamed).not.toHaveBeenCalled();
+    // Signed out of the outside services as at a sign-out.
+    expect(chatSignOut).toHaveBeenCalledTimes(1);
+    expect(pushLogout).toHaveBeenCalledTimes(1);
   });
 });

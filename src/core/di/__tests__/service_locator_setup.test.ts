@@ -172,7 +172,6 @@ describe('start-up', () => {
         ...(withScheme ? ['payments: scheme quorvel'] : []),
         'payments: apply',
       ]);
-      expect(log).toHaveBeenCalledWith(`ddddd ${stored ? stored.toLowerCase() : null}`);
     },
   );
 

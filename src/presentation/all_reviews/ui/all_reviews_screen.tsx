@@ -16,7 +16,6 @@ import { PagedListView } from '@/widgets/common/paged_list_view';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
-import { reviewTimeAgo } from '@/widgets/offering_details_parts';
 import { RatingReview } from '@/widgets/rating_review';
 import type { ProviderReview } from '@/core/catalogue/provider_reviews';
 
@@ -111,7 +110,7 @@ export function AllReviewsScreen() {
                     itemKey={(_, index) => String(index)}
                     renderItem={(review) => (
                       <View testID="review_item" style={styles.item}>
-                        <ReviewInfo review={review} formatTimeAgo={reviewTimeAgo} />
+                        <ReviewInfo review={review} />
                       </View>
                     )}
                   />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppRouting } from '@/app_routing';
@@ -50,8 +50,6 @@ beforeAll(async () => {
   locator.registerSingleton(paymentSdkToken, payments);
 });
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 /** A signed-in customer who has a country, unless the test says otherwise; then the shell. */
 async function openShell(session: StoredSession = {}) {
   await keepSession(store, { accessToken: 't', me: {}, country: CountryCode.sg, ...session });
@@ -61,7 +59,8 @@ async function openShell(session: StoredSession = {}) {
       <BottomSheetHost />
     </>,
   );
-  await nextFrame();
+  // The bar shows once the tabs are loaded, even under a screen opened over the shell.
+  await screen.findByTestId('bottom_nav_item_0', { includeHiddenElements: true });
 }
 
 /** The route name of the tab screen in front (the outermost: a tab may hold pages of its own). */
@@ -143,7 +142,7 @@ describe('BottomNavigationScreen', () => {
   test('a notification opened before the shell opens after its first frame', async () => {
     pushes.processPayload({ roomId: 'room-7' });
     await openShell();
-    expect(Navigators.root.getCurrentRoute()?.name).toBe('ChatDetailsScreen');
+    await waitFor(() => expect(Navigators.root.getCurrentRoute()?.name).toBe('ChatDetailsScreen'));
   });
 });
 
@@ -167,17 +166,18 @@ describe('the country prompt', () => {
       me: { registeredCountryCode: 'MY' },
       supportedCountries: ['SG', 'MY'],
     });
-    const sheet = within(screen.getByTestId('sheet'));
+    const sheet = within(await screen.findByTestId('sheet'));
     expect(sheet.getByText('Select a country')).toBeOnTheScreen();
     expect(sheet.getByTestId('country_my')).toContainElement(sheet.getByTestId(/tick/i));
 
     await fireEvent.press(sheet.getByTestId('country_my'));
-    await nextFrame();
-    expect(await store.getCountry()).toBe(CountryCode.my);
-    expect(payments.setPublishableKey).toHaveBeenLastCalledWith(
-      AppConfig.getInstance().stripeMYPublishableKey,
-    );
-    expect(announced).toHaveBeenCalledTimes(1);
+    await waitFor(async () => {
+      expect(await store.getCountry()).toBe(CountryCode.my);
+      expect(payments.setPublishableKey).toHaveBeenLastCalledWith(
+        AppConfig.getInstance().stripeMYPublishableKey,
+      );
+      expect(announced).toHaveBeenCalledTimes(1);
+    });
     subscription.cancel();
   });
 });

@@ -60,12 +60,11 @@ async function opened(argument?: EnterOtpArgument) {
   return screen;
 }
 
-/** Sends the event and gives the states it led to once they stop coming. */
+/** Sends the event and gives the states it led to: its processing look, then where it ends. */
 async function after(screen: ReturnType<typeof started>, event: object) {
   const from = screen.states.length;
   screen.bloc.add(event as CompletedEnterOtpEvent);
   await waitFor(() => expect(screen.states.length).toBeGreaterThan(from + 1));
-  await new Promise((resolve) => setTimeout(resolve, 20));
   return screen.states.slice(from);
 }
 
@@ -210,7 +209,14 @@ describe('EnterOtpBloc', () => {
       'a refused number change',
       'mobileNumberVerification',
       { updateAccountMobileNumber: errorAnswer('Number taken', 'NUMBER_TAKEN') },
-      'ErrorEnterOtpState: Number taken',
+      // Its dialog is the client's; the screen adds no toast of its own.
+      'LoadedEnterOtpState',
+    ],
+    [
+      'a number change refused without a code, which no dialog shows',
+      'mobileNumberVerification',
+      { updateAccountMobileNumber: { json: { data: null, errors: [{ message: 'Busy' }] } } },
+      'ErrorEnterOtpState: Busy',
     ],
   ] as const)(
     '%s leaves the screen usable, not in its processing look',

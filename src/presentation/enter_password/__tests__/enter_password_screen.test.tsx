@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
@@ -8,7 +8,6 @@ import { shownToasts } from '@/core/utils/toast_util';
 
 registerControllerFactories(locator);
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
 describe('EnterPasswordScreen', () => {
@@ -17,9 +16,8 @@ describe('EnterPasswordScreen', () => {
     for (const name of ['LandingScreen', 'EnterPasswordScreen'] as const) {
       await act(async () => void Navigators.pushNamed(name));
     }
-    await nextFrame();
     const button = () => screen.getByTestId('reset_password_button');
-    expect(button()).toBeDisabled();
+    expect(await screen.findByTestId('reset_password_button')).toBeDisabled();
 
     await fireEvent.changeText(screen.getByTestId('enter_password_field'), '12345');
     expect(button()).toBeDisabled();
@@ -27,10 +25,9 @@ describe('EnterPasswordScreen', () => {
     expect(button()).toBeEnabled();
 
     await fireEvent.press(button());
-    await nextFrame();
+    await waitFor(() => expect(routeNames()).toEqual(['LanguageScreen']));
     expect(shownToasts.value.map((toast) => toast.message)).toEqual([
       'Your password has been reset',
     ]);
-    expect(routeNames()).toEqual(['LanguageScreen']);
   });
 });

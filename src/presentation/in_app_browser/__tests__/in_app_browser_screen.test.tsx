@@ -12,7 +12,7 @@ registerControllerFactories(locator);
 async function open(argument?: InAppBrowserArgument) {
   await render(<AppNavigator initialRoute="LoginScreen" />);
   await act(async () => void Navigators.pushNamed('InAppBrowserScreen', argument));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId('InAppBrowserScreen');
 }
 
 describe('InAppBrowserScreen', () => {
@@ -30,8 +30,8 @@ describe('InAppBrowserScreen', () => {
 
   test('a web address loads under its title with a bar that fills as the page loads', async () => {
     await open(new InAppBrowserArgument('https://help.example.com/faq', 'Help centre'));
+    const webView = await screen.findByTestId('in_app_browser_web_view');
     expect(screen.getByText('Help centre')).toBeOnTheScreen();
-    const webView = screen.getByTestId('in_app_browser_web_view');
     expect(webView.props.source).toEqual({ uri: 'https://help.example.com/faq' });
     // Nothing of the app is handed to the page.
     expect(webView.props.onMessage).toBeUndefined();
@@ -43,5 +43,17 @@ describe('InAppBrowserScreen', () => {
     expect(bar()).toHaveStyle({ width: '40%' });
     await fireEvent(webView, 'loadProgress', { nativeEvent: { progress: 1 } });
     expect(bar()).toHaveStyle({ width: '100%' });
+  });
+
+  test.each([
+    ['https://help.example.com/next', true],
+    ['http://help.example.com/next', true],
+    ['tel:+6591234567', false],
+    ['intent://pay#Intent;end', false],
+  ])('a page that follows %s loads it: %s (nothing goes to the system)', async (url, loads) => {
+    await open(new InAppBrowserArgument('https://help.example.com/faq', 'Help centre'));
+    const webView = screen.getByTestId('in_app_browser_web_view');
+    expect(webView.props.originWhitelist).toEqual(['*']);
+    expect(webView.props.onShouldStartLoadWithRequest({ url })).toBe(loads);
   });
 });

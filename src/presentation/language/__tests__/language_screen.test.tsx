@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { savedLocaleKey } from '@/app/app_localization';
@@ -12,8 +12,6 @@ import { Navigators } from '@/core/presentation/navigators';
 
 registerControllerFactories(locator);
 locator.registerSingleton(appBindingToken, AppBinding.ensureInitialized());
-
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** The rows' names in order, and the one whose radio is on. */
 function rows() {
@@ -28,7 +26,7 @@ function rows() {
 async function openOverLanding() {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   await act(async () => void Navigators.pushNamed('LanguageScreen'));
-  await nextFrame();
+  await screen.findByTestId('language_zh_CN');
 }
 
 afterEach(() => act(() => i18next.changeLanguage('en_US')));
@@ -45,11 +43,10 @@ describe('LanguageScreen', () => {
   test('a tap switches every text at once, keeps the choice and stays open', async () => {
     await openOverLanding();
     await fireEvent.press(screen.getByTestId('language_zh_CN'));
-    await nextFrame();
 
-    expect(screen.getByText('语言')).toBeOnTheScreen();
+    expect(await screen.findByText('语言')).toBeOnTheScreen();
     expect(rows().selected).toEqual(['language_zh_CN']);
-    expect(await AsyncStorage.getItem(savedLocaleKey)).toBe('zh_CN');
+    await waitFor(async () => expect(await AsyncStorage.getItem(savedLocaleKey)).toBe('zh_CN'));
 
     await act(async () => Navigators.pop());
     expect(screen.getByText('登录')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRouting } from '@/app_routing';
 import { AppNavigator } from '@/app/view/app_navigator';
@@ -37,21 +37,26 @@ beforeAll(async () => {
 });
 beforeEach(() => backend.reset());
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 const shownArgument = () => argumentOf(Navigators.root.getCurrentRoute()?.params);
 
 async function openLogin() {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   await act(async () => void Navigators.pushNamed('LoginScreen'));
-  await nextFrame();
+  await screen.findByTestId('login_continue');
 }
 
 async function continueWith(digits: string) {
   await fireEvent.changeText(screen.getByTestId('phone_number_input'), digits);
   await fireEvent.press(screen.getByTestId('login_continue'));
-  await nextFrame();
+  await checked();
 }
+
+/** The number check has been answered once the screen no longer shows it running. */
+const checked = () =>
+  waitFor(() =>
+    expect(screen.queryByTestId('progress_overlay', { includeHiddenElements: true })).toBeNull(),
+  );
 
 describe('LoginScreen', () => {
   test.each([
@@ -104,10 +109,9 @@ describe('LoginScreen', () => {
     expect(stackNames()).toEqual(['LandingScreen', 'LoginScreen']);
 
     await fireEvent.press(screen.getByTestId('login_continue'));
-    await nextFrame();
+    await checked();
     expect(backend.requestsOf('getUserExistence')).toHaveLength(2);
     await act(async () => Navigators.pop(new EnterOtpServiceResponse(true)));
-    await nextFrame();
-    expect(stackNames()).toEqual(['BottomNavigationScreen']);
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationScreen']));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { Navigators } from '@/core/presentation/navigators';
@@ -28,12 +28,10 @@ beforeEach(() => {
   server.answers.getNotificationSettings = () => data({ myNotificationSettings: settings });
 });
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 async function openSettings() {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   await act(async () => void Navigators.pushNamed('NotificationSettingsScreen'));
-  await frames();
+  await screen.findByText('Check-in reminders');
 }
 
 const switchOf = (id: string) => screen.getByTestId(`notification_switch_${id}`);
@@ -73,9 +71,8 @@ describe('NotificationSettingsScreen', () => {
       expect(server.sent.at(-1)?.body).toMatchObject({ variables: { id: 's-2' } });
 
       await act(async () => reply.resolve(answer));
-      await frames();
+      await waitFor(() => expect(switchOf('s-2')).toBeEnabled());
       expect(switchOf('s-2')).toHaveProp('value', after);
-      expect(switchOf('s-2')).toBeEnabled();
     },
   );
 
@@ -83,8 +80,9 @@ describe('NotificationSettingsScreen', () => {
     server.answers.updateNotificationSetting = () => ({ status: 500, text: 'down' });
     await openSettings();
     await fireEvent(switchOf('s-1'), 'valueChange', false);
-    await frames();
-    expect(switchOf('s-1')).toHaveProp('value', true);
-    expect(switchOf('s-1')).toBeEnabled();
+    await waitFor(() => {
+      expect(switchOf('s-1')).toHaveProp('value', true);
+      expect(switchOf('s-1')).toBeEnabled();
+    });
   });
 });

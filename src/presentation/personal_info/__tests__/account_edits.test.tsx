@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { ToastTypeEnum } from '@/core/constant/enum';
@@ -30,14 +30,11 @@ beforeEach(() => {
   shownToasts.value = [];
 });
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 /** Opens the route over landing; `closed` resolves with the result it closes with. */
 async function open<N extends RouteName>(routeName: N, argument?: ArgumentOf<N>) {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => void (result = Navigators.pushNamed(routeName, argument)));
-  await frames();
   return { closed: result };
 }
 
@@ -69,9 +66,8 @@ const edits = [
 describe.each(edits)('$screen', (edit) => {
   const update = async () => {
     const { closed } = await open(edit.screen, edit.argument);
-    await fireEvent.changeText(screen.getByTestId(edit.input), edit.typed);
+    await fireEvent.changeText(await screen.findByTestId(edit.input), edit.typed);
     await fireEvent.press(screen.getByTestId(edit.button));
-    await frames();
     return { closed };
   };
 
@@ -79,8 +75,8 @@ describe.each(edits)('$screen', (edit) => {
     server.answers[edit.operation] = () => data({ updateCustomerAccount: { id: 'user-1' } });
     const { closed } = await update();
 
-    expect(server.sent.at(-1)?.body).toMatchObject({ variables: edit.variables });
     expect(await closed).toBe(true);
+    expect(server.sent.at(-1)?.body).toMatchObject({ variables: edit.variables });
     expect(topRoute()).toBe('LandingScreen');
     expect(shownToasts.value).toMatchObject([{ message: edit.done, type: ToastTypeEnum.success }]);
   });
@@ -95,10 +91,12 @@ describe.each(edits)('$screen', (edit) => {
     server.answers[edit.operation] = () => answer;
     await update();
 
+    await waitFor(() => {
+      expect(shownToasts.value.map((toast) => toast.message)).toEqual(toasts);
+      expect(reported).toHaveBeenCalledTimes(dialogs);
+    });
     expect(topRoute()).toBe(edit.screen);
     expect(screen.getByTestId(edit.input)).toHaveDisplayValue(edit.typed);
-    expect(shownToasts.value.map((toast) => toast.message)).toEqual(toasts);
-    expect(reported).toHaveBeenCalledTimes(dialogs);
   });
 });
 
@@ -108,16 +106,15 @@ describe('UpdateMobileNumberScreen', () => {
       'UpdateMobileNumberScreen',
       new UpdateMobileNumberArgument('+6591234567'),
     );
-    expect(screen.getByText('Current number: +6591234567')).toBeOnTheScreen();
+    expect(await screen.findByText('Current number: +6591234567')).toBeOnTheScreen();
     const proceed = screen.getByTestId('mobile_number_continue');
     await fireEvent.changeText(screen.getByTestId('phone_number_input'), '8123');
     expect(proceed).toBeDisabled();
     await fireEvent.changeText(screen.getByTestId('phone_number_input'), '81234567');
     await fireEvent.press(proceed);
-    await frames();
 
+    await waitFor(() => expect(topRoute()).toBe('EnterOtpScreen'));
     const otp = Navigators.root.getCurrentRoute();
-    expect(otp?.name).toBe('EnterOtpScreen');
     expect((otp?.params as { argument: object }).argument).toMatchObject({
       otpPurpose: 'mobileNumberVerification',
       updateMobileNumberModel: { phoneNumber: { phoneNumber: '+6581234567' } },
@@ -128,13 +125,12 @@ describe('UpdateMobileNumberScreen', () => {
 
   test('stays as it was when the code screen is left without a result', async () => {
     await open('UpdateMobileNumberScreen', new UpdateMobileNumberArgument('+6591234567'));
-    await fireEvent.changeText(screen.getByTestId('phone_number_input'), '81234567');
+    await fireEvent.changeText(await screen.findByTestId('phone_number_input'), '81234567');
     await fireEvent.press(screen.getByTestId('mobile_number_continue'));
-    await frames();
+    await waitFor(() => expect(topRoute()).toBe('EnterOtpScreen'));
     await act(async () => Navigators.pop());
-    await frames();
     expect(topRoute()).toBe('UpdateMobileNumberScreen');
-    expect(screen.getByTestId('mobile_number_continue')).toBeEnabled();
+    expect(await screen.findByTestId('mobile_number_continue')).toBeEnabled();
   });
 });
 
@@ -148,30 +144,29 @@ describe('PersonalInfoScreen', () => {
   test('after a successful edit reloads and tells the account tab', async () => {
     const heard = heardEdits();
     await open('PersonalInfoScreen');
-    expect(screen.getByText('aria@example.com')).toBeOnTheScreen();
+    expect(await screen.findByText('aria@example.com')).toBeOnTheScreen();
 
     server.answers.me = () => data({ me: { ...customerJson, fullName: 'Aria Lim' } });
     server.answers.updateAccountFullName = () => data({ updateCustomerAccount: { id: 'user-1' } });
     await fireEvent.press(screen.getByTestId('personal_info_edit_display_name'));
-    await frames();
-    await fireEvent.changeText(screen.getByTestId('display_name_input'), 'Aria Lim');
+    await fireEvent.changeText(await screen.findByTestId('display_name_input'), 'Aria Lim');
     await fireEvent.press(screen.getByTestId('display_name_update'));
-    await frames();
 
+    expect(await screen.findByText('Aria Lim')).toBeOnTheScreen();
     expect(topRoute()).toBe('PersonalInfoScreen');
-    expect(screen.getByText('Aria Lim')).toBeOnTheScreen();
     expect((await server.store.getMe())?.fullName).toBe('Aria Lim');
-    expect(heard).toHaveLength(1);
+    await waitFor(() => expect(heard).toHaveLength(1));
   });
 
   test('going back from an edit screen sends nothing and reloads nothing', async () => {
     const heard = heardEdits();
     await open('PersonalInfoScreen');
+    await screen.findByText('aria@example.com');
     server.sent.length = 0;
     await fireEvent.press(screen.getByTestId('personal_info_edit_email'));
-    await frames();
+    await screen.findByTestId('email_input');
     await act(async () => Navigators.pop());
-    await frames();
+    await screen.findByText('aria@example.com');
     expect(server.sentNames()).toEqual([]);
     expect(heard).toEqual([]);
   });

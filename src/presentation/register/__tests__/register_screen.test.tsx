@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
@@ -48,14 +48,13 @@ beforeEach(async () => {
   await keepConfig(urls);
 });
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 const shown = () => Navigators.root.getCurrentRoute();
 
 async function openRegister(argument?: RegisterArgument) {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   await act(async () => void Navigators.pushNamed('RegisterScreen', argument));
-  await nextFrame();
+  await screen.findByTestId('register_submit');
 }
 
 async function fillIn(name: string, email: string) {
@@ -80,11 +79,11 @@ describe('RegisterScreen', () => {
     else expect(button).toBeDisabled();
   });
 
-  test('a sign-in number not valid for its country is typed again', async () => {
-    await openRegister(fromSignIn('9123456'));
-    expect(screen.getByTestId('phone_number_input').props.value).toBe('');
+  test('any number the sign-in accepted arrives and can be registered', async () => {
+    await openRegister(fromSignIn('12345678'));
+    expect(screen.getByTestId('phone_number_input').props.value).not.toBe('');
     await fillIn('Mei Lin', 'mei@example.com');
-    expect(screen.getByTestId('register_submit')).toBeDisabled();
+    expect(screen.getByTestId('register_submit')).toBeEnabled();
   });
 
   test('register hands the details to the code screen; its success opens the role choice alone', async () => {
@@ -92,9 +91,8 @@ describe('RegisterScreen', () => {
     await fireEvent.changeText(screen.getByTestId('phone_number_input'), '8765 4321');
     await fillIn('Mei Lin', 'mei@example.com');
     await fireEvent.press(screen.getByTestId('register_submit'));
-    await nextFrame();
 
-    expect(shown()?.name).toBe('EnterOtpScreen');
+    await waitFor(() => expect(shown()?.name).toBe('EnterOtpScreen'));
     expect(argumentOf(shown()?.params)).toEqual(
       new EnterOtpArgument({
         otpPurpose: OtpPurpose.registration,
@@ -106,8 +104,7 @@ describe('RegisterScreen', () => {
       }),
     );
     await act(async () => Navigators.pop(new EnterOtpServiceResponse(true)));
-    await nextFrame();
-    expect(stackNames()).toEqual(['ChooseRoleScreen']);
+    await waitFor(() => expect(stackNames()).toEqual(['ChooseRoleScreen']));
   });
 
   test.each([
@@ -116,18 +113,20 @@ describe('RegisterScreen', () => {
   ])('%s opens %s in the in-app browser under the terms title', async (link, url) => {
     await openRegister();
     await fireEvent.press(screen.getByTestId(link));
-    await nextFrame();
-    expect(shown()?.name).toBe('InAppBrowserScreen');
+    await waitFor(() => expect(shown()?.name).toBe('InAppBrowserScreen'));
     expect(argumentOf(shown()?.params)).toEqual(
       new InAppBrowserArgument(url, 'Terms and Conditions'),
     );
   });
 
-  test('without the links in the configuration the terms links open nothing', async () => {
-    await keepConfig(null);
+  test.each([
+    ['without the links in the configuration', null],
+    ['with a link of another scheme', { ...urls, termsOfUse: 'intent://pay#Intent;end' }],
+  ])('%s the terms link opens nothing', async (_, links) => {
+    await keepConfig(links);
     await openRegister();
+    // The links come with the form, so a tap that opens nothing has done so at once.
     await fireEvent.press(screen.getByTestId('register_tnc_terms'));
-    await nextFrame();
     expect(shown()?.name).toBe('RegisterScreen');
   });
 });

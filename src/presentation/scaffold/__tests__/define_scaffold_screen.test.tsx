@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
@@ -14,8 +14,6 @@ import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identi
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
 
 registerControllerFactories(locator);
-
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
@@ -35,8 +33,7 @@ describe('scaffold screens', () => {
     expect(errorEvent.constructor.name).toBe(event);
 
     bloc.add(errorEvent);
-    await nextFrame();
-    expect(bloc.state.constructor.name).toBe(state);
+    await waitFor(() => expect(bloc.state.constructor.name).toBe(state));
     expect(bloc.model.errorMessage).toBe(text);
   });
 
@@ -45,12 +42,14 @@ describe('scaffold screens', () => {
     await render(<AppNavigator initialRoute="HistoryScreen" />);
     const argument = new CustomerBookingDetailsArgument('order-7');
     await act(async () => void Navigators.pushNamed('CustomerBookingDetailsScreen', argument));
-    await nextFrame();
+    await screen.findByTestId('CustomerBookingDetailsScreen');
 
     const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
+    await waitFor(() =>
+      expect(details.state.constructor.name).toBe('LoadedCustomerBookingDetailsState'),
+    );
     expect(history.state.constructor.name).toBe('LoadedHistoryState');
     expect(history.model.argument).toBeUndefined();
-    expect(details.state.constructor.name).toBe('LoadedCustomerBookingDetailsState');
     expect(details.model.argument).toBe(argument);
   });
 });

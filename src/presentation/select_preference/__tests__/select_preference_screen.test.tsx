@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRouting } from '@/app_routing';
 import { AppNavigator } from '@/app/view/app_navigator';
@@ -47,11 +47,8 @@ beforeAll(async () => {
   });
 });
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await nextFrame();
-};
+/** Presses the element once it is shown. */
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 const toasts = () => shownToasts.value.map((toast) => toast.message);
 
@@ -70,7 +67,7 @@ async function open(initialRoute: string, session: StoredSession = {}, answers =
       <BottomSheetHost />
     </>,
   );
-  await nextFrame();
+  await screen.findByTestId(initialRoute);
 }
 
 const meAnswer = (fields: Parameters<typeof cachedCustomer>[0]): ServerAnswer => ({
@@ -81,24 +78,24 @@ describe('SelectPreferenceScreen', () => {
   test('from the role choice: one page per service in the order ticked, then the shell alone', async () => {
     await open('ChooseRoleScreen', { country: CountryCode.sg });
     await press('choose_role_user');
-    expect(screen.getByTestId('services_continue')).toBeDisabled();
+    expect(await screen.findByTestId('services_continue')).toBeDisabled();
 
     await press('service_3');
     await press('service_1');
     await press('services_continue');
-    expect(screen.getByText('What kind of space do you need?')).toBeOnTheScreen();
+    expect(await screen.findByText('What kind of space do you need?')).toBeOnTheScreen();
     expect(screen.queryByText('What would you like to learn?')).toBeNull();
     expect(within(screen.getByTestId('facets_next_3')).getByText('Continue')).toBeOnTheScreen();
     expect(screen.getByTestId('facets_next_3')).toBeDisabled();
 
     await press('facet_value_3_17');
     await press('facets_next_3');
-    expect(screen.getByText('What would you like to learn?')).toBeOnTheScreen();
+    expect(await screen.findByText('What would you like to learn?')).toBeOnTheScreen();
     expect(within(screen.getByTestId('facets_next_1')).getByText('Submit')).toBeOnTheScreen();
 
     await press('facet_value_1_2');
     await press('facets_next_1');
-    expect(routeNames()).toEqual(['BottomNavigationScreen']);
+    await waitFor(() => expect(routeNames()).toEqual(['BottomNavigationScreen']));
     expect(toasts()).toEqual(["You're all set up"]);
   });
 
@@ -110,20 +107,19 @@ describe('SelectPreferenceScreen', () => {
       me: meAnswer({ registeredCountryCode: 'MY' }),
     });
     await act(async () => void Navigators.pushNamed('SelectPreferenceScreen'));
-    await nextFrame();
     await press('service_2');
     await press('services_continue');
     await press('facet_value_2_9');
     await press('facets_next_2');
 
-    expect(routeNames()).toEqual(['BottomNavigationScreen']);
+    await waitFor(() => expect(routeNames()).toEqual(['BottomNavigationScreen']));
     expect(toasts()).toEqual([]);
-    const sheet = screen.queryByTestId('sheet');
-    expect(sheet !== null).toBe(asks);
-    if (sheet)
-      expect(within(sheet).getByTestId('country_my')).toContainElement(
-        within(sheet).getByTestId(/tick/i),
-      );
+    if (asks) {
+      const sheet = within(await screen.findByTestId('sheet'));
+      expect(sheet.getByTestId('country_my')).toContainElement(sheet.getByTestId(/tick/i));
+    } else {
+      expect(screen.queryByTestId('sheet')).toBeNull();
+    }
   });
 
   test('a refused update stays on its page with a failure toast', async () => {
@@ -139,8 +135,8 @@ describe('SelectPreferenceScreen', () => {
     await press('facet_value_1_1');
     await press('facets_next_1');
 
+    await waitFor(() => expect(toasts()).toEqual(['Try later']));
     expect(routeNames()).toEqual(['SelectPreferenceScreen']);
     expect(screen.getByText('What would you like to learn?')).toBeOnTheScreen();
-    expect(toasts()).toEqual(['Try later']);
   });
 });

@@ -10,24 +10,21 @@ import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_step
 
 registerControllerFactories(locator);
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await nextFrame();
-};
+/** Presses the element once it is shown. */
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 const back = () => act(async () => Navigators.pop());
 const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
 describe('the provider service choice', () => {
   test('lists the three services on one line each and opens the verification for the one tapped', async () => {
     await render(<AppNavigator initialRoute="ChooseRoleScreen" />);
-    await nextFrame();
     await press('choose_role_service_provider');
     for (const title of ['Music Educator', 'Collaborative Musician', 'Space Bookings']) {
-      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
     }
 
     await press(`provide_${ServiceTypeEnum.collaborativeMusician}`);
+    await screen.findByTestId('VerifyBusinessStepsScreen');
     const opened = Navigators.root.getCurrentRoute();
     expect(opened?.name).toBe('VerifyBusinessStepsScreen');
     expect(argumentOf(opened?.params)).toEqual(
@@ -37,6 +34,7 @@ describe('the provider service choice', () => {
     // Nothing was stored on the way, so each step back offers the choice again.
     await back();
     await press(`provide_${ServiceTypeEnum.spaceBooking}`);
+    await screen.findByTestId('VerifyBusinessStepsScreen');
     expect(argumentOf(Navigators.root.getCurrentRoute()?.params)).toEqual(
       new VerifyBusinessStepsArgument(ServiceTypeEnum.spaceBooking),
     );

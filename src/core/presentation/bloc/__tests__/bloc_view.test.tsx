@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -48,8 +48,6 @@ function CounterScreen({ heard }: { heard: string[] }) {
   );
 }
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe('BlocProvider and BlocConsumer', () => {
   test('the view loads after its first frame, hears every state, and the route closes its controller', async () => {
     const heard: string[] = [];
@@ -61,8 +59,7 @@ describe('BlocProvider and BlocConsumer', () => {
     );
     expect(screen.getByTestId('CounterScreen')).toHaveTextContent('InitCounterState');
 
-    await nextFrame();
-    expect(screen.getByTestId('CounterScreen')).toHaveTextContent('count 3');
+    expect(await screen.findByText('count 3')).toBeOnTheScreen();
     expect(heard).toEqual(['LoadingCounterState', 'LoadedCounterState']);
 
     await unmount();
