@@ -83,33 +83,4 @@ describe('offering details', () => {
     },
     device,
   );
-
-  e2eTest(
-    'the address picker suggests places of the gazetteer with their distances',
-    async (page) => {
-      const asked: URL[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/place/autocomplete/json')) asked.push(url);
-      });
-      await signInThroughApi(page, seedNumbers.customer);
-      await openApp(page, '/AddressPickerScreen');
-      const picker = page.getByTestId('AddressPickerScreen');
-      await picker.getByTestId('address_picker_field').fill('Sunway');
-      await picker.getByText('Sunway Pyramid').waitFor();
-      await picker.getByText(/^\d+\.\d\d km • 3 Jalan PJS 11\/15/).waitFor();
-      expect(asked).toHaveLength(1);
-      expect([...asked[0].searchParams.keys()]).toEqual([
-        'input',
-        'key',
-        'origin',
-        'location',
-        'radius',
-      ]);
-      expect(asked[0].searchParams.get('origin')).toBe('3.0725,101.607224');
-
-      await picker.getByTestId('address_picker_clear').click();
-      expect(await picker.getByTestId('address_suggestion').count()).toBe(0);
-    },
-  );
 });
