@@ -669,7 +669,7 @@ const reviewCounts: Record<string, number> = {
   'off-8': 4,
   'off-9': 2,
   'off-10': 2,
-  'off-13': 7,
+  'off-13': 23,
   'off-14': 5,
   'off-15': 4,
   'off-16': 3,

@@ -55,21 +55,28 @@ beforeEach(async () => {
   await render(<AppNavigator initialRoute="LandingScreen" />);
 });
 
+// Only the shell and the home embed pages, each with a controller of its own: the shell its four
+// tabs and the home's feed, the home its feed.
+const embeddedPages: Readonly<Record<string, number>> = {
+  BottomNavigationScreen: 5,
+  HomeScreen: 1,
+};
+
 describe('the root navigator', () => {
   test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
     for (const name of AppRouting.routeNames) {
       const before = lookups.mock.results.length;
       await act(async () => void Navigators.pushNamed(name));
       expect(await screen.findByTestId(name)).toBeOnTheScreen();
-      // The shell embeds its four tabs and the customer home its feed, each with a controller of
-      // its own.
-      const embeds = { BottomNavigationScreen: 5, HomeScreen: 1 }[name as string] ?? 0;
+      const embeds = embeddedPages[name] ?? 0;
       await waitFor(() => expect(madeControllers(before)).toHaveLength(1 + embeds));
       const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));
 
       await act(async () => Navigators.pop());
-      expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]);
+      await waitFor(() =>
+        expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]),
+      );
     }
     // It opens every screen in turn, so it takes longer than one screen's test.
   }, 120_000);

@@ -13,6 +13,15 @@ export function isWebAddress(text: string): boolean {
   return webAddress.test(text);
 }
 
+const wholeNumber = /^[+-]?\d+$/;
+
+/** The integer a text such as "12" spells; undefined for anything else ("1.5", "", "12a"). */
+export function parseWholeNumber(text: string | null | undefined): number | undefined {
+  if (text == null || !wholeNumber.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** A link from the app's own data opens only as a web page; any other scheme does nothing. */
 export function webLink(address: string | null | undefined): string | undefined {
   return address && isWebAddress(address) ? address : undefined;

@@ -5,7 +5,7 @@ import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
 import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
-import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
+import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_details/customer_booking_details_route';
 import { HistoryBloc } from '@/presentation/history/history_route';
 
@@ -36,12 +36,14 @@ describe('scaffold screens', () => {
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
     await render(<AppNavigator initialRoute="HistoryScreen" />);
-    const argument = new ClassDetailsArgument('offering-7');
-    await act(async () => void Navigators.pushNamed('ClassDetailsScreen', argument));
-    await screen.findByTestId('ClassDetailsScreen');
+    const argument = new CustomerBookingDetailsArgument('order-7');
+    await act(async () => void Navigators.pushNamed('CustomerBookingDetailsScreen', argument));
+    await screen.findByTestId('CustomerBookingDetailsScreen');
 
     const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedClassDetailsState'));
+    await waitFor(() =>
+      expect(details.state.constructor.name).toBe('LoadedCustomerBookingDetailsState'),
+    );
     expect(history.state.constructor.name).toBe('LoadedHistoryState');
     expect(history.model.argument).toBeUndefined();
     expect(details.model.argument).toBe(argument);
