@@ -101,5 +101,6 @@ export function createSeed(now = Date.now()): StandinState {
     chat: createChatSeed(seedUserIds, seedNames, now),
     catalogue,
     ...createOrderSeed(catalogue, now),
+    payments: { topups: [], cards: [] },
   };
 }

@@ -73,6 +73,8 @@ export type DayOfWeek =
 
 export type EntityType = 'Customer' | 'ServiceProvider';
 
+export type EstimateTopupInput = { packageId: string; paymentMethod: string };
+
 export type FrequencyType = 'Biweekly' | 'Daily' | 'Monthly' | 'Weekly';
 
 export type FulfillmentFailedState =
@@ -144,6 +146,10 @@ export type MutationUpdateMyOfferingArguments = {
   data: OfferingUpdateInput;
   where: OfferingWhereUniqueInput;
 };
+
+export type MutationTopUpWalletArguments = { data: TopUpWalletInput };
+
+export type MutationRemoveCustomerPaymentCardArguments = { paymentMethodId: string };
 
 export type MutationPlaceOrderArguments = { data: PlaceOrderInput };
 
@@ -326,6 +332,10 @@ export type QueryMyWalletArguments = { role: Role };
 
 export type QueryTopupPackagesArguments = { page: number; perPage: number };
 
+export type QueryEstimateTopupArguments = { data: EstimateTopupInput };
+
+export type QueryTopupArguments = { id: string };
+
 export type QueryMyPlacedOrdersArguments = {
   page: number;
   perPage?: number | null;
@@ -403,6 +413,14 @@ export type SortOrderInput = { sort: SortOrder };
 export type Status = 'Active' | 'Inactive';
 
 export type StringFilter = { equals?: string | null };
+
+export type TopUpWalletInput = {
+  packageId: string;
+  paymentMethod: string;
+  paymentMethodId?: string | null;
+};
+
+export type TopupStatus = 'Expired' | 'Failed' | 'Pending' | 'Reversed' | 'Succeeded';
 
 export type UpdateCustomerPreferenceInput = {
   preferences: Array<CustomerPreferenceServiceFacetValuesInput>;
@@ -499,6 +517,11 @@ export type FieldArguments = {
     type: NoArguments;
     isEnabled: NoArguments;
   };
+  CustomerPaymentCard: {
+    paymentMethodId: NoArguments;
+    cardNumberlast4: NoArguments;
+    cardBrand: NoArguments;
+  };
   CustomerPreferenceFacet: { name: NoArguments; values: NoArguments };
   CustomerPreferenceFacetValue: {
     id: NoArguments;
@@ -514,8 +537,11 @@ export type FieldArguments = {
     description: NoArguments;
     selected: NoArguments;
   };
+  EstimatedTopup: { amountSummary: NoArguments; processingFeeInPercentage: NoArguments };
   FacetValue: { id: NoArguments; facetId: NoArguments; name: NoArguments };
   HelpCenter: { url: NoArguments };
+  HttpHeader: { key: NoArguments; value: NoArguments };
+  HttpRequestParameter: { key: NoArguments; value: NoArguments };
   Location: {
     name: NoArguments;
     address: NoArguments;
@@ -545,6 +571,8 @@ export type FieldArguments = {
     deleteAllUserNotifications: NoArguments;
     createOneReview: MutationCreateOneReviewArguments;
     updateMyOffering: MutationUpdateMyOfferingArguments;
+    topUpWallet: MutationTopUpWalletArguments;
+    removeCustomerPaymentCard: MutationRemoveCustomerPaymentCardArguments;
     placeOrder: MutationPlaceOrderArguments;
     cancelOrder: MutationCancelOrderArguments;
     checkInOrder: MutationCheckInOrderArguments;
@@ -676,6 +704,7 @@ export type FieldArguments = {
   PaginatedServiceProvider: { items: NoArguments; metadata: NoArguments };
   PaginatedTopupPackage: { items: NoArguments };
   PaginatedUserNotification: { items: NoArguments; metadata: NoArguments };
+  PaymentExtendedInfo: { clientSecret: NoArguments };
   Query: {
     getUserExistence: QueryGetUserExistenceArguments;
     me: NoArguments;
@@ -701,6 +730,9 @@ export type FieldArguments = {
     myOffering: QueryMyOfferingArguments;
     myWallet: QueryMyWalletArguments;
     topupPackages: QueryTopupPackagesArguments;
+    estimateTopup: QueryEstimateTopupArguments;
+    topup: QueryTopupArguments;
+    getCustomerPaymentCards: NoArguments;
     myPlacedOrders: QueryMyPlacedOrdersArguments;
     myPlacedOrder: QueryMyPlacedOrderArguments;
     myReceivedOrders: QueryMyReceivedOrdersArguments;
@@ -709,6 +741,15 @@ export type FieldArguments = {
     mySchedules: QueryMySchedulesArguments;
     myAvailabilities: QueryMyAvailabilitiesArguments;
     availableSessions: QueryAvailableSessionsArguments;
+  };
+  RedirectRequest: {
+    redirectUrl: NoArguments;
+    redirectMethod: NoArguments;
+    returnUrl: NoArguments;
+    headers: NoArguments;
+    contentType: NoArguments;
+    body: NoArguments;
+    params: NoArguments;
   };
   Review: {
     id: NoArguments;
@@ -756,6 +797,27 @@ export type FieldArguments = {
   SessionRateSetting: { conversionRate: NoArguments; fromCurrency: NoArguments };
   SignedFile: { signedUrl: NoArguments; url: NoArguments };
   StatusResponse: { success: NoArguments; message: NoArguments };
+  TopUpWalletRequest: {
+    redirectRequest: NoArguments;
+    extendedInfo: NoArguments;
+    id: NoArguments;
+    amount: NoArguments;
+    paymentId: NoArguments;
+    status: NoArguments;
+  };
+  Topup: {
+    id: NoArguments;
+    status: NoArguments;
+    failureCode: NoArguments;
+    failureMessage: NoArguments;
+    package: NoArguments;
+  };
+  TopupAmountSummary: {
+    discountAmount: NoArguments;
+    subTotalAmount: NoArguments;
+    subTotalBreakdown: NoArguments;
+    totalAmount: NoArguments;
+  };
   TopupPackage: {
     id: NoArguments;
     inAppCurrencyCode: NoArguments;
@@ -767,6 +829,7 @@ export type FieldArguments = {
     originalAmount: NoArguments;
   };
   TopupSetting: { enabled: NoArguments; processingFeeInPercentage: NoArguments };
+  TopupSubTotalBreakdown: { packageAmount: NoArguments; processingFee: NoArguments };
   Urls: {
     aboutUs: NoArguments;
     privacyPolicy: NoArguments;

@@ -12,6 +12,7 @@ import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
 import { reviewResolvers } from './reviews';
+import { topUpResolvers } from './top_up';
 import { uploadResolvers } from './upload';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
@@ -30,6 +31,7 @@ export const resolvers = mergeResolvers(
   providerOfferingResolvers,
   uploadResolvers,
   walletResolvers,
+  topUpResolvers,
   orderResolvers,
   orderActionResolvers,
   availabilityResolvers,

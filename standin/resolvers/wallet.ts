@@ -15,7 +15,7 @@ interface TopupPackage {
 }
 
 // Credit is bought one for one, the larger packages at a reduced price.
-const packagesByCurrency: Readonly<Record<Currency, readonly TopupPackage[]>> = {
+export const packagesByCurrency: Readonly<Record<Currency, readonly TopupPackage[]>> = {
   SGD: [
     {
       id: 'pkg-sg-50',
@@ -57,7 +57,7 @@ const packagesByCurrency: Readonly<Record<Currency, readonly TopupPackage[]>> = 
   ],
 };
 
-function packageRecord(item: TopupPackage, currencyCode: Currency) {
+export function packageRecord(item: TopupPackage, currencyCode: Currency) {
   const priced = (cents: number) => money(cents, currencyCode);
   return {
     id: item.id,
