@@ -15,10 +15,12 @@ export interface AppBarProps {
   backgroundColor?: string;
   /** Drawn along the bar's bottom edge, such as a loading bar. */
   bottom?: ReactNode;
+  /** In place of the back arrow, such as a close button. */
+  leading?: ReactNode;
 }
 
 /** A page's top bar, under the status bar; a back arrow when there is a page to go back to. */
-export function AppBar({ title, backgroundColor = MyColors.white, bottom }: AppBarProps) {
+export function AppBar({ title, backgroundColor = MyColors.white, bottom, leading }: AppBarProps) {
   const { top } = useSafeInsets();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -26,7 +28,8 @@ export function AppBar({ title, backgroundColor = MyColors.white, bottom }: AppB
     <View style={[styles.bar, { paddingTop: top, backgroundColor }]}>
       <View style={styles.toolbar}>
         <View style={styles.side}>
-          {canGoBack && (
+          {leading}
+          {leading === undefined && canGoBack && (
             <Pressable
               testID="app_bar_back"
               accessibilityRole="button"
