@@ -5,7 +5,8 @@ import {
   type PaymentIntent,
 } from '@stripe/stripe-react-native';
 
-import { PaymentFailure, type PaymentMethodChoice, type PaymentSdk } from './payment_sdk';
+import { PaymentFailure } from './payment_failure';
+import type { PaymentMethodChoice, PaymentSdk } from './payment_sdk';
 
 function confirmParams(method: PaymentMethodChoice): PaymentIntent.ConfirmParams {
   switch (method.type) {

@@ -2,6 +2,7 @@
 // GraphQL endpoint; the payment settings are only logged.
 import { AppConfig } from '@/app_config';
 
+import { PaymentFailure } from './payment_failure';
 import { logServiceCall } from './service_log';
 
 /** How a payment is paid when its client secret is confirmed. */
@@ -12,20 +13,13 @@ export type PaymentMethodChoice =
   | { type: 'fpx' }
   | { type: 'grabpay' };
 
-/** Refused or cancelled by the payment provider. */
-export class PaymentFailure extends Error {
-  constructor(readonly code: string) {
-    super(`Payment failed: ${code}`);
-  }
-}
-
 /** The payment provider's SDK: settings are collected, then applied together. */
 export interface PaymentSdk {
   setPublishableKey(key: string): void;
   /** The scheme under which the application receives the provider's redirects. */
   setUrlScheme(scheme: string): void;
   applySettings(): Promise<void>;
-  /** Completes once the payment is confirmed; throws `PaymentFailure` when refused or cancelled. */
+  /** Completes once the payment is confirmed; throws a `PaymentFailure` when refused or cancelled. */
   confirmPayment(clientSecret: string, method: PaymentMethodChoice): Promise<void>;
 }
 
