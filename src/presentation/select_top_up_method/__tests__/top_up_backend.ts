@@ -77,8 +77,29 @@ const estimateAnswer: FakeAnswer = {
   },
 };
 
+const money = (amount: string) => ({ currencyCode: 'SGD', amount, formattedAmount: `S$${amount}` });
+
+export const topUpPackage = (id: string, credit: string, price: string, original?: string) => ({
+  id,
+  inAppCurrencyCode: 'SGD',
+  currencyCode: 'SGD',
+  isRecommended: original !== undefined,
+  status: 'Active',
+  inAppAmount: money(credit),
+  amount: money(price),
+  originalAmount: original === undefined ? null : money(original),
+});
+
+export const packagesAnswer = (items: object[]): FakeAnswer => ({
+  json: { data: { topupPackages: { items } } },
+});
+
 function workingServer(): Record<string, Answer> {
   return {
+    getTopUpPackages: packagesAnswer([
+      topUpPackage('pkg-50', '50.00', '50.00'),
+      topUpPackage('pkg-100', '100.00', '95.00', '100.00'),
+    ]),
     getCustomerPaymentCards: { json: { data: { getCustomerPaymentCards: [] } } },
     getEstimateTopup: estimateAnswer,
     topUpWallet: startedAnswer(),
