@@ -19,7 +19,7 @@ export type TopUpOutcome =
  * The top-up's status now. An answer without a top-up, or no answer at all, is asked again like
  * a pending one: only the server's own word ends the wait.
  */
-export async function checkTopUp(id: string): Promise<TopUpOutcome> {
+async function checkTopUp(id: string): Promise<TopUpOutcome> {
   let status: TopupStatus | undefined;
   let creditedAmount: string | null = null;
   try {
@@ -36,16 +36,22 @@ export async function checkTopUp(id: string): Promise<TopUpOutcome> {
   return { kind: 'failed' };
 }
 
-/** One waiting status check at a time; a closed screen's check never runs. */
+export type FinalTopUpOutcome = Exclude<TopUpOutcome, { kind: 'pending' }>;
+
+/** The status checks of one screen: one waits at a time, and a closed screen's never runs. */
 export class StatusCheckTimer {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  schedule(check: () => void): void {
+  /** The final outcome; while pending, none, and `again` runs after 3 seconds. */
+  async check(id: string, again: () => void): Promise<FinalTopUpOutcome | null> {
+    const outcome = await checkTopUp(id);
+    if (outcome.kind !== 'pending') return outcome;
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;
-      check();
+      again();
     }, statusCheckDelayMs);
+    return null;
   }
 
   cancel(): void {

@@ -2,7 +2,7 @@ import { locator } from '@/core/di/service_locator';
 import { paymentSdkToken } from '@/core/di/service_tokens';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
-import { checkTopUp, StatusCheckTimer } from '@/presentation/select_top_up_method/top_up_status';
+import { StatusCheckTimer } from '@/presentation/select_top_up_method/top_up_status';
 
 import { AddNewCardScreenModel } from '../ui/add_new_card_screen_model';
 import {
@@ -70,13 +70,10 @@ export class AddNewCardBloc extends Bloc<AddNewCardEvent, AddNewCardState> {
   }
 
   private async _handleVerifyTopUpEvent(event: VerifyTopUpEvent): Promise<void> {
-    const outcome = await checkTopUp(event.topUpId);
-    if (outcome.kind === 'pending') {
-      this.statusCheck.schedule(() => {
-        if (!this.isClosed) this.add(new VerifyTopUpEvent(event.topUpId));
-      });
-      return;
-    }
+    const outcome = await this.statusCheck.check(event.topUpId, () => {
+      if (!this.isClosed) this.add(new VerifyTopUpEvent(event.topUpId));
+    });
+    if (!outcome) return;
     this.paying = false;
     if (outcome.kind === 'succeeded') {
       this.model.completedAmount = outcome.creditedAmount;

@@ -15,7 +15,7 @@ import {
   TopUpWalletMutation,
 } from '@/main_gql_client/output/top_up';
 
-import { checkTopUp, StatusCheckTimer } from '../top_up_status';
+import { StatusCheckTimer } from '../top_up_status';
 import { SelectTopUpMethodScreenModel } from '../ui/select_top_up_method_screen_model';
 import {
   ErrorSelectTopUpMethodEvent,
@@ -153,13 +153,10 @@ export class SelectTopUpMethodBloc extends Bloc<SelectTopUpMethodEvent, SelectTo
   private async _handleVerifyTopUpEvent(event: VerifyTopUpEvent): Promise<void> {
     this.verifying = true;
     this.emit(new ProcessingSelectTopUpMethodState(this.model));
-    const outcome = await checkTopUp(event.topUpId);
-    if (outcome.kind === 'pending') {
-      this.statusCheck.schedule(() => {
-        if (!this.isClosed) this.add(new VerifyTopUpEvent(event.topUpId));
-      });
-      return;
-    }
+    const outcome = await this.statusCheck.check(event.topUpId, () => {
+      if (!this.isClosed) this.add(new VerifyTopUpEvent(event.topUpId));
+    });
+    if (!outcome) return;
     this.verifying = false;
     if (outcome.kind === 'succeeded') {
       this.model.completedAmount = outcome.creditedAmount;
