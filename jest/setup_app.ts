@@ -38,6 +38,17 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: () => null };
 });
 
+// The payment SDK needs its native module; tests see its card field as a plain view.
+jest.mock('@stripe/stripe-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    CardField: (props: object) => createElement(View, props),
+    confirmPayment: jest.fn(async () => ({})),
+    initStripe: jest.fn(async () => {}),
+  };
+});
+
 // A timer the app leaves running when a test ends (a toast's dismissal, say) must not keep the
 // worker alive after its last test; unref'd timers still fire while the worker runs.
 for (const name of ['setTimeout', 'setInterval'] as const) {

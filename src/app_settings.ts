@@ -31,6 +31,8 @@ export const appSettings = {
   spacePlaceholderImageUrl:
     process.env.EXPO_PUBLIC_SPACE_PLACEHOLDER_IMAGE_URL ??
     'https://assets.quorvel.app/images/space_placeholder.jpg',
+  // The payment provider's public page on payment methods, which opens outside the app.
+  paymentMethodsPageUrl: process.env.EXPO_PUBLIC_PAYMENT_METHODS_PAGE_URL ?? '',
   // In-app links name this host or "navigate".
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'quorvel.app',
   // The stand-in's chat store ("http://127.0.0.1:4000/chat-store"); unset: the cloud store.

@@ -103,5 +103,6 @@ export function createSeed(now = Date.now()): StandinState {
     catalogue,
     ...createOrderSeed(catalogue, now),
     business: createBusinessSeed(seedUserIds),
+    payments: { topups: [], cards: [] },
   };
 }

@@ -14,6 +14,7 @@ import {
 import { createChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
 import { applyCors, HttpError, readJsonObject, sendError, sendJson } from './http_util';
+import { handlePaymentRoutes } from './payment_routes';
 import { placeholderImage } from './placeholder_images';
 import { handlePlaces } from './places';
 import { requestLimitsRule } from './request_limits';
@@ -72,8 +73,11 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    applyCors(req, res, settings.allowedOrigins);
     const path = pathOf(req);
+    // The payment page is posted to by its own form, so its routes check origins themselves.
+    if (await handlePaymentRoutes(req, res, path, { state, settings, origin, now: Date.now }))
+      return;
+    applyCors(req, res, settings.allowedOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

@@ -3,6 +3,7 @@ import type { BusinessState } from './business_state';
 import type { CatalogueState } from './catalogue_state';
 import type { ChatStoreState } from './chat_store/store';
 import type { LedgerEntry, StandinAvailability, StandinOrder } from './order_state';
+import type { PaymentState } from './payments';
 
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
 export type RoleName = 'Admin' | 'Customer' | 'ServiceProvider';
@@ -148,6 +149,8 @@ export interface StandinState {
   availabilities: StandinAvailability[];
   /** Every movement of every wallet. */
   ledger: LedgerEntry[];
+  /** Top-ups and the cards the payment service keeps. */
+  payments: PaymentState;
 }
 
 export function newId(state: StandinState, prefix: string): string {

@@ -103,6 +103,8 @@ export type DayOfWeek =
 
 export type EntityType = 'Customer' | 'ServiceProvider';
 
+export type EstimateTopupInput = { packageId: string; paymentMethod: string };
+
 export type FrequencyType = 'Biweekly' | 'Daily' | 'Monthly' | 'Weekly';
 
 export type FulfillmentFailedState =
@@ -190,6 +192,10 @@ export type MutationUpdateMyOfferingArguments = {
   data: OfferingUpdateInput;
   where: OfferingWhereUniqueInput;
 };
+
+export type MutationTopUpWalletArguments = { data: TopUpWalletInput };
+
+export type MutationRemoveCustomerPaymentCardArguments = { paymentMethodId: string };
 
 export type MutationPlaceOrderArguments = { data: PlaceOrderInput };
 
@@ -379,6 +385,12 @@ export type QueryMyOfferingArguments = { id: string };
 
 export type QueryMyWalletArguments = { role: Role };
 
+export type QueryTopupPackagesArguments = { page: number; perPage: number };
+
+export type QueryEstimateTopupArguments = { data: EstimateTopupInput };
+
+export type QueryTopupArguments = { id: string };
+
 export type QueryMyPlacedOrdersArguments = {
   page: number;
   perPage?: number | null;
@@ -453,12 +465,22 @@ export type SortOrder = 'asc' | 'desc';
 
 export type SortOrderInput = { sort: SortOrder };
 
+export type Status = 'Active' | 'Inactive';
+
 export type StringFilter = { equals?: string | null };
 
 export type SupportingDocumentInput = {
   attachments?: Array<string> | null;
   urls?: Array<string> | null;
 };
+
+export type TopUpWalletInput = {
+  packageId: string;
+  paymentMethod: string;
+  paymentMethodId?: string | null;
+};
+
+export type TopupStatus = 'Expired' | 'Failed' | 'Pending' | 'Reversed' | 'Succeeded';
 
 export type UpdateCustomerPreferenceInput = {
   preferences: Array<CustomerPreferenceServiceFacetValuesInput>;
@@ -624,6 +646,11 @@ export type FieldArguments = {
     type: NoArguments;
     isEnabled: NoArguments;
   };
+  CustomerPaymentCard: {
+    paymentMethodId: NoArguments;
+    cardNumberlast4: NoArguments;
+    cardBrand: NoArguments;
+  };
   CustomerPreferenceFacet: { name: NoArguments; values: NoArguments };
   CustomerPreferenceFacetValue: {
     id: NoArguments;
@@ -639,15 +666,18 @@ export type FieldArguments = {
     description: NoArguments;
     selected: NoArguments;
   };
+  EstimatedTopup: { amountSummary: NoArguments; processingFeeInPercentage: NoArguments };
   FacetValue: { id: NoArguments; facetId: NoArguments; name: NoArguments };
   HelpCenter: { url: NoArguments };
+  HttpHeader: { key: NoArguments; value: NoArguments };
+  HttpRequestParameter: { key: NoArguments; value: NoArguments };
   Location: {
     name: NoArguments;
     address: NoArguments;
     remarks: NoArguments;
     coordinates: NoArguments;
   };
-  Money: { amount: NoArguments; formattedAmount: NoArguments };
+  Money: { currencyCode: NoArguments; amount: NoArguments; formattedAmount: NoArguments };
   Mutation: {
     requestOtp: MutationRequestOtpArguments;
     login: MutationLoginArguments;
@@ -674,6 +704,8 @@ export type FieldArguments = {
     deleteAllUserNotifications: NoArguments;
     createOneReview: MutationCreateOneReviewArguments;
     updateMyOffering: MutationUpdateMyOfferingArguments;
+    topUpWallet: MutationTopUpWalletArguments;
+    removeCustomerPaymentCard: MutationRemoveCustomerPaymentCardArguments;
     placeOrder: MutationPlaceOrderArguments;
     cancelOrder: MutationCancelOrderArguments;
     checkInOrder: MutationCheckInOrderArguments;
@@ -803,7 +835,9 @@ export type FieldArguments = {
   PaginatedReview: { items: NoArguments; metadata: NoArguments };
   PaginatedService: { items: NoArguments };
   PaginatedServiceProvider: { items: NoArguments; metadata: NoArguments };
+  PaginatedTopupPackage: { items: NoArguments };
   PaginatedUserNotification: { items: NoArguments; metadata: NoArguments };
+  PaymentExtendedInfo: { clientSecret: NoArguments };
   Query: {
     getUserExistence: QueryGetUserExistenceArguments;
     me: NoArguments;
@@ -830,6 +864,10 @@ export type FieldArguments = {
     myOfferings: NoArguments;
     myOffering: QueryMyOfferingArguments;
     myWallet: QueryMyWalletArguments;
+    topupPackages: QueryTopupPackagesArguments;
+    estimateTopup: QueryEstimateTopupArguments;
+    topup: QueryTopupArguments;
+    getCustomerPaymentCards: NoArguments;
     myPlacedOrders: QueryMyPlacedOrdersArguments;
     myPlacedOrder: QueryMyPlacedOrderArguments;
     myReceivedOrders: QueryMyReceivedOrdersArguments;
@@ -838,6 +876,15 @@ export type FieldArguments = {
     mySchedules: QueryMySchedulesArguments;
     myAvailabilities: QueryMyAvailabilitiesArguments;
     availableSessions: QueryAvailableSessionsArguments;
+  };
+  RedirectRequest: {
+    redirectUrl: NoArguments;
+    redirectMethod: NoArguments;
+    returnUrl: NoArguments;
+    headers: NoArguments;
+    contentType: NoArguments;
+    body: NoArguments;
+    params: NoArguments;
   };
   Review: {
     id: NoArguments;
@@ -886,7 +933,39 @@ export type FieldArguments = {
   SignedFile: { signedUrl: NoArguments; url: NoArguments };
   StatusResponse: { success: NoArguments; message: NoArguments };
   SupportingDocument: { attachments: NoArguments; urls: NoArguments };
+  TopUpWalletRequest: {
+    redirectRequest: NoArguments;
+    extendedInfo: NoArguments;
+    id: NoArguments;
+    amount: NoArguments;
+    paymentId: NoArguments;
+    status: NoArguments;
+  };
+  Topup: {
+    id: NoArguments;
+    status: NoArguments;
+    failureCode: NoArguments;
+    failureMessage: NoArguments;
+    package: NoArguments;
+  };
+  TopupAmountSummary: {
+    discountAmount: NoArguments;
+    subTotalAmount: NoArguments;
+    subTotalBreakdown: NoArguments;
+    totalAmount: NoArguments;
+  };
+  TopupPackage: {
+    id: NoArguments;
+    inAppCurrencyCode: NoArguments;
+    currencyCode: NoArguments;
+    isRecommended: NoArguments;
+    status: NoArguments;
+    inAppAmount: NoArguments;
+    amount: NoArguments;
+    originalAmount: NoArguments;
+  };
   TopupSetting: { enabled: NoArguments; processingFeeInPercentage: NoArguments };
+  TopupSubTotalBreakdown: { packageAmount: NoArguments; processingFee: NoArguments };
   Urls: {
     aboutUs: NoArguments;
     privacyPolicy: NoArguments;

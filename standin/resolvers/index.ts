@@ -14,6 +14,7 @@ import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
 import { reviewResolvers } from './reviews';
+import { topUpResolvers } from './top_up';
 import { uploadResolvers } from './upload';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
@@ -34,6 +35,7 @@ export const resolvers = mergeResolvers(
   walletResolvers,
   businessApplicationResolvers,
   identityVerificationResolvers,
+  topUpResolvers,
   orderResolvers,
   orderActionResolvers,
   availabilityResolvers,

@@ -67,3 +67,11 @@ export enum CancellationOption {
   reschedule = 'reschedule',
   cancelAndRefund = 'cancelAndRefund',
 }
+
+/** The top-up payment methods; a member's position is its place in the method list. */
+export enum PaymentMethodEnum {
+  paynow = 'paynow',
+  card = 'card',
+  fpx = 'fpx',
+  grabpay = 'grabpay',
+}

@@ -1,6 +1,28 @@
-import { initStripe, type InitStripeParams } from '@stripe/stripe-react-native';
+import {
+  confirmPayment,
+  initStripe,
+  type InitStripeParams,
+  type PaymentIntent,
+} from '@stripe/stripe-react-native';
 
-import type { PaymentSdk } from './payment_sdk';
+import { PaymentFailure } from './payment_failure';
+import type { PaymentMethodChoice, PaymentSdk } from './payment_sdk';
+
+function confirmParams(method: PaymentMethodChoice): PaymentIntent.ConfirmParams {
+  switch (method.type) {
+    case 'card':
+      return { paymentMethodType: 'Card' };
+    case 'savedCard':
+      return {
+        paymentMethodType: 'Card',
+        paymentMethodData: { paymentMethodId: method.paymentMethodId },
+      };
+    case 'fpx':
+      return { paymentMethodType: 'Fpx', paymentMethodData: { testOfflineBank: false } };
+    case 'grabpay':
+      return { paymentMethodType: 'GrabPay' };
+  }
+}
 
 export function createPaymentSdk(): PaymentSdk {
   const settings: InitStripeParams = { publishableKey: '' };
@@ -12,5 +34,11 @@ export function createPaymentSdk(): PaymentSdk {
       settings.urlScheme = scheme;
     },
     applySettings: () => initStripe({ ...settings }),
+    async confirmPayment(clientSecret, method) {
+      // A new card is kept for later payments made without the customer.
+      const options = method.type === 'card' ? { setupFutureUsage: 'OffSession' as const } : {};
+      const { error } = await confirmPayment(clientSecret, confirmParams(method), options);
+      if (error) throw new PaymentFailure(error.code);
+    },
   };
 }

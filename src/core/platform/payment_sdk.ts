@@ -1,5 +1,17 @@
-// In the browser and in tests: no payment sheet exists; the settings are only logged.
+// In the browser and in tests the payments are the stand-in's own service, reached beside the
+// GraphQL endpoint; the payment settings are only logged.
+import { AppConfig } from '@/app_config';
+
+import { PaymentFailure } from './payment_failure';
 import { logServiceCall } from './service_log';
+
+/** How a payment is paid when its client secret is confirmed. */
+export type PaymentMethodChoice =
+  /** The card in the card entry field, kept for later payments. */
+  | { type: 'card' }
+  | { type: 'savedCard'; paymentMethodId: string }
+  | { type: 'fpx' }
+  | { type: 'grabpay' };
 
 /** The payment provider's SDK: settings are collected, then applied together. */
 export interface PaymentSdk {
@@ -7,6 +19,21 @@ export interface PaymentSdk {
   /** The scheme under which the application receives the provider's redirects. */
   setUrlScheme(scheme: string): void;
   applySettings(): Promise<void>;
+  /** Completes once the payment is confirmed; throws a `PaymentFailure` when refused or cancelled. */
+  confirmPayment(clientSecret: string, method: PaymentMethodChoice): Promise<void>;
+}
+
+/** What the card entry field holds; like the SDK's field, only the payment service reads it. */
+let enteredCardNumber = '';
+
+export function enterCardNumber(number: string): void {
+  enteredCardNumber = number.replace(/\s/g, '');
+}
+
+function paymentMethodData(method: PaymentMethodChoice) {
+  return method.type === 'card'
+    ? { type: 'card', number: enteredCardNumber, saveCard: true }
+    : method;
 }
 
 export function createPaymentSdk(): PaymentSdk {
@@ -15,5 +42,20 @@ export function createPaymentSdk(): PaymentSdk {
     setPublishableKey: (key) => log(`setPublishableKey(${key ? 'set' : 'empty'})`),
     setUrlScheme: (scheme) => log(`setUrlScheme(${scheme})`),
     applySettings: async () => log('applySettings'),
+    async confirmPayment(clientSecret, method) {
+      // The client secret stays out of the log.
+      log(`confirmPayment(${method.type})`);
+      const address = new URL('/payments/confirm', AppConfig.getInstance().graphQLUrl);
+      const response = await fetch(address.toString(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ clientSecret, method: paymentMethodData(method) }),
+      });
+      if (response.ok) return;
+      const answer = (await response.json().catch(() => null)) as {
+        error?: { code?: string };
+      } | null;
+      throw new PaymentFailure(answer?.error?.code ?? `http_${response.status}`);
+    },
   };
 }

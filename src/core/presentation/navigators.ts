@@ -148,6 +148,17 @@ export const Navigators = {
     dispatchToRoot(StackActions.popToTop());
   },
 
+  /**
+   * Closes the pages above the newest one named `routeName`; without such a page, every page
+   * above the first. Their openers get no result.
+   */
+  popUntil(routeName: RouteName): void {
+    if (!root.isReady()) return;
+    const state = rootState();
+    const target = Math.max(state.routes.map((route) => route.name).lastIndexOf(routeName), 0);
+    if (target < state.index) dispatchToRoot(StackActions.pop(state.index - target));
+  },
+
   /** Closes the top page, handing `result` to whoever opened it; the first page stays. */
   pop(result?: unknown): void {
     if (!root.isReady()) return;

@@ -15,6 +15,9 @@ const credentialWords = [
   'identitydocument',
 ];
 
+/** A payment page's request may carry the payment's credentials in its headers, body and params. */
+const hiddenSections = new Set(['redirectrequest']);
+
 /** "Authorization", or any name that contains a credential word, whatever its letter case. */
 export function isCredentialName(name: string): boolean {
   const lower = name.toLowerCase();
@@ -27,7 +30,10 @@ export function maskHeaders(headers: Readonly<Record<string, string>>): Record<s
   );
 }
 
-/** The JSON with every text under a credential's key masked, nested objects and lists included. */
+/**
+ * The JSON with every text under a credential's key masked, nested objects and lists included; a
+ * hidden section is masked whole.
+ */
 export function maskJson(value: unknown, underCredential = false): unknown {
   if (typeof value === 'string') return underCredential ? mask : value;
   if (Array.isArray(value)) return value.map((item) => maskJson(item, underCredential));
@@ -35,7 +41,9 @@ export function maskJson(value: unknown, underCredential = false): unknown {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [
         key,
-        maskJson(item, underCredential || isCredentialName(key)),
+        hiddenSections.has(key.toLowerCase()) && item !== null
+          ? mask
+          : maskJson(item, underCredential || isCredentialName(key)),
       ]),
     );
   }

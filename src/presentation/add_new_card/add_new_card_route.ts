@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
 import { AddNewCardArgument } from './add_new_card_argument';
+import { AddNewCardBloc } from './bloc/add_new_card_bloc';
 
-export const { Bloc: AddNewCardBloc, Route: AddNewCardRoute } = defineScaffoldScreen({
-  name: 'AddNewCard',
+export { AddNewCardBloc };
+
+export const AddNewCardRoute = defineRoute({
+  routeName: 'AddNewCardScreen',
   argument: AddNewCardArgument,
+  controller: AddNewCardBloc,
+  view: () => import('./ui/add_new_card_screen').then((module) => module.AddNewCardScreen),
 });

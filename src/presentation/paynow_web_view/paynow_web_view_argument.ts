@@ -1,4 +1,11 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class PaynowWebViewArgument extends RouteArgument<'PaynowWebViewScreen'> {}
+/** The payment provider's page and the address that marks the payment's end. */
+export class PaynowWebViewArgument extends RouteArgument<'PaynowWebViewScreen'> {
+  constructor(
+    readonly redirectUrl: string,
+    readonly returnUrl: string,
+  ) {
+    super();
+  }
+}

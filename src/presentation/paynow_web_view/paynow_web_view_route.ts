@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { PaynowWebViewBloc } from './bloc/paynow_web_view_bloc';
 import { PaynowWebViewArgument } from './paynow_web_view_argument';
 
-export const { Bloc: PaynowWebViewBloc, Route: PaynowWebViewRoute } = defineScaffoldScreen({
-  name: 'PaynowWebView',
+export { PaynowWebViewBloc };
+
+export const PaynowWebViewRoute = defineRoute({
+  routeName: 'PaynowWebViewScreen',
   argument: PaynowWebViewArgument,
+  controller: PaynowWebViewBloc,
+  view: () => import('./ui/paynow_web_view_screen').then((module) => module.PaynowWebViewScreen),
 });

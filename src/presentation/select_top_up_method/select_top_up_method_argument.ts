@@ -1,4 +1,15 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
+import type { GetTopUpPackages$Query$PaginatedTopupPackage$TopupPackage as TopupPackage } from '@/main_gql_client/output/wallet';
 
-export class SelectTopUpMethodArgument extends RouteArgument<'SelectTopUpMethodScreen'> {}
+/** The package chosen on the package screen, and where the flow was opened. */
+export class SelectTopUpMethodArgument extends RouteArgument<'SelectTopUpMethodScreen'> {
+  readonly package: TopupPackage;
+
+  constructor(
+    chosen: TopupPackage,
+    readonly fromCheckout: boolean,
+  ) {
+    super();
+    this.package = chosen;
+  }
+}

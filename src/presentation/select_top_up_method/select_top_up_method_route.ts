@@ -1,9 +1,14 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { SelectTopUpMethodBloc } from './bloc/select_top_up_method_bloc';
 import { SelectTopUpMethodArgument } from './select_top_up_method_argument';
 
-export const { Bloc: SelectTopUpMethodBloc, Route: SelectTopUpMethodRoute } = defineScaffoldScreen({
-  name: 'SelectTopUpMethod',
+export { SelectTopUpMethodBloc };
+
+export const SelectTopUpMethodRoute = defineRoute({
+  routeName: 'SelectTopUpMethodScreen',
   argument: SelectTopUpMethodArgument,
+  controller: SelectTopUpMethodBloc,
+  view: () =>
+    import('./ui/select_top_up_method_screen').then((module) => module.SelectTopUpMethodScreen),
 });

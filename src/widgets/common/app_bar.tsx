@@ -15,12 +15,20 @@ export interface AppBarProps {
   backgroundColor?: string;
   /** Drawn along the bar's bottom edge, such as a loading bar. */
   bottom?: ReactNode;
+  /** In place of the back arrow, such as a close button. */
+  leading?: ReactNode;
   /** At the bar's end, such as a menu or delete picture. */
   action?: ReactNode;
 }
 
 /** A page's top bar, under the status bar; a back arrow when there is a page to go back to. */
-export function AppBar({ title, backgroundColor = MyColors.white, bottom, action }: AppBarProps) {
+export function AppBar({
+  title,
+  backgroundColor = MyColors.white,
+  bottom,
+  leading,
+  action,
+}: AppBarProps) {
   const { top } = useSafeInsets();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -28,7 +36,8 @@ export function AppBar({ title, backgroundColor = MyColors.white, bottom, action
     <View style={[styles.bar, { paddingTop: top, backgroundColor }]}>
       <View style={styles.toolbar}>
         <View style={styles.side}>
-          {canGoBack && (
+          {leading}
+          {leading === undefined && canGoBack && (
             <Pressable
               testID="app_bar_back"
               accessibilityRole="button"

@@ -156,6 +156,23 @@ describe('the root navigator', () => {
     expect(shell?.isClosed).toBe(false);
   });
 
+  test('popping to a named page keeps the newest of that name; without one, the first page', async () => {
+    for (const name of ['CheckoutScreen', 'SelectTopUpAmountScreen', 'CheckoutScreen'] as const) {
+      await act(async () => void Navigators.pushNamed(name));
+    }
+    await act(async () => void Navigators.pushNamed('SelectTopUpMethodScreen'));
+    await act(async () => void Navigators.pushNamed('TopUpFailedScreen'));
+    await act(async () => Navigators.popUntil('CheckoutScreen'));
+    expect(stackNames()).toEqual([
+      'LandingScreen',
+      'CheckoutScreen',
+      'SelectTopUpAmountScreen',
+      'CheckoutScreen',
+    ]);
+    await act(async () => Navigators.popUntil('AddNewCardScreen'));
+    expect(stackNames()).toEqual(['LandingScreen']);
+  });
+
   test('a page pushed without a name opens as a full-screen dialog without an argument', async () => {
     const [controller] = await controllersMadeBy(() =>
       Navigators.pushFullScreenDialog(() => CheckInFailedRoute.route()),

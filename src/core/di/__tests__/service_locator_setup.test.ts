@@ -95,6 +95,7 @@ function recordingServices() {
       setPublishableKey: (key) => void record(`payments: key ${key}`),
       setUrlScheme: (scheme) => void record(`payments: scheme ${scheme}`),
       applySettings: async () => void record('payments: apply'),
+      confirmPayment: async () => void record('payments: confirm'),
     },
   };
   return { services, sinks, opened };

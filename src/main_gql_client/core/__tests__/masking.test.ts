@@ -30,6 +30,28 @@ describe('masking credentials and identity data for the debug log', () => {
     });
   });
 
+  test("a payment page's request is masked whole; none stays none", () => {
+    const started = (redirectRequest: unknown) => ({
+      data: { topUpWallet: { redirectRequest, extendedInfo: { clientSecret: 's' }, id: 't-1' } },
+    });
+    const page = {
+      redirectUrl: 'https://bank/pay',
+      headers: [{ key: 'X-Session', value: 'k' }],
+      body: { session: 'k', amount: 1 },
+      params: [{ key: 'sig', value: 'k' }],
+    };
+    expect(maskJson(started(page))).toEqual({
+      data: {
+        topUpWallet: { redirectRequest: mask, extendedInfo: { clientSecret: mask }, id: 't-1' },
+      },
+    });
+    expect(maskJson(started(null))).toEqual({
+      data: {
+        topUpWallet: { redirectRequest: null, extendedInfo: { clientSecret: mask }, id: 't-1' },
+      },
+    });
+  });
+
   test('credential headers are masked whatever their letter case', () => {
     expect(
       maskHeaders({

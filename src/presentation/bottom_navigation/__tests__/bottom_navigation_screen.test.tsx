@@ -38,6 +38,7 @@ const payments = {
   setPublishableKey: jest.fn(),
   setUrlScheme: jest.fn(),
   applySettings: jest.fn(),
+  confirmPayment: jest.fn(),
 };
 const lookups = jest.spyOn(locator, 'get');
 

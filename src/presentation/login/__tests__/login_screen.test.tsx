@@ -33,6 +33,7 @@ beforeAll(async () => {
     setPublishableKey: jest.fn(),
     setUrlScheme: jest.fn(),
     applySettings: jest.fn(),
+    confirmPayment: jest.fn(),
   });
 });
 beforeEach(() => backend.reset());

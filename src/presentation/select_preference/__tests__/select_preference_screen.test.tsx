@@ -46,6 +46,7 @@ beforeAll(async () => {
     setPublishableKey: jest.fn(),
     setUrlScheme: jest.fn(),
     applySettings: jest.fn(),
+    confirmPayment: jest.fn(),
   });
 });
 

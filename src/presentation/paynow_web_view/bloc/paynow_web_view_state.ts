@@ -1,0 +1,7 @@
+export abstract class PaynowWebViewState {}
+
+export class InitPaynowWebViewState extends PaynowWebViewState {}
+
+export class LoadingPaynowWebViewState extends PaynowWebViewState {}
+
+export class LoadedPaynowWebViewState extends PaynowWebViewState {}

@@ -1,0 +1,5 @@
+export abstract class SelectTopUpAmountEvent {}
+
+export class LoadSelectTopUpAmountEvent extends SelectTopUpAmountEvent {}
+
+export class ErrorSelectTopUpAmountEvent extends SelectTopUpAmountEvent {}

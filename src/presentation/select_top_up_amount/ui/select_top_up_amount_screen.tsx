@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { MyColors } from '@/res/colors';
+import { AppBar } from '@/widgets/common/app_bar';
+
+import { SelectTopUpAmountBloc } from '../bloc/select_top_up_amount_bloc';
+import { LoadSelectTopUpAmountEvent } from '../bloc/select_top_up_amount_event';
+import {
+  LoadedSelectTopUpAmountState,
+  LoadingSelectTopUpAmountState,
+} from '../bloc/select_top_up_amount_state';
+import { SelectTopUpAmountArgument } from '../select_top_up_amount_argument';
+import { SelectTopUpAmountView } from './components/select_top_up_amount_view';
+
+export function SelectTopUpAmountScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(SelectTopUpAmountBloc);
+  const argument = useRouteArgument(SelectTopUpAmountArgument);
+  useAfterBuild(() => bloc.add(new LoadSelectTopUpAmountEvent()));
+
+  return (
+    <View testID="SelectTopUpAmountScreen" style={styles.page}>
+      <AppBar title={t('select_topup_amount')} />
+      <BlocConsumer
+        bloc={bloc}
+        listener={noOpStateListener}
+        builder={(state) => (
+          <FullScreenLoader isLoading={state instanceof LoadingSelectTopUpAmountState}>
+            {state instanceof LoadedSelectTopUpAmountState && argument && (
+              <SelectTopUpAmountView
+                packages={state.model.packages}
+                fromCheckout={argument.fromCheckout}
+              />
+            )}
+          </FullScreenLoader>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+});
