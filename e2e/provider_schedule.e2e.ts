@@ -148,4 +148,19 @@ describe("the provider's schedule and offering", () => {
     expect(Number(data.availableOffering.price.amount)).toBe(95);
     expect(data.availableOffering.termsAndConditions).toContain('Bring your own sticks');
   });
+
+  e2eTest('a place picked in the address picker comes back to the offering', async (page) => {
+    const { editor } = await openDrumLessons(page);
+    await editor.getByTestId('address_input').click({ force: true });
+    const picker = page.getByTestId('AddressPickerScreen');
+    await picker.getByTestId('address_picker_field').fill('Orchard');
+    const suggestion = picker.getByTestId('address_suggestion').filter({ hasText: 'ION Orchard' });
+    await suggestion.first().click();
+    await page.waitForFunction(() =>
+      (
+        document.querySelector('[data-testid="address_input"]') as HTMLInputElement | null
+      )?.value.includes('ION Orchard'),
+    );
+    expect(await page.getByTestId('AddressPickerScreen').count()).toBe(0);
+  });
 });
