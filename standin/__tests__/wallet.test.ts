@@ -1,5 +1,10 @@
 import { Role } from '../../src/main_gql_client/output/enums';
-import { MyWalletArguments, MyWalletQuery } from '../../src/main_gql_client/output/wallet';
+import {
+  GetTopUpPackagesArguments,
+  GetTopUpPackagesQuery,
+  MyWalletArguments,
+  MyWalletQuery,
+} from '../../src/main_gql_client/output/wallet';
 import { seedUserIds } from '../seed';
 import { createRunner } from './operation_runner';
 
@@ -20,5 +25,28 @@ describe('myWallet', () => {
     const { myWallet } = await standin.data(walletOf(Role.serviceProvider), seedUserIds.customer);
     expect(myWallet).toBeNull();
     expect((await standin.run(walletOf(Role.customer))).errors).toEqual(['UNAUTHENTICATED']);
+  });
+});
+
+describe('topupPackages', () => {
+  const packages = (page = 1, perPage = 20) =>
+    new GetTopUpPackagesQuery(new GetTopUpPackagesArguments({ page, perPage }));
+
+  test.each([
+    [seedUserIds.customer, 'SGD'],
+    [seedUserIds.provider, 'MYR'],
+  ])("offers %s packages in its customer wallet's currency", async (userId, currency) => {
+    const { topupPackages } = await createRunner().data(packages(), userId);
+    const items = topupPackages.items ?? [];
+    expect(items.length).toBeGreaterThan(1);
+    expect(items.every((item) => item.currencyCode === currency)).toBe(true);
+    expect(items.filter((item) => item.isRecommended)).toHaveLength(1);
+  });
+
+  test('pages the list and asks a stranger to sign in', async () => {
+    const standin = createRunner();
+    const { topupPackages } = await standin.data(packages(2, 2), seedUserIds.customer);
+    expect(topupPackages.items).toHaveLength(1);
+    expect((await standin.run(packages())).errors).toEqual(['UNAUTHENTICATED']);
   });
 });

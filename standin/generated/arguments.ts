@@ -324,6 +324,8 @@ export type QueryMyOfferingArguments = { id: string };
 
 export type QueryMyWalletArguments = { role: Role };
 
+export type QueryTopupPackagesArguments = { page: number; perPage: number };
+
 export type QueryMyPlacedOrdersArguments = {
   page: number;
   perPage?: number | null;
@@ -397,6 +399,8 @@ export type ServiceProviderVerificationStatus = 'Pending' | 'Rejected' | 'Submit
 export type SortOrder = 'asc' | 'desc';
 
 export type SortOrderInput = { sort: SortOrder };
+
+export type Status = 'Active' | 'Inactive';
 
 export type StringFilter = { equals?: string | null };
 
@@ -518,7 +522,7 @@ export type FieldArguments = {
     remarks: NoArguments;
     coordinates: NoArguments;
   };
-  Money: { amount: NoArguments; formattedAmount: NoArguments };
+  Money: { currencyCode: NoArguments; amount: NoArguments; formattedAmount: NoArguments };
   Mutation: {
     requestOtp: MutationRequestOtpArguments;
     login: MutationLoginArguments;
@@ -670,6 +674,7 @@ export type FieldArguments = {
   PaginatedReview: { items: NoArguments; metadata: NoArguments };
   PaginatedService: { items: NoArguments };
   PaginatedServiceProvider: { items: NoArguments; metadata: NoArguments };
+  PaginatedTopupPackage: { items: NoArguments };
   PaginatedUserNotification: { items: NoArguments; metadata: NoArguments };
   Query: {
     getUserExistence: QueryGetUserExistenceArguments;
@@ -695,6 +700,7 @@ export type FieldArguments = {
     myOfferings: NoArguments;
     myOffering: QueryMyOfferingArguments;
     myWallet: QueryMyWalletArguments;
+    topupPackages: QueryTopupPackagesArguments;
     myPlacedOrders: QueryMyPlacedOrdersArguments;
     myPlacedOrder: QueryMyPlacedOrderArguments;
     myReceivedOrders: QueryMyReceivedOrdersArguments;
@@ -750,6 +756,16 @@ export type FieldArguments = {
   SessionRateSetting: { conversionRate: NoArguments; fromCurrency: NoArguments };
   SignedFile: { signedUrl: NoArguments; url: NoArguments };
   StatusResponse: { success: NoArguments; message: NoArguments };
+  TopupPackage: {
+    id: NoArguments;
+    inAppCurrencyCode: NoArguments;
+    currencyCode: NoArguments;
+    isRecommended: NoArguments;
+    status: NoArguments;
+    inAppAmount: NoArguments;
+    amount: NoArguments;
+    originalAmount: NoArguments;
+  };
   TopupSetting: { enabled: NoArguments; processingFeeInPercentage: NoArguments };
   Urls: {
     aboutUs: NoArguments;

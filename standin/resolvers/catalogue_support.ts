@@ -72,9 +72,11 @@ export function paginate<T>(items: T[], page: unknown, perPage: unknown) {
 }
 
 const currencySymbols: Record<CountryCodeValue, string> = { SG: 'S$', MY: 'RM' };
+const currencyCodes: Record<CountryCodeValue, string> = { SG: 'SGD', MY: 'MYR' };
 
 export function money(amount: number, country: CountryCodeValue) {
   return {
+    currencyCode: currencyCodes[country],
     amount: amount.toFixed(2),
     formattedAmount: `${currencySymbols[country]}${amount.toFixed(2)}`,
   };
