@@ -54,3 +54,23 @@ export function deviceLocation(): DeviceLocation {
 export function getCurrentPosition(): Promise<Coordinates> {
   return active.getCurrentPosition();
 }
+
+/** The position, or a failure once `timeoutMs` has passed: a check-in never waits for ever. */
+export function getCurrentPositionWithin(timeoutMs: number): Promise<Coordinates> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`No position within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    active.getCurrentPosition().then(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

@@ -1,4 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** The notice is the same whatever failed; no caller gives one. */
 export class CheckInFailedArgument extends RouteArgument<'CheckInFailedScreen'> {}

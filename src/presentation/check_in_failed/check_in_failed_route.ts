@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { CheckInFailedBloc } from './bloc/check_in_failed_bloc';
 import { CheckInFailedArgument } from './check_in_failed_argument';
 
-export const { Bloc: CheckInFailedBloc, Route: CheckInFailedRoute } = defineScaffoldScreen({
-  name: 'CheckInFailed',
+export { CheckInFailedBloc };
+
+export const CheckInFailedRoute = defineRoute({
+  routeName: 'CheckInFailedScreen',
   argument: CheckInFailedArgument,
+  controller: CheckInFailedBloc,
+  view: () => import('./ui/check_in_failed_screen').then((module) => module.CheckInFailedScreen),
 });

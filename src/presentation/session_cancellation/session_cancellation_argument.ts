@@ -1,4 +1,16 @@
 // Scaffolding: replaced when the screen itself is built.
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
 
-export class SessionCancellationArgument extends RouteArgument<'SessionCancellationScreen'> {}
+export class SessionCancellationArgument extends RouteArgument<'SessionCancellationScreen'> {
+  constructor(
+    readonly orderId: string,
+    readonly offeringId: string,
+    readonly serviceId: number,
+    readonly serviceType: ServiceTypeEnum,
+    readonly isDecline: boolean,
+    readonly isServiceProvider: boolean,
+  ) {
+    super();
+  }
+}

@@ -10,10 +10,12 @@ export interface AppElevatedButtonProps {
   label: string;
   /** Without a callback the button is disabled. */
   onPress?: () => void;
+  /** The fill; the product's primary colour when not given. */
+  color?: string;
   testID?: string;
 }
 
-export function AppElevatedButton({ label, onPress, testID }: AppElevatedButtonProps) {
+export function AppElevatedButton({ label, onPress, color, testID }: AppElevatedButtonProps) {
   return (
     <ButtonFrame
       testID={testID}
@@ -22,11 +24,12 @@ export function AppElevatedButton({ label, onPress, testID }: AppElevatedButtonP
         styles.button,
         {
           backgroundColor: disabled
-            ? withOpacity(MyColors.primary, 0.17)
+            ? withOpacity(color ?? MyColors.primary, 0.17)
             : pressed
-              ? MyColors.secondary
-              : MyColors.primary,
+              ? (color ?? MyColors.secondary)
+              : (color ?? MyColors.primary),
         },
+        pressed && color !== undefined && styles.pressed,
       ]}
     >
       <Text style={AppTextStyle.white16s500w}>{label}</Text>
@@ -43,4 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  pressed: { opacity: 0.85 },
 });

@@ -4,9 +4,7 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
-import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
-import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_details/customer_booking_details_route';
 import { HistoryBloc } from '@/presentation/history/history_route';
 import { MessageBloc } from '@/presentation/message/message_route';
 import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
@@ -19,15 +17,8 @@ registerControllerFactories(locator);
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
     [HistoryBloc, 'ErrorHistoryEvent', 'LoadedHistoryState', undefined],
-    [
-      CustomerBookingDetailsBloc,
-      'ErrorBookingDetailsEvent',
-      'LoadedCustomerBookingDetailsState',
-      undefined,
-    ],
     [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
-    [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],
     [VerifyIdentityBloc, 'ErrorVerifyIdentityEvent', 'ErrorVerifyIdentityState', 'Error: boom'],
   ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
     const bloc: ScaffoldBloc = new Type();

@@ -1,0 +1,19 @@
+import { getCurrentPositionWithin } from '@/core/platform/location';
+import type { MainGqlClient, ExecuteOptions } from '@/main_gql_client/main_gql_client';
+import { CheckInOrderArguments, CheckInOrderMutation } from '@/main_gql_client/output/orders';
+
+/** How long a check-in waits for the device's position before it counts as failed. */
+export const checkInPositionTimeoutMs = 20_000;
+
+/** Sends the check-in from where the device is; without a position nothing is sent. */
+export async function checkInAtCurrentPosition(
+  client: MainGqlClient,
+  orderId: string,
+  options: ExecuteOptions = {},
+) {
+  const { latitude, longitude } = await getCurrentPositionWithin(checkInPositionTimeoutMs);
+  return client.execute(
+    new CheckInOrderMutation(new CheckInOrderArguments({ id: orderId, latitude, longitude })),
+    options,
+  );
+}
