@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium, runningAsRoot } from '../scripts/chromium';
 
@@ -39,12 +39,21 @@ export async function resetStandin(settings: Record<string, number> = {}): Promi
   if (!res.ok) throw new Error(`Stand-in reset failed: ${res.status}`);
 }
 
+/** A device whose location is granted and reads the same point every time. */
+export function fixedPosition(latitude: number, longitude: number): BrowserContextOptions {
+  return { permissions: ['geolocation'], geolocation: { latitude, longitude } };
+}
+
 /** A test on a fresh phone-sized page; a failing test leaves a screenshot in artifacts/e2e. */
-export function e2eTest(name: string, body: (page: Page) => Promise<void>): void {
+export function e2eTest(
+  name: string,
+  body: (page: Page) => Promise<void>,
+  device: BrowserContextOptions = {},
+): void {
   test(name, async () => {
     if (!browser) throw new Error('Browser not started');
     await resetStandin();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...device });
     const page = await context.newPage();
     try {
       await body(page);

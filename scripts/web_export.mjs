@@ -25,6 +25,7 @@ export function exportWeb(name) {
     CI: '1',
     EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${standinPort}/graphql`,
     EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${standinPort}`,
+    EXPO_PUBLIC_PLACES_URL: `http://127.0.0.1:${standinPort}`,
     EXPO_PUBLIC_CHAT_STORE_URL: `http://127.0.0.1:${standinPort}/chat-store`,
     TMPDIR: cacheRoot,
   });

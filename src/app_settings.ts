@@ -5,6 +5,9 @@ function positiveNumber(text: string | undefined, fallback: number): number {
   return text && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+// Names the stand-in's place search in the browser build; phones default to the maps service.
+const placesUrlOverride = process.env.EXPO_PUBLIC_PLACES_URL || '';
+
 export const appSettings = {
   graphQLUrlOverride: process.env.EXPO_PUBLIC_GRAPHQL_URL,
   // How long any back-end request may take before it fails as a connection failure.
@@ -22,7 +25,8 @@ export const appSettings = {
   stripeLiveKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY ?? '',
   stripeLiveMYKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_MY_KEY ?? '',
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
-  placesBaseUrl: process.env.EXPO_PUBLIC_PLACES_URL || 'https://maps.googleapis.com',
+  placesUrlOverride,
+  placesBaseUrl: placesUrlOverride || 'https://maps.googleapis.com',
   staticMapBaseUrl: process.env.EXPO_PUBLIC_STATIC_MAP_URL || 'https://maps.googleapis.com',
   spacePlaceholderImageUrl:
     process.env.EXPO_PUBLIC_SPACE_PLACEHOLDER_IMAGE_URL ??

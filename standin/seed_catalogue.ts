@@ -614,6 +614,50 @@ const offeringSeeds: OfferingSeed[] = [
   },
 ];
 
+/**
+ * Neighbourhood practice rooms of one space owner, enough for the space list to run over more
+ * than one page.
+ */
+const practiceRoomAreas: Array<[string, number, number]> = [
+  ['Ang Mo Kio', 1.3691, 103.8454],
+  ['Bedok', 1.324, 103.9301],
+  ['Bukit Batok', 1.3496, 103.7496],
+  ['Clementi', 1.3151, 103.7653],
+  ['Geylang', 1.3182, 103.8867],
+  ['Hougang', 1.3612, 103.8863],
+  ['Kallang', 1.3114, 103.8714],
+  ['Novena', 1.3204, 103.8438],
+  ['Pasir Ris', 1.3721, 103.9474],
+  ['Punggol', 1.4043, 103.9021],
+  ['Queenstown', 1.2942, 103.7861],
+  ['Sengkang', 1.3868, 103.8914],
+  ['Serangoon', 1.3554, 103.8679],
+  ['Toa Payoh', 1.3343, 103.8563],
+  ['Woodlands', 1.4382, 103.789],
+  ['Yishun', 1.4304, 103.8354],
+];
+const practiceRooms: OfferingSeed[] = practiceRoomAreas.map(([area, latitude, longitude], i) => ({
+  id: `off-${22 + i}`,
+  serviceId: 3,
+  providerId: 'sp-3',
+  status: 'Active',
+  displayName: `${area} practice room`,
+  description: 'A soundproofed room for solo practice and small bands.',
+  mainFacetValueId: 51,
+  facetValueIds: i % 2 === 0 ? [61] : [62],
+  amount: 20 + (i % 4) * 5,
+  isLocationFixed: true,
+  location: place(
+    `${area} practice room`,
+    `${10 + i} ${area} Avenue, Singapore`,
+    latitude,
+    longitude,
+  ),
+  workspace: room([1 + (i % 20)], 6, 4, ['Air conditioning']),
+  hours: hours(['09:00', '22:00']),
+  ordersCount: i,
+}));
+
 /** How many customer reviews each offering has; one educator has enough for several pages. */
 const reviewCounts: Record<string, number> = {
   'off-1': 25,
@@ -625,7 +669,7 @@ const reviewCounts: Record<string, number> = {
   'off-8': 4,
   'off-9': 2,
   'off-10': 2,
-  'off-13': 7,
+  'off-13': 23,
   'off-14': 5,
   'off-15': 4,
   'off-16': 3,
@@ -676,7 +720,7 @@ function seedReviews(offerings: CatalogueOffering[]): CatalogueReview[] {
 }
 
 export function createCatalogueSeed(): CatalogueState {
-  const offerings = offeringSeeds.map(offering);
+  const offerings = [...offeringSeeds, ...practiceRooms].map(offering);
   const reviewedOrder: CatalogueReview = {
     id: 'rev-order-4',
     type: 'CustomerToServiceProvider',

@@ -15,6 +15,7 @@ import { createChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
 import { applyCors, HttpError, readJsonObject, sendError, sendJson } from './http_util';
 import { placeholderImage } from './placeholder_images';
+import { handlePlaces } from './places';
 import { requestLimitsRule } from './request_limits';
 import { resolvers } from './resolvers';
 import { buildStandinSchema } from './schema';
@@ -96,6 +97,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       sendStaticMap(res);
       return;
     }
+    if (handlePlaces(req, res)) return;
     const image = req.method === 'GET' ? placeholderImage(path) : undefined;
     if (image) {
       res.writeHead(200, {

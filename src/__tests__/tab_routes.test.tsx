@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
 import { Bloc } from '@/core/presentation/bloc';
 import { CustomerBookingArgument } from '@/presentation/customer_booking/customer_booking_argument';
 import { CustomerBookingRoute } from '@/presentation/customer_booking/customer_booking_route';
@@ -25,6 +26,7 @@ import { SpaceBookingArgument } from '@/presentation/space_booking/space_booking
 import { SpaceBookingRoute } from '@/presentation/space_booking/space_booking_route';
 
 registerControllerFactories(locator);
+locator.registerSingleton(EventBus, new EventBus());
 
 const switchTab = () => {};
 
@@ -58,7 +60,7 @@ const tabPages: [string, string[], () => ReactElement][] = [
   ],
   [
     'SpaceBookingScreen',
-    ['LoadSpaceBookingEvent'],
+    [],
     () => SpaceBookingRoute.routeWithArg(new SpaceBookingArgument(switchTab)),
   ],
   [
@@ -82,12 +84,16 @@ describe('routeWithArg of the embedded tab screens', () => {
     '%s gets a new controller and, before its first frame, the events %j',
     async (routeName, loadEvents, page) => {
       const lookups = jest.spyOn(locator, 'get');
-      const adds = jest.spyOn(Bloc.prototype, 'add');
+      // Recorded, not delivered: what a load would go on to do is not this test's matter.
+      const adds = jest.spyOn(Bloc.prototype, 'add').mockImplementation(() => {});
       await render(page());
 
       expect(screen.getByTestId(routeName)).toBeOnTheScreen();
-      expect(lookups).toHaveBeenCalledTimes(1);
-      const controller = lookups.mock.results[0].value;
+      const controllers = lookups.mock.results
+        .map((result) => result.value)
+        .filter((value) => value instanceof Bloc);
+      expect(controllers).toHaveLength(1);
+      const [controller] = controllers;
       expect(adds.mock.contexts.every((bloc) => bloc === controller)).toBe(true);
       expect(adds.mock.calls.map(([event]) => event.constructor.name)).toEqual(loadEvents);
     },

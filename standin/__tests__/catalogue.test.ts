@@ -390,9 +390,12 @@ describe('offering search', () => {
 
   test.each<[string, AvailableOfferingsQuery, string[]]>([
     [
-      'every active space',
+      'every active space, a page of 20 at a time',
       search(3),
-      ['off-13', 'off-14', 'off-15', 'off-16', 'off-17', 'off-18', 'off-21'],
+      [
+        ...['off-13', 'off-14', 'off-15', 'off-16', 'off-17', 'off-18', 'off-21'],
+        ...Array.from({ length: 13 }, (_unused, i) => `off-${22 + i}`),
+      ],
     ],
     ['a search text in any case, over places too', search(1, { search: 'JALAN BESAR' }), ['off-1']],
     ['a search text matching a provider', search(1, { search: 'koh' }), ['off-1', 'off-2']],
@@ -409,7 +412,19 @@ describe('offering search', () => {
     [
       'a price range',
       search(3, { priceRange: new OfferingPriceRangeInput({ minPrice: 30, maxPrice: 60 }) }),
-      ['off-13', 'off-16', 'off-18'],
+      [
+        'off-13',
+        'off-16',
+        'off-18',
+        'off-24',
+        'off-25',
+        'off-28',
+        'off-29',
+        'off-32',
+        'off-33',
+        'off-36',
+        'off-37',
+      ],
     ],
     [
       'times of day',
@@ -428,7 +443,7 @@ describe('offering search', () => {
           maxDistance: 5,
         } as OfferingDistanceInput),
       }),
-      ['off-13', 'off-21'],
+      ['off-13', 'off-21', 'off-28', 'off-29'],
     ],
   ])('narrows by %s', async (_label, operation, expected) => {
     expect(await found(operation)).toEqual(expected);
@@ -451,8 +466,8 @@ describe('offering search', () => {
     expect(page.metadata.toJson()).toEqual({
       currentPage: 2,
       perPage: 2,
-      totalCount: 7,
-      totalPages: 4,
+      totalCount: 23,
+      totalPages: 12,
     });
     const [picture] = page.items![0].workspace!.attachments;
     expect(picture.startsWith(`${standin.origin}/images/placeholder/`)).toBe(true);

@@ -1,4 +1,8 @@
-// In the browser and in tests: no place service is reached; every search answers nothing.
+// In the browser: the stand-in's place search when a setting names it; else no place service
+// is reached and every search answers nothing.
+import { appSettings } from '@/app_settings';
+
+import { createHttpPlacesClient } from './places_http_client';
 import { logServiceCall } from './service_log';
 
 /** Where the suggestions are biased to, as the service takes it ("lat,lng" texts, metres). */
@@ -29,7 +33,12 @@ export interface PlacesClientOptions {
   baseUrl?: string;
 }
 
-export function createPlacesClient(_apiKey: string, _options?: PlacesClientOptions): PlacesClient {
+export function createPlacesClient(
+  apiKey: string,
+  options: PlacesClientOptions = {},
+): PlacesClient {
+  const baseUrl = options.baseUrl ?? appSettings.placesUrlOverride;
+  if (baseUrl) return createHttpPlacesClient(apiKey, { ...options, baseUrl });
   const log = (call: string) => logServiceCall('place search', call);
   return {
     async autocomplete(input) {

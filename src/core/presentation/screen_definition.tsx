@@ -27,9 +27,12 @@ export interface RouteDefinition<
   route(): ReactElement;
 }
 
-export interface ControllerPage<B extends AnyBloc> {
-  /** The page with a new controller; `onCreate` sees it before the view's first frame. */
-  page(onCreate?: (bloc: B) => void): ReactElement;
+export interface ControllerPage<B extends AnyBloc, A = object> {
+  /**
+   * The page with a new controller; `onCreate` sees it before the view's first frame. A tab page
+   * hands its view the argument it was built with.
+   */
+  page(onCreate?: (bloc: B) => void, argument?: A): ReactElement;
 }
 
 export interface RouteOptions<N extends string, A extends RouteArgument<N>, B extends AnyBloc> {
@@ -37,20 +40,23 @@ export interface RouteOptions<N extends string, A extends RouteArgument<N>, B ex
   argument: ArgumentClass<A>;
   controller: ControllerClass<B>;
   /** The view module, loaded when the page is first shown: each screen is a chunk of its own. */
-  view: () => Promise<ComponentType>;
+  view: () => Promise<ComponentType<{ argument?: A }> | ComponentType>;
   links?: Readonly<Record<string, LinkRule<A>>>;
 }
 
 export function defineRoute<const N extends string, A extends RouteArgument<N>, B extends AnyBloc>({
   view,
   ...options
-}: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B> {
-  const View = lazy(() => view().then((component) => ({ default: component })));
-  const page = (onCreate?: (bloc: B) => void) =>
+}: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B, A> {
+  // A view that takes no props ignores the argument.
+  const View = lazy(() =>
+    view().then((component) => ({ default: component as ComponentType<{ argument?: A }> })),
+  );
+  const page = (onCreate?: (bloc: B) => void, argument?: A) =>
     routePage(
       options.controller,
       <Suspense fallback={null}>
-        <View />
+        <View argument={argument} />
       </Suspense>,
       onCreate,
     );

@@ -1,3 +1,141 @@
-// Every paged list asks for pages numbered from 1, 20 items a page.
+// Every paged list of the app: pages numbered from 1, 20 items a page, a page that adds nothing
+// ends the list, and an answer to a request made before the list restarted is dropped.
+import { ValueNotifier } from './value_notifier';
+
 export const firstPageKey = 1;
 export const pageSize = 20;
+
+/** What a paged list shows: the items so far, the next page to ask for (none: ended), an error. */
+export interface PagedListState<T> {
+  readonly items: readonly T[];
+  readonly nextPageKey: number | null;
+  readonly error?: string;
+}
+
+export function initialPagedListState<T>(): PagedListState<T> {
+  return { items: [], nextPageKey: firstPageKey };
+}
+
+/** One page's answer: its items and, for lists that end by the page metadata, the page count. */
+export interface PageAnswer<T> {
+  readonly items: readonly T[];
+  readonly totalPages?: number;
+}
+
+/** The next page key after page `page` added `added` items, `held` held in all; null: ended. */
+export type NextPageRule = (
+  page: number,
+  added: number,
+  held: number,
+  totalPages?: number,
+) => number | null;
+
+/** Ends when the items held are not a whole number of pages. */
+export const endsByCount: NextPageRule = (_page, added, held) =>
+  added > 0 && held % pageSize === 0 ? held / pageSize + 1 : null;
+
+/** Ends at the page the answer names as the last. */
+export const endsByTotalPages: NextPageRule = (page, added, _held, totalPages) =>
+  added > 0 && page !== totalPages ? page + 1 : null;
+
+/**
+ * The controller's side of a paged list: fetches pages, keeps the items held and publishes each
+ * state. Page 1 starts a new generation; what an older generation's request answers is dropped.
+ */
+export class PagedListLoader<T> {
+  private held: T[] = [];
+  private generation = 0;
+  private readonly listeners = new Set<(state: PagedListState<T>) => void>();
+
+  constructor(private readonly nextPage: NextPageRule) {}
+
+  /** The paging stream: every state the loader publishes. */
+  subscribe(listener: (state: PagedListState<T>) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** `fetch` gets how many items were held before this page. */
+  async load(page: number, fetch: (heldBefore: number) => Promise<PageAnswer<T>>): Promise<void> {
+    if (page === firstPageKey) {
+      this.generation += 1;
+      this.held = [];
+    }
+    const generation = this.generation;
+    try {
+      const answer = await fetch(this.held.length);
+      if (generation !== this.generation) return;
+      this.held = [...this.held, ...answer.items];
+      const next = this.nextPage(page, answer.items.length, this.held.length, answer.totalPages);
+      this.publish({ items: this.held, nextPageKey: next });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.publish({ items: [], nextPageKey: null, error: String(error) });
+    }
+  }
+
+  private publish(state: PagedListState<T>): void {
+    this.listeners.forEach((listener) => listener(state));
+  }
+}
+
+/**
+ * The view's side of a paged list: its state, and the page requests it makes. Page 1 is asked
+ * for when the list is shown in its starting state and after `refresh`; the next page when the
+ * end of the list comes near. A key is asked for once until the state changes.
+ */
+export class PagedListController<T> {
+  readonly state = new ValueNotifier<PagedListState<T>>(initialPagedListState());
+  private readonly requestListeners = new Set<(page: number) => void>();
+  private asked: number | null = null;
+
+  addPageRequestListener(listener: (page: number) => void): () => void {
+    this.requestListeners.add(listener);
+    return () => this.requestListeners.delete(listener);
+  }
+
+  /** Replaces the state as a whole, as the controller published it. */
+  set value(next: PagedListState<T>) {
+    this.asked = null;
+    this.state.value = next;
+  }
+
+  get value(): PagedListState<T> {
+    return this.state.value;
+  }
+
+  /** The list view is shown: a list in its starting state asks for page 1. */
+  attach(): void {
+    const { items, nextPageKey, error } = this.state.value;
+    if (items.length === 0 && nextPageKey === firstPageKey && error === undefined) {
+      this.request(firstPageKey);
+    }
+  }
+
+  /** The end of the list is near: asks for the next page when there is one. */
+  nearEnd(): void {
+    const { items, nextPageKey, error } = this.state.value;
+    if (items.length > 0 && nextPageKey !== null && error === undefined) this.request(nextPageKey);
+  }
+
+  /** Back to the starting state, asking for page 1 again. */
+  refresh(): void {
+    this.asked = null;
+    this.state.value = initialPagedListState();
+    this.request(firstPageKey);
+  }
+
+  dispose(): void {
+    this.requestListeners.clear();
+  }
+
+  private request(page: number): void {
+    if (this.asked === page) return;
+    this.asked = page;
+    this.requestListeners.forEach((listener) => listener(page));
+  }
+}
+
+export function createPagedListController<T>(): PagedListController<T> {
+  return new PagedListController<T>();
+}

@@ -30,3 +30,8 @@ export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
     () => notifier.value,
   );
 }
+
+/** Replaces the notifier's value; for views, whose lint takes a notifier they hold as frozen. */
+export function setNotifierValue<T>(notifier: ValueNotifier<T>, next: T): void {
+  notifier.value = next;
+}

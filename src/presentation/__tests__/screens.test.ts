@@ -7,7 +7,8 @@ import type { RouteDefinition, ScreenDefinition } from '@/core/presentation/scre
 import { screens } from '../screens';
 
 const presentation = join(__dirname, '..');
-const notScreens = new Set(['__tests__', 'scaffold']);
+// Folders of code that several screens share.
+const notScreens = new Set(['__tests__', 'scaffold', 'offering_list']);
 
 const folders = readdirSync(presentation).filter(
   (name) => !notScreens.has(name) && statSync(join(presentation, name)).isDirectory(),

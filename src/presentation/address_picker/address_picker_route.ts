@@ -1,9 +1,14 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
 import { AddressPickerArgument } from './address_picker_argument';
+import { AddressPickerBloc } from './bloc/address_picker_bloc';
 
-export const { Bloc: AddressPickerBloc, Route: AddressPickerRoute } = defineScaffoldScreen({
-  name: 'AddressPicker',
+export { AddressPickerBloc };
+
+/** Closes with the chosen `AppAddressAutocompletePrediction`; backing out gives none. */
+export const AddressPickerRoute = defineRoute({
+  routeName: 'AddressPickerScreen',
   argument: AddressPickerArgument,
+  controller: AddressPickerBloc,
+  view: () => import('./ui/address_picker_screen').then((module) => module.AddressPickerScreen),
 });

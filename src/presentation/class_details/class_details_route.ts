@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { ClassDetailsBloc } from './bloc/class_details_bloc';
 import { ClassDetailsArgument } from './class_details_argument';
 
-export const { Bloc: ClassDetailsBloc, Route: ClassDetailsRoute } = defineScaffoldScreen({
-  name: 'ClassDetails',
+export { ClassDetailsBloc };
+
+export const ClassDetailsRoute = defineRoute({
+  routeName: 'ClassDetailsScreen',
   argument: ClassDetailsArgument,
+  controller: ClassDetailsBloc,
+  view: () => import('./ui/class_details_screen').then((module) => module.ClassDetailsScreen),
 });

@@ -1,4 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
+import type { ServiceFilters$Query$OfferingFilter$OfferingDistanceFilter } from '@/main_gql_client/output/services';
 
-export class DistanceFilterArgument extends RouteArgument<'DistanceFilterScreen'> {}
+import type { SelectedDistanceFilterPayload } from './selected_distance_filter_payload';
+
+export class DistanceFilterArgument extends RouteArgument<'DistanceFilterScreen'> {
+  constructor(
+    readonly distanceGroup: ServiceFilters$Query$OfferingFilter$OfferingDistanceFilter,
+    readonly current?: SelectedDistanceFilterPayload,
+  ) {
+    super();
+  }
+}

@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { DistanceFilterBloc } from './bloc/distance_filter_bloc';
 import { DistanceFilterArgument } from './distance_filter_argument';
 
-export const { Bloc: DistanceFilterBloc, Route: DistanceFilterRoute } = defineScaffoldScreen({
-  name: 'DistanceFilter',
+export { DistanceFilterBloc };
+
+export const DistanceFilterRoute = defineRoute({
+  routeName: 'DistanceFilterScreen',
   argument: DistanceFilterArgument,
+  controller: DistanceFilterBloc,
+  view: () => import('./ui/distance_filter_screen').then((module) => module.DistanceFilterScreen),
 });

@@ -1,7 +1,7 @@
-// Scaffolding: replaced when the screen itself is built.
 import type { ServiceTypeEnum, SwitchHomeTab } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** The home's tab switcher and the service listed: music education or collaborative musicians. */
 export class EducatorMusicianArgument extends RouteArgument<'EducatorMusicianScreen'> {
   constructor(
     readonly switchTab: SwitchHomeTab | undefined,

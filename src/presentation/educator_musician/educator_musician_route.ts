@@ -1,12 +1,20 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { EducatorMusicianBloc } from './bloc/educator_musician_bloc';
 import { EducatorMusicianArgument } from './educator_musician_argument';
 
-export const { Bloc: EducatorMusicianBloc, Route: EducatorMusicianRoute } = defineScaffoldTabScreen(
-  {
-    name: 'EducatorMusician',
-    argument: EducatorMusicianArgument,
-    loadOnCreate: null,
-  },
-);
+export { EducatorMusicianBloc };
+
+const definition = defineRoute({
+  routeName: 'EducatorMusicianScreen',
+  argument: EducatorMusicianArgument,
+  controller: EducatorMusicianBloc,
+  view: () =>
+    import('./ui/educator_musician_screen').then((module) => module.EducatorMusicianScreen),
+});
+
+export const EducatorMusicianRoute = {
+  ...definition,
+  /** One of the customer home's two service pages; the view itself starts the load. */
+  routeWithArg: (argument: EducatorMusicianArgument) => definition.page(undefined, argument),
+};

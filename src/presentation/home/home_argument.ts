@@ -1,4 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** The shell builds it; it has no fields. */
 export class HomeArgument extends RouteArgument<'HomeScreen'> {}

@@ -1,10 +1,21 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { HomeBloc } from './bloc/home_bloc';
+import { LoadHomeEvent } from './bloc/home_event';
 import { HomeArgument } from './home_argument';
 
-export const { Bloc: HomeBloc, Route: HomeRoute } = defineScaffoldTabScreen({
-  name: 'Home',
+export { HomeBloc };
+
+const definition = defineRoute({
+  routeName: 'HomeScreen',
   argument: HomeArgument,
-  loadOnCreate: {},
+  controller: HomeBloc,
+  view: () => import('./ui/home_screen').then((module) => module.HomeScreen),
 });
+
+export const HomeRoute = {
+  ...definition,
+  /** The shell's home tab in customer mode: it loads as soon as it is made. */
+  routeWithArg: (argument: HomeArgument) =>
+    definition.page((bloc) => bloc.add(new LoadHomeEvent()), argument),
+};

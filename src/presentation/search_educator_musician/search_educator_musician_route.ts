@@ -1,10 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { SearchEducatorMusicianBloc } from './bloc/search_educator_musician_bloc';
 import { SearchEducatorMusicianArgument } from './search_educator_musician_argument';
 
-export const { Bloc: SearchEducatorMusicianBloc, Route: SearchEducatorMusicianRoute } =
-  defineScaffoldScreen({
-    name: 'SearchEducatorMusician',
-    argument: SearchEducatorMusicianArgument,
-  });
+export { SearchEducatorMusicianBloc };
+
+export const SearchEducatorMusicianRoute = defineRoute({
+  routeName: 'SearchEducatorMusicianScreen',
+  argument: SearchEducatorMusicianArgument,
+  controller: SearchEducatorMusicianBloc,
+  view: () =>
+    import('./ui/search_educator_musician_screen').then(
+      (module) => module.SearchEducatorMusicianScreen,
+    ),
+});

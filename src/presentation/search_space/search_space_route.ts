@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { SearchSpaceBloc } from './bloc/search_space_bloc';
 import { SearchSpaceArgument } from './search_space_argument';
 
-export const { Bloc: SearchSpaceBloc, Route: SearchSpaceRoute } = defineScaffoldScreen({
-  name: 'SearchSpace',
+export { SearchSpaceBloc };
+
+export const SearchSpaceRoute = defineRoute({
+  routeName: 'SearchSpaceScreen',
   argument: SearchSpaceArgument,
+  controller: SearchSpaceBloc,
+  view: () => import('./ui/search_space_screen').then((module) => module.SearchSpaceScreen),
 });

@@ -1,8 +1,8 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
 export class SpaceDetailsArgument extends RouteArgument<'SpaceDetailsScreen'> {
-  constructor(readonly offeringId: string) {
+  /** The card's own id, which it may lack. */
+  constructor(readonly offeringId?: string | null) {
     super();
   }
 }

@@ -1,7 +1,7 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
 export class UserProfileArgument extends RouteArgument<'UserProfileScreen'> {
+  /** The service provider's id. */
   constructor(readonly userId: string) {
     super();
   }

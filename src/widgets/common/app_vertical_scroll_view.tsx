@@ -1,12 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RefreshScrollView } from './refresh_scroll_view';
 
 export interface AppVerticalScrollViewProps {
   children: ReactNode;
@@ -16,8 +11,8 @@ export interface AppVerticalScrollViewProps {
   padding?:
     | number
     | Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom'>;
-  /** A pull-to-refresh around the page. */
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Pulling the page down calls it, in the browser too. */
+  onRefresh?: () => void;
   testID?: string;
 }
 
@@ -27,7 +22,7 @@ export function AppVerticalScrollView({
   footer,
   crossAxisAlignment,
   padding = 0,
-  refreshControl,
+  onRefresh,
   testID,
 }: AppVerticalScrollViewProps) {
   const content: StyleProp<ViewStyle> = [
@@ -36,17 +31,14 @@ export function AppVerticalScrollView({
   ];
   // Always scrollable, so a pull-to-refresh works on short pages too.
   const body = (
-    <ScrollView
+    <RefreshScrollView
       testID={testID}
       style={styles.body}
       contentContainerStyle={content}
-      alwaysBounceVertical
-      overScrollMode="always"
-      refreshControl={refreshControl}
-      keyboardShouldPersistTaps="handled"
+      onRefresh={onRefresh}
     >
       {children}
-    </ScrollView>
+    </RefreshScrollView>
   );
   if (footer === undefined) return body;
   return <Footer body={body} footer={footer} />;

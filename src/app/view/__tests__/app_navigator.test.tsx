@@ -48,14 +48,20 @@ beforeEach(async () => {
   await render(<AppNavigator initialRoute="LandingScreen" />);
 });
 
+const embeddedPages: Readonly<Record<string, number>> = {
+  BottomNavigationScreen: 5,
+  HomeScreen: 1,
+};
+
 describe('the root navigator', () => {
   test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
     for (const name of AppRouting.routeNames) {
       const before = lookups.mock.results.length;
       await act(async () => void Navigators.pushNamed(name));
       expect(await screen.findByTestId(name)).toBeOnTheScreen();
-      // Only the shell embeds pages, its four tabs, each with a controller of its own.
-      const embeds = name === 'BottomNavigationScreen' ? 4 : 0;
+      // Only the shell and the home embed pages, each with a controller of its own: the shell
+      // its four tabs and the home's feed, the home its feed.
+      const embeds = embeddedPages[name] ?? 0;
       await waitFor(() => expect(madeControllers(before)).toHaveLength(1 + embeds));
       const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));

@@ -1,4 +1,5 @@
 import { createPlacesClient } from '../place_search';
+import { maskedAddress } from '../places_http_client';
 
 type Reply = (signal: AbortSignal) => Promise<Response>;
 
@@ -61,6 +62,23 @@ describe('the phone place search', () => {
       'radius',
     ]);
     expect(urls[0].searchParams.get('input')).toBe('studio');
+  });
+
+  test('the logged address hides the key, whatever its case or place in the query', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((...parts) => {
+      lines.push(parts.join(' '));
+    });
+    const { client } = placesOver(json({ predictions: [] }));
+    await client.autocomplete('studio');
+    await client.details('place-1');
+    log.mockRestore();
+
+    expect(lines.join('\n')).toContain('/maps/api/place/autocomplete/json?input=studio&key=***');
+    expect(lines.join('\n')).not.toContain('maps-key');
+    expect(maskedAddress('https://x.test/a?KEY=s3cret&b=1&key=again')).toBe(
+      'https://x.test/a?KEY=***&b=1&key=***',
+    );
   });
 
   test.each([

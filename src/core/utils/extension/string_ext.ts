@@ -12,3 +12,12 @@ const webAddress = /^https?:\/\/[^\s/?#]+/i;
 export function isWebAddress(text: string): boolean {
   return webAddress.test(text);
 }
+
+const wholeNumber = /^[+-]?\d+$/;
+
+/** The integer a text such as "12" spells; undefined for anything else ("1.5", "", "12a"). */
+export function parseWholeNumber(text: string | null | undefined): number | undefined {
+  if (text == null || !wholeNumber.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

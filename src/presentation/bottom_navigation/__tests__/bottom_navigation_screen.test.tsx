@@ -63,9 +63,9 @@ async function openShell(session: StoredSession = {}) {
   await screen.findByTestId('bottom_nav_item_0', { includeHiddenElements: true });
 }
 
-/** The route name of the tab screen in front. */
+/** The route name of the tab screen in front (the outermost: a tab may hold pages of its own). */
 const shownTab = () =>
-  within(screen.getByTestId('BottomNavigationScreen')).getByTestId(/Screen$/).props.testID;
+  within(screen.getByTestId('BottomNavigationScreen')).getAllByTestId(/Screen$/)[0].props.testID;
 
 /** The controller made last for the screen. */
 const controllerOf = (name: string) =>

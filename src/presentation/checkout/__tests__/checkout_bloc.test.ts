@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { locator } from '@/core/di/service_locator';
 import { placesClientToken } from '@/core/di/service_tokens';
 import type { PlaceDetails, PlacesClient } from '@/core/platform/place_search';
-import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/address_prediction';
+import { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import {
   data,
   failure,
@@ -20,11 +20,12 @@ import { CheckoutArgument } from '../checkout_argument';
 import { CheckoutScreenModel } from '../ui/checkout_screen_model';
 import { bookingDate, offering, placedOrderJson, slot } from './booking_fixtures';
 
-const studio: AppAddressAutocompletePrediction = {
-  mainText: 'Blk 5 Studio',
-  secondaryText: 'Tanjong Pagar',
-  placeId: 'place-5',
-};
+const studio = new AppAddressAutocompletePrediction(
+  'Blk 5 Studio',
+  'Tanjong Pagar',
+  undefined,
+  'place-5',
+);
 
 const slots = [slot('10:00:00', '11:00:00'), slot('14:00:00', '15:30:00')];
 const fixedArgument = new CheckoutArgument(offering(), bookingDate, slots);
@@ -174,8 +175,10 @@ describe('CheckoutBloc', () => {
     expect(bloc.model.placeCoordinates).toEqual({ latitude: 1.27, longitude: 103.84 });
 
     details = async () => null;
-    bloc.add(new SetLocationEvent({ mainText: 'Lost', placeId: 'place-6' }));
-    bloc.add(new SetLocationEvent({ mainText: 'No id' }));
+    bloc.add(
+      new SetLocationEvent(new AppAddressAutocompletePrediction('Lost', '', undefined, 'place-6')),
+    );
+    bloc.add(new SetLocationEvent(new AppAddressAutocompletePrediction('No id')));
     await waitFor(() =>
       expect(states.filter((state) => state === 'ErrorCheckoutState')).toHaveLength(2),
     );

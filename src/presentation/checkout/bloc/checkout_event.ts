@@ -1,7 +1,7 @@
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { LocationInput } from '@/main_gql_client/output/location';
 import type { PlaceOrderRemarkInput } from '@/main_gql_client/output/orders';
-import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/address_prediction';
+import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 
 export abstract class CheckoutEvent {}
 

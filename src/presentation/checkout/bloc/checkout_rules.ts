@@ -1,6 +1,6 @@
 import { CoordinatesInput, LocationInput } from '@/main_gql_client/output/location';
 import { PlaceOrderRemarkInput } from '@/main_gql_client/output/orders';
-import { predictionAddress } from '@/presentation/address_picker/address_prediction';
+import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 
 import type { CheckoutArgument } from '../checkout_argument';
 import type { CheckoutScreenModel } from '../ui/checkout_screen_model';
@@ -18,6 +18,11 @@ export const emptyCheckoutForm: CheckoutForm = {
   bookingRemarks: '',
   onBehalfOfOthers: false,
 };
+
+/** The place as one line: its name, ", " and the rest of its address. */
+export function predictionAddress(place: AppAddressAutocompletePrediction): string {
+  return `${place.mainText ?? ''}, ${place.secondaryText ?? ''}`;
+}
 
 /** The held balance, 0 without a wallet. */
 export function balanceOf(model: CheckoutScreenModel): number {

@@ -17,7 +17,7 @@ import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { SwitchBtmNavTabEvent, TopUpSuccessEvent } from '@/event/event_bus_event';
 import { Assets } from '@/gen/assets';
-import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/address_prediction';
+import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import { BookingConfirmationArgument } from '@/presentation/booking_confirmation/booking_confirmation_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';

@@ -1,6 +1,6 @@
 import type { MyWallet$Query$Wallet } from '@/main_gql_client/output/wallet';
 import type { PlaceOrder$Mutation$Order } from '@/main_gql_client/output/orders';
-import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/address_prediction';
+import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 
 export interface PlaceCoordinates {
   readonly latitude: number;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
@@ -25,6 +25,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import {
@@ -46,7 +47,6 @@ import { ProfileCommunity } from './components/profile_community';
 import { ProfileHeader } from './components/profile_header';
 import { ProfileHelp } from './components/profile_help';
 import { ProfileSettings, showCountrySheet } from './components/profile_settings';
-import { VisibilityReload } from './components/visibility_reload';
 
 function onState(bloc: MyProfileBloc, state: MyProfileState): void {
   if (state instanceof SelectedCountryIsEmptyState) showCountrySheet(bloc, undefined);
@@ -93,7 +93,7 @@ export function MyProfileScreen() {
       <AppVerticalScrollView
         crossAxisAlignment="stretch"
         padding={{ paddingBottom: 24 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshAll} />}
+        onRefresh={refreshAll}
       >
         <View style={styles.header}>
           <ProfileHeader me={me} profilePictureUrl={picture ?? null} />
@@ -128,10 +128,10 @@ export function MyProfileScreen() {
       builder={(state) => (
         <View testID="MyProfileScreen" style={[styles.page, { paddingTop: insets.top }]}>
           <FullScreenLoader isLoading={state instanceof LoadingMyProfileState}>
-            <VisibilityReload onVisible={refreshAll}>
+            <VisibilityDetector testID="my_profile_screen" onVisible={refreshAll}>
               {state instanceof LoadedMyProfileState && body(state)}
               <ProcessingOverlay visible={state instanceof ProcessingMyProfileState} />
-            </VisibilityReload>
+            </VisibilityDetector>
           </FullScreenLoader>
         </View>
       )}

@@ -4,10 +4,9 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
-import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
 import { HistoryBloc } from '@/presentation/history/history_route';
 import { MessageBloc } from '@/presentation/message/message_route';
-import { SpaceBookingBloc } from '@/presentation/space_booking/space_booking_route';
+import { RateSessionArgument } from '@/presentation/rate_session/rate_session_argument';
 import { VerifyIdentityBloc } from '@/presentation/verify_identity/verify_identity_route';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
@@ -17,7 +16,6 @@ registerControllerFactories(locator);
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
     [HistoryBloc, 'ErrorHistoryEvent', 'LoadedHistoryState', undefined],
-    [SpaceBookingBloc, 'ErrorSpaceBookingEvent', 'ErrorSpaceBookingState', undefined],
     [MessageBloc, 'ErrorMessageEvent', 'LoadedUnseenCount', undefined],
     [VerifyIdentityBloc, 'ErrorVerifyIdentityEvent', 'ErrorVerifyIdentityState', 'Error: boom'],
   ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
@@ -33,12 +31,12 @@ describe('scaffold screens', () => {
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
     await render(<AppNavigator initialRoute="HistoryScreen" />);
-    const argument = new ClassDetailsArgument('offering-7');
-    await act(async () => void Navigators.pushNamed('ClassDetailsScreen', argument));
-    await screen.findByTestId('ClassDetailsScreen');
+    const argument = new RateSessionArgument('order-7');
+    await act(async () => void Navigators.pushNamed('RateSessionScreen', argument));
+    await screen.findByTestId('RateSessionScreen');
 
     const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedClassDetailsState'));
+    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedRateSessionState'));
     expect(history.state.constructor.name).toBe('LoadedHistoryState');
     expect(history.model.argument).toBeUndefined();
     expect(details.model.argument).toBe(argument);

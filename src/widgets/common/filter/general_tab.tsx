@@ -10,12 +10,14 @@ export interface GeneralTabProps {
   onTap: () => void;
   /** Shown before the label. */
   picture: ReactNode;
+  testID?: string;
 }
 
 /** A selectable pill; the caller keeps the selection. */
-export function GeneralTab({ label, selected, onTap, picture }: GeneralTabProps) {
+export function GeneralTab({ label, selected, onTap, picture, testID }: GeneralTabProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onTap}

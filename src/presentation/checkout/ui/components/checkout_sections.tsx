@@ -6,7 +6,6 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
-import { predictionAddress } from '@/presentation/address_picker/address_prediction';
 import { SelectTopUpAmountArgument } from '@/presentation/select_top_up_amount/select_top_up_amount_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -15,7 +14,7 @@ import { AppTextField } from '@/widgets/common/app_text_field';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { withArrows } from '@/widgets/booking_text';
 
-import type { CheckoutForm } from '../../bloc/checkout_rules';
+import { predictionAddress, type CheckoutForm } from '../../bloc/checkout_rules';
 import type { CheckoutArgument } from '../../checkout_argument';
 import type { CheckoutScreenModel } from '../checkout_screen_model';
 

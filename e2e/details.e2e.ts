@@ -1,0 +1,115 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { seedNumbers } from '../standin/seed';
+import { e2eTest, fixedPosition, openApp } from './harness';
+import { signInThroughApi } from './session';
+
+// Near the seeded rooms of Tanjong Pagar.
+const device = fixedPosition(1.2764, 103.8458);
+
+async function openService(page: Page, service: string): Promise<Locator> {
+  await signInThroughApi(page, seedNumbers.customer);
+  await openApp(page);
+  const home = page.getByTestId('HomeScreen');
+  await home.getByTestId(`service_tile_${service}`).click();
+  return home;
+}
+
+describe('offering details', () => {
+  e2eTest(
+    'a space from the list: its page, all its reviews page by page, its owner, a facet chip, a chat',
+    async (page) => {
+      const home = await openService(page, 'spaceBooking');
+      await home.getByTestId('SpaceBookingScreen').getByText('The Loft').first().click();
+
+      const space = page.getByTestId('SpaceDetailsScreen');
+      await space.getByText('A bright rehearsal room above the shophouses.').waitFor();
+      await space.getByText('Accommodates 15 guests').waitFor();
+      expect(await space.getByTestId('space_image_indicator').count()).toBe(3);
+
+      await space.getByTestId('view_all_reviews').click();
+      const reviews = page.getByTestId('AllReviewsScreen');
+      const items = reviews.getByTestId('review_item');
+      await items.nth(19).waitFor();
+      expect(await items.count()).toBe(20);
+      await reviews.getByTestId('all_reviews_scroll').hover();
+      await page.mouse.wheel(0, 20000);
+      await items.nth(23).waitFor();
+      expect(await items.count()).toBe(24);
+      await reviews.getByTestId('app_bar_back').click();
+
+      await space.getByTestId('view_profile').click();
+      const profile = page.getByTestId('UserProfileScreen');
+      await profile.getByText('Mei Lin').waitFor();
+      await profile.getByText('The Loft').waitFor();
+      const rooms = profile.getByTestId('facet_chip_51');
+      await rooms.click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="facet_chip_51"]')
+          ?.getAttribute('aria-selected')
+          ?.includes('true'),
+      );
+      await profile.getByText('Clean room and easy to find.').waitFor();
+
+      await profile.getByTestId('chat_now').click();
+      await page.getByTestId('ChatDetailsScreen').waitFor();
+    },
+    device,
+  );
+
+  e2eTest(
+    'a space found by its name, and an educator by hers',
+    async (page) => {
+      const home = await openService(page, 'spaceBooking');
+      await home.getByTestId('service_bar_search').click();
+      const search = page.getByTestId('SearchSpaceScreen');
+      await search.getByTestId('general_search_bar').fill('Loft');
+      await search.getByText('The Loft').click();
+      await page.getByTestId('SpaceDetailsScreen').getByText('Book this space').waitFor();
+      await page.getByTestId('space_details_back').click();
+
+      await search.getByTestId('search_back').click();
+      await home.getByTestId('service_bar_back').click();
+      await home.getByTestId('service_tile_musicEducation').click();
+      await home.getByTestId('EducatorMusicianScreen').getByTestId('service_bar_search').click();
+      const educators = page.getByTestId('SearchEducatorMusicianScreen');
+      await educators.getByTestId('general_search_bar').fill('Daniel');
+      await educators.getByText('Daniel Koh').click();
+      await page
+        .getByTestId('UserProfileScreen')
+        .getByText('Member since', { exact: false })
+        .waitFor();
+    },
+    device,
+  );
+
+  e2eTest(
+    'the address picker suggests places of the gazetteer with their distances',
+    async (page) => {
+      const asked: URL[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/place/autocomplete/json')) asked.push(url);
+      });
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page, '/AddressPickerScreen');
+      const picker = page.getByTestId('AddressPickerScreen');
+      await picker.getByTestId('address_picker_field').fill('Sunway');
+      await picker.getByText('Sunway Pyramid').waitFor();
+      await picker.getByText(/^\d+\.\d\d km • 3 Jalan PJS 11\/15/).waitFor();
+      expect(asked).toHaveLength(1);
+      expect([...asked[0].searchParams.keys()]).toEqual([
+        'input',
+        'key',
+        'origin',
+        'location',
+        'radius',
+      ]);
+      expect(asked[0].searchParams.get('origin')).toBe('3.0725,101.607224');
+
+      await picker.getByTestId('address_picker_clear').click();
+      expect(await picker.getByTestId('address_suggestion').count()).toBe(0);
+    },
+  );
+});

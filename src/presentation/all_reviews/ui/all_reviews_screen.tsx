@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { createPagedListController, type PagedListController } from '@/core/utils/paging';
+import { useNotifierValue } from '@/core/utils/value_notifier';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { MyColors } from '@/res/colors';
+import { AppBar } from '@/widgets/common/app_bar';
+import { EmptyStateView } from '@/widgets/common/empty_state_view';
+import { PagedListView } from '@/widgets/common/paged_list_view';
+import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
+import { ReviewInfo } from '@/widgets/details_ratings';
+import { FacetChips } from '@/widgets/facet_chips';
+import { reviewTimeAgo } from '@/widgets/offering_details_parts';
+import { RatingReview } from '@/widgets/rating_review';
+import type { ProviderReview } from '@/core/catalogue/provider_reviews';
+
+import { AllReviewsArgument } from '../all_reviews_argument';
+import { AllReviewsBloc } from '../bloc/all_reviews_bloc';
+import { LoadAllReviewsEvent, LoadMoreAllReviewsEvent } from '../bloc/all_reviews_event';
+import { LoadingAllReviewsState, ProcessingAllReviewsState } from '../bloc/all_reviews_state';
+
+/** The list's paging controller, fed by the controller's stream; its requests go to `request`. */
+function useReviewPaging(bloc: AllReviewsBloc, request: (page: number) => void) {
+  const [paging] = useState(() => createPagedListController<ProviderReview>());
+  useEffect(() => {
+    const stops = [
+      paging.addPageRequestListener(request),
+      bloc.paging.subscribe((state) => (paging.value = state)),
+    ];
+    return () => {
+      stops.forEach((stop) => stop());
+      paging.dispose();
+    };
+    // The request function is the screen's own for the controller's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, paging]);
+  return paging;
+}
+
+function EmptyReviews({ paging }: { paging: PagedListController<ProviderReview> }) {
+  const { items, nextPageKey, error } = useNotifierValue(paging.state);
+  return items.length === 0 && nextPageKey === null && error === undefined ? (
+    <EmptyStateView />
+  ) : null;
+}
+
+export function AllReviewsScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(AllReviewsBloc);
+  const argument = useRouteArgument(AllReviewsArgument);
+  const initialFacet = argument ? String(argument.facetId) : '';
+  // The chip shown selected, and the facet every page request asks for.
+  const [selectedFacet, setSelectedFacet] = useState(initialFacet);
+  const requestedFacet = useRef(initialFacet);
+  const paging = useReviewPaging(bloc, (page) =>
+    bloc.add(new LoadMoreAllReviewsEvent(page, requestedFacet.current)),
+  );
+  useAfterBuild(() => bloc.add(new LoadAllReviewsEvent(argument)));
+
+  // The list empties at once and fills with the facet's first page.
+  const chooseFacet = (facetId: string) => {
+    requestedFacet.current = facetId;
+    setSelectedFacet(facetId);
+    paging.refresh();
+  };
+
+  return (
+    <View testID="AllReviewsScreen" style={styles.page}>
+      <AppBar title={t('all_reviews')} />
+      <BlocConsumer
+        bloc={bloc}
+        listener={noOpStateListener}
+        builder={(state) => (
+          <FullScreenLoader isLoading={state instanceof LoadingAllReviewsState}>
+            {!(state instanceof LoadingAllReviewsState) && (
+              <ProgressOverlay isProcessing={state instanceof ProcessingAllReviewsState}>
+                <RefreshScrollView
+                  testID="all_reviews_scroll"
+                  onRefresh={() => paging.refresh()}
+                  onNearEnd={() => paging.nearEnd()}
+                  contentContainerStyle={styles.content}
+                >
+                  {argument?.facets && (
+                    <FacetChips
+                      facets={argument.facets}
+                      selectedId={selectedFacet}
+                      onSelect={chooseFacet}
+                    />
+                  )}
+                  <View style={styles.rating}>
+                    <RatingReview
+                      large
+                      rating={argument?.averageRating ?? 0}
+                      reviewCount={argument?.reviewCount ?? 0}
+                    />
+                  </View>
+                  <PagedListView
+                    testID="all_reviews_list"
+                    controller={paging}
+                    itemKey={(_, index) => String(index)}
+                    renderItem={(review) => (
+                      <View testID="review_item" style={styles.item}>
+                        <ReviewInfo review={review} formatTimeAgo={reviewTimeAgo} />
+                      </View>
+                    )}
+                  />
+                  <EmptyReviews paging={paging} />
+                </RefreshScrollView>
+              </ProgressOverlay>
+            )}
+          </FullScreenLoader>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  rating: { marginVertical: 12 },
+  item: { marginTop: 12 },
+});

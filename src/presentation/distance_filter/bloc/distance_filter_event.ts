@@ -1,0 +1,5 @@
+export abstract class DistanceFilterEvent {}
+
+export class LoadDistanceFilterEvent extends DistanceFilterEvent {}
+
+export class ErrorDistanceFilterEvent extends DistanceFilterEvent {}

@@ -1,0 +1,5 @@
+export abstract class GeneralFilterEvent {}
+
+export class LoadGeneralFilterEvent extends GeneralFilterEvent {}
+
+export class ErrorGeneralFilterEvent extends GeneralFilterEvent {}

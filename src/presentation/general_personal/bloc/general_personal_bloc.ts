@@ -1,0 +1,163 @@
+import { locator } from '@/core/di/service_locator';
+import { getCurrentPosition, type Coordinates } from '@/core/platform/location';
+import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { SortOrder } from '@/main_gql_client/output/catalogue_enums';
+import { CoordinatesInput } from '@/main_gql_client/output/location';
+import { OfferingPageArguments, OfferingPageQuery } from '@/main_gql_client/output/offering_page';
+import {
+  CheckInOrderArguments,
+  CheckInOrderMutation,
+  GetMyPlacedOrdersArguments,
+  GetMyPlacedOrdersQuery,
+} from '@/main_gql_client/output/orders';
+import { OrderStatus } from '@/main_gql_client/output/orders_enums';
+import {
+  GetRemoteConfigQuery,
+  type GetRemoteConfig$Query$AppRemoteConfig,
+} from '@/main_gql_client/output/remote_config';
+
+import { GeneralPersonalScreenModel } from '../ui/general_personal_screen_model';
+import {
+  CheckInSessionEvent,
+  ErrorGeneralPersonalEvent,
+  GetUpcomingBookingsEvent,
+  LoadGeneralPersonalEvent,
+  type GeneralPersonalEvent,
+} from './general_personal_event';
+import {
+  CheckingInSessionState,
+  InitGeneralPersonalState,
+  LoadedGeneralPersonalState,
+  LoadingGeneralPersonalState,
+  SessionCheckedInFailedState,
+  SessionCheckedInSuccessState,
+  type GeneralPersonalState,
+} from './general_personal_state';
+
+/** How long a check-in waits for the device's position before it counts as failed. */
+export const checkInPositionTimeoutMs = 20_000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No position in time')), ms);
+    promise.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPersonalState> {
+  readonly model = new GeneralPersonalScreenModel();
+  private lastPosition: Coordinates | undefined;
+
+  constructor() {
+    super(new InitGeneralPersonalState());
+    this.on(LoadGeneralPersonalEvent, this._handleLoadGeneralPersonalEvent, restartable);
+    this.on(GetUpcomingBookingsEvent, this._handleGetUpcomingBookingsEvent, restartable);
+    this.on(CheckInSessionEvent, this._handleCheckInSessionEvent, droppable);
+    this.on(ErrorGeneralPersonalEvent, this._handleErrorGeneralPersonalEvent);
+  }
+
+  protected errorEvent(): GeneralPersonalEvent {
+    return new ErrorGeneralPersonalEvent();
+  }
+
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
+
+  private async _handleLoadGeneralPersonalEvent(
+    _event: LoadGeneralPersonalEvent,
+    emit: (state: GeneralPersonalState) => void,
+  ): Promise<void> {
+    emit(new LoadingGeneralPersonalState());
+    try {
+      this.lastPosition = await getCurrentPosition();
+    } catch {
+      // The last position, or none, stays.
+    }
+    const { latitude, longitude } = this.lastPosition ?? { latitude: 0, longitude: 0 };
+    const answer = await this.client.execute(
+      new OfferingPageQuery(
+        new OfferingPageArguments({
+          serviceId: null,
+          coordinates: new CoordinatesInput({ latitude, longitude }),
+        }),
+      ),
+    );
+    const config = await this.remoteConfig();
+    this.model.feedRows = answer.data?.offeringPage.pageItems ?? [];
+    this.model.howToUseLink = config?.urls?.howToUse ?? undefined;
+    this.add(new GetUpcomingBookingsEvent());
+    emit(new LoadedGeneralPersonalState(this.model));
+  }
+
+  /** The stored configuration, else the server's; none when neither answers (not stored). */
+  private async remoteConfig(): Promise<GetRemoteConfig$Query$AppRemoteConfig | null> {
+    const stored = await this.client.mainGraphqlClientContext.appRemoteConfig;
+    if (stored) return stored;
+    try {
+      const answer = await this.client.executePlain(new GetRemoteConfigQuery());
+      return answer.data?.appRemoteConfig ?? null;
+    } catch {
+      // The feed still shows, without the how-to-use link.
+      return null;
+    }
+  }
+
+  private async _handleGetUpcomingBookingsEvent(
+    _event: GetUpcomingBookingsEvent,
+    emit: (state: GeneralPersonalState) => void,
+  ): Promise<void> {
+    const answer = await this.client.execute(
+      new GetMyPlacedOrdersQuery(
+        new GetMyPlacedOrdersArguments({
+          page: 1,
+          perPage: 5,
+          status: OrderStatus.scheduled,
+          order: SortOrder.asc,
+        }),
+      ),
+    );
+    const orders = answer.data?.myPlacedOrders;
+    if (orders) {
+      this.model.upcomingBookings = orders.items ?? [];
+      this.model.slotRows = Math.max(
+        1,
+        ...this.model.upcomingBookings.map(
+          (order) => order.sessionInfo.formattedSessionSlots.length,
+        ),
+      );
+    }
+    emit(new LoadedGeneralPersonalState(this.model));
+  }
+
+  private async _handleCheckInSessionEvent(event: CheckInSessionEvent): Promise<void> {
+    this.emit(new CheckingInSessionState());
+    let checkedIn = false;
+    try {
+      // No substitute position is ever sent: without one the check-in fails.
+      const { latitude, longitude } = await withTimeout(
+        getCurrentPosition(),
+        checkInPositionTimeoutMs,
+      );
+      const answer = await this.client.execute(
+        new CheckInOrderMutation(
+          new CheckInOrderArguments({ id: event.orderId, latitude, longitude }),
+        ),
+      );
+      checkedIn = answer.data?.checkInOrder?.isCheckedIn === true;
+    } catch {
+      checkedIn = false;
+    }
+    if (checkedIn) {
+      this.emit(new SessionCheckedInSuccessState());
+      return;
+    }
+    this.emit(new SessionCheckedInFailedState());
+    this.emit(new LoadedGeneralPersonalState(this.model));
+  }
+
+  private _handleErrorGeneralPersonalEvent(): void {
+    this.emit(new LoadedGeneralPersonalState(this.model));
+  }
+}

@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ToastTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
+import { serviceTypeFromId } from '@/core/constant/map_pairs';
+import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
+import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { UpdatedBookingDetails, UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
+import type { OfferingPage$Query$OfferingPage$OfferingPageItem } from '@/main_gql_client/output/offering_page';
+import { MyColors } from '@/res/colors';
+import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
+import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { ProviderOfferingsSection, SpaceOfferingsSection } from '@/widgets/offering_sections';
+
+import { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
+import { GetUpcomingBookingsEvent, LoadGeneralPersonalEvent } from '../bloc/general_personal_event';
+import {
+  LoadedGeneralPersonalState,
+  LoadingGeneralPersonalState,
+  SessionCheckedInFailedState,
+  SessionCheckedInSuccessState,
+  type GeneralPersonalState,
+} from '../bloc/general_personal_state';
+import { GeneralPersonalArgument } from '../general_personal_argument';
+import { HomeServiceAvailable } from './widgets/home_service_available';
+import { HomeUpcomingBookings } from './widgets/home_upcoming_bookings';
+import { HowToUse } from './widgets/how_to_use';
+import { LocationPermissionAlert } from './widgets/location_permission_alert';
+
+const spaceServiceId = 3;
+const noSwitch: SwitchHomeTab = () => {};
+
+function FeedSection({ row }: { row: OfferingPage$Query$OfferingPage$OfferingPageItem }) {
+  const [first] = row.offerings;
+  if (!first) return null;
+  // The first offering decides the row's kind, whatever the later ones are.
+  if (first.serviceId === spaceServiceId) {
+    return <SpaceOfferingsSection title={row.title} offerings={row.offerings} horizontal />;
+  }
+  return (
+    <ProviderOfferingsSection
+      title={row.title}
+      offerings={row.offerings}
+      serviceType={serviceTypeFromId(first.serviceId)}
+    />
+  );
+}
+
+/** The customer home's first page. */
+export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPersonalArgument }) {
+  const { t } = useTranslation();
+  const { top } = useSafeInsets();
+  const bloc = useBloc(GeneralPersonalBloc);
+  const argument = useRouteArgument(GeneralPersonalArgument, own);
+
+  useEffect(() => {
+    const bus = locator.get(EventBus);
+    const subscriptions = [
+      bus.on(UpdatedBookingDetails, () => bloc.add(new GetUpcomingBookingsEvent())),
+      bus.on(UpdatedSelectedCountryEvent, () => bloc.add(new LoadGeneralPersonalEvent())),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.cancel());
+  }, [bloc]);
+  useAfterBuild(() => bloc.add(new LoadGeneralPersonalEvent()));
+
+  const listener = (state: GeneralPersonalState) => {
+    if (state instanceof SessionCheckedInSuccessState) bloc.add(new GetUpcomingBookingsEvent());
+    if (state instanceof SessionCheckedInFailedState) {
+      ToastUtil.showToastWidget(t('failed_to_check_in'), { toastType: ToastTypeEnum.failed });
+    }
+  };
+  const header = <HomeServiceAvailable switchTab={argument?.switchTab ?? noSwitch} />;
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={listener}
+      builder={(state) => (
+        <View testID="GeneralPersonalScreen" style={[styles.page, { paddingTop: top }]}>
+          {state instanceof LoadedGeneralPersonalState ? (
+            <VisibilityDetector
+              testID="general_personal_screen"
+              onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
+            >
+              <RefreshScrollView
+                testID="general_personal_scroll"
+                onRefresh={() => bloc.add(new LoadGeneralPersonalEvent())}
+                contentContainerStyle={styles.content}
+              >
+                {header}
+                <LocationPermissionAlert />
+                <HowToUse link={state.model.howToUseLink} />
+                {state.model.upcomingBookings.length > 0 && <HomeUpcomingBookings />}
+                {state.model.feedRows.map((row, index) => (
+                  <FeedSection key={`${row.title}-${index}`} row={row} />
+                ))}
+              </RefreshScrollView>
+            </VisibilityDetector>
+          ) : (
+            // Loading, and the states of a check-in: the header over a loader or an empty area.
+            <>
+              {header}
+              <FullScreenLoader isLoading={state instanceof LoadingGeneralPersonalState}>
+                {null}
+              </FullScreenLoader>
+            </>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
+import { useBloc } from '@/core/presentation/bloc';
+import { Navigators } from '@/core/presentation/navigators';
+import { DateTimeHelper } from '@/helpers/date_time_helper';
+import type { GetMyPlacedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
+import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
+import { AppTextStyle } from '@/res/styles';
+import { UpcomingBooking } from '@/widgets/upcoming_booking';
+
+import { GeneralPersonalBloc } from '../../bloc/general_personal_bloc';
+import { CheckInSessionEvent } from '../../bloc/general_personal_event';
+
+/** The row of the customer's next scheduled bookings, each with its check-in. */
+export function HomeUpcomingBookings() {
+  const { t } = useTranslation();
+  const bloc = useBloc(GeneralPersonalBloc);
+  const { upcomingBookings, slotRows = 1 } = bloc.model;
+  // One sheet at a time: taps while it is open, or while it asks for location, do nothing.
+  const asking = useRef(false);
+  const checkIn = async (order: GetMyPlacedOrders$Query$PaginatedOrder$Order) => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if ((await CheckInSessionBtmSheet.show()) === true) {
+        bloc.add(new CheckInSessionEvent(order.id));
+      }
+    } finally {
+      asking.current = false;
+    }
+  };
+  return (
+    <View testID="home_upcoming_bookings" style={styles.section}>
+      <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('upcoming_booking')}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ minHeight: 190, maxHeight: 190 + 30 * slotRows }}
+        contentContainerStyle={styles.row}
+      >
+        {upcomingBookings.map((order) => (
+          <UpcomingBooking
+            key={order.id}
+            serviceId={order.offering.serviceId}
+            label={order.offering.mainFacet.name}
+            sessionDate={DateTimeHelper.EEE_D_MM_YYYY.format(
+              order.sessionInfo.date.toLocal().toDate(),
+            )}
+            slots={order.sessionInfo.formattedSessionSlots}
+            person={order.offering.displayName ?? ''}
+            onCheckIn={order.isCheckInable ? () => void checkIn(order) : undefined}
+            onTap={() =>
+              Navigators.navigate(
+                'CustomerBookingDetailsScreen',
+                new CustomerBookingDetailsArgument(order.id),
+              )
+            }
+            checkedIn={order.isCheckedIn}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  title: { marginHorizontal: 16, marginBottom: 12 },
+  row: { paddingHorizontal: 16, gap: 12, alignItems: 'flex-start' },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { deviceLocation } from '@/core/platform/location';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { RoundedContainer } from '@/widgets/common/rounded_container';
+
+/** Whether location is granted; unknown while the platform answers, and when it cannot. */
+function useLocationGranted(): [boolean, () => void] {
+  const [granted, setGranted] = useState(false);
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    let live = true;
+    deviceLocation()
+      .getPermission()
+      .then((permission) => live && setGranted(permission.granted))
+      .catch(() => live && setGranted(false));
+    return () => {
+      live = false;
+    };
+  }, [asked]);
+  return [granted, () => setAsked((count) => count + 1)];
+}
+
+/** Asks for location until it is granted; closing it hides it until the feed is built again. */
+export function LocationPermissionAlert() {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(true);
+  const [granted, checkAgain] = useLocationGranted();
+  if (!open || granted) return null;
+  const enable = async () => {
+    await deviceLocation()
+      .requestPermission()
+      .catch(() => false);
+    checkAgain();
+  };
+  return (
+    <RoundedContainer testID="location_permission_alert" shadow style={styles.card}>
+      <View style={styles.header}>
+        <Text style={[AppTextStyle.darkGrey14s600w, styles.title]}>
+          {t('enable_location_service')}
+        </Text>
+        <Pressable
+          testID="location_alert_close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => setOpen(false)}
+        >
+          {Assets.images.icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}
+        </Pressable>
+      </View>
+      <Text style={AppTextStyle.darkGrey12s400w}>{t('location_service_desc')}</Text>
+      <Pressable
+        testID="enable_location_permission"
+        accessibilityRole="button"
+        onPress={() => void enable()}
+        style={styles.button}
+      >
+        <Text style={AppTextStyle.white14s600w}>{t('enable_location_permission')}</Text>
+      </Pressable>
+    </RoundedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 16, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  button: {
+    backgroundColor: MyColors.red,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 4,
+  },
+});

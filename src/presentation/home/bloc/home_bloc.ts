@@ -1,0 +1,37 @@
+import { locator } from '@/core/di/service_locator';
+import { Bloc } from '@/core/presentation/bloc';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+
+import { HomeScreenModel } from '../ui/home_screen_model';
+import { ErrorHomeEvent, LoadHomeEvent, type HomeEvent } from './home_event';
+import { InitHomeState, LoadedHomeState, LoadingHomeState, type HomeState } from './home_state';
+
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  readonly model = new HomeScreenModel();
+
+  constructor() {
+    super(new InitHomeState());
+    this.on(LoadHomeEvent, this._handleLoadHomeEvent);
+    this.on(ErrorHomeEvent, this._handleErrorHomeEvent);
+  }
+
+  protected errorEvent(): HomeEvent {
+    return new ErrorHomeEvent();
+  }
+
+  private async _handleLoadHomeEvent(): Promise<void> {
+    // A reload of a shown home keeps its page: the pages below would be built anew and load again.
+    if (!(this.state instanceof LoadedHomeState)) this.emit(new LoadingHomeState());
+    // An unreadable record counts as none, which shows the pages.
+    const me = await locator
+      .get(MainGqlClient)
+      .mainGraphqlClientContext.getMe()
+      .catch(() => null);
+    this.model.hasPreferences = me?.hasPreferences ?? true;
+    this.emit(new LoadedHomeState(this.model));
+  }
+
+  private _handleErrorHomeEvent(): void {
+    this.emit(new LoadedHomeState(this.model));
+  }
+}

@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceTypeEnum, SwitchHomeTab } from '@/core/constant/enum';
+import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { createPagedListController, type PagedListController } from '@/core/utils/paging';
+import { UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { PagedListView } from '@/widgets/common/paged_list_view';
+import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
+import { ServiceSliverAppBar } from '@/widgets/service_sliver_app_bar';
+
+import type { OfferingListBloc } from '../offering_list_bloc';
+
+/**
+ * The list's paging controller, fed by the controller's paging stream; its page requests go to
+ * the controller, and a country change starts the list again at page 1.
+ */
+export function useOfferingListPaging<Item>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bloc: OfferingListBloc<any, any, any, Item>,
+  requestPage: (page: number) => void,
+): PagedListController<Item> {
+  const [paging] = useState(() => createPagedListController<Item>());
+  useEffect(() => {
+    const stops = [
+      paging.addPageRequestListener(requestPage),
+      bloc.paging.subscribe((state) => (paging.value = state)),
+    ];
+    const country = locator.get(EventBus).on(UpdatedSelectedCountryEvent, () => paging.refresh());
+    return () => {
+      stops.forEach((stop) => stop());
+      country.cancel();
+      paging.dispose();
+    };
+    // The request function is the screen's own for the controller's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, paging]);
+  return paging;
+}
+
+export interface OfferingListPageProps<Item> {
+  testID: string;
+  serviceType: ServiceTypeEnum;
+  onBack?: SwitchHomeTab;
+  isLoading: boolean;
+  /** False before the first load: only the bar shows. */
+  showBody: boolean;
+  chips: ReactNode;
+  /** The server's sections; none while filters are applied. */
+  sections: ReactNode;
+  heading: string;
+  paging: PagedListController<Item>;
+  renderItem: (item: Item, index: number) => ReactNode;
+  itemKey: (item: Item) => string;
+  onRefresh: () => void;
+}
+
+/** A service's list page: its bar, then chips, sections, the heading and the paged list. */
+export function OfferingListPage<Item>({
+  testID,
+  serviceType,
+  onBack,
+  isLoading,
+  showBody,
+  chips,
+  sections,
+  heading,
+  paging,
+  renderItem,
+  itemKey,
+  onRefresh,
+}: OfferingListPageProps<Item>) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <ServiceSliverAppBar onBack={onBack} serviceType={serviceType} />
+      <FullScreenLoader isLoading={isLoading}>
+        {showBody && (
+          <RefreshScrollView
+            testID={`${testID}_scroll`}
+            onRefresh={onRefresh}
+            onNearEnd={() => paging.nearEnd()}
+            contentContainerStyle={styles.content}
+          >
+            {chips}
+            {sections}
+            <Text style={[AppTextStyle.darkGrey16s700w, styles.heading]}>{heading}</Text>
+            <View style={styles.list}>
+              <PagedListView
+                testID="paged_list"
+                controller={paging}
+                renderItem={renderItem}
+                itemKey={itemKey}
+              />
+            </View>
+          </RefreshScrollView>
+        )}
+      </FullScreenLoader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+  content: { paddingBottom: 24 },
+  heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  list: { paddingHorizontal: 16 },
+});

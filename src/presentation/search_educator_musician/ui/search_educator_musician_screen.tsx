@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { firstPageKey } from '@/core/utils/paging';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
+import { MyColors } from '@/res/colors';
+import { OfferServiceProviderInfoListTile } from '@/widgets/offer_service_provider_info_list_tile';
+import { SearchHeader, SearchResults } from '@/widgets/search_page';
+
+import { SearchEducatorMusicianBloc } from '../bloc/search_educator_musician_bloc';
+import {
+  ClearSearchEducatorMusicianEvent,
+  LoadMoreSearchEducatorMusicianEvent,
+  LoadSearchEducatorMusicianEvent,
+} from '../bloc/search_educator_musician_event';
+import {
+  LoadedSearchEducatorMusicianState,
+  LoadingSearchEducatorMusicianState,
+} from '../bloc/search_educator_musician_state';
+import { SearchEducatorMusicianArgument } from '../search_educator_musician_argument';
+import type { SearchEducatorMusicianPaginationItem } from './search_educator_musician_screen_model';
+
+export function SearchEducatorMusicianScreen() {
+  const bloc = useBloc(SearchEducatorMusicianBloc);
+  const argument = useRouteArgument(SearchEducatorMusicianArgument);
+  const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
+  const [query, setQuery] = useState('');
+  useAfterBuild(() => bloc.add(new LoadSearchEducatorMusicianEvent(serviceType)));
+
+  const search = () =>
+    bloc.add(
+      query === ''
+        ? new ClearSearchEducatorMusicianEvent()
+        : new LoadMoreSearchEducatorMusicianEvent(query, firstPageKey),
+    );
+
+  const row = ({ provider, last }: SearchEducatorMusicianPaginationItem) => (
+    <OfferServiceProviderInfoListTile
+      displayName={provider.fullName}
+      imageUrl={provider.profilePicture}
+      colorRating={provider.colorRating}
+      serviceType={serviceType}
+      rating={provider.averageRating ?? 0}
+      reviewCount={provider.totalRatingCount}
+      hideOffering
+      divider={!last}
+      onTap={() => Navigators.navigate('UserProfileScreen', new UserProfileArgument(provider.id))}
+    />
+  );
+
+  return (
+    <View testID="SearchEducatorMusicianScreen" style={styles.page}>
+      <BlocConsumer
+        bloc={bloc}
+        listener={noOpStateListener}
+        builder={(state) => (
+          <FullScreenLoader isLoading={state instanceof LoadingSearchEducatorMusicianState}>
+            {state instanceof LoadedSearchEducatorMusicianState && (
+              <>
+                <SearchHeader
+                  value={query}
+                  onChangeText={setQuery}
+                  onSearch={search}
+                  onClear={() => bloc.add(new ClearSearchEducatorMusicianEvent())}
+                />
+                <View style={styles.results}>
+                  <SearchResults
+                    results={state.results}
+                    query={query}
+                    keyOf={(item) => item.provider.id}
+                    renderItem={row}
+                  />
+                </View>
+              </>
+            )}
+          </FullScreenLoader>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  results: { flex: 1, marginTop: 13 },
+});

@@ -1,0 +1,59 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { BookingCat } from '../search_space_screen_model';
+
+const labels: ReadonlyArray<readonly [BookingCat, string]> = [
+  [BookingCat.space, 'space'],
+  [BookingCat.spaceOwner, 'space_owner'],
+];
+
+export function SearchSpaceCategory({
+  selected,
+  onChange,
+}: {
+  selected: BookingCat;
+  onChange: (category: BookingCat) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.frame}>
+      <View style={styles.line} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {labels.map(([category, key]) => {
+          const isSelected = category === selected;
+          return (
+            <Pressable
+              key={category}
+              testID={`booking_cat_${category}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onChange(category)}
+              style={[styles.chip, isSelected ? styles.selected : styles.plain]}
+            >
+              <Text style={[AppTextStyle.darkGrey14s500w, isSelected && { color: MyColors.white }]}>
+                {t(key)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: MyColors.white, paddingHorizontal: 16, paddingBottom: 12 },
+  line: { height: 0.5, backgroundColor: MyColors.grey300, marginBottom: 12 },
+  row: { gap: 10 },
+  chip: { borderRadius: 40, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  selected: { backgroundColor: MyColors.brand700, borderColor: MyColors.brand700 },
+  plain: { borderColor: MyColors.grey300 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Assets } from '@/gen/assets';
+import { shortenFormat } from '@/helpers/date_time_helper';
+import type { ServiceProvider$Query$ServiceProvider } from '@/main_gql_client/output/provider_profile';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
+import { ProfileAvatar } from '@/widgets/profile_avatar';
+
+export function UserProfileHeader({
+  provider,
+  onChat,
+}: {
+  provider: ServiceProvider$Query$ServiceProvider;
+  onChat: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <ProfileAvatar
+        imageUrl={provider.profilePicture}
+        colorRating={provider.colorRating}
+        width={80}
+        height={80}
+      />
+      <Text style={[AppTextStyle.darkGrey24s700w, styles.name]}>{provider.fullName}</Text>
+      <Text style={AppTextStyle.darkGrey14s400w}>
+        {t('member_since', { date: shortenFormat(provider.createdAt.toDate()) })}
+      </Text>
+      <AppOutlinedButton
+        testID="chat_now"
+        style={styles.chat}
+        icon={Assets.images.icChat.svg({ width: 20, colorFilter: MyColors.brand900 })}
+        label={t('chat_now')}
+        onPress={onChat}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', gap: 4, paddingVertical: 16 },
+  name: { marginTop: 8 },
+  chat: { marginTop: 12, alignSelf: 'stretch' },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+import { AppVerticalScrollView } from '../app_vertical_scroll_view';
+import { useSafeInsets } from '../safe_insets';
+
+export interface FilterPageProps {
+  testID: string;
+  title: string;
+  /** While loading a spinner stands in for the body. */
+  isLoading: boolean;
+  /** None: only the bar is shown (the screen has not loaded yet). */
+  body?: ReactNode;
+  footer?: ReactNode;
+}
+
+/** A filter screen: a bar whose close icon leaves without a result, the body and its footer. */
+export function FilterPage({ testID, title, isLoading, body, footer }: FilterPageProps) {
+  const { top } = useSafeInsets();
+  return (
+    <View testID={testID} style={styles.page}>
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <Pressable
+          testID="filter_close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => Navigators.pop()}
+          style={styles.side}
+        >
+          {Assets.images.icClose.svg({ colorFilter: MyColors.black })}
+        </Pressable>
+        <Text style={[AppTextStyle.black16s500w, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <FullScreenLoader isLoading={isLoading}>
+        {body !== undefined && (
+          <AppVerticalScrollView crossAxisAlignment="stretch" padding={16} footer={footer}>
+            {body}
+          </AppVerticalScrollView>
+        )}
+      </FullScreenLoader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: MyColors.white },
+  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});
