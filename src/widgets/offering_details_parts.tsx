@@ -28,7 +28,7 @@ export function OfferingProvider({
   onChat,
   radius,
 }: {
-  offering: OfferingRecord;
+  offering: Pick<OfferingRecord, 'serviceProvider'>;
   onChat: (providerId: string) => void;
   radius?: number;
 }) {

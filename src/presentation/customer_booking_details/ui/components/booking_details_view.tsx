@@ -6,7 +6,6 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { Navigators } from '@/core/presentation/navigators';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
-import { shortenFormat } from '@/helpers/date_time_helper';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import { RateSessionArgument } from '@/presentation/rate_session/rate_session_argument';
@@ -15,7 +14,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { ExpandableOutcomes } from '@/widgets/common/expandable_outcomes';
 import { ExpandableText, type TextSpan } from '@/widgets/common/expandable_text';
 import { LocationStatic } from '@/widgets/location_static';
-import { UserInfo } from '@/widgets/user_info';
+import { OfferingProvider } from '@/widgets/offering_details_parts';
 
 import type { CustomerBookingDetailsBloc } from '../../bloc/customer_booking_details_bloc';
 import { InitChatEvent, LoadBookingDetailsEvent } from '../../bloc/customer_booking_details_event';
@@ -47,7 +46,6 @@ export function BookingDetailsView({
 }) {
   const { t } = useTranslation();
   const { offering, location } = order;
-  const provider = offering.serviceProvider;
   const serviceType = serviceTypeFromId(offering.serviceId);
 
   const onRating = async () => {
@@ -66,14 +64,10 @@ export function BookingDetailsView({
       crossAxisAlignment="stretch"
       footer={<BookingButtons bloc={bloc} order={order} onRate={() => void onRating()} />}
     >
-      <UserInfo
-        name={provider.fullName}
-        joined={shortenFormat(provider.createdAt.toDate())}
-        colorRating={provider.colorRating}
-        imageUrl={provider.profilePicture}
-        userId={provider.id}
+      <OfferingProvider
+        offering={offering}
         radius={0}
-        onChat={() => bloc.add(new InitChatEvent(provider.id))}
+        onChat={(providerId) => bloc.add(new InitChatEvent(providerId))}
       />
       <View style={styles.sections}>
         <BookingInfo
