@@ -23,7 +23,10 @@ describe('offering details', () => {
       await home.getByTestId('SpaceBookingScreen').getByText('The Loft').first().click();
 
       const space = page.getByTestId('SpaceDetailsScreen');
-      await space.getByText('A bright rehearsal room above the shophouses.').waitFor();
+      await space
+        .getByTestId('expandable_text')
+        .filter({ hasText: 'A bright rehearsal room above the shophouses.' })
+        .waitFor();
       await space.getByText('Accommodates 15 guests').waitFor();
       expect(await space.getByTestId('space_image_indicator').count()).toBe(3);
 
