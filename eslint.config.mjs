@@ -12,6 +12,7 @@ export default tseslint.config(
       '.expo/',
       'android/',
       'ios/',
+      'bench/blank-app/',
     ],
   },
   ...tseslint.configs.recommended,

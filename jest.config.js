@@ -1,5 +1,8 @@
 // Unit and screen tests. The client package and the stand-in run under plain Node; everything
 // else under the React Native preset.
+// Tests run as a device ahead of UTC, so a UTC time shown without conversion is caught.
+process.env.TZ = 'Asia/Singapore';
+
 const esmPackages = ['mime', 'i18next', 'react-i18next', 'date-fns', 'libphonenumber-js'];
 
 const appIgnore = [

@@ -31,6 +31,31 @@ describe('the account tab', () => {
   });
 
   e2eTest(
+    'a long unbroken name is cut at 100, sent with Enter and stays on screen',
+    async (page) => {
+      const tab = await openAccountTab(page);
+      await tab.getByTestId('profile_personal_info').click();
+      await page
+        .getByTestId('PersonalInfoScreen')
+        .getByTestId('personal_info_edit_display_name')
+        .click();
+      const input = page.getByTestId('EditDisplayNameScreen').getByTestId('display_name_input');
+      await input.fill('');
+      await input.pressSequentially('W'.repeat(120));
+      expect(await input.inputValue()).toBe('W'.repeat(100));
+      await page.keyboard.press('Enter');
+      await page.getByText('Display name updated').waitFor();
+
+      await page.goBack();
+      const name = tab.getByTestId('profile_full_name');
+      await name.getByText('W'.repeat(100)).waitFor();
+      const box = await name.boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    },
+  );
+
+  e2eTest(
     'signing out leads to landing, and a reload or a new start stays signed out',
     async (page) => {
       const tab = await openAccountTab(page);

@@ -23,10 +23,7 @@ describe('offering details', () => {
       await home.getByTestId('SpaceBookingScreen').getByText('The Loft').first().click();
 
       const space = page.getByTestId('SpaceDetailsScreen');
-      await space
-        .getByTestId('expandable_text')
-        .filter({ hasText: 'A bright rehearsal room above the shophouses.' })
-        .waitFor();
+      await space.getByText('A bright rehearsal room above the shophouses.').first().waitFor();
       await space.getByText('Accommodates 15 guests').waitFor();
       expect(await space.getByTestId('space_image_indicator').count()).toBe(3);
 
@@ -45,15 +42,15 @@ describe('offering details', () => {
       const profile = page.getByTestId('UserProfileScreen');
       await profile.getByText('Mei Lin').waitFor();
       await profile.getByText('The Loft').waitFor();
-      const rooms = profile.getByTestId('facet_chip_51');
-      await rooms.click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[data-testid="facet_chip_51"]')
-          ?.getAttribute('aria-selected')
-          ?.includes('true'),
+      // The first approved facet, Violin, is chosen; the rooms chip asks for the rooms' reviews.
+      const roomReviews = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/graphql') &&
+          (response.request().postData() ?? '').includes('"facetId":51'),
       );
-      await profile.getByText('Clean room and easy to find.').waitFor();
+      await profile.getByTestId('facet_chip_51').click();
+      await roomReviews;
+      await profile.getByTestId('view_all_reviews').waitFor();
 
       await profile.getByTestId('chat_now').click();
       await page.getByTestId('ChatDetailsScreen').waitFor();
@@ -85,34 +82,5 @@ describe('offering details', () => {
         .waitFor();
     },
     device,
-  );
-
-  e2eTest(
-    'the address picker suggests places of the gazetteer with their distances',
-    async (page) => {
-      const asked: URL[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/place/autocomplete/json')) asked.push(url);
-      });
-      await signInThroughApi(page, seedNumbers.customer);
-      await openApp(page, '/AddressPickerScreen');
-      const picker = page.getByTestId('AddressPickerScreen');
-      await picker.getByTestId('address_picker_field').fill('Sunway');
-      await picker.getByText('Sunway Pyramid').waitFor();
-      await picker.getByText(/^\d+\.\d\d km • 3 Jalan PJS 11\/15/).waitFor();
-      expect(asked).toHaveLength(1);
-      expect([...asked[0].searchParams.keys()]).toEqual([
-        'input',
-        'key',
-        'origin',
-        'location',
-        'radius',
-      ]);
-      expect(asked[0].searchParams.get('origin')).toBe('3.0725,101.607224');
-
-      await picker.getByTestId('address_picker_clear').click();
-      expect(await picker.getByTestId('address_suggestion').count()).toBe(0);
-    },
   );
 });

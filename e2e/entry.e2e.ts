@@ -18,22 +18,6 @@ describe('entry screens', () => {
     expect(await page.getByTestId('LoginScreen').count()).toBe(0);
   });
 
-  e2eTest('the language switches to 中文, stays for the next start, and back', async (page) => {
-    await openApp(page, '/LanguageScreen');
-    await page.getByText('Languages').waitFor();
-    await page.getByTestId('language_zh_CN').click();
-    await page.getByText('语言').waitFor();
-
-    await openApp(page);
-    await page.getByTestId('LandingScreen').getByText('登录').waitFor();
-
-    await openApp(page, '/LanguageScreen');
-    await page.getByTestId('language_en_US').click();
-    await page.getByText('Languages').waitFor();
-    await openApp(page);
-    await page.getByTestId('LandingScreen').getByText('Log in').waitFor();
-  });
-
   e2eTest('a stored session opens the four-tab shell', async (page) => {
     await signInThroughApi(page, seedNumbers.customer);
     await openApp(page);

@@ -1,9 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { chromiumArgs, findChromium, runningAsRoot } from '../scripts/chromium';
+import { e2eGraphqlUrl } from './settings';
 
 const artifactsDir = join(__dirname, '..', 'artifacts', 'e2e');
 let browser: Browser | undefined;
@@ -70,4 +77,10 @@ export function e2eTest(
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`${webOrigin()}${path}`);
+}
+
+/** The operation a request to the stand-in's GraphQL endpoint sends; none for other requests. */
+export function operationOf(request: Request): string | undefined {
+  if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
+  return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
 }

@@ -3,17 +3,12 @@ import type { Page, Request } from 'playwright-core';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNames, seedNumbers, seedUserIds } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
-import { e2eTest, openApp, resetStandin } from './harness';
+import { e2eTest, openApp, operationOf, resetStandin } from './harness';
 import { e2eChatStoreUrl, e2eGraphqlUrl } from './settings';
 
 const otpCode = settingsFromEnv().otpCode;
 const wrongCode = otpCode === '000000' ? '111111' : '000000';
 const unknownNumber = '+6587654321';
-
-function operationOf(request: Request): string | undefined {
-  if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
-  return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-}
 
 /**
  * Resolves once the stand-in refuses the token, asked from the page as the app asks. A poll's
@@ -70,7 +65,8 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 describe('sign-in and registration', () => {
-  e2eTest('a known number signs in with the code and lands in the shell', async (page) => {
+  // The end-to-end build is given no push application id, so its push service fails to start.
+  e2eTest('a known number signs in and lands in the shell, push or not', async (page) => {
     const since = Date.now();
     await signInAsCustomer(page);
 
@@ -101,9 +97,14 @@ describe('sign-in and registration', () => {
     const register = page.getByTestId('RegisterScreen');
     await register.waitFor();
     expect(await register.getByTestId('phone_number_input').inputValue()).toBe('8765 4321');
-    await register.getByTestId('register_name').fill('Mei Lin');
-    await register.getByTestId('register_email').fill('mei.lin@example.com');
-    await register.getByTestId('register_submit').click();
+    // Enter goes from the name to the e-mail and then registers; neither takes a line break.
+    await register.getByTestId('register_name').pressSequentially('Mei Lin');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'register_email',
+    );
+    await page.keyboard.type('mei.lin@example.com');
+    await page.keyboard.press('Enter');
 
     const sent = page.waitForRequest((request) => operationOf(request) === 'registerWithOtp');
     await typeCode(page, otpCode);
@@ -116,6 +117,44 @@ describe('sign-in and registration', () => {
       mobileNumber: unknownNumber,
       mainRole: null,
     });
+  });
+
+  e2eTest(
+    'the seeded Malaysian provider signs in with the number typed with its 0',
+    async (page) => {
+      await openApp(page);
+      await page.getByTestId('landing_login').click();
+      await page.getByTestId('phone_country_selector').click();
+      await page.getByTestId('phone_country_MY').click();
+      await page.getByTestId('phone_number_input').fill('012-345 6789');
+      const checked = page.waitForRequest((request) => operationOf(request) === 'getUserExistence');
+      await page.getByTestId('login_continue').click();
+      expect((await checked).postDataJSON().variables).toEqual({
+        mobileNumber: seedNumbers.provider,
+      });
+      await typeCode(page, otpCode);
+      await page.getByTestId('BottomNavigationScreen').waitFor();
+    },
+  );
+
+  e2eTest('a double tap on continue checks once and opens one code screen', async (page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const name = operationOf(request);
+      if (name) sent.push(name);
+    });
+    await openApp(page);
+    await page.getByTestId('landing_login').click();
+    await page.getByTestId('phone_number_input').fill(seedNumbers.customer);
+    const codeSent = page.waitForResponse(
+      (response) => operationOf(response.request()) === 'requestOtpViaPhoneNumber',
+    );
+    await page.getByTestId('login_continue').dblclick();
+    await codeSent;
+    await page.getByTestId('EnterOtpScreen').getByTestId('otp_code_input').waitFor();
+    expect(await page.getByTestId('EnterOtpScreen').count()).toBe(1);
+    expect(sent.filter((name) => name === 'getUserExistence')).toHaveLength(1);
+    expect(sent.filter((name) => name === 'requestOtpViaPhoneNumber')).toHaveLength(1);
   });
 
   e2eTest('a wrong code shows the server message and stays for a new code', async (page) => {

@@ -30,6 +30,14 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 
+// The map needs its native module; tests see a plain view holding the map's props.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => createElement(View, { testID: 'map', ...props });
+  return { __esModule: true, default: MapView, Marker: () => null };
+});
+
 // A timer the app leaves running when a test ends (a toast's dismissal, say) must not keep the
 // worker alive after its last test; unref'd timers still fire while the worker runs.
 for (const name of ['setTimeout', 'setInterval'] as const) {
@@ -44,11 +52,3 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
 // Unmount as soon as a test ends: a frame its last step asked for would otherwise load a screen
 // outside act while the library's own cleanup waits a turn.
 afterEach(() => act(() => cleanup()));
-
-// The map needs its native module; tests see a plain view holding the map's props.
-jest.mock('react-native-maps', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const MapView = (props: object) => createElement(View, { testID: 'map', ...props });
-  return { __esModule: true, default: MapView, Marker: () => null };
-});

@@ -9,12 +9,17 @@ import { run } from './ensure_installed.mjs';
 
 export const webBuilds = {
   start: { outputDir: 'dist-start', standinPort: process.env.STANDIN_PORT || '4000' },
-  test: { outputDir: 'dist-test', standinPort: process.env.E2E_STANDIN_PORT || '4010' },
+  test: {
+    outputDir: 'dist-test',
+    standinPort: process.env.E2E_STANDIN_PORT || '4010',
+    // No push application id: the sign-in is tested with a push service that failed to start.
+    env: { EXPO_PUBLIC_ONESIGNAL_APP_ID: '' },
+  },
 };
 
 /** Exports the named build against the stand-in on its port; true when it succeeded. */
 export function exportWeb(name) {
-  const { outputDir, standinPort } = webBuilds[name];
+  const { outputDir, standinPort, env = {} } = webBuilds[name];
   rmSync(outputDir, { recursive: true, force: true });
   // Metro keeps its cache under the temp dir, and --clear empties all of it.
   const cacheRoot = join(tmpdir(), `metro-${outputDir}`);
@@ -27,6 +32,7 @@ export function exportWeb(name) {
     EXPO_PUBLIC_STATIC_MAP_URL: `http://127.0.0.1:${standinPort}`,
     EXPO_PUBLIC_PLACES_URL: `http://127.0.0.1:${standinPort}`,
     EXPO_PUBLIC_CHAT_STORE_URL: `http://127.0.0.1:${standinPort}/chat-store`,
+    ...env,
     TMPDIR: cacheRoot,
   });
 }

@@ -25,12 +25,18 @@ export const AppRouting: RouteTable &
   LinkTable & {
     readonly routeNames: readonly RouteName[];
     isRouteName(name: string): boolean;
+    preload(name: string): void;
   } = {
   // The list's names are the route names by construction.
   routeNames: [...routes.keys()].sort() as RouteName[],
 
   isRouteName(name: string): boolean {
     return routes.has(name);
+  },
+
+  /** Starts loading the named screen's view; a screen without a view of its own has none. */
+  preload(name: string): void {
+    routes.get(name)?.preload?.();
   },
 
   /** The page route for the name; an unknown name throws, so nothing is built or opened. */

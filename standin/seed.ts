@@ -90,7 +90,7 @@ export function createSeed(now = Date.now()): StandinState {
           bankCode: 'MBB',
           swiftCode: 'MBBEMYKL',
           isVerified: true,
-          imageUrl: 'https://images.example.com/banks/maybank.png',
+          imageUrl: '/images/placeholder/20.png',
         },
       },
     ],

@@ -179,10 +179,7 @@ export function createAccountSeed(users: SeedUsers, now: number): AccountState {
   );
   return {
     profilePictures: new Map([
-      [
-        users.provider,
-        { customer: null, serviceProvider: 'https://images.example.com/avatars/haziq.jpg' },
-      ],
+      [users.provider, { customer: null, serviceProvider: '/images/placeholder/13.png' }],
     ]),
     preferenceCatalogue: structuredClone(preferenceCatalogue),
     preferenceChoices: new Map([

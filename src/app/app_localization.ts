@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { temporaryFiles } from '@/core/platform/temporary_files';
 import { preferenceStore } from '@/core/storage/preference_store';
+import { preferredLocale } from '@/core/utils/preferred_locale';
 import {
   LocaleExtension,
   localeName,
@@ -41,7 +41,7 @@ export function resolveLocale(given: AppLocale | null): AppLocale {
 }
 
 function deviceLocale(): AppLocale | null {
-  const [{ languageCode, languageRegionCode, regionCode }] = getLocales();
+  const { languageCode, languageRegionCode, regionCode } = preferredLocale();
   if (!languageCode) return null;
   const countryCode = languageRegionCode ?? regionCode;
   return countryCode ? { languageCode, countryCode } : { languageCode };

@@ -6,22 +6,29 @@ import {
   parse,
   startOfDay,
   subDays,
+  type Locale,
 } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 import i18next from 'i18next';
 
 import { deviceDateLocale } from './device_date_locale';
 
-/** A named date pattern, formatted and read in the device's locale. */
+/** A named date pattern, formatted and read in the device's locale unless given one. */
 export class DateFormat {
-  constructor(readonly pattern: string) {}
+  constructor(
+    readonly pattern: string,
+    private readonly locale?: Locale,
+  ) {}
 
   format(date: Date): string {
-    return format(date, this.pattern, { locale: deviceDateLocale() });
+    return format(date, this.pattern, { locale: this.locale ?? deviceDateLocale() });
   }
 
   /** Fields the pattern lacks come from the reference (1 January 1970 by default). */
   parse(text: string, reference = new Date(1970, 0, 1)): Date {
-    const date = parse(text, this.pattern, reference, { locale: deviceDateLocale() });
+    const date = parse(text, this.pattern, reference, {
+      locale: this.locale ?? deviceDateLocale(),
+    });
     if (!isValid(date)) throw new Error(`"${text}" does not match "${this.pattern}"`);
     return date;
   }
@@ -60,16 +67,28 @@ export const DateTimeHelper = {
     return new Date(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), quarter);
   },
 
-  /** Today at the time of day the text gives, as the time fields write it; null when unreadable. */
+  /** Today at the time of day the text gives; null when unreadable. */
   parseTimeToDateTime(text: string): Date | null {
     if (text === '') return null;
-    try {
-      return DateTimeHelper.h_mm_a.parse(text, startOfDay(new Date()));
-    } catch {
-      return null;
+    const today = startOfDay(new Date());
+    for (const form of timeOfDayForms) {
+      try {
+        return form.parse(text, today);
+      } catch {
+        // The next form may read it.
+      }
     }
+    return null;
   },
 };
+
+// The device locale's own hour and minute first; then the 12-hour and 24-hour forms, since a
+// picker may write either whatever the locale.
+const timeOfDayForms = [
+  new DateFormat('p'),
+  new DateFormat('h:mm a', enUS),
+  new DateFormat('H:mm', enUS),
+];
 
 const monthYear = new DateFormat('MMMM y');
 

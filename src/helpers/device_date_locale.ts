@@ -5,9 +5,10 @@ import { ta } from 'date-fns/locale/ta';
 import { zhCN } from 'date-fns/locale/zh-CN';
 import { zhHK } from 'date-fns/locale/zh-HK';
 import { zhTW } from 'date-fns/locale/zh-TW';
-import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
-type LocaleParts = Pick<DeviceLocale, 'languageCode' | 'languageScriptCode' | 'regionCode'>;
+import { preferredLocale, type PreferredLocale } from '@/core/utils/preferred_locale';
+
+type LocaleParts = Pick<PreferredLocale, 'languageCode' | 'languageScriptCode' | 'regionCode'>;
 
 // Day and month names follow the device, not the app's language. Only the languages of the
 // markets we serve are bundled; any other reads in English.
@@ -33,6 +34,6 @@ let deviceLocale: Locale | undefined;
 
 /** The device's date locale, read once at first use. */
 export function deviceDateLocale(): Locale {
-  deviceLocale ??= dateLocaleFor(getLocales()[0]);
+  deviceLocale ??= dateLocaleFor(preferredLocale());
   return deviceLocale;
 }

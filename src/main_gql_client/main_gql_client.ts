@@ -15,12 +15,21 @@ export interface ExecuteOptions {
   customHeaderOptions?: Readonly<HeaderMap>;
   /** The caller handles coded errors itself instead of the app-wide report. */
   onGraphQLErrors?: GraphQLErrorsHook;
+  /**
+   * An identical query answered within the last few seconds serves this call: a view that loads
+   * on mount and again on show, or records the session start has just read.
+   */
+  reuseRecent?: boolean;
 }
+
+const recentAnswerMs = 15_000;
 
 export interface MainGqlClientOptions {
   /** The debug log; give one in development builds only. */
   logger?: DebugLogger | null;
   fetch?: typeof fetch;
+  /** How long an answer serves calls that take a recent one; 0 keeps none. */
+  recentAnswerMs?: number;
   /** The time limit of every request, the renewal included; 30 seconds unless set. */
   requestTimeoutMs?: number;
 }
@@ -53,7 +62,17 @@ export class MainGqlClient {
       () => this.signedInLink({}, undefined),
       logger,
     );
-    this.sharedChain = new MergingLink(this.signedInLink({}, this.renewal));
+    // Another user or language gets answers of its own. The country is left out: the shell asks
+    // a new customer for one while its tabs load, and of what they read only the wallet changes
+    // with it, which the account tab then asks for afresh.
+    const scope = async () => [
+      await mainGraphqlClientContext.getAccessToken(),
+      await mainGraphqlClientContext.getLanguage(),
+    ];
+    this.sharedChain = new MergingLink(this.signedInLink({}, this.renewal), {
+      keepForMs: options.recentAnswerMs ?? recentAnswerMs,
+      scope,
+    });
   }
 
   /**
@@ -64,13 +83,13 @@ export class MainGqlClient {
     operation: GraphQLOperation<T>,
     options: ExecuteOptions = {},
   ): Promise<OperationResult<T>> {
-    const { customHeaderOptions, onGraphQLErrors } = options;
+    const { customHeaderOptions, onGraphQLErrors, reuseRecent } = options;
     // With options the call gets a chain of its own, so it is never merged with another.
     const link =
       customHeaderOptions || onGraphQLErrors
         ? this.signedInLink({ customHeaderOptions, onGraphQLErrors }, this.renewal)
         : this.sharedChain;
-    return this.run(link, operation);
+    return this.run(link, operation, reuseRecent);
   }
 
   /** Runs the operation without sign-in: no token, no error routing, no renewal. */
@@ -97,8 +116,12 @@ export class MainGqlClient {
     );
   }
 
-  private async run<T>(link: Link, operation: GraphQLOperation<T>): Promise<OperationResult<T>> {
-    const answer = await link.request({ operation });
+  private async run<T>(
+    link: Link,
+    operation: GraphQLOperation<T>,
+    reuseRecent?: boolean,
+  ): Promise<OperationResult<T>> {
+    const answer = await link.request({ operation, reuseRecent });
     const data = answer.data ? operation.parse(answer.data) : undefined;
     return { data, errors: answer.errors ?? undefined };
   }

@@ -1,8 +1,17 @@
 import type { AvailableOfferingRecord } from './offering_record';
 import { SpaceInfoListTile } from './space_info_list_tile';
 
-/** A space search result as a full-width space card. */
-export function AvailableSpaceListTile({ offering }: { offering: AvailableOfferingRecord }) {
+export interface AvailableSpaceListTileProps {
+  offering: AvailableOfferingRecord;
+  /** A card of fixed width, for rows that scroll sideways; full width when not set. */
+  isFixedWidth?: boolean;
+}
+
+/** A space offering as a space card. */
+export function AvailableSpaceListTile({
+  offering,
+  isFixedWidth = false,
+}: AvailableSpaceListTileProps) {
   const attachments = offering.workspace?.attachments ?? [];
   return (
     <SpaceInfoListTile
@@ -13,7 +22,7 @@ export function AvailableSpaceListTile({ offering }: { offering: AvailableOfferi
       reviewCount={offering.ratingCount}
       price={offering.amount.formattedAmount}
       imageUrl={attachments[0]}
-      isFixedWidth={false}
+      isFixedWidth={isFixedWidth}
       distance={offering.distance}
     />
   );

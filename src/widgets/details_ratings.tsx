@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { DateTime } from '@/main_gql_client/core/date_time';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppOutlinedButton } from './common/app_outlined_button';
@@ -9,50 +10,47 @@ import { RatingReview } from './rating_review';
 import { RatingReviewInfo } from './rating_review_info';
 
 /** The fields of a review record the ratings block reads. */
-export interface ReviewRecord<Time> {
+export interface ReviewRecord {
   rating: number;
   comment?: string | null;
   customer: { fullName: string };
-  createdAt: Time;
+  createdAt: DateTime;
 }
 
-export interface ReviewInfoProps<Time> {
-  review: ReviewRecord<Time>;
-  formatTimeAgo: (createdAt: Time) => string;
+export interface ReviewInfoProps {
+  review: ReviewRecord;
 }
 
 /** A review record as its card. */
-export function ReviewInfo<Time>({ review, formatTimeAgo }: ReviewInfoProps<Time>) {
+export function ReviewInfo({ review }: ReviewInfoProps) {
   return (
     <RatingReviewInfo
       reviewerName={review.customer.fullName}
       rating={review.rating}
-      timeAgo={formatTimeAgo(review.createdAt)}
+      createdAt={review.createdAt}
       comment={review.comment}
     />
   );
 }
 
-export interface DetailsRatingsProps<Time> {
-  reviews: readonly ReviewRecord<Time>[];
+export interface DetailsRatingsProps {
+  reviews: readonly ReviewRecord[];
   /** 0 when the offering has none. */
   averageRating: number;
   totalCount: number;
   onViewAll: () => void;
-  formatTimeAgo: (createdAt: Time) => string;
 }
 
 // The details pages show the first three reviews; the button leads to the rest.
 const shownReviews = 3;
 
 /** The ratings block of the details pages. */
-export function DetailsRatings<Time>({
+export function DetailsRatings({
   reviews,
   averageRating,
   totalCount,
   onViewAll,
-  formatTimeAgo,
-}: DetailsRatingsProps<Time>) {
+}: DetailsRatingsProps) {
   const { t } = useTranslation();
   return (
     <RoundedContainer padding={16} radius={12} shadow>
@@ -62,7 +60,7 @@ export function DetailsRatings<Time>({
       </View>
       {reviews.map((review, index) => (
         <View key={index} style={styles.gap}>
-          <ReviewInfo review={review} formatTimeAgo={formatTimeAgo} />
+          <ReviewInfo review={review} />
         </View>
       ))}
       {totalCount > shownReviews && (

@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceTypeEnum } from '@/core/constant/enum';
+import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { ServiceLabel } from './common/service_label';
-import { withArrows } from './booking_text';
+import { sessionDay, withArrows } from './booking_text';
 import { ProfileAvatar } from './profile_avatar';
 
 export interface MusicianBookingInfoProps {
@@ -16,8 +17,8 @@ export interface MusicianBookingInfoProps {
   imageUrl?: string | null;
   serviceType: ServiceTypeEnum;
   label: string;
-  /** The session's day, formatted. */
-  sessionDate: string;
+  /** Shown as its day in the device's time zone. */
+  sessionDate: DateTime;
   detail?: string;
   timeRange?: string;
   hours?: number;
@@ -47,7 +48,9 @@ export function MusicianBookingInfo({
       <View style={styles.details}>
         <ServiceLabel serviceType={serviceType} label={label} />
         <Text style={AppTextStyle.darkGrey16s700w}>{name}</Text>
-        <Text style={[AppTextStyle.darkGrey14s400w, { color: dateColor }]}>{sessionDate}</Text>
+        <Text style={[AppTextStyle.darkGrey14s400w, { color: dateColor }]}>
+          {sessionDay(sessionDate)}
+        </Text>
         {detail !== undefined && <Text style={lineStyle}>{detail}</Text>}
         {timeRange !== undefined && hours !== undefined && (
           <Text style={lineStyle}>

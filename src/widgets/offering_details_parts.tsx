@@ -11,8 +11,6 @@ import type { ProviderReview } from '@/core/catalogue/provider_reviews';
 import { openProviderChat } from '@/core/chat/provider_chat';
 import type { MapApp } from '@/core/platform/map_apps';
 import { Navigators } from '@/core/presentation/navigators';
-import { displayTimeAgoFromDate, shortenFormat } from '@/helpers/date_time_helper';
-import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 
 import { AppFilledButton } from './common/app_filled_button';
@@ -20,8 +18,6 @@ import { useSafeInsets } from './common/safe_insets';
 import { DetailsRatings } from './details_ratings';
 import { LocationStatic } from './location_static';
 import { UserInfo } from './user_info';
-
-export const reviewTimeAgo = (createdAt: DateTime) => displayTimeAgoFromDate(createdAt.toDate());
 
 export function OfferingProvider({
   offering,
@@ -36,7 +32,7 @@ export function OfferingProvider({
   return (
     <UserInfo
       name={provider.fullName}
-      joined={shortenFormat(provider.createdAt.toDate())}
+      joined={provider.createdAt}
       colorRating={provider.colorRating}
       imageUrl={provider.profilePicture}
       userId={provider.id}
@@ -83,7 +79,6 @@ export function OfferingRatings({
       averageRating={offering.rating ?? 0}
       totalCount={offering.ratingCount}
       onViewAll={viewAll}
-      formatTimeAgo={reviewTimeAgo}
     />
   );
 }

@@ -5,8 +5,8 @@ import type { OfferingPage$Query$OfferingPage$OfferingPageItem$Offering } from '
 import { AppTextStyle } from '@/res/styles';
 
 import { RoundedContainer } from './common/rounded_container';
-import { OfferServiceProviderInfoListTile } from './offer_service_provider_info_list_tile';
-import { SpaceInfoListTile } from './space_info_list_tile';
+import { AvailableOfferListTile } from './available_offer_list_tile';
+import { AvailableSpaceListTile } from './available_space_list_tile';
 
 type SectionOffering = OfferingPage$Query$OfferingPage$OfferingPageItem$Offering;
 
@@ -24,18 +24,7 @@ export function SpaceOfferingsSection({
   horizontal,
 }: SpaceOfferingsSectionProps) {
   const cards = offerings.map((offering) => (
-    <SpaceInfoListTile
-      key={offering.id}
-      offeringId={offering.id}
-      label={offering.mainFacet.name}
-      name={offering.displayName ?? ''}
-      rating={offering.rating ?? 0}
-      reviewCount={offering.ratingCount}
-      price={offering.amount.formattedAmount}
-      imageUrl={offering.workspace?.attachments[0]}
-      isFixedWidth={horizontal}
-      distance={offering.distance}
-    />
+    <AvailableSpaceListTile key={offering.id} offering={offering} isFixedWidth={horizontal} />
   ));
   return (
     <View style={styles.section}>
@@ -74,17 +63,10 @@ export function ProviderOfferingsSection({
       <View style={styles.padded}>
         <RoundedContainer shadow={false} padding={0} style={styles.card}>
           {offerings.map((offering, index) => (
-            <OfferServiceProviderInfoListTile
+            <AvailableOfferListTile
               key={offering.id}
-              offeringId={offering.id}
-              displayName={offering.displayName ?? offering.serviceProvider.fullName}
-              imageUrl={offering.serviceProvider.profilePicture}
-              colorRating={offering.serviceProvider.colorRating}
+              offering={offering}
               serviceType={serviceType}
-              rating={offering.rating ?? 0}
-              reviewCount={offering.ratingCount}
-              label={offering.mainFacet.name}
-              price={offering.amount.formattedAmount}
               divider={index < offerings.length - 1}
             />
           ))}

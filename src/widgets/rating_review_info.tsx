@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { displayTimeAgoFromDate } from '@/helpers/date_time_helper';
+import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -9,8 +11,8 @@ import { RatingStars } from './rating_stars';
 export interface RatingReviewInfoProps {
   reviewerName: string;
   rating: number;
-  /** How long ago the review was written, as text. */
-  timeAgo: string;
+  /** When the review was written; shown as the time since. */
+  createdAt: DateTime;
   comment?: string | null;
 }
 
@@ -18,7 +20,7 @@ export interface RatingReviewInfoProps {
 export function RatingReviewInfo({
   reviewerName,
   rating,
-  timeAgo,
+  createdAt,
   comment,
 }: RatingReviewInfoProps) {
   return (
@@ -28,7 +30,7 @@ export function RatingReviewInfo({
       <View style={styles.row}>
         <RatingStars rating={rating} />
         <Text style={[styles.small, { color: MyColors.grey500 }]}>{' • '}</Text>
-        <Text style={styles.small}>{timeAgo}</Text>
+        <Text style={styles.small}>{displayTimeAgoFromDate(createdAt.toDate())}</Text>
       </View>
     </RoundedContainer>
   );

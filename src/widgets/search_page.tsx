@@ -2,13 +2,17 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import type { ColorRating } from '@/main_gql_client/output/enums';
+import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 
 import { EmptySearchView } from './common/empty_search_view';
 import { GeneralSearchBar, type GeneralSearchBarProps } from './common/general_search_bar';
 import { useSafeInsets } from './common/safe_insets';
+import { OfferServiceProviderInfoListTile } from './offer_service_provider_info_list_tile';
 
 export function SearchHeader({
   children,
@@ -61,6 +65,41 @@ export function SearchResults<T>({
       renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
       contentContainerStyle={styles.results}
       keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+/** What the provider searches answer of each provider. */
+export interface SearchedProviderRecord {
+  id: string;
+  fullName: string;
+  profilePicture?: string | null;
+  colorRating: ColorRating;
+  averageRating?: number | null;
+  totalRatingCount: number;
+}
+
+/** A provider found by a search; a tap opens the provider's profile. */
+export function ProviderSearchRow({
+  provider,
+  serviceType,
+  divider,
+}: {
+  provider: SearchedProviderRecord;
+  serviceType: ServiceTypeEnum;
+  divider: boolean;
+}) {
+  return (
+    <OfferServiceProviderInfoListTile
+      displayName={provider.fullName}
+      imageUrl={provider.profilePicture}
+      colorRating={provider.colorRating}
+      serviceType={serviceType}
+      rating={provider.averageRating ?? 0}
+      reviewCount={provider.totalRatingCount}
+      hideOffering
+      divider={divider}
+      onTap={() => Navigators.navigate('UserProfileScreen', new UserProfileArgument(provider.id))}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
+import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import { withArrows } from './booking_text';
+import { sessionDay, withArrows } from './booking_text';
 import { ServiceLabel } from './common/service_label';
 import { SpaceCachedImage } from './space_cached_image';
 
@@ -13,8 +14,8 @@ const roundCorners = { topLeft: 12, topRight: 12, bottomLeft: 12, bottomRight: 1
 export interface SpaceBookingInfoProps {
   name: string;
   imageUrl?: string | null;
-  /** The session's day, formatted. */
-  sessionDate: string;
+  /** Shown as its day in the device's time zone. */
+  sessionDate: DateTime;
   slots: readonly string[];
   label: string;
   dateColor?: string;
@@ -37,7 +38,9 @@ export function SpaceBookingInfo({
       <View style={styles.details}>
         <ServiceLabel serviceType={ServiceTypeEnum.spaceBooking} label={label} />
         <Text style={AppTextStyle.darkGrey16s700w}>{name}</Text>
-        <Text style={[AppTextStyle.darkGrey14s400w, { color: dateColor }]}>{sessionDate}</Text>
+        <Text style={[AppTextStyle.darkGrey14s400w, { color: dateColor }]}>
+          {sessionDay(sessionDate)}
+        </Text>
         {slots.map((slot, index) => (
           <Text key={index} style={[AppTextStyle.darkGrey14s400w, { color: slotColor }]}>
             {withArrows(slot)}

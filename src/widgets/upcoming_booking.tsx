@@ -3,9 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
+import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { sessionDay } from './booking_text';
 import { AppElevatedButton } from './common/app_elevated_button';
 import { RoundedContainer } from './common/rounded_container';
 import { ServiceLabel } from './common/service_label';
@@ -18,8 +20,8 @@ export function upcomingBookingHeight(slotCount: number, checkedIn: boolean): nu
 export interface UpcomingBookingProps {
   serviceId: number;
   label: string;
-  /** The session's day, formatted. */
-  sessionDate: string;
+  /** Shown as its day in the device's time zone. */
+  sessionDate: DateTime;
   slots: readonly string[];
   person: string;
   /** Without it the check-in button is disabled. */
@@ -49,7 +51,7 @@ export function UpcomingBooking({
       <RoundedContainer width={250} shadow style={styles.card}>
         <View style={styles.lines}>
           <ServiceLabel serviceType={serviceTypeFromId(serviceId)} label={label} />
-          <Text style={AppTextStyle.darkGrey16s700w}>{sessionDate}</Text>
+          <Text style={AppTextStyle.darkGrey16s700w}>{sessionDay(sessionDate)}</Text>
           {slots.map((slot, index) => (
             <Text key={index} style={AppTextStyle.darkGrey14s400w}>
               {slot}

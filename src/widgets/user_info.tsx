@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
 import { Assets } from '@/gen/assets';
+import { shortenFormat } from '@/helpers/date_time_helper';
+import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { ColorRating } from '@/main_gql_client/output/enums';
 import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
 import { MyColors } from '@/res/colors';
@@ -14,8 +16,8 @@ import { ProfileAvatar } from './profile_avatar';
 
 export interface UserInfoProps {
   name: string;
-  /** When the provider joined, as month and year. */
-  joined: string;
+  /** When the provider joined; shown as month and year. */
+  joined: DateTime;
   colorRating?: ColorRating | null;
   imageUrl?: string | null;
   userId: string;
@@ -41,8 +43,12 @@ export function UserInfo({
     <RoundedContainer radius={radius} padding={padding} shadow>
       <View style={styles.header}>
         <View style={styles.names}>
-          <Text style={AppTextStyle.darkGrey20s700w}>{name}</Text>
-          <Text style={AppTextStyle.darkGrey14s400w}>{t('member_since', { date: joined })}</Text>
+          <Text numberOfLines={2} style={AppTextStyle.darkGrey20s700w}>
+            {name}
+          </Text>
+          <Text style={AppTextStyle.darkGrey14s400w}>
+            {t('member_since', { date: shortenFormat(joined.toDate()) })}
+          </Text>
         </View>
         <ProfileAvatar imageUrl={imageUrl} colorRating={colorRating} width={60} height={60} />
       </View>

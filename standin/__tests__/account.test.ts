@@ -27,6 +27,7 @@ import {
   GetUserNotificationsArguments,
   GetUserNotificationsQuery,
 } from '../../src/main_gql_client/output/user_notifications';
+import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { seedNumbers, seedUserIds } from '../seed';
 import { createRunner, type Runner } from './operation_runner';
 
@@ -73,6 +74,7 @@ describe('account field updates', () => {
 
   test.each([
     ['an empty name', fullName(' ')],
+    ['a name of 101 characters', fullName('a'.repeat(101))],
     ['an address without domain', email('aria@')],
   ])('refuse %s and change nothing', async (_label, operation) => {
     expect((await standin.run(operation, customer)).errors).toEqual(['BAD_USER_INPUT']);
@@ -189,4 +191,10 @@ describe('account deletion', () => {
     const page = new GetUserNotificationsQuery(new GetUserNotificationsArguments({ page: 1 }));
     expect((await standin.run(page, customer)).errors).toEqual(['UNAUTHENTICATED']);
   });
+});
+
+test('the seeded pictures of the signed-in provider are served by the stand-in itself', async () => {
+  const { myServiceProvider } = await standin.data(new MyServiceProviderQuery(), provider);
+  const pictures = [myServiceProvider?.profilePicture, myServiceProvider?.bankAccount?.imageUrl];
+  for (const url of pictures) expect(url).toMatch(/^http:\/\/127\.0\.0\.1:4000\/images\//);
 });

@@ -58,13 +58,17 @@ const requestOtp = (phoneNumber: string, purpose: OtpPurpose) =>
   );
 const login = (username: string, otpCode = code) =>
   send(new LoginMutation(new LoginArguments({ data: new LoginInput({ otpCode, username }) })));
-const register = (headers: Record<string, string>, mobileNumber = newNumber) =>
+const register = (
+  headers: Record<string, string>,
+  mobileNumber = newNumber,
+  fullName = 'Mei Lin',
+) =>
   send(
     new RegisterWithOtpMutation(
       new RegisterWithOtpArguments({
         data: new CustomerRegisterInput({
           email: 'new@example.com',
-          fullName: 'Mei Lin',
+          fullName,
           mobileNumber,
         }),
       }),
@@ -138,6 +142,8 @@ describe('sign-in on the stand-in', () => {
     expect(errorOf((await register({ ...headers, 'x-otp-challenge-code': '1' })).errors).code).toBe(
       'INVALID_OTP',
     );
+    const tooLong = await register(headers, newNumber, 'a'.repeat(101));
+    expect(errorOf(tooLong.errors).code).toBe('BAD_USER_INPUT');
     const { data } = await register(headers);
     const me = await send(new MeQuery(), bearer(data!.register.accessToken));
     expect(me.data?.me).toMatchObject({

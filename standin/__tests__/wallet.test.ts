@@ -20,6 +20,19 @@ describe('myWallet', () => {
     expect(myWallet?.availableBalance.formattedAmount).toBe(shown);
   });
 
+  test.each([
+    ['my', 'RM0.00'],
+    ['sg', 'S$50.00'],
+  ])(
+    'a customer asking for country %s gets the credits of that country',
+    async (country, shown) => {
+      const { data } = await createRunner().run(walletOf(Role.customer), seedUserIds.customer, {
+        'x-country-code': country,
+      });
+      expect(data?.myWallet?.availableBalance.formattedAmount).toBe(shown);
+    },
+  );
+
   test('answers null for a role without a wallet, and asks a stranger to sign in', async () => {
     const standin = createRunner();
     const { myWallet } = await standin.data(walletOf(Role.serviceProvider), seedUserIds.customer);

@@ -1,6 +1,7 @@
 // Account fields, deletion, profile pictures and the main role: each acts on the signed-in user.
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
+import { checkedFullName } from '../full_name';
 import { consumeChallengeHeaders } from '../otp';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
@@ -35,14 +36,12 @@ function updateAccount(ctx: StandinContext, data: AccountUpdate): StandinUser {
   const viewer = requireViewer(ctx);
   const { fullName, email, mobileNumber } = data;
   // Everything is checked before anything changes.
-  if (fullName != null && !fullName.trim()) {
-    throw codedError('The name is empty', 'BAD_USER_INPUT');
-  }
+  const name = fullName == null ? null : checkedFullName(fullName);
   if (email != null && !emailPattern.test(email)) {
     throw codedError('The e-mail address is not valid', 'BAD_USER_INPUT');
   }
   if (mobileNumber != null) checkNumberChange(ctx, viewer, mobileNumber);
-  if (fullName != null) viewer.fullName = fullName.trim();
+  if (name != null) viewer.fullName = name;
   if (email != null) viewer.email = email;
   if (mobileNumber != null) viewer.mobileNumber = mobileNumber;
   return viewer;

@@ -103,6 +103,12 @@ export function absoluteUrl(ctx: StandinContext, path: string): string {
   return `${ctx.origin}${path}`;
 }
 
+/** A seeded picture is a path the stand-in serves; an uploaded one is already an address. */
+export function pictureUrl(ctx: StandinContext, url: string | null | undefined): string | null {
+  if (!url) return null;
+  return url.startsWith('/') ? absoluteUrl(ctx, url) : url;
+}
+
 export interface Point {
   latitude: number;
   longitude: number;

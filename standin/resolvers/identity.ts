@@ -1,4 +1,5 @@
 import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
+import { checkedFullName } from '../full_name';
 import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
 import { typedResolvers } from '../generated/arguments';
 import { issueSession } from '../sessions';
@@ -30,7 +31,7 @@ function countryOf(mobileNumber: string): CountryCodeName | null {
 function newCustomer(id: string, input: CustomerRegisterInput, now: number): StandinUser {
   return {
     id,
-    fullName: input.fullName,
+    fullName: checkedFullName(input.fullName),
     mobileNumber: input.mobileNumber,
     email: input.email,
     roles: ['Customer'],
@@ -64,6 +65,8 @@ export const identityResolvers = typedResolvers({
     },
     register: (_root, args, ctx) => {
       const input = args.data as CustomerRegisterInput;
+      // A refused name leaves the code usable for the corrected form.
+      checkedFullName(input.fullName);
       consumeChallengeHeaders(ctx, input.mobileNumber, 'Registration');
       if (ctx.state.users.some((user) => user.mobileNumber === input.mobileNumber)) {
         throw codedError('An account already uses this mobile number', 'USER_ALREADY_EXISTS');

@@ -1,5 +1,6 @@
 import { requireViewer } from '../context';
 import { walletRecord } from '../money';
+import { pictureUrl } from './catalogue_support';
 import { typedResolvers } from '../generated/arguments';
 
 export const userResolvers = typedResolvers({
@@ -11,7 +12,7 @@ export const userResolvers = typedResolvers({
       );
       return {
         ...user,
-        profilePicture: ctx.state.account.profilePictures.get(user.id)?.customer ?? null,
+        profilePicture: pictureUrl(ctx, ctx.state.account.profilePictures.get(user.id)?.customer),
         hasPreferences: ctx.state.account.preferenceChoices.has(user.id),
         wallets: wallets.map((wallet) => walletRecord(ctx.state, wallet)),
       };
@@ -26,7 +27,14 @@ export const userResolvers = typedResolvers({
       return {
         ...provider,
         fullName: user.fullName,
-        profilePicture: ctx.state.account.profilePictures.get(user.id)?.serviceProvider ?? null,
+        profilePicture: pictureUrl(
+          ctx,
+          ctx.state.account.profilePictures.get(user.id)?.serviceProvider,
+        ),
+        bankAccount: provider.bankAccount && {
+          ...provider.bankAccount,
+          imageUrl: pictureUrl(ctx, provider.bankAccount.imageUrl),
+        },
         mobileNumber: user.mobileNumber,
         email: user.email,
         wallet: wallet ? walletRecord(ctx.state, wallet) : null,

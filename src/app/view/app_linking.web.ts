@@ -1,21 +1,16 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import Constants from 'expo-constants';
 
 import { AppRouting } from '@/app_routing';
 
-function routeNameIn(path: string): string {
-  return path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
-}
-
 /**
- * The address is the top page's route name alone ("/LoginScreen"): arguments are objects that an
- * address cannot carry, so a page opened from its address has none.
+ * The address bar shows the top page's route name ("/LoginScreen") but is never read back: every
+ * start, a reload included, goes through the splash and its session check, and a page cannot be
+ * opened without the argument its opener gives it.
  */
 export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  getStateFromPath(path) {
-    const name = routeNameIn(path);
-    return AppRouting.isRouteName(name) ? { routes: [{ name }] } : undefined;
-  },
+  getStateFromPath: () => undefined,
   getPathFromState(state) {
     // A page pushed without a name keeps the address of the page below it.
     const named = state.routes
@@ -24,3 +19,6 @@ export const appLinking: LinkingOptions<ParamListBase> = {
     return `/${named?.name ?? ''}`;
   },
 };
+
+// The tab shows the app's name whichever page is on top.
+export const appDocumentTitle = { formatter: () => Constants.expoConfig?.name ?? '' };

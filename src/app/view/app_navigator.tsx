@@ -10,7 +10,7 @@ import {
 } from '@/core/presentation/navigators';
 import { argumentOf, settlePage, unnamedPageOf } from '@/core/presentation/route_params';
 
-import { appLinking } from './app_linking';
+import { appDocumentTitle, appLinking } from './app_linking';
 import { appNavigationTheme, appScreenOptions } from './app_theme';
 
 installRouteTable(AppRouting);
@@ -47,7 +47,12 @@ export interface AppNavigatorProps {
 /** The root navigator: every route of the table on one stack, reached through `Navigators`. */
 export function AppNavigator({ initialRoute }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={rootRef} linking={appLinking} theme={appNavigationTheme}>
+    <NavigationContainer
+      ref={rootRef}
+      linking={appLinking}
+      documentTitle={appDocumentTitle}
+      theme={appNavigationTheme}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={appScreenOptions}>
         {AppRouting.routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={NamedPage} />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { locator } from '@/core/di/service_locator';
 import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
 import { EventBus } from '@/core/event_bus';
+import { signOutOfOutsideServices } from '@/core/outside_sessions';
 import { AlertDialogHost, showAlertDialog } from '@/core/presentation/alert_dialog_host';
 import { Navigators } from '@/core/presentation/navigators';
 import { PushNotificationManager } from '@/core/push_notification_manager';
@@ -41,8 +42,12 @@ function showErrorDialog(message: string): void {
   afterBuild(() => showAlertDialog((close) => <ErrorDialog message={message} close={close} />));
 }
 
-/** The session is already cleared: the user starts again at the landing screen. */
+/**
+ * The stored session is already cleared; the chat store and the push service are signed out as
+ * at a sign-out, and the user starts again at the landing screen.
+ */
 function leaveForLanding(): void {
+  void signOutOfOutsideServices();
   locator.get(PushNotificationManager).clearPendingPayload();
   if (Navigators.root.isReady()) {
     void Navigators.pushNamedAndRemoveUntil('LandingScreen', undefined, () => false);

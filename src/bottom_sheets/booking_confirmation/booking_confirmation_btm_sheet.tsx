@@ -55,7 +55,6 @@ function BookingConfirmation({
 }) {
   const { t } = useTranslation();
   const serviceType = serviceTypeFromId(offering.serviceId);
-  const sessionDate = DateTimeHelper.D_MM_EEE.format(date.toDate());
   const first = slots[0];
   return (
     <View testID="booking_confirmation_sheet">
@@ -71,7 +70,7 @@ function BookingConfirmation({
           <SpaceBookingInfo
             name={offering.displayName ?? ''}
             imageUrl={offering.workspace?.attachments[0] ?? null}
-            sessionDate={sessionDate}
+            sessionDate={date}
             slots={slots.map((slot) => slot.formattedTime)}
             label={offering.mainFacet.name}
           />
@@ -82,7 +81,7 @@ function BookingConfirmation({
             name={offering.displayName ?? ''}
             serviceType={serviceType}
             label={offering.mainFacet.name}
-            sessionDate={sessionDate}
+            sessionDate={date}
             timeRange={first?.formattedTime}
             hours={
               first && DateTimeHelper.calculateNumOfHourFromString(first.startTime, first.endTime)

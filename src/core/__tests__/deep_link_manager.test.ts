@@ -70,6 +70,11 @@ describe('DeepLinkManager', () => {
       new UpdateClassDetailsArgument(ServiceTypeEnum.musicEducation, 'of1'),
     ],
     [
+      'quorvel://navigate?screen=MySessionDetails&offeringId=of1&serviceId=1.5',
+      'UpdateClassDetailsScreen',
+      new UpdateClassDetailsArgument(ServiceTypeEnum.musicEducation, 'of1'),
+    ],
+    [
       'quorvel://navigate?screen=HistoryDetails&transactionId=t1',
       'HistoryDetailsScreen',
       new HistoryDetailsArgument('t1'),
@@ -93,10 +98,6 @@ describe('DeepLinkManager', () => {
     [
       'a service id that is no integer',
       'quorvel://navigate?screen=BusinessVerification&serviceId=x',
-    ],
-    [
-      'an optional service id that is no integer',
-      'quorvel://navigate?screen=MySessionDetails&offeringId=of1&serviceId=1.5',
     ],
   ])('%s opens nothing', (_case, link) => {
     expect(open(link)).toEqual([]);

@@ -10,7 +10,7 @@ import type {
   ChatUserRecord,
 } from '@/core/chat/chat_records';
 import type { ChatDocumentStore, Watch } from '@/core/chat/document_store';
-import { createFirestoreDocumentStore } from '@/core/chat/firestore_document_store';
+import { lazyDocumentStore } from '@/core/chat/lazy_document_store';
 import { createStandinDocumentStore } from '@/core/chat/standin_document_store';
 import { unconfiguredDocumentStore } from '@/core/chat/unconfigured_document_store';
 import { secureKeyStore } from '@/core/storage/secure_key_store';
@@ -77,7 +77,12 @@ export function chatDocumentStore(): ChatDocumentStore {
   if (appSettings.chatStoreUrl) {
     return createStandinDocumentStore(appSettings.chatStoreUrl, secureKeyStore);
   }
-  return hasCloudProject() ? createFirestoreDocumentStore() : unconfiguredDocumentStore();
+  if (!hasCloudProject()) return unconfiguredDocumentStore();
+  return lazyDocumentStore(() =>
+    import('@/core/chat/firestore_document_store').then((module) =>
+      module.createFirestoreDocumentStore(),
+    ),
+  );
 }
 
 export function createFirebaseChatCore(): FirebaseChatCore {

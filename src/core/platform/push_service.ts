@@ -1,4 +1,5 @@
-// In the browser and in tests: no notifications arrive; what the app asks is logged.
+// In the browser and in tests: no notifications arrive; what the app asks is logged. Like the
+// phones' service, it does not start without an application id.
 import { logServiceCall } from './service_log';
 
 /** The push service's log levels, least detailed first. */
@@ -26,7 +27,10 @@ export function createPushService(): PushService {
   const log = (call: string) => logServiceCall('push', call);
   return {
     setLogLevel: (level) => log(`setLogLevel(${level})`),
-    initialize: () => log('initialize'),
+    initialize(appId) {
+      if (!appId) throw new Error('No push application id is set');
+      log('initialize');
+    },
     async requestPermission(fallbackToSettings) {
       log(`requestPermission(${fallbackToSettings})`);
       return false;

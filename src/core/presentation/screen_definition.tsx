@@ -25,6 +25,8 @@ export interface RouteDefinition<
   /** In-app link screen names ("RateSession") that open this route. */
   readonly links?: Readonly<Record<string, LinkRule<A>>>;
   route(): ReactElement;
+  /** Starts loading the view's code before the page is shown. */
+  preload?(): void;
 }
 
 export interface ControllerPage<B extends AnyBloc, A = object> {
@@ -48,10 +50,10 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
   view,
   ...options
 }: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B, A> {
+  let loading: Promise<ComponentType<{ argument?: A }>> | undefined;
   // A view that takes no props ignores the argument.
-  const View = lazy(() =>
-    view().then((component) => ({ default: component as ComponentType<{ argument?: A }> })),
-  );
+  const load = () => (loading ??= view() as Promise<ComponentType<{ argument?: A }>>);
+  const View = lazy(() => load().then((component) => ({ default: component })));
   const page = (onCreate?: (bloc: B) => void, argument?: A) =>
     routePage(
       options.controller,
@@ -60,5 +62,5 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
       </Suspense>,
       onCreate,
     );
-  return { ...options, page, route: () => page() };
+  return { ...options, page, route: () => page(), preload: () => void load() };
 }

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getCalendars } from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -10,12 +9,16 @@ import { debugLog } from './debug_log';
 
 const isPhone = Platform.OS === 'android' || Platform.OS === 'ios';
 
-function logDevice(): void {
+// Loaded on first use and logged: in a browser the module parses the user agent as it loads,
+// and only phones read it.
+async function loadDevice() {
+  const Device = await import('expo-device');
   debugLog(
     Platform.OS === 'android'
       ? `Android ${Device.osVersion} (SDK ${Device.platformApiLevel}), ${Device.manufacturer} ${Device.modelName}`
       : `${Device.osName} ${Device.osVersion} ${Device.deviceName} ${Device.modelName}`,
   );
+  return Device;
 }
 
 /** The device data of the running platform, as the requests' headers carry it. */
@@ -24,13 +27,11 @@ export const Util: DeviceDataProvider = {
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   async getDeviceModel() {
     if (!isPhone) return '';
-    logDevice();
-    return Device.modelName ?? '';
+    return (await loadDevice()).modelName ?? '';
   },
   async getDeviceVersion() {
     if (!isPhone) return '';
-    logDevice();
-    return Device.osVersion ?? '';
+    return (await loadDevice()).osVersion ?? '';
   },
   async getDeviceId() {
     if (Platform.OS === 'android') return Application.getAndroidId();

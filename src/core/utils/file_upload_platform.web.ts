@@ -1,11 +1,21 @@
-import type { FileUploadPlatform } from '@/main_gql_client/client/file_upload';
+import { fileNameWithType, type FileUploadPlatform } from '@/main_gql_client/client/file_upload';
 
-/** A picked file in the browser is a blob: address; XHR reports the upload's progress. */
+async function blobAt(path: string): Promise<Blob> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`Cannot read ${path}: HTTP ${response.status}`);
+  return response.blob();
+}
+
+/**
+ * A picked file in the browser is a blob: address ending in a random id, read from memory; its
+ * name takes the extension of its type. XHR reports the upload's progress.
+ */
 export const fileUploadPlatform: FileUploadPlatform<Blob> = {
+  async nameOf(path) {
+    return fileNameWithType(path, (await blobAt(path)).type);
+  },
   async open(path) {
-    const response = await fetch(path);
-    if (!response.ok) throw new Error(`Cannot read ${path}: HTTP ${response.status}`);
-    const blob = await response.blob();
+    const blob = await blobAt(path);
     return { body: blob, length: blob.size };
   },
   put({ url, body, headers, onProgress }) {

@@ -76,6 +76,15 @@ describe('DateTimeHelper helpers', () => {
     ['', null],
     ['soon', null],
     ['3:05 PM', { hours: 15, minutes: 5 }],
+    ['2:30 PM', { hours: 14, minutes: 30 }],
+    ['2:30 pm', { hours: 14, minutes: 30 }],
+    ['14:30', { hours: 14, minutes: 30 }],
+    ['12:05 AM', { hours: 0, minutes: 5 }],
+    ['00:05', { hours: 0, minutes: 5 }],
+    ['9:00', { hours: 9, minutes: 0 }],
+    ['24:30', null],
+    ['14:30 PM', null],
+    ['2:30 PM tomorrow', null],
   ])('time of day %p reads as today at %p', (text, expected) => {
     const parsed = DateTimeHelper.parseTimeToDateTime(text);
     if (!expected) return expect(parsed).toBeNull();

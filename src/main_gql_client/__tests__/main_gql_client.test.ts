@@ -422,6 +422,54 @@ describe('merging requests in flight', () => {
   });
 });
 
+describe('recent answers', () => {
+  const recent: ExecuteOptions = { reuseRecent: true };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  async function answeredOnce(json: unknown = { data: exists(true) }) {
+    const setupResult = await setup(() => ({ json }));
+    await setupResult.client.execute(existenceQuery());
+    return setupResult;
+  }
+
+  test('a call that takes a recent answer gets the one of a moment ago, the same data', async () => {
+    const { client, sent } = await answeredOnce();
+    const again = await client.execute(existenceQuery(), recent);
+    expect(sent).toHaveLength(1);
+    expect(again.data?.getUserExistence).toBe(true);
+  });
+
+  test.each<[string, (s: Awaited<ReturnType<typeof setup>>) => Promise<unknown>]>([
+    [
+      'it is older than the window',
+      async () => {
+        const later = Date.now() + 15_001;
+        jest.spyOn(Date, 'now').mockReturnValue(later);
+      },
+    ],
+    // Its answer is not the mutation's own shape; only that it went out counts here.
+    [
+      'a mutation has gone out since',
+      ({ client }) => client.execute(otpMutation()).catch(() => null),
+    ],
+    ['the user has changed', ({ context }) => context.saveSession('access-2', 'refresh-2')],
+  ])('a recent answer does not serve when %s', async (_label, step) => {
+    const setupResult = await answeredOnce();
+    await step(setupResult);
+    const before = setupResult.sent.filter((r) => r.operationName === 'getUserExistence').length;
+    await setupResult.client.execute(existenceQuery(), recent);
+    const after = setupResult.sent.filter((r) => r.operationName === 'getUserExistence').length;
+    expect(after).toBe(before + 1);
+  });
+
+  test('an answer with errors is not kept', async () => {
+    const { client, sent } = await answeredOnce({ data: exists(true), errors: [coded] });
+    await client.execute(existenceQuery(), recent);
+    expect(sent).toHaveLength(2);
+  });
+});
+
 describe('renewal races', () => {
   /** Holds the refresh answer until every first attempt has been answered. */
   function slowRefreshServer(refresh: FakeAnswer = { json: { data: renewedAuth } }): Respond {

@@ -26,6 +26,8 @@ export interface FilePut<TBody> {
 
 /** The platform's file access and HTTP PUT: a phone streams from disk, a browser sends a Blob. */
 export interface FileUploadPlatform<TBody> {
+  /** The name to store the file under, where its path does not end in one. */
+  nameOf?(path: string): Promise<string>;
   open(path: string): Promise<OpenedFile<TBody>>;
   /** Resolves with the answer's HTTP status. */
   put(request: FilePut<TBody>): Promise<number>;
@@ -34,6 +36,13 @@ export interface FileUploadPlatform<TBody> {
 /** The part after the path's last "/": the file's name, extension included, letters unchanged. */
 export function getFileFromPath(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** A name for a file known by its type only, as a browser's picked file is. */
+export function fileNameWithType(path: string, type: string): string {
+  const name = getFileFromPath(path);
+  const extension = name.lastIndexOf('.') <= 0 ? mime.getExtension(type) : null;
+  return extension ? `${name}.${extension}` : name;
 }
 
 /** By the extension only: a name without one has no known type. */
@@ -65,13 +74,13 @@ export class FileUploader<TBody> {
     purpose: string,
     referenceId: string,
   ): Promise<UploadFile$Mutation$SignedFile | null> {
-    const fileName = getFileFromPath(path);
+    const fileName = (await this.platform.nameOf?.(path)) ?? getFileFromPath(path);
     const result = await this.client.execute(
       new UploadFileMutation(new UploadFileArguments({ fileName, purpose, referenceId })),
     );
     const signedFile = result.data?.generatePresignedFile;
     if (!signedFile) return null;
-    await this.upload(signedFile.signedUrl, path);
+    await this.upload(signedFile.signedUrl, path, fileName);
     return signedFile;
   }
 
@@ -103,12 +112,12 @@ export class FileUploader<TBody> {
   }
 
   /** Sends the file's bytes to the signed address; true when the server accepted them. */
-  async upload(signedUrl: string, path: string): Promise<true> {
+  async upload(signedUrl: string, path: string, fileName = getFileFromPath(path)): Promise<true> {
     try {
       const file = await this.platform.open(path);
       // The signed address is all the PUT needs: no token or device headers go with it.
       const headers: HeaderMap = { 'Content-Length': String(file.length) };
-      const contentType = mimeTypeOf(getFileFromPath(path));
+      const contentType = mimeTypeOf(fileName);
       if (contentType) headers['Content-Type'] = contentType;
       const status = await this.putWhileMoving({
         url: signedUrl,

@@ -27,6 +27,13 @@ function isMarkedUnauthorized(errors: readonly GraphQLErrorJson[]): boolean {
   });
 }
 
+/** Whether the link shows these errors in its own dialog when the caller gives it no hook. */
+export function isReportedToUser(errors: readonly GraphQLErrorJson[]): boolean {
+  if (errors.length === 0) return false;
+  const code = errorCode(errors);
+  return isMarkedUnauthorized(errors) ? code === 'INVALID_CREDENTIALS' : code !== undefined;
+}
+
 function bearerToken(request: HttpRequest): string | null {
   const value = Object.entries(request.headers).find(
     ([name]) => name.toLowerCase() === 'authorization',

@@ -7,7 +7,7 @@ import type { RouteDefinition, ScreenDefinition } from '@/core/presentation/scre
 import { screens } from '../screens';
 
 const presentation = join(__dirname, '..');
-// Folders of code that several screens share.
+// Shared parts of several screens, not screens themselves.
 const notScreens = new Set(['__tests__', 'scaffold', 'offering_list']);
 
 const folders = readdirSync(presentation).filter(

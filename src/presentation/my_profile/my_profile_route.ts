@@ -17,5 +17,5 @@ export const MyProfileRoute = {
   ...definition,
   /** The shell's tab: the stored records show at once, before the first frame's refresh. */
   routeWithArg: (_argument: MyProfileArgument) =>
-    definition.page((bloc) => bloc.add(new LoadMyProfileEvent(false, false))),
+    definition.page((bloc) => bloc.add(new LoadMyProfileEvent(false, false, true))),
 };

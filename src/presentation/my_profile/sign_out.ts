@@ -1,32 +1,14 @@
-import { locator, type ServiceKey } from '@/core/di/service_locator';
-import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
+import { locator } from '@/core/di/service_locator';
+import { signOutOfOutsideServices, startedService } from '@/core/outside_sessions';
 import { Navigators } from '@/core/presentation/navigators';
 import { PushNotificationManager } from '@/core/push_notification_manager';
-import { debugLog } from '@/core/utils/debug_log';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { clearBottomNavigationMounted } from '@/presentation/bottom_navigation/bottom_navigation_mounted';
 
-// A service that did not start at launch has nothing to sign out of.
-function registered<T>(key: ServiceKey<T>): T | undefined {
-  return locator.isRegistered(key) ? locator.get(key) : undefined;
-}
-
-// The outside services' sign-outs never keep the stored session from being cleared.
-async function attempt(name: string, step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    debugLog(`Could not sign out of ${name}: ${String(error)}`);
-  }
-}
-
 async function clearDeviceSession(): Promise<void> {
-  const chatStore = registered(firebaseChatCoreToken);
-  const push = registered(pushServiceToken);
   await Promise.all([
     locator.get(MainGqlClient).mainGraphqlClientContext.clearSessions(),
-    attempt('the chat store', () => chatStore?.signOut()),
-    attempt('push notifications', () => push?.logout()),
+    signOutOfOutsideServices(),
   ]);
 }
 
@@ -38,7 +20,7 @@ async function clearDeviceSession(): Promise<void> {
  */
 export function signOut(): Promise<void> {
   clearBottomNavigationMounted();
-  registered(PushNotificationManager)?.clearPendingPayload();
+  startedService(PushNotificationManager)?.clearPendingPayload();
   const cleared = clearDeviceSession();
   Navigators.pushNamedAndRemoveUntil('LandingScreen', undefined, () => false);
   return cleared;

@@ -12,8 +12,9 @@ export const { Bloc: UpdateClassDetailsBloc, Route: UpdateClassDetailsRoute } =
     links: {
       MySessionDetails: (query) => {
         const offeringId = requiredParam(query, 'offeringId');
+        // An optional service id that is not an integer is ignored like an absent one.
         const serviceId = integerParam(query, 'serviceId');
-        if (!offeringId || serviceId === null) return null;
+        if (!offeringId) return null;
         return new UpdateClassDetailsArgument(serviceTypeFromId(serviceId), offeringId);
       },
     },

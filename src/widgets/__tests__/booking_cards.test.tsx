@@ -2,16 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import { DateTime } from '@/main_gql_client/core/date_time';
 
 import { MusicianBookingInfo } from '../musician_booking_info';
 import { SpaceBookingInfo } from '../space_booking_info';
 import { UpcomingBooking, upcomingBookingHeight } from '../upcoming_booking';
 import { UserInfo } from '../user_info';
 
+// Late on 2 June in UTC is 3 June, a Monday, on the devices the tests run as (UTC+8).
+const lateUtc = DateTime.parse('2024-06-02T20:00:00.000Z');
+
 const navigate = jest.spyOn(Navigators, 'navigate').mockImplementation(() => undefined);
 
 describe('UpcomingBooking', () => {
-  const booking = { label: 'Piano', sessionDate: '3/6, Mon', person: 'Lena Tan', onTap: jest.fn() };
+  const booking = { label: 'Piano', sessionDate: lateUtc, person: 'Lena Tan', onTap: jest.fn() };
 
   test.each([
     [2, false, 250],
@@ -32,6 +36,11 @@ describe('UpcomingBooking', () => {
       <UpcomingBooking {...booking} serviceId={serviceId} slots={[]} checkedIn={false} />,
     );
     expect(screen.getByTestId(`service_label_${service}`)).toBeTruthy();
+  });
+
+  test('a UTC session date shows as the local day', async () => {
+    await render(<UpcomingBooking {...booking} serviceId={1} slots={[]} checkedIn={false} />);
+    expect(screen.getByText('3/6, Mon')).toBeTruthy();
   });
 
   test('without a check-in callback the button is disabled; once checked in it is gone', async () => {
@@ -76,8 +85,17 @@ describe('booking summaries', () => {
     name: 'Lena Tan',
     serviceType: ServiceTypeEnum.musicEducation,
     label: 'Piano',
-    sessionDate: '3/6, Mon',
+    sessionDate: lateUtc,
   };
+
+  test('a UTC session date shows as the local day on both summaries', async () => {
+    await render(<MusicianBookingInfo {...musician} />);
+    expect(screen.getByText('3/6, Mon')).toBeTruthy();
+    await render(
+      <SpaceBookingInfo name="Studio A" label="Room" sessionDate={lateUtc} slots={[]} />,
+    );
+    expect(screen.getByText('3/6, Mon')).toBeTruthy();
+  });
 
   test.each([
     [
@@ -104,7 +122,7 @@ describe('booking summaries', () => {
       <SpaceBookingInfo
         name="Studio A"
         label="Rehearsal room"
-        sessionDate="3/6, Mon"
+        sessionDate={lateUtc}
         slots={['10:00 -> 11:00', '11:00 -> 12:00']}
       />,
     );
@@ -115,7 +133,9 @@ describe('booking summaries', () => {
 
 describe('UserInfo', () => {
   test('view profile opens the provider’s profile; chat without a callback stays disabled', async () => {
-    await render(<UserInfo name="Lena Tan" joined="March 2023" userId="user-7" />);
+    // The last evening of February in UTC is already March here.
+    const joined = DateTime.parse('2023-02-28T20:00:00.000Z');
+    await render(<UserInfo name="Lena Tan" joined={joined} userId="user-7" />);
     expect(screen.getByText('Member since March 2023')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('view_profile'));
     expect(navigate).toHaveBeenCalledWith('UserProfileScreen', { userId: 'user-7' });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DateTime } from '@/main_gql_client/core/date_time';
 import { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 
@@ -44,21 +45,22 @@ describe('RatingReview', () => {
   });
 });
 
+const daysAgo = (days: number) => DateTime.fromDate(new Date(Date.now() - days * 86_400_000), true);
+
 test('a review card without a comment keeps its empty first line and shows whole stars', async () => {
-  await render(<RatingReviewInfo reviewerName="Mei" rating={4} timeAgo="2 days ago" />);
+  await render(<RatingReviewInfo reviewerName="Mei" rating={4} createdAt={daysAgo(2)} />);
   expect(screen.getAllByText(/.*/)[0].props.children).toBe('');
   expect(screen.getAllByTestId('ic_star')).toHaveLength(4);
   expect(screen.getByText('2 days ago')).toBeTruthy();
 });
 
 describe('DetailsRatings', () => {
-  const review = (name: string): ReviewRecord<string> => ({
+  const review = (name: string): ReviewRecord => ({
     rating: 5,
     comment: 'Lovely teacher',
     customer: { fullName: name },
-    createdAt: '2024-05-01T10:00:00.000',
+    createdAt: daysAgo(14),
   });
-  const formatTimeAgo = (createdAt: string) => `since ${createdAt.slice(0, 10)}`;
 
   test.each([
     [3, false],
@@ -71,7 +73,6 @@ describe('DetailsRatings', () => {
         averageRating={4.7}
         totalCount={total}
         onViewAll={onViewAll}
-        formatTimeAgo={formatTimeAgo}
       />,
     );
     expect(screen.queryByTestId('view_all_reviews') !== null).toBe(shown);
@@ -82,7 +83,7 @@ describe('DetailsRatings', () => {
   });
 
   test('maps each review to its card in order, and an empty list to no card', async () => {
-    const props = { averageRating: 4, totalCount: 10, onViewAll: jest.fn(), formatTimeAgo };
+    const props = { averageRating: 4, totalCount: 10, onViewAll: jest.fn() };
     const { rerender } = await render(
       <DetailsRatings reviews={[review('Ann'), review('Bo')]} {...props} />,
     );
@@ -90,7 +91,7 @@ describe('DetailsRatings', () => {
       'Ann',
       'Bo',
     ]);
-    expect(screen.getAllByText('since 2024-05-01')).toHaveLength(2);
+    expect(screen.getAllByText('2 weeks ago')).toHaveLength(2);
 
     await rerender(<DetailsRatings reviews={[]} {...props} />);
     expect(screen.getByText('Ratings & reviews')).toBeTruthy();

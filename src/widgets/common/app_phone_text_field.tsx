@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { countryCodeIconMap, countryCodeNameMap } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
 import { CountryCode } from '@/main_gql_client/output/enums';
+import { phoneNumberValidator } from '@/core/form_validators';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 import { AppTextStyle } from '@/res/styles';
@@ -13,12 +14,13 @@ import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
 import {
   dialCodes,
   formatNationalNumber,
-  isValidForCountry,
   phoneCountries,
   phoneNumberValue,
   readTypedNumber,
+  typedDigits,
   type PhoneCountry,
   type PhoneNumberValue,
+  type TypedNumber,
 } from './phone_number_value';
 
 export interface AppPhoneTextFieldProps {
@@ -30,10 +32,10 @@ export interface AppPhoneTextFieldProps {
   errorMessage?: string;
 }
 
-/** The starting value the field takes in: only a number that is valid for its country. */
+/** The field takes in a starting number by the rule its forms validate with, so none is lost. */
 function acceptedStart(initialValue?: PhoneNumberValue | null): PhoneNumberValue | undefined {
-  if (!initialValue || !isValidForCountry(initialValue)) return undefined;
-  return phoneNumberValue(initialValue.isoCode, initialValue.nationalNumber);
+  const start = initialValue && phoneNumberValue(initialValue.isoCode, initialValue.nationalNumber);
+  return start && !phoneNumberValidator(start) ? start : undefined;
 }
 
 /**
@@ -54,9 +56,9 @@ export function AppPhoneTextField({
   const [choosing, setChoosing] = useState(false);
   const [focused, setFocused] = useState(false);
 
-  const report = (value: PhoneNumberValue) => {
+  const report = ({ value, digits: shown }: TypedNumber) => {
     setCountry(value.isoCode);
-    setDigits(value.nationalNumber);
+    setDigits(shown);
     onChanged(value);
   };
 
@@ -67,7 +69,7 @@ export function AppPhoneTextField({
 
   const choose = (next: PhoneCountry) => {
     setChoosing(false);
-    report(phoneNumberValue(next, digits));
+    report({ value: phoneNumberValue(next, digits), digits: typedDigits(next, digits) });
   };
 
   return (

@@ -31,8 +31,10 @@ export interface AppTextFieldProps {
   autoFocus?: boolean;
   readOnly?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  /** Without a limit the field grows with its text. */
+  /** Without a limit the field grows with its text; 1 is a single-line field, where Enter submits. */
   maxLines?: number;
+  /** The most characters the field takes. */
+  maxLength?: number;
   textInputFormatter?: TextInputFormatter[];
   errorMessage?: string;
   isObscure?: boolean;
@@ -56,6 +58,7 @@ export function AppTextField({
   readOnly = false,
   keyboardType = 'default',
   maxLines,
+  maxLength,
   textInputFormatter = [],
   errorMessage,
   isObscure = false,
@@ -80,6 +83,8 @@ export function AppTextField({
   };
 
   const multiline = !isObscure && maxLines !== 1;
+  // An address is typed exactly: no capitals or corrections of the keyboard's own.
+  const exact = keyboardType === 'email-address';
   const reveal =
     isObscure && showObscure ? (
       <Pressable
@@ -105,6 +110,10 @@ export function AppTextField({
       autoFocus={autoFocus}
       editable={!readOnly}
       keyboardType={keyboardType}
+      autoCapitalize={exact ? 'none' : undefined}
+      autoCorrect={exact ? false : undefined}
+      autoComplete={exact ? 'email' : undefined}
+      maxLength={maxLength}
       secureTextEntry={isObscure && hidden}
       multiline={multiline}
       numberOfLines={multiline ? (maxLines ?? startLines) : undefined}

@@ -1,4 +1,4 @@
-import { AsYouType, isValidPhoneNumber, type MetadataJson } from 'libphonenumber-js/core';
+import { AsYouType, Metadata, type MetadataJson } from 'libphonenumber-js/core';
 
 import metadata from './phone_metadata.json';
 
@@ -20,8 +20,27 @@ export interface PhoneNumberValue {
   phoneNumber: string;
 }
 
-export function phoneNumberValue(isoCode: PhoneCountry, digits: string): PhoneNumberValue {
-  const nationalNumber = digits.replace(/\D/g, '');
+function longestNumber(isoCode: PhoneCountry): number {
+  const plans = new Metadata(phoneMetadata);
+  plans.selectNumberingPlan(isoCode);
+  return Math.max(...(plans.numberingPlan?.possibleLengths() ?? [0]));
+}
+
+const longest: Record<PhoneCountry, number> = { SG: longestNumber('SG'), MY: longestNumber('MY') };
+
+/**
+ * The digits the field keeps of what was typed: a leading 0 is the trunk prefix written in front
+ * of a number dialled at home, and after it no more digits than the country's longest number.
+ */
+export function typedDigits(isoCode: PhoneCountry, typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  const trunk = digits.startsWith('0') ? '0' : '';
+  return trunk + digits.slice(trunk.length, trunk.length + longest[isoCode]);
+}
+
+/** The value of typed national digits; the trunk prefix never goes after the dialling code. */
+export function phoneNumberValue(isoCode: PhoneCountry, typed: string): PhoneNumberValue {
+  const nationalNumber = typedDigits(isoCode, typed).replace(/^0/, '');
   const dialCode = dialCodes[isoCode];
   return { isoCode, dialCode, nationalNumber, phoneNumber: `${dialCode}${nationalNumber}` };
 }
@@ -31,29 +50,31 @@ export function defaultPhoneNumberValue(): PhoneNumberValue {
   return { isoCode: 'SG', dialCode: dialCodes.SG, nationalNumber: '', phoneNumber: '' };
 }
 
-/** Whether the value's digits make a number that its country gives out. */
-export function isValidForCountry(value: PhoneNumberValue): boolean {
-  return isValidPhoneNumber(value.nationalNumber, value.isoCode, phoneMetadata);
-}
-
 /** The digits grouped as the country writes them. */
 export function formatNationalNumber(isoCode: PhoneCountry, digits: string): string {
   return new AsYouType(isoCode, phoneMetadata).input(digits);
 }
 
+/** What the user typed: the value reported and the digits the field shows. */
+export interface TypedNumber {
+  value: PhoneNumberValue;
+  digits: string;
+}
+
 /**
- * What the user typed, as a value: a number written with "+" and a supported country's code
- * switches to that country; anything else is national digits of the current one.
+ * A number written with "+" and a supported country's code switches to that country; anything
+ * else is national digits of the current one.
  */
-export function readTypedNumber(current: PhoneCountry, typed: string): PhoneNumberValue {
+export function readTypedNumber(current: PhoneCountry, typed: string): TypedNumber {
   if (typed.trim().startsWith('+')) {
     const reader = new AsYouType(undefined, phoneMetadata);
     reader.input(typed);
     const country = reader.getCountry();
     const number = reader.getNumber();
     if ((country === 'SG' || country === 'MY') && number) {
-      return phoneNumberValue(country, number.nationalNumber);
+      const value = phoneNumberValue(country, number.nationalNumber);
+      return { value, digits: value.nationalNumber };
     }
   }
-  return phoneNumberValue(current, typed);
+  return { value: phoneNumberValue(current, typed), digits: typedDigits(current, typed) };
 }

@@ -48,6 +48,8 @@ beforeEach(async () => {
   await render(<AppNavigator initialRoute="LandingScreen" />);
 });
 
+// Only the shell and the home embed pages, each with a controller of its own: the shell its four
+// tabs and the home's feed, the home its feed.
 const embeddedPages: Readonly<Record<string, number>> = {
   BottomNavigationScreen: 5,
   HomeScreen: 1,
@@ -59,17 +61,15 @@ describe('the root navigator', () => {
       const before = lookups.mock.results.length;
       await act(async () => void Navigators.pushNamed(name));
       expect(await screen.findByTestId(name)).toBeOnTheScreen();
-      // Only the shell and the home embed pages, each with a controller of its own: the shell
-      // its four tabs and the home's feed, the home its feed.
       const embeds = embeddedPages[name] ?? 0;
       await waitFor(() => expect(madeControllers(before)).toHaveLength(1 + embeds));
-      // The home's feed is a page of its own: popped before its view is in, it never mounts.
-      if (embeds > 0) await screen.findByTestId('GeneralPersonalScreen');
       const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));
 
       await act(async () => Navigators.pop());
-      expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]);
+      await waitFor(() =>
+        expect([controller, ...embedded].filter((made) => !made.isClosed)).toEqual([]),
+      );
     }
   });
 

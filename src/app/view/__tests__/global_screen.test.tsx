@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppRouting } from '@/app_routing';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
 import { DeepLinkManager } from '@/core/deep_link_manager';
 import { AppException } from '@/core/error/exception/app_exception';
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
@@ -129,6 +130,10 @@ describe('GlobalScreen', () => {
   });
 
   test('a failed renewal leaves for the landing screen and drops a waiting notification', async () => {
+    const chatSignOut = jest.fn(async () => undefined);
+    const pushLogout = jest.fn();
+    locator.registerSingleton(firebaseChatCoreToken, { signOut: chatSignOut } as never);
+    locator.registerSingleton(pushServiceToken, { logout: pushLogout } as never);
     await renderApp();
     await act(async () => void Navigators.pushNamed('HistoryScreen'));
     notifications.processPayload({ roomId: 'room-1' });
@@ -139,5 +144,8 @@ describe('GlobalScreen', () => {
     notifications.setContext(shell);
 
     expect(shell.pushNamed).not.toHaveBeenCalled();
+    // Signed out of the outside services as at a sign-out.
+    expect(chatSignOut).toHaveBeenCalledTimes(1);
+    expect(pushLogout).toHaveBeenCalledTimes(1);
   });
 });

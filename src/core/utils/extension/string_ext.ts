@@ -21,3 +21,8 @@ export function parseWholeNumber(text: string | null | undefined): number | unde
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }
+
+/** A link from the app's own data opens only as a web page; any other scheme does nothing. */
+export function webLink(address: string | null | undefined): string | undefined {
+  return address && isWebAddress(address) ? address : undefined;
+}

@@ -2,7 +2,13 @@ import { fakeFetch, settle, type Respond } from '../../__tests__/fake_fetch';
 import { openMemoryContext } from '../../__tests__/memory_context';
 import { TransportException } from '../../core/transport_exception';
 import { MainGqlClient } from '../../main_gql_client';
-import { FileUploader, type FilePut, type FileUploadPlatform } from '../file_upload';
+import {
+  fileNameWithType,
+  FileUploader,
+  getFileFromPath,
+  type FilePut,
+  type FileUploadPlatform,
+} from '../file_upload';
 
 const signedFile = {
   signedUrl: 'https://files.example.com/uploads/9?signature=abc',
@@ -24,9 +30,15 @@ async function setup(
     '/cache/picker/scan': new Uint8Array([1]),
     '/cache/picker/empty.pdf': new Uint8Array(),
     'notes.txt': new Uint8Array([1, 2]),
+    'blob:http://127.0.0.1:8080/6f1c2e4a': new Uint8Array([1, 2, 3]),
   };
+  // A browser's picked file: no name of its own, only a type.
+  const types: Record<string, string> = { 'blob:http://127.0.0.1:8080/6f1c2e4a': 'image/png' };
+  const nameOf = async (path: string) =>
+    types[path] ? fileNameWithType(path, types[path]) : getFileFromPath(path);
   const puts: FilePut<Uint8Array>[] = [];
   const platform: FileUploadPlatform<Uint8Array> = {
+    nameOf,
     async open(path) {
       const bytes = files[path];
       if (!bytes) throw new Error(`No file at ${path}`);
@@ -85,6 +97,19 @@ describe('uploadAndGenerateSignedFile', () => {
     const { uploader, puts } = await setup(signed);
     await uploader.uploadAndGenerateSignedFile(path, 'Cancellation', 'order-1');
     expect(puts[0].headers).toEqual(headers);
+  });
+
+  test('a file known only by its type is signed and sent with the extension of that type', async () => {
+    const { uploader, sent, puts } = await setup(signed);
+    await uploader.uploadAndGenerateSignedFile(
+      'blob:http://127.0.0.1:8080/6f1c2e4a',
+      'Profile Pic',
+      'user-1',
+    );
+    expect((sent[0].body as { variables: { fileName: string } }).variables.fileName).toBe(
+      '6f1c2e4a.png',
+    );
+    expect(puts[0].headers).toEqual({ 'Content-Length': '3', 'Content-Type': 'image/png' });
   });
 
   test('an answer without an address uploads nothing and answers none', async () => {

@@ -16,14 +16,17 @@ import { PagedListView } from '@/widgets/common/paged_list_view';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
-import { reviewTimeAgo } from '@/widgets/offering_details_parts';
 import { RatingReview } from '@/widgets/rating_review';
 import type { ProviderReview } from '@/core/catalogue/provider_reviews';
 
 import { AllReviewsArgument } from '../all_reviews_argument';
 import { AllReviewsBloc } from '../bloc/all_reviews_bloc';
 import { LoadAllReviewsEvent, LoadMoreAllReviewsEvent } from '../bloc/all_reviews_event';
-import { LoadingAllReviewsState, ProcessingAllReviewsState } from '../bloc/all_reviews_state';
+import {
+  LoadedAllReviewsState,
+  LoadingAllReviewsState,
+  ProcessingAllReviewsState,
+} from '../bloc/all_reviews_state';
 
 /** The list's paging controller, fed by the controller's stream; its requests go to `request`. */
 function useReviewPaging(bloc: AllReviewsBloc, request: (page: number) => void) {
@@ -78,7 +81,8 @@ export function AllReviewsScreen() {
         listener={noOpStateListener}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingAllReviewsState}>
-            {!(state instanceof LoadingAllReviewsState) && (
+            {/* Shown once loaded: the list asks for its first page as it appears. */}
+            {state instanceof LoadedAllReviewsState && (
               <ProgressOverlay isProcessing={state instanceof ProcessingAllReviewsState}>
                 <RefreshScrollView
                   testID="all_reviews_scroll"
@@ -106,7 +110,7 @@ export function AllReviewsScreen() {
                     itemKey={(_, index) => String(index)}
                     renderItem={(review) => (
                       <View testID="review_item" style={styles.item}>
-                        <ReviewInfo review={review} formatTimeAgo={reviewTimeAgo} />
+                        <ReviewInfo review={review} />
                       </View>
                     )}
                   />

@@ -10,7 +10,6 @@ import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { Assets } from '@/gen/assets';
-import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { ColorRating } from '@/main_gql_client/output/enums';
 import type { PlaceOrder$Mutation$Order } from '@/main_gql_client/output/orders';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
@@ -99,7 +98,7 @@ function BookingConfirmationView({
             name={offering.serviceProvider.fullName}
             imageUrl={offering.serviceProvider.profilePicture}
             label={offering.mainFacet.name}
-            sessionDate={DateTimeHelper.D_MM_EEE.format(sessionInfo.date.toDate())}
+            sessionDate={sessionInfo.date}
             detail={sessionInfo.formattedSessionSlots[0] ?? ''}
             dateColor={MyColors.darkGrey}
             detailColor={MyColors.darkGrey}

@@ -31,6 +31,11 @@ describe('the password change form', () => {
         confirmNewPassword: 'Password mismatch',
       },
     ],
+    [
+      'a weak confirmation that differs',
+      new ChangePasswordModel('old', strong, 'abc'),
+      { confirmNewPassword: 'Password mismatch' },
+    ],
     ['all valid and matching', new ChangePasswordModel('old', strong, strong), {}],
   ])('%s', (_, form, errors) => {
     expect(changePasswordErrors(form)).toEqual(errors);

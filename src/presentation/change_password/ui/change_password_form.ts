@@ -1,16 +1,19 @@
-import { mustMatchValidator, passwordValidator, requiredValidator } from '@/core/form_validators';
+import {
+  firstErrorKey,
+  mustMatchValidator,
+  passwordValidator,
+  requiredValidator,
+} from '@/core/form_validators';
 
 import type { ChangePasswordModel } from './change_password_screen_model';
 
 export type ChangePasswordField = keyof ChangePasswordModel;
 
-type Rule = (value: string, form: ChangePasswordModel) => true | string;
-
-const rules: Record<ChangePasswordField, readonly Rule[]> = {
+const rules = {
   currentPassword: [requiredValidator],
   newPassword: [requiredValidator, passwordValidator],
-  confirmNewPassword: [requiredValidator, passwordValidator, mustMatchValidator],
-};
+  confirmNewPassword: [requiredValidator, passwordValidator],
+} as const satisfies Record<ChangePasswordField, readonly unknown[]>;
 
 /**
  * The key of each field's first failing rule. Worked out from the values every time, so the
@@ -21,13 +24,11 @@ export function changePasswordErrors(
 ): Partial<Record<ChangePasswordField, string>> {
   const errors: Partial<Record<ChangePasswordField, string>> = {};
   for (const field of Object.keys(rules) as ChangePasswordField[]) {
-    for (const rule of rules[field]) {
-      const result = rule(form[field], form);
-      if (result !== true) {
-        errors[field] = result;
-        break;
-      }
-    }
+    const key = firstErrorKey(form[field], rules[field]);
+    if (key) errors[field] = key;
   }
+  // A mismatch replaces whatever else the confirmation fails.
+  const mismatch = firstErrorKey(form.confirmNewPassword, [mustMatchValidator], form);
+  if (mismatch) errors.confirmNewPassword = mismatch;
   return errors;
 }

@@ -1,6 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { unreportedErrorMessage } from '@/core/error/unreported_error';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   UpdateAccountFullNameArguments,
@@ -34,7 +34,7 @@ export class EditDisplayNameBloc extends Bloc<EditDisplayNameEvent, EditDisplayN
     super(new InitEditDisplayNameState());
     this.on(LoadEditDisplayNameEvent, this._handleLoadEditDisplayNameEvent);
     this.on(ErrorEditDisplayNameEvent, this._handleErrorEditDisplayNameEvent);
-    this.on(UpdateDisplayNameEvent, this._handleUpdateDisplayNameEvent);
+    this.on(UpdateDisplayNameEvent, this._handleUpdateDisplayNameEvent, droppable);
   }
 
   protected errorEvent(): EditDisplayNameEvent {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { requiredValidator } from '@/core/form_validators';
+import { nameMaxLength, requiredValidator } from '@/core/form_validators';
 import { useBloc } from '@/core/presentation/bloc';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
@@ -23,7 +23,8 @@ export function EditDisplayNameView({ model, busy }: EditDisplayNameViewProps) {
   const { t } = useTranslation();
   const bloc = useBloc(EditDisplayNameBloc);
   const [name, setName] = useState(model.name);
-  const valid = requiredValidator(name) === true;
+  const valid = !requiredValidator(name);
+  const update = valid && !busy ? () => bloc.add(new UpdateDisplayNameEvent(name)) : undefined;
   return (
     <AppVerticalScrollView crossAxisAlignment="stretch" padding={20}>
       <RoundedContainer shadow={false} padding={16}>
@@ -31,14 +32,13 @@ export function EditDisplayNameView({ model, busy }: EditDisplayNameViewProps) {
           testID="display_name_input"
           label={t('display_name')}
           initialValue={model.name}
+          maxLines={1}
+          maxLength={nameMaxLength}
           onChanged={setName}
+          onFieldSubmitted={update}
         />
         <View style={styles.button}>
-          <AppFilledButton
-            testID="display_name_update"
-            label={t('update')}
-            onPress={valid && !busy ? () => bloc.add(new UpdateDisplayNameEvent(name)) : undefined}
-          />
+          <AppFilledButton testID="display_name_update" label={t('update')} onPress={update} />
         </View>
       </RoundedContainer>
     </AppVerticalScrollView>

@@ -209,7 +209,14 @@ describe('EnterOtpBloc', () => {
       'a refused number change',
       'mobileNumberVerification',
       { updateAccountMobileNumber: errorAnswer('Number taken', 'NUMBER_TAKEN') },
-      'ErrorEnterOtpState: Number taken',
+      // Its dialog is the client's; the screen adds no toast of its own.
+      'LoadedEnterOtpState',
+    ],
+    [
+      'a number change refused without a code, which no dialog shows',
+      'mobileNumberVerification',
+      { updateAccountMobileNumber: { json: { data: null, errors: [{ message: 'Busy' }] } } },
+      'ErrorEnterOtpState: Busy',
     ],
   ] as const)(
     '%s leaves the screen usable, not in its processing look',

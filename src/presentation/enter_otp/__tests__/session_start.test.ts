@@ -36,6 +36,8 @@ interface Fakes {
   signIn?: () => Promise<string>;
   writeUser?: () => Promise<void>;
   pushLogin?: () => void;
+  /** The push service failed to start. */
+  noPush?: boolean;
 }
 
 /**
@@ -67,19 +69,20 @@ async function sessionStart(fakes: Fakes = {}) {
       timeline.push(`chat user ${JSON.stringify(user)}`);
       await fakes.writeUser?.();
     },
-    signOut: async () => {},
+    signOut: async () => void timeline.push('chat sign-out'),
   });
   const push = {
     login: (externalId: string) => {
       timeline.push(`push login ${externalId}`);
       fakes.pushLogin?.();
     },
+    logout: () => void timeline.push('push logout'),
   } as PushService;
   const debugLines: string[] = [];
   const services = {
     client: new MainGqlClient(store, { fetch }),
     chatCore,
-    push,
+    push: fakes.noPush ? undefined : push,
     debugLog: (line: string) => void debugLines.push(line),
   };
   return { services, store, timeline, debugLines, stores };
@@ -163,21 +166,33 @@ describe('the session start', () => {
     expect(debugLines.join()).not.toContain('chat-1');
   });
 
-  test.each<[string, Fakes, unknown]>([
+  test('a push service that failed to start is skipped; the sign-in completes', async () => {
+    const { services, timeline, store } = await sessionStart({ noPush: true });
+    await handleAuthenticated(services, tokens);
+    expect(timeline).not.toContainEqual(expect.stringMatching(/^push/));
+    expect(timeline.at(-1)).toBe('set key_profileMode');
+    expect(await store.getAccessToken()).toBe('access-1');
+  });
+
+  // The last column: the outside sign-ins already made, which the failure undoes.
+  test.each<[string, Fakes, unknown, string[]]>([
     [
       'a user record refused with a code',
       { me: errorAnswer('Blocked', 'USER_BLOCKED') },
       SessionStartException,
+      [],
     ],
     [
       'a user record answered with nothing',
       { me: { json: { data: null } } },
       SessionStartException,
+      [],
     ],
     [
       'a chat document that cannot be written',
       { writeUser: () => Promise.reject(new Error('offline')) },
       Error,
+      ['chat sign-out'],
     ],
     [
       'a failed push login',
@@ -187,12 +202,23 @@ describe('the session start', () => {
         },
       },
       Error,
+      ['chat sign-out', 'push logout'],
     ],
-    ['a transport failure', { me: { status: 502, text: 'Bad gateway' } }, Error],
-  ])('%s fails the start and leaves nothing of the sign-in stored', async (_, fakes, failure) => {
-    const { services, stores } = await sessionStart(fakes);
+    [
+      'a provider record that cannot be stored',
+      {
+        me: meAnswer({ roles: ['ServiceProvider'] }),
+        myServiceProvider: { json: { data: { myServiceProvider: { id: 7 } } } },
+      },
+      Error,
+      ['chat sign-out', 'push logout'],
+    ],
+    ['a transport failure', { me: { status: 502, text: 'Bad gateway' } }, Error, []],
+  ])('%s fails the start and leaves nothing of the sign-in', async (_, fakes, failure, undone) => {
+    const { services, stores, timeline } = await sessionStart(fakes);
     await expect(handleAuthenticated(services, tokens)).rejects.toBeInstanceOf(failure);
     const kept = [...stores.secure.keys(), ...stores.preferences.keys()];
     expect(kept.filter((key) => sessionKeys.includes(key))).toEqual([]);
+    expect(timeline.filter((line) => /sign-out|logout/.test(line))).toEqual(undone);
   });
 });

@@ -1,7 +1,9 @@
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_tokens';
-import { Bloc } from '@/core/presentation/bloc';
+import { startedService } from '@/core/outside_sessions';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
+import { isReportedToUser } from '@/main_gql_client/core/app_http_link';
 import type { GraphQLErrorJson, OperationResult } from '@/main_gql_client/core/graphql_response';
 import type { GraphQLOperation } from '@/main_gql_client/core/operation';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
@@ -65,9 +67,9 @@ export class EnterOtpBloc extends Bloc<EnterOtpEvent, EnterOtpState> {
     super(new InitEnterOtpState());
     this.on(LoadEnterOtpEvent, this._handleLoadEnterOtpEvent);
     this.on(ErrorEnterOtpEvent, this._handleErrorEnterOtpEvent);
-    this.on(CompletedEnterOtpEvent, this._handleCompletedEnterOtpEvent);
+    this.on(CompletedEnterOtpEvent, this._handleCompletedEnterOtpEvent, droppable);
     this.on(ShowResendEnterOtpEvent, this._handleShowResendEnterOtpEvent);
-    this.on(ResendEnterOtpEvent, this._handleResendEnterOtpEvent);
+    this.on(ResendEnterOtpEvent, this._handleResendEnterOtpEvent, droppable);
   }
 
   protected errorEvent(): EnterOtpEvent {
@@ -153,7 +155,7 @@ export class EnterOtpBloc extends Bloc<EnterOtpEvent, EnterOtpState> {
     await this.finishSignIn(answer, answer.data?.login);
   }
 
-  /** Without a hook: a coded refusal has shown the client's dialog as well. */
+  /** Without a hook: a coded refusal shows the client's dialog, and nothing more is shown. */
   private async changeMobileNumber(mobileNumber: string, otp: string): Promise<void> {
     const { errors } = await this.client.execute(
       new UpdateAccountMobileNumberMutation(
@@ -161,8 +163,9 @@ export class EnterOtpBloc extends Bloc<EnterOtpEvent, EnterOtpState> {
       ),
       { customHeaderOptions: this.challengeHeaders(otp) },
     );
-    if (errors?.length) this.emitUnanswered(errors);
-    else this.emit(new SuccessEnterOtpState(this.model));
+    if (!errors?.length) this.emit(new SuccessEnterOtpState(this.model));
+    else if (isReportedToUser(errors)) this.emit(new LoadedEnterOtpState(this.model));
+    else this.emitUnanswered(errors);
   }
 
   private async finishSignIn(
@@ -174,7 +177,7 @@ export class EnterOtpBloc extends Bloc<EnterOtpEvent, EnterOtpState> {
         {
           client: this.client,
           chatCore: locator.get(firebaseChatCoreToken),
-          push: locator.get(pushServiceToken),
+          push: startedService(pushServiceToken),
           debugLog,
         },
         tokens,

@@ -1,4 +1,4 @@
-import { LoadOnlyBloc } from '@/core/presentation/bloc';
+import { droppable, LoadOnlyBloc } from '@/core/presentation/bloc';
 
 import { EnterPasswordScreenModel } from '../ui/enter_password_screen_model';
 import {
@@ -27,7 +27,7 @@ export class EnterPasswordBloc extends LoadOnlyBloc<EnterPasswordEvent, EnterPas
       Loading: LoadingEnterPasswordState,
       Loaded: LoadedEnterPasswordState,
     });
-    this.on(DoResetPasswordEvent, this._handleDoResetPasswordEvent);
+    this.on(DoResetPasswordEvent, this._handleDoResetPasswordEvent, droppable);
   }
 
   private _handleDoResetPasswordEvent(): void {

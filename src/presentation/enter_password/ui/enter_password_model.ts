@@ -1,13 +1,16 @@
 import { useForm, type RegisterOptions } from 'react-hook-form';
 
-import { minLength6Validator, requiredValidator } from '@/core/form_validators';
+import { formRule, minLength6Validator, requiredValidator } from '@/core/form_validators';
 
 export interface EnterPasswordModel {
   password: string;
 }
 
 export const passwordRules: RegisterOptions<EnterPasswordModel, 'password'> = {
-  validate: { requiredValidator, minLength6Validator },
+  validate: {
+    requiredValidator: formRule(requiredValidator),
+    minLength6Validator: formRule(minLength6Validator),
+  },
 };
 
 /** The form of the password entry: one "password" control, starting empty. */

@@ -1,4 +1,4 @@
-import { LoadOnlyBloc } from '@/core/presentation/bloc';
+import { droppable, LoadOnlyBloc } from '@/core/presentation/bloc';
 
 import { ForgotPasswordScreenModel } from '../ui/forgot_password_screen_model';
 import {
@@ -26,7 +26,7 @@ export class ForgotPasswordBloc extends LoadOnlyBloc<ForgotPasswordEvent, Forgot
       Loading: LoadingForgotPasswordState,
       Loaded: LoadedForgotPasswordState,
     });
-    this.on(DoResetPasswordEvent, this._handleDoResetPasswordEvent);
+    this.on(DoResetPasswordEvent, this._handleDoResetPasswordEvent, droppable);
   }
 
   private _handleDoResetPasswordEvent(): void {

@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { getCurrentPosition, type Coordinates } from '@/core/platform/location';
+import { remoteConfigOrNone } from '@/core/remote_config';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { SortOrder } from '@/main_gql_client/output/catalogue_enums';
@@ -12,10 +13,6 @@ import {
   GetMyPlacedOrdersQuery,
 } from '@/main_gql_client/output/orders';
 import { OrderStatus } from '@/main_gql_client/output/orders_enums';
-import {
-  GetRemoteConfigQuery,
-  type GetRemoteConfig$Query$AppRemoteConfig,
-} from '@/main_gql_client/output/remote_config';
 
 import { GeneralPersonalScreenModel } from '../ui/general_personal_screen_model';
 import {
@@ -84,24 +81,11 @@ export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPerso
         }),
       ),
     );
-    const config = await this.remoteConfig();
+    const config = await remoteConfigOrNone(this.client);
     this.model.feedRows = answer.data?.offeringPage.pageItems ?? [];
     this.model.howToUseLink = config?.urls?.howToUse ?? undefined;
     this.add(new GetUpcomingBookingsEvent());
     emit(new LoadedGeneralPersonalState(this.model));
-  }
-
-  /** The stored configuration, else the server's; none when neither answers (not stored). */
-  private async remoteConfig(): Promise<GetRemoteConfig$Query$AppRemoteConfig | null> {
-    const stored = await this.client.mainGraphqlClientContext.appRemoteConfig;
-    if (stored) return stored;
-    try {
-      const answer = await this.client.executePlain(new GetRemoteConfigQuery());
-      return answer.data?.appRemoteConfig ?? null;
-    } catch {
-      // The feed still shows, without the how-to-use link.
-      return null;
-    }
   }
 
   private async _handleGetUpcomingBookingsEvent(

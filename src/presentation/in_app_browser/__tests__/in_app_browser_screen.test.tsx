@@ -44,4 +44,16 @@ describe('InAppBrowserScreen', () => {
     await fireEvent(webView, 'loadProgress', { nativeEvent: { progress: 1 } });
     expect(bar()).toHaveStyle({ width: '100%' });
   });
+
+  test.each([
+    ['https://help.example.com/next', true],
+    ['http://help.example.com/next', true],
+    ['tel:+6591234567', false],
+    ['intent://pay#Intent;end', false],
+  ])('a page that follows %s loads it: %s (nothing goes to the system)', async (url, loads) => {
+    await open(new InAppBrowserArgument('https://help.example.com/faq', 'Help centre'));
+    const webView = screen.getByTestId('in_app_browser_web_view');
+    expect(webView.props.originWhitelist).toEqual(['*']);
+    expect(webView.props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+  });
 });

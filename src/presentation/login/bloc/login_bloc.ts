@@ -1,5 +1,5 @@
 import { locator } from '@/core/di/service_locator';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetUserExistenceArguments,
@@ -24,7 +24,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     super(new InitLoginState());
     this.on(LoadLoginEvent, this._handleLoadLoginEvent);
     this.on(ErrorLoginEvent, this._handleErrorLoginEvent);
-    this.on(StartLoginEvent, this._handleStartLoginEvent);
+    this.on(StartLoginEvent, this._handleStartLoginEvent, droppable);
   }
 
   protected errorEvent(): LoginEvent {

@@ -122,7 +122,8 @@ export async function startAccountServer(): Promise<AccountServer> {
   });
   server.sent = sent;
   registerControllerFactories(locator);
-  locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch }));
+  // One client serves every test of the file; an answer kept from one test must not serve the next.
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch, recentAnswerMs: 0 }));
   locator.registerSingleton(EventBus, server.bus);
   locator.registerSingleton(PushNotificationManager, server.notifications);
   locator.registerSingleton(firebaseChatCoreToken, server.chatStore);

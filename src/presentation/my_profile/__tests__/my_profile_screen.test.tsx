@@ -119,7 +119,7 @@ describe('the account tab', () => {
 
   test.each([
     ['https://example.com/faq', ['BottomNavigationScreen', 'InAppBrowserScreen']],
-    ['http://example.com/faq', ['BottomNavigationScreen']],
+    ['http://example.com/faq', ['BottomNavigationScreen', 'InAppBrowserScreen']],
     ['javascript:alert(1)', ['BottomNavigationScreen']],
   ])('the FAQ link %s opens %j', async (faq, stack) => {
     const answer = server.answers.getRemoteConfig;

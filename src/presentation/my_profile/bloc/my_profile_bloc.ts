@@ -3,11 +3,12 @@ import i18next from 'i18next';
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
+import { remoteConfigOrNone } from '@/core/remote_config';
 import { unreportedErrorMessage } from '@/core/error/unreported_error';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { createFileUploader } from '@/core/utils/file_utils';
 import type { GraphQLOperation } from '@/main_gql_client/core/operation';
-import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { MainGqlClient, type ExecuteOptions } from '@/main_gql_client/main_gql_client';
 import { DeleteAccountMutation } from '@/main_gql_client/output/account';
 import { Role } from '@/main_gql_client/output/enums';
 import {
@@ -18,10 +19,6 @@ import {
   UpdateServiceProviderProfilePictureArguments,
   UpdateServiceProviderProfilePictureMutation,
 } from '@/main_gql_client/output/profile';
-import {
-  GetRemoteConfigQuery,
-  type GetRemoteConfig$Query$AppRemoteConfig,
-} from '@/main_gql_client/output/remote_config';
 import { ServicesQuery } from '@/main_gql_client/output/services';
 import {
   MeQuery,
@@ -79,12 +76,12 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   constructor() {
     super(new InitMyProfileState());
     this.on(LoadMyProfileEvent, this._handleLoadMyProfileEvent);
-    this.on(SwitchProfileEvent, this._handleSwitchProfileEvent);
+    this.on(SwitchProfileEvent, this._handleSwitchProfileEvent, droppable);
     this.on(GetApplicationsPendingStatusEvent, this._handleGetApplicationsPendingStatusEvent);
     this.on(ErrorMyProfileEvent, this._handleErrorMyProfileEvent);
-    this.on(LogoutMyProfileEvent, this._handleLogoutMyProfileEvent);
-    this.on(DeleteAccountEvent, this._handleDeleteAccountEvent);
-    this.on(UpdateProfilePictureEvent, this._handleUpdateProfilePictureEvent);
+    this.on(LogoutMyProfileEvent, this._handleLogoutMyProfileEvent, droppable);
+    this.on(DeleteAccountEvent, this._handleDeleteAccountEvent, droppable);
+    this.on(UpdateProfilePictureEvent, this._handleUpdateProfilePictureEvent, droppable);
     this.on(RefreshProfileEvent, this._handleRefreshProfileEvent);
     this.on(UpdateCountryEvent, this._handleUpdateCountryEvent);
   }
@@ -104,19 +101,23 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   private async _handleLoadMyProfileEvent(event: LoadMyProfileEvent): Promise<void> {
     this.emit(new ProcessingMyProfileState(this.model));
     const version = await packageInfo();
-    const remoteConfig = await this.remoteConfig();
+    const remoteConfig = await remoteConfigOrNone(this.client);
     const profileMode = await this.store.getProfileMode();
+    const { reuseRecent } = event;
     let me = await this.store.getMe();
-    if (event.refreshMe) me = (await this._getMe()) ?? me;
+    if (event.refreshMe) me = (await this._getMe({ reuseRecent })) ?? me;
     let serviceProvider: MyServiceProvider$Query$ServiceProvider | null = null;
     if (profileMode === Role.serviceProvider) {
       serviceProvider = await this.store.getMyServiceProvider();
       if (event.refreshServiceProvider) {
-        serviceProvider = (await this._getServiceProvider()) ?? serviceProvider;
+        serviceProvider = (await this._getServiceProvider({ reuseRecent })) ?? serviceProvider;
       }
     }
     const country = await this.store.getCountry();
-    const wallet = await this._getWalletByRole(profileMode);
+    // A customer's wallet is kept per country: after a new pick it is asked for afresh.
+    const wallet = await this._getWalletByRole(profileMode, {
+      reuseRecent: reuseRecent && country === this.model.country,
+    });
     this.model = new MyProfileScreenModel({
       packageInfo: version,
       me,
@@ -126,25 +127,12 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
       profileMode,
       remoteConfig,
     });
-    this.add(new GetApplicationsPendingStatusEvent());
+    this.add(new GetApplicationsPendingStatusEvent(reuseRecent));
     this.emit(new LoadedMyProfileState(this.model));
   }
 
-  /** The stored configuration, else the server's; none when neither can be had. */
-  private async remoteConfig(): Promise<GetRemoteConfig$Query$AppRemoteConfig | null> {
-    const stored = await this.store.appRemoteConfig;
-    if (stored) return stored;
-    try {
-      const answer = await this.client.executePlain(new GetRemoteConfigQuery());
-      return answer.data?.appRemoteConfig ?? null;
-    } catch {
-      // The tab still shows the account; its links stay inactive.
-      return null;
-    }
-  }
-
-  private async _getMe(): Promise<Me$Query$Customer | null> {
-    const answer = await this.client.execute(new MeQuery());
+  private async _getMe(options?: ExecuteOptions): Promise<Me$Query$Customer | null> {
+    const answer = await this.client.execute(new MeQuery(), options);
     const me = answer.data?.me;
     if (!me) return null;
     await this.store.saveMe(me);
@@ -152,8 +140,10 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     return me;
   }
 
-  private async _getServiceProvider(): Promise<MyServiceProvider$Query$ServiceProvider | null> {
-    const answer = await this.client.execute(new MyServiceProviderQuery());
+  private async _getServiceProvider(
+    options?: ExecuteOptions,
+  ): Promise<MyServiceProvider$Query$ServiceProvider | null> {
+    const answer = await this.client.execute(new MyServiceProviderQuery(), options);
     const provider = answer.data?.myServiceProvider;
     if (!provider) return null;
     await this.store.saveMyServiceProvider(provider);
@@ -161,13 +151,18 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     return provider;
   }
 
-  private async _getWalletByRole(role: Role) {
-    const answer = await this.client.execute(new MyWalletQuery(new MyWalletArguments({ role })));
+  private async _getWalletByRole(role: Role, options?: ExecuteOptions) {
+    const query = new MyWalletQuery(new MyWalletArguments({ role }));
+    const answer = await this.client.execute(query, options);
     return answer.data?.myWallet ?? null;
   }
 
-  private async _handleGetApplicationsPendingStatusEvent(): Promise<void> {
-    const answer = await this.client.execute(new ServicesQuery());
+  private async _handleGetApplicationsPendingStatusEvent(
+    event: GetApplicationsPendingStatusEvent,
+  ): Promise<void> {
+    const answer = await this.client.execute(new ServicesQuery(), {
+      reuseRecent: event.reuseRecent,
+    });
     for (const item of answer.data?.services.items ?? []) {
       const service = serviceOfId(item.id);
       if (service) this.model[pendingFlags[service]] = item.hasPendingBusinessApplications;

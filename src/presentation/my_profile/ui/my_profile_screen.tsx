@@ -61,6 +61,7 @@ export function MyProfileScreen() {
   const insets = useSafeInsets();
   const bloc = useBloc(MyProfileBloc);
   const refreshAll = () => bloc.add(new LoadMyProfileEvent(true, true));
+  const loadOnShow = () => bloc.add(new LoadMyProfileEvent(true, true, true));
 
   useEffect(() => {
     const subscriptions: EventSubscription[] = [];
@@ -77,7 +78,7 @@ export function MyProfileScreen() {
           bloc.add(new GetApplicationsPendingStatusEvent()),
         ),
       );
-      bloc.add(new LoadMyProfileEvent(true, true));
+      bloc.add(new LoadMyProfileEvent(true, true, true));
     });
     return () => {
       cancelFrame();
@@ -128,7 +129,7 @@ export function MyProfileScreen() {
       builder={(state) => (
         <View testID="MyProfileScreen" style={[styles.page, { paddingTop: insets.top }]}>
           <FullScreenLoader isLoading={state instanceof LoadingMyProfileState}>
-            <VisibilityDetector testID="my_profile_screen" onVisible={refreshAll}>
+            <VisibilityDetector testID="my_profile_screen" onVisible={loadOnShow}>
               {state instanceof LoadedMyProfileState && body(state)}
               <ProcessingOverlay visible={state instanceof ProcessingMyProfileState} />
             </VisibilityDetector>

@@ -79,11 +79,11 @@ describe('RegisterScreen', () => {
     else expect(button).toBeDisabled();
   });
 
-  test('a sign-in number not valid for its country is typed again', async () => {
-    await openRegister(fromSignIn('9123456'));
-    expect(screen.getByTestId('phone_number_input').props.value).toBe('');
+  test('any number the sign-in accepted arrives and can be registered', async () => {
+    await openRegister(fromSignIn('12345678'));
+    expect(screen.getByTestId('phone_number_input').props.value).not.toBe('');
     await fillIn('Mei Lin', 'mei@example.com');
-    expect(screen.getByTestId('register_submit')).toBeDisabled();
+    expect(screen.getByTestId('register_submit')).toBeEnabled();
   });
 
   test('register hands the details to the code screen; its success opens the role choice alone', async () => {
@@ -119,8 +119,11 @@ describe('RegisterScreen', () => {
     );
   });
 
-  test('without the links in the configuration the terms links open nothing', async () => {
-    await keepConfig(null);
+  test.each([
+    ['without the links in the configuration', null],
+    ['with a link of another scheme', { ...urls, termsOfUse: 'intent://pay#Intent;end' }],
+  ])('%s the terms link opens nothing', async (_, links) => {
+    await keepConfig(links);
     await openRegister();
     // The links come with the form, so a tap that opens nothing has done so at once.
     await fireEvent.press(screen.getByTestId('register_tnc_terms'));

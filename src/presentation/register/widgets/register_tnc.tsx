@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
+import { webLink } from '@/core/utils/extension/string_ext';
 import type { GetRemoteConfig$Query$AppRemoteConfig$Urls } from '@/main_gql_client/output/remote_config';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { AppTextStyle } from '@/res/styles';
@@ -16,10 +17,11 @@ export function RegisterTnc({ urls }: RegisterTncProps) {
   const { t } = useTranslation();
   // Both pages open under the one title.
   const onBrowseUrl = (url: string | undefined) => {
-    if (url)
+    const address = webLink(url);
+    if (address)
       Navigators.navigate(
         'InAppBrowserScreen',
-        new InAppBrowserArgument(url, t('terms_and_conditions')),
+        new InAppBrowserArgument(address, t('terms_and_conditions')),
       );
   };
   return (

@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { firstPageKey } from '@/core/utils/paging';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
 import { MyColors } from '@/res/colors';
-import { OfferServiceProviderInfoListTile } from '@/widgets/offer_service_provider_info_list_tile';
-import { SearchHeader, SearchResults } from '@/widgets/search_page';
+import { ProviderSearchRow, SearchHeader, SearchResults } from '@/widgets/search_page';
 
 import { SearchEducatorMusicianBloc } from '../bloc/search_educator_musician_bloc';
 import {
@@ -41,17 +38,7 @@ export function SearchEducatorMusicianScreen() {
     );
 
   const row = ({ provider, last }: SearchEducatorMusicianPaginationItem) => (
-    <OfferServiceProviderInfoListTile
-      displayName={provider.fullName}
-      imageUrl={provider.profilePicture}
-      colorRating={provider.colorRating}
-      serviceType={serviceType}
-      rating={provider.averageRating ?? 0}
-      reviewCount={provider.totalRatingCount}
-      hideOffering
-      divider={!last}
-      onTap={() => Navigators.navigate('UserProfileScreen', new UserProfileArgument(provider.id))}
-    />
+    <ProviderSearchRow provider={provider} serviceType={serviceType} divider={!last} />
   );
 
   return (

@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { Navigators } from '@/core/presentation/navigators';
 import { firstPageKey } from '@/core/utils/paging';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
 import { MyColors } from '@/res/colors';
 import { AvailableSpaceListTile } from '@/widgets/available_space_list_tile';
-import { OfferServiceProviderInfoListTile } from '@/widgets/offer_service_provider_info_list_tile';
-import { SearchHeader, SearchResults } from '@/widgets/search_page';
+import { ProviderSearchRow, SearchHeader, SearchResults } from '@/widgets/search_page';
 
 import { SearchSpaceBloc } from '../bloc/search_space_bloc';
 import {
@@ -38,19 +35,12 @@ function ContentItem({
       </View>
     );
   }
-  const owner = item.spaceOwner;
-  if (category === BookingCat.spaceOwner && owner) {
+  if (category === BookingCat.spaceOwner && item.spaceOwner) {
     return (
-      <OfferServiceProviderInfoListTile
-        displayName={owner.fullName}
-        imageUrl={owner.profilePicture}
-        colorRating={owner.colorRating}
+      <ProviderSearchRow
+        provider={item.spaceOwner}
         serviceType={ServiceTypeEnum.spaceBooking}
-        rating={owner.averageRating ?? 0}
-        reviewCount={owner.totalRatingCount}
-        hideOffering
         divider
-        onTap={() => Navigators.navigate('UserProfileScreen', new UserProfileArgument(owner.id))}
       />
     );
   }

@@ -1,8 +1,9 @@
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
+import { isReportedToUser } from '@/main_gql_client/core/app_http_link';
 import type { OperationResult } from '@/main_gql_client/core/graphql_response';
 import { Role } from '@/main_gql_client/output/enums';
 import {
@@ -44,6 +45,8 @@ import {
 
 interface StepFailure {
   readonly message?: string;
+  /** The client's dialog has shown it already. */
+  readonly shown?: boolean;
 }
 
 /** What the server marked as chosen, in its order. */
@@ -70,7 +73,9 @@ function refusalOf(
   accepted: boolean | undefined,
   message?: string | null,
 ): StepFailure | undefined {
-  if (result.errors?.length) return { message: result.errors[0].message };
+  if (result.errors?.length) {
+    return { message: result.errors[0].message, shown: isReportedToUser(result.errors) };
+  }
   if (accepted !== true) return { message: message ?? undefined };
   return undefined;
 }
@@ -84,7 +89,7 @@ export class SelectPreferenceBloc extends Bloc<SelectPreferenceEvent, SelectPref
     this.on(ErrorLoadPreferencesEvent, this._handleErrorLoadPreferencesEvent);
     this.on(ToggleServiceEvent, this._handleToggleServiceEvent);
     this.on(ToggleFacetEvent, this._handleToggleFacetEvent);
-    this.on(UpdatePreferencesEvent, this._handleUpdatePreferencesEvent);
+    this.on(UpdatePreferencesEvent, this._handleUpdatePreferencesEvent, droppable);
   }
 
   protected errorEvent(): SelectPreferenceEvent {
@@ -125,7 +130,12 @@ export class SelectPreferenceBloc extends Bloc<SelectPreferenceEvent, SelectPref
     this.emit(new LoadingSelectPreferenceState());
     const failure = await this._updatePreferences();
     if (failure) {
-      this.emit(new UpdatePreferencesFailedState(this.model, failure.message));
+      // A message is shown once: after the dialog the wizard simply comes back.
+      this.emit(
+        failure.shown
+          ? new LoadedSelectPreferenceState(this.model)
+          : new UpdatePreferencesFailedState(this.model, failure.message),
+      );
       return;
     }
     await this._updateMe();

@@ -1,6 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { unreportedErrorMessage } from '@/core/error/unreported_error';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   UpdateAccountEmailArguments,
@@ -31,7 +31,7 @@ export class UpdateEmailBloc extends Bloc<UpdateEmailEvent, UpdateEmailState> {
     super(new InitUpdateEmailState());
     this.on(LoadUpdateEmailEvent, this._handleLoadUpdateEmailEvent);
     this.on(ErrorUpdateEmailEvent, this._handleErrorUpdateEmailEvent);
-    this.on(UpdateNewEmailEvent, this._handleUpdateNewEmailEvent);
+    this.on(UpdateNewEmailEvent, this._handleUpdateNewEmailEvent, droppable);
   }
 
   protected errorEvent(): UpdateEmailEvent {

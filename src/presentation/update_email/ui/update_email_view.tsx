@@ -24,7 +24,8 @@ export function UpdateEmailView({ currentEmail, model, busy }: UpdateEmailViewPr
   const { t } = useTranslation();
   const bloc = useBloc(UpdateEmailBloc);
   const [email, setEmail] = useState(model.email);
-  const valid = requiredValidator(email) === true && emailValidator(email) === true;
+  const valid = !requiredValidator(email) && !emailValidator(email);
+  const update = valid && !busy ? () => bloc.add(new UpdateNewEmailEvent(email)) : undefined;
   return (
     <AppVerticalScrollView crossAxisAlignment="stretch" padding={20}>
       <RoundedContainer
@@ -38,14 +39,12 @@ export function UpdateEmailView({ currentEmail, model, busy }: UpdateEmailViewPr
           hintText={t('enter_new_email')}
           initialValue={model.email}
           keyboardType="email-address"
+          maxLines={1}
           onChanged={setEmail}
+          onFieldSubmitted={update}
         />
         <View style={styles.button}>
-          <AppFilledButton
-            testID="email_update"
-            label={t('update')}
-            onPress={valid && !busy ? () => bloc.add(new UpdateNewEmailEvent(email)) : undefined}
-          />
+          <AppFilledButton testID="email_update" label={t('update')} onPress={update} />
         </View>
       </RoundedContainer>
     </AppVerticalScrollView>

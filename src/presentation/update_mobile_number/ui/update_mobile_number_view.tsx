@@ -35,8 +35,7 @@ export function UpdateMobileNumberView({ number }: { number: string }) {
   const { t } = useTranslation();
   const { model } = useBloc(UpdateMobileNumberBloc);
   const [phoneNumber, setPhoneNumber] = useState(model.model.phoneNumber);
-  const valid =
-    requiredValidator(phoneNumber) === true && phoneNumberValidator(phoneNumber) === true;
+  const valid = !requiredValidator(phoneNumber) && !phoneNumberValidator(phoneNumber);
   return (
     <AppVerticalScrollView crossAxisAlignment="stretch" padding={20}>
       <RoundedContainer

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPlacedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
@@ -46,9 +45,7 @@ export function HomeUpcomingBookings() {
             key={order.id}
             serviceId={order.offering.serviceId}
             label={order.offering.mainFacet.name}
-            sessionDate={DateTimeHelper.EEE_D_MM_YYYY.format(
-              order.sessionInfo.date.toLocal().toDate(),
-            )}
+            sessionDate={order.sessionInfo.date}
             slots={order.sessionInfo.formattedSessionSlots}
             person={order.offering.displayName ?? ''}
             onCheckIn={order.isCheckInable ? () => void checkIn(order) : undefined}

@@ -56,7 +56,12 @@ export function ProfileHeader({ me, profilePictureUrl }: ProfileHeaderProps) {
 
   return (
     <View style={styles.column}>
-      <Text testID="profile_full_name" style={AppTextStyle.black24s700w}>
+      {/* A long name without spaces wraps inside the page and is cut after two lines. */}
+      <Text
+        testID="profile_full_name"
+        numberOfLines={2}
+        style={[AppTextStyle.black24s700w, styles.name]}
+      >
         {me?.fullName ?? ''}
       </Text>
       <ProfileSwitchType />
@@ -78,6 +83,7 @@ export function ProfileHeader({ me, profilePictureUrl }: ProfileHeaderProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 20 },
+  name: { maxWidth: '100%', textAlign: 'center' },
   avatar: { marginTop: 16 },
   camera: {
     position: 'absolute',

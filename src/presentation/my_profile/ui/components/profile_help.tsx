@@ -5,6 +5,7 @@ import { DeleteAccountConfirmationBtmSheet } from '@/bottom_sheets/delete_accoun
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { debugLog } from '@/core/utils/debug_log';
+import { webLink } from '@/core/utils/extension/string_ext';
 import { Assets, type SvgGenImage } from '@/gen/assets';
 import type { GetRemoteConfig$Query$AppRemoteConfig } from '@/main_gql_client/output/remote_config';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
@@ -41,16 +42,6 @@ const linkRows: readonly HelpRow[] = [
   },
 ];
 
-/** Only secure pages open in the in-app browser; any other address does nothing. */
-export function secureLink(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address).protocol === 'https:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 async function inviteFriend(text: string): Promise<void> {
   try {
     await Share.share({ message: text });
@@ -63,7 +54,7 @@ export function ProfileHelp({ remoteConfig }: { remoteConfig: RemoteConfig }) {
   const { t } = useTranslation();
   const bloc = useBloc(MyProfileBloc);
   const openLink = ({ title, link }: HelpRow) => {
-    const address = secureLink(remoteConfig ? link?.(remoteConfig) : undefined);
+    const address = webLink(remoteConfig ? link?.(remoteConfig) : undefined);
     if (address)
       Navigators.navigate('InAppBrowserScreen', new InAppBrowserArgument(address, t(title)));
   };

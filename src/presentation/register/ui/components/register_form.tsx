@@ -3,7 +3,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { emailValidator, phoneNumberRules, requiredValidator } from '@/core/form_validators';
+import {
+  emailValidator,
+  formRule,
+  nameMaxLength,
+  phoneNumberRules,
+  requiredValidator,
+} from '@/core/form_validators';
 import { Navigators } from '@/core/presentation/navigators';
 import { OtpPurpose } from '@/main_gql_client/output/enums';
 import type { GetRemoteConfig$Query$AppRemoteConfig$Urls } from '@/main_gql_client/output/remote_config';
@@ -50,9 +56,15 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
     mode: 'onChange',
     defaultValues: { phoneNumber: model.phoneNumber, name: model.name, email: model.email },
   });
+  // One code screen per registration: taps while it is open are ignored.
+  const registering = useRef(false);
   const submit = () => {
+    if (registering.current) return;
+    registering.current = true;
     const { phoneNumber, name, email } = getValues();
-    void register(new RegisterModel(phoneNumber, name ?? '', email ?? ''));
+    void register(new RegisterModel(phoneNumber, name ?? '', email ?? '')).finally(
+      () => (registering.current = false),
+    );
   };
   return (
     <RoundedContainer title={t('enter_details_info')} shadow padding={16}>
@@ -74,11 +86,13 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
         <Controller
           control={control}
           name="name"
-          rules={{ validate: { required: requiredValidator } }}
+          rules={{ validate: { required: formRule(requiredValidator) } }}
           render={({ field }) => (
             <AppTextField
               testID="register_name"
               label={t('name')}
+              maxLines={1}
+              maxLength={nameMaxLength}
               onChanged={field.onChange}
               onFieldSubmitted={() => emailInput.current?.focus()}
             />
@@ -87,14 +101,18 @@ export function RegisterForm({ model, number, urls }: RegisterFormProps) {
         <Controller
           control={control}
           name="email"
-          rules={{ validate: { email: emailValidator, required: requiredValidator } }}
+          rules={{
+            validate: { email: formRule(emailValidator), required: formRule(requiredValidator) },
+          }}
           render={({ field }) => (
             <AppTextField
               testID="register_email"
               inputRef={emailInput}
               label={t('email')}
               keyboardType="email-address"
+              maxLines={1}
               onChanged={field.onChange}
+              onFieldSubmitted={formState.isValid ? submit : undefined}
             />
           )}
         />

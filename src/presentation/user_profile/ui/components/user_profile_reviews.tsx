@@ -9,7 +9,6 @@ import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
-import { reviewTimeAgo } from '@/widgets/offering_details_parts';
 import { RatingReview } from '@/widgets/rating_review';
 
 export function UserProfileReviews({
@@ -47,7 +46,7 @@ export function UserProfileReviews({
         <>
           {reviews.map((review, index) => (
             <View key={index} style={styles.gap}>
-              <ReviewInfo review={review} formatTimeAgo={reviewTimeAgo} />
+              <ReviewInfo review={review} />
             </View>
           ))}
           {provider.totalRatingCount > 3 && (

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { seedNumbers } from '../standin/seed';
+import { settingsFromEnv } from '../standin/settings';
+import { e2eTest, openApp, operationOf } from './harness';
+import { signInThroughApi } from './session';
+
+/** The names of the operations the page sends from now on. */
+function recordOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = operationOf(request);
+    if (name) sent.push(name);
+  });
+  return sent;
+}
+
+// A tab shown loads in an effect after its first layout; two frames later its requests are out.
+async function afterFrames(page: Page): Promise<void> {
+  for (let frame = 0; frame < 2; frame += 1) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+}
+
+async function showTab(page: Page, name: string): Promise<void> {
+  await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
+  await afterFrames(page);
+}
+
+/** The account tab shown, left and shown again at once: its records load once in all. */
+async function openAccountTabTwice(page: Page): Promise<void> {
+  const balance = page.getByTestId('MyProfileScreen').getByTestId('profile_balance_amount');
+  await showTab(page, 'Profile');
+  await balance.waitFor();
+  await showTab(page, 'Home');
+  await showTab(page, 'Profile');
+  await balance.waitFor();
+}
+
+const sorted = (names: string[]) => [...names].sort();
+const shellNeeds = ['me', 'myWallet', 'Services'];
+
+describe('one request per need', () => {
+  e2eTest('sign-in to the shell sends each query once', async (page) => {
+    const sent = recordOperations(page);
+    await openApp(page);
+    await page.getByTestId('landing_login').click();
+    await page.getByTestId('phone_number_input').fill(seedNumbers.customer);
+    await page.getByTestId('login_continue').click();
+    await page
+      .getByTestId('EnterOtpScreen')
+      .getByTestId('otp_code_input')
+      .pressSequentially(settingsFromEnv().otpCode);
+    // A customer without a country is asked for one first.
+    await page.getByTestId('country_sg').click();
+    await openAccountTabTwice(page);
+
+    expect(sorted(sent)).toEqual(
+      sorted([
+        'getRemoteConfig',
+        'getUserExistence',
+        'requestOtpViaPhoneNumber',
+        'login',
+        ...shellNeeds,
+        // The wallet is kept per country: once one is picked, its wallet is a need of its own.
+        'myWallet',
+      ]),
+    );
+  });
+
+  e2eTest('a restart with a stored session sends each query once', async (page) => {
+    await signInThroughApi(page, seedNumbers.customer);
+    const sent = recordOperations(page);
+    await openApp(page);
+    await openAccountTabTwice(page);
+
+    expect(sorted(sent)).toEqual(sorted(['getRemoteConfig', ...shellNeeds]));
+  });
+});

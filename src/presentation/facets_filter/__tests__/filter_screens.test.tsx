@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/view/app_navigator';
+import { registerControllerFactories } from '@/core/di/injection.config';
+import { locator } from '@/core/di/service_locator';
+import { Navigators } from '@/core/presentation/navigators';
+import { ColorRating } from '@/main_gql_client/output/enums';
+import type { RouteName, ArgumentOf } from '@/core/presentation/route_argument';
+import {
+  OfferingPriceRangeInput,
+  OfferingTimeAvailabilityInput,
+} from '@/main_gql_client/output/offering_search';
+import {
+  ServiceFilters$Query$OfferingFilter$OfferingFacetFilter,
+  ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter,
+} from '@/main_gql_client/output/services';
+import { GeneralFilterArgument } from '@/presentation/general_filter/general_filter_argument';
+import type { SelectedGeneralFilterPayload } from '@/presentation/general_filter/selected_general_filter_payload';
+
+import { FacetsFilterArgument } from '../facets_filter_argument';
+
+registerControllerFactories(locator);
+
+/** Opens the filter screen over another page; resolves with what it is closed with. */
+async function open<N extends RouteName>(routeName: N, argument: ArgumentOf<N>) {
+  await render(<AppNavigator initialRoute="LoginScreen" />);
+  let result!: Promise<unknown>;
+  await act(async () => void (result = Navigators.pushNamed(routeName, argument)));
+  // Loaded once its footer shows.
+  await screen.findByTestId('filter_apply');
+  await screen.findByTestId(
+    routeName === 'FacetsFilterScreen' ? 'facet_value_61' : 'time_option_0',
+  );
+  return () => result;
+}
+
+const equipment = ServiceFilters$Query$OfferingFilter$OfferingFacetFilter.fromJson({
+  groupName: 'Equipment',
+  facets: [
+    {
+      name: 'Equipment',
+      values: [
+        { id: 61, name: 'Drum kit', description: null },
+        { id: 62, name: 'PA system', description: null },
+      ],
+    },
+  ],
+});
+
+describe('the facet filter', () => {
+  test('ticks this group’s ids and hands the other groups’ ids back untouched', async () => {
+    const result = await open('FacetsFilterScreen', new FacetsFilterArgument(equipment, [51, 61]));
+    expect(screen.getByTestId('facet_value_61')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('facet_value_62'));
+    await fireEvent.press(screen.getByTestId('filter_apply'));
+    await expect(result()).resolves.toEqual([2, [61, 62, 51]]);
+  });
+
+  test('reset then apply drops only this group; closing returns nothing', async () => {
+    let result = await open('FacetsFilterScreen', new FacetsFilterArgument(equipment, [61, 51]));
+    await fireEvent.press(screen.getByTestId('filter_reset'));
+    await fireEvent.press(screen.getByTestId('filter_apply'));
+    await expect(result()).resolves.toEqual([0, [51]]);
+
+    result = await open('FacetsFilterScreen', new FacetsFilterArgument(equipment, [61]));
+    await fireEvent.press(screen.getByTestId('facet_value_61'));
+    await fireEvent.press(screen.getByTestId('filter_close'));
+    await expect(result()).resolves.toBeUndefined();
+  });
+});
+
+describe('the general filter', () => {
+  const generalFilter = ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter.fromJson({
+    timeAvailability: [
+      { name: 'Early', fromTime: '06:00:00', toTime: '09:00:00' },
+      { name: 'Morning', fromTime: '06:00:00', toTime: '12:00:00' },
+    ],
+    priceRange: { minPrice: 10, maxPrice: 90 },
+    colorRating: [
+      { colorRating: 'Green', name: 'Excellent' },
+      { colorRating: 'Yellow', name: 'Good' },
+    ],
+  });
+
+  test('opened with a selection, it shows it and returns it with what was added', async () => {
+    const held = new OfferingPriceRangeInput({ minPrice: 20, maxPrice: 60 });
+    const morning = new OfferingTimeAvailabilityInput({ fromTime: '06:00:00', toTime: '12:00:00' });
+    const selectedTimes = [morning];
+    const result = await open(
+      'GeneralFilterScreen',
+      new GeneralFilterArgument(generalFilter, selectedTimes, [], held),
+    );
+    expect(screen.getByTestId('time_option_0')).not.toBeChecked();
+    expect(screen.getByTestId('time_option_1')).toBeChecked();
+    expect(screen.getByTestId('price_min')).toHaveDisplayValue('20');
+    await fireEvent.press(screen.getByTestId('time_option_0'));
+    await fireEvent.press(screen.getByTestId(`color_rating_${ColorRating.yellow}`));
+    await fireEvent.press(screen.getByTestId('filter_apply'));
+
+    const payload = (await result()) as SelectedGeneralFilterPayload;
+    expect(payload.timeAvailability?.map((entry) => entry.toTime)).toEqual([
+      '12:00:00',
+      '09:00:00',
+    ]);
+    expect(payload.colorRating).toEqual([ColorRating.yellow]);
+    expect(payload.priceRange?.equals(held)).toBe(true);
+    expect(payload.count).toBe(3);
+    // The list's own selection is never changed by the screen.
+    expect(selectedTimes).toEqual([morning]);
+  });
+});
