@@ -87,10 +87,11 @@ describe('BottomNavigationScreen', () => {
     ],
   ])('in %s mode the tabs are %j, home first', async (profileMode, tabs) => {
     await openShell({ profileMode });
-    expect(shownTab()).toBe(tabs[0]);
+    // Each tab's view is loaded when first shown.
+    await waitFor(() => expect(shownTab()).toBe(tabs[0]));
     for (const [index, name] of tabs.entries()) {
       await fireEvent.press(screen.getByTestId(`bottom_nav_item_${index}`));
-      expect(shownTab()).toBe(name);
+      await waitFor(() => expect(shownTab()).toBe(name));
     }
     expect(screen.getByText('Booking')).toBeOnTheScreen();
   });
