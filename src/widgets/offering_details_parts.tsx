@@ -24,7 +24,7 @@ export function OfferingProvider({
   onChat,
   radius,
 }: {
-  offering: OfferingRecord;
+  offering: Pick<OfferingRecord, 'serviceProvider'>;
   onChat: (providerId: string) => void;
   radius?: number;
 }) {

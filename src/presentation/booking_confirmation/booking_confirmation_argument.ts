@@ -1,4 +1,9 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
+import type { PlaceOrder$Mutation$Order } from '@/main_gql_client/output/orders';
 
-export class BookingConfirmationArgument extends RouteArgument<'BookingConfirmationScreen'> {}
+/** The order the checkout just placed. */
+export class BookingConfirmationArgument extends RouteArgument<'BookingConfirmationScreen'> {
+  constructor(readonly order: PlaceOrder$Mutation$Order) {
+    super();
+  }
+}

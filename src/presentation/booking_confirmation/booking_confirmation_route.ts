@@ -1,7 +1,14 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { BookingConfirmationBloc } from './bloc/booking_confirmation_bloc';
 import { BookingConfirmationArgument } from './booking_confirmation_argument';
 
-export const { Bloc: BookingConfirmationBloc, Route: BookingConfirmationRoute } =
-  defineScaffoldScreen({ name: 'BookingConfirmation', argument: BookingConfirmationArgument });
+export { BookingConfirmationBloc };
+
+export const BookingConfirmationRoute = defineRoute({
+  routeName: 'BookingConfirmationScreen',
+  argument: BookingConfirmationArgument,
+  controller: BookingConfirmationBloc,
+  view: () =>
+    import('./ui/booking_confirmation_screen').then((module) => module.BookingConfirmationScreen),
+});

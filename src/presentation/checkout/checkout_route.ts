@@ -1,11 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { CheckoutBloc } from './bloc/checkout_bloc';
 import { CheckoutArgument } from './checkout_argument';
 
-export const { Bloc: CheckoutBloc, Route: CheckoutRoute } = defineScaffoldScreen({
-  name: 'Checkout',
+export { CheckoutBloc };
+
+export const CheckoutRoute = defineRoute({
+  routeName: 'CheckoutScreen',
   argument: CheckoutArgument,
-  errorState: 'ErrorCheckoutState',
-  errorCarriesText: true,
+  controller: CheckoutBloc,
+  view: () => import('./ui/checkout_screen').then((module) => module.CheckoutScreen),
 });

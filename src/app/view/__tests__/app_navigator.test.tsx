@@ -70,6 +70,8 @@ describe('the root navigator', () => {
       expect(await screen.findByTestId(name)).toBeOnTheScreen();
       const embeds = embeddedPages[name] ?? 0;
       await waitFor(() => expect(madeControllers(before)).toHaveLength(1 + embeds));
+      // The home's feed is a page of its own: popped before its view is in, it never mounts.
+      if (embeds > 0) await screen.findByTestId('GeneralPersonalScreen');
       const [controller, ...embedded] = madeControllers(before);
       expect(controller.constructor.name).toBe(name.replace(/Screen$/, 'Bloc'));
 

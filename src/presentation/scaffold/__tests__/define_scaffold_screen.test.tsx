@@ -4,10 +4,8 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
-import { CheckoutBloc } from '@/presentation/checkout/checkout_route';
-import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
-import { CustomerBookingDetailsBloc } from '@/presentation/customer_booking_details/customer_booking_details_route';
 import { HistoryBloc } from '@/presentation/history/history_route';
+import { RateSessionArgument } from '@/presentation/rate_session/rate_session_argument';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
 
@@ -16,13 +14,6 @@ registerControllerFactories(locator);
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
     [HistoryBloc, 'ErrorHistoryEvent', 'LoadedHistoryState', undefined],
-    [
-      CustomerBookingDetailsBloc,
-      'ErrorBookingDetailsEvent',
-      'LoadedCustomerBookingDetailsState',
-      undefined,
-    ],
-    [CheckoutBloc, 'ErrorCheckoutEvent', 'ErrorCheckoutState', 'Error: boom'],
   ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
     const bloc: ScaffoldBloc = new Type();
     const errorEvent = bloc['errorEvent'](new Error('boom'));
@@ -36,14 +27,12 @@ describe('scaffold screens', () => {
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
     await render(<AppNavigator initialRoute="HistoryScreen" />);
-    const argument = new CustomerBookingDetailsArgument('order-7');
-    await act(async () => void Navigators.pushNamed('CustomerBookingDetailsScreen', argument));
-    await screen.findByTestId('CustomerBookingDetailsScreen');
+    const argument = new RateSessionArgument('order-7');
+    await act(async () => void Navigators.pushNamed('RateSessionScreen', argument));
+    await screen.findByTestId('RateSessionScreen');
 
     const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    await waitFor(() =>
-      expect(details.state.constructor.name).toBe('LoadedCustomerBookingDetailsState'),
-    );
+    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedRateSessionState'));
     expect(history.state.constructor.name).toBe('LoadedHistoryState');
     expect(history.model.argument).toBeUndefined();
     expect(details.model.argument).toBe(argument);

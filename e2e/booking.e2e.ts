@@ -1,0 +1,91 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { seedNumbers } from '../standin/seed';
+import { e2eTest, fixedPosition, openApp } from './harness';
+import { signInThroughApi } from './session';
+
+// Near the seeded rooms of Tanjong Pagar.
+const device = fixedPosition(1.2764, 103.8458);
+const className = 'Piano for beginners';
+
+/**
+ * From the music educators' page of the home to the class's schedule, on the day after tomorrow
+ * (all of its slots ahead).
+ */
+async function scheduleClass(page: Page): Promise<Locator> {
+  const home = page.getByTestId('HomeScreen');
+  await home.getByTestId('EducatorMusicianScreen').getByText(className).first().click();
+  await page.getByTestId('ClassDetailsScreen').getByTestId('book_offering').click();
+  const schedule = page.getByTestId('ScheduleSessionScreen');
+  await schedule.getByText('Today').waitFor();
+  expect(await schedule.locator('[data-testid^="session_date_"]').count()).toBe(31);
+  await schedule.getByTestId('session_date_2').click();
+  await schedule.getByTestId('time_slot_0').waitFor();
+  return schedule;
+}
+
+async function checkOut(page: Page, schedule: Locator, slot: number): Promise<Locator> {
+  await schedule.getByTestId(`time_slot_select_${slot}`).click();
+  await page.getByTestId('booking_confirmation_sheet').getByTestId('agree_and_continue').click();
+  const checkout = page.getByTestId('CheckoutScreen');
+  await checkout.getByTestId('checkout_fixed_location').waitFor();
+  return checkout;
+}
+
+describe('booking a class', () => {
+  e2eTest(
+    'the customer books and pays a slot, sees the confirmation and the order; the slot is taken, the rest of the credit is short',
+    async (page) => {
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page);
+      await page.getByTestId('HomeScreen').getByTestId('service_tile_musicEducation').click();
+      let schedule = await scheduleClass(page);
+      const [booked] = (await schedule.getByTestId('time_slot_0').innerText()).split('\n');
+      let checkout = await checkOut(page, schedule, 0);
+      await checkout.getByText('50.00').waitFor();
+      await checkout.getByTestId('checkout_button').click();
+
+      const confirmation = page.getByTestId('BookingConfirmationScreen');
+      const orderNumber = confirmation.getByTestId('booking_confirmation_order_number');
+      await orderNumber.getByText(/^QV\d{6}$/).waitFor();
+      const number = await orderNumber.innerText();
+      await confirmation.getByTestId('view_booking_details').click();
+      const details = page.getByTestId('CustomerBookingDetailsScreen');
+      await details.getByTestId('booking_details_order_number').getByText(number).waitFor();
+      await details.getByTestId('booking_info').getByText('Piano').waitFor();
+      await details.getByTestId('app_bar_back').click();
+      // The home keeps the educators' page it showed.
+      await page.getByTestId('EducatorMusicianScreen').waitFor();
+
+      schedule = await scheduleClass(page);
+      expect(await schedule.getByText(booked, { exact: true }).count()).toBe(0);
+
+      checkout = await checkOut(page, schedule, 0);
+      await checkout.getByTestId('checkout_balance_warning').waitFor();
+      await checkout.getByTestId('checkout_button').click();
+      await page.getByTestId('insufficient_credit_sheet').waitFor();
+    },
+    device,
+  );
+
+  e2eTest(
+    'the customer opens a session from the feed and checks in on its details',
+    async (page) => {
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page);
+      const open = page
+        .getByTestId('home_upcoming_bookings')
+        .getByTestId('upcoming_booking')
+        .filter({ has: page.locator('[data-testid="check_in_now"]:not([aria-disabled="true"])') });
+      await open.click({ position: { x: 12, y: 12 } });
+
+      const details = page.getByTestId('CustomerBookingDetailsScreen');
+      await details.getByTestId('check_in_now').click();
+      await page.getByTestId('check_in_session_sheet').getByTestId('check_in_yes').click();
+      // Checked in, the server offers the attendance confirmation next and no second check-in.
+      await details.getByTestId('confirm_session').waitFor();
+      expect(await details.getByTestId('check_in_now').count()).toBe(0);
+    },
+    device,
+  );
+});

@@ -1,0 +1,2 @@
+/** Everything shown comes from the route's order. */
+export class BookingConfirmationScreenModel {}

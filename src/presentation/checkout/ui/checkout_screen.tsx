@@ -1,0 +1,231 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InsufficientCreditBtmSheet } from '@/bottom_sheets/insufficient_credit/insufficient_credit_btm_sheet';
+import { PricingBreakdownBtmSheet } from '@/bottom_sheets/pricing_breakdown/pricing_breakdown_btm_sheet';
+import { BottomNavEnum, ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
+import { serviceTypeFromId } from '@/core/constant/map_pairs';
+import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
+import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { SwitchBtmNavTabEvent, TopUpSuccessEvent } from '@/event/event_bus_event';
+import { Assets } from '@/gen/assets';
+import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
+import { BookingConfirmationArgument } from '@/presentation/booking_confirmation/booking_confirmation_argument';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppBar } from '@/widgets/common/app_bar';
+import { AppFilledButton } from '@/widgets/common/app_filled_button';
+import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { useSafeInsets } from '@/widgets/common/safe_insets';
+
+import { CheckoutBloc } from '../bloc/checkout_bloc';
+import {
+  LoadCheckoutEvent,
+  LoadWalletBalanceEvent,
+  SetLocationEvent,
+} from '../bloc/checkout_event';
+import {
+  balanceOf,
+  emptyCheckoutForm,
+  hasEnoughCredit,
+  placeOrderEventOf,
+  totalOf,
+  type CheckoutForm,
+} from '../bloc/checkout_rules';
+import {
+  ErrorCheckoutState,
+  LoadedCheckoutState,
+  LoadingCheckoutState,
+  OrderPlacedState,
+  ProcessingCheckoutState,
+  type CheckoutState,
+} from '../bloc/checkout_state';
+import { CheckoutArgument } from '../checkout_argument';
+import {
+  BookingRemarksView,
+  LocationDetailsView,
+  PaymentDetailsView,
+  SessionDetailsView,
+  SetLocationView,
+} from './components/checkout_sections';
+
+function onState(state: CheckoutState, serviceType: ServiceTypeEnum): void {
+  if (state instanceof OrderPlacedState && state.model.order) {
+    if (serviceType === ServiceTypeEnum.spaceBooking) {
+      locator.get(EventBus).fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking));
+      Navigators.popUntilFirst();
+    } else {
+      void Navigators.pushNamedAndRemoveUntil(
+        'BookingConfirmationScreen',
+        new BookingConfirmationArgument(state.model.order),
+        (route) => route.name === 'BottomNavigationScreen',
+      );
+    }
+  } else if (state instanceof ErrorCheckoutState) {
+    ToastUtil.showToastWidget(state.model.errorMessage ?? '', { toastType: ToastTypeEnum.failed });
+  }
+}
+
+export function CheckoutScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(CheckoutBloc);
+  const argument = useRouteArgument(CheckoutArgument);
+  // The form lives above the loading view, so a failed order gives back what was typed.
+  const [form, setForm] = useState<CheckoutForm>(emptyCheckoutForm);
+  const serviceType = serviceTypeFromId(argument?.offering.serviceId);
+
+  useEffect(() => {
+    const subscription = locator
+      .get(EventBus)
+      .on(TopUpSuccessEvent, () => bloc.add(new LoadWalletBalanceEvent()));
+    return () => subscription.cancel();
+  }, [bloc]);
+  useAfterBuild(() => bloc.add(new LoadCheckoutEvent()));
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={(state) => onState(state, serviceType)}
+      builder={(state) => (
+        <View testID="CheckoutScreen" style={styles.page}>
+          <AppBar title={t('fill_in_details')} />
+          <FullScreenLoader isLoading={state instanceof LoadingCheckoutState}>
+            {state instanceof LoadedCheckoutState && argument && (
+              <CheckoutView
+                bloc={bloc}
+                argument={argument}
+                serviceType={serviceType}
+                form={form}
+                onForm={(change) => setForm((current) => ({ ...current, ...change }))}
+              />
+            )}
+            <ProcessingOverlay visible={state instanceof ProcessingCheckoutState} />
+          </FullScreenLoader>
+        </View>
+      )}
+    />
+  );
+}
+
+function CheckoutView({
+  bloc,
+  argument,
+  serviceType,
+  form,
+  onForm,
+}: {
+  bloc: CheckoutBloc;
+  argument: CheckoutArgument;
+  serviceType: ServiceTypeEnum;
+  form: CheckoutForm;
+  onForm: (change: Partial<CheckoutForm>) => void;
+}) {
+  const { t } = useTranslation();
+  const { model } = bloc;
+  const { offering } = argument;
+
+  const pickPlace = async () => {
+    const place = await Navigators.pushNamed<
+      'AddressPickerScreen',
+      AppAddressAutocompletePrediction
+    >('AddressPickerScreen');
+    if (place) bloc.add(new SetLocationEvent(place));
+  };
+
+  const checkout = () => {
+    if (!hasEnoughCredit(model, argument)) {
+      InsufficientCreditBtmSheet.show();
+      return;
+    }
+    const event = placeOrderEventOf(argument, form, model);
+    if (!event) {
+      ToastUtil.showToastWidget(t('select_location_first'), { toastType: ToastTypeEnum.failed });
+      void pickPlace();
+      return;
+    }
+    bloc.add(event);
+  };
+
+  return (
+    <AppVerticalScrollView
+      crossAxisAlignment="stretch"
+      padding={16}
+      footer={
+        <CheckoutFooter
+          total={offering.amountSummary.totalAmount.formattedAmount}
+          onTotal={() => PricingBreakdownBtmSheet.show(offering.amountSummary)}
+          onCheckout={checkout}
+        />
+      }
+    >
+      <View style={styles.sections}>
+        <SessionDetailsView argument={argument} serviceType={serviceType} />
+        {offering.isLocationFixed ? (
+          <LocationDetailsView argument={argument} />
+        ) : (
+          <SetLocationView
+            model={model}
+            form={form}
+            onForm={onForm}
+            onPickPlace={() => void pickPlace()}
+          />
+        )}
+        <BookingRemarksView form={form} onForm={onForm} />
+        <PaymentDetailsView balance={balanceOf(model)} total={totalOf(argument)} />
+      </View>
+    </AppVerticalScrollView>
+  );
+}
+
+function CheckoutFooter({
+  total,
+  onTotal,
+  onCheckout,
+}: {
+  total: string;
+  onTotal: () => void;
+  onCheckout: () => void;
+}) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: 12 + bottom }]}>
+      <Pressable
+        testID="checkout_total"
+        accessibilityRole="button"
+        style={styles.total}
+        onPress={onTotal}
+      >
+        <Text style={AppTextStyle.black18s700w}>{total}</Text>
+        {Assets.images.icChevronUp.svg({ width: 20, colorFilter: MyColors.black })}
+      </Pressable>
+      <View style={styles.button}>
+        <AppFilledButton testID="checkout_button" label={t('checkout')} onPress={onCheckout} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.background },
+  sections: { gap: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: MyColors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+  },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,147 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { setDeviceLocation } from '@/core/platform/location';
+import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
+import {
+  data,
+  failure,
+  resetAccountServer,
+  startAccountServer,
+  type AccountServer,
+} from '@/presentation/my_profile/__tests__/account_server';
+
+import { CustomerBookingDetailsBloc } from '../bloc/customer_booking_details_bloc';
+import {
+  CheckInSessionEvent,
+  ConfirmSessionEvent,
+  InstantCancelSessionEvent,
+  RejectSessionEvent,
+} from '../bloc/customer_booking_details_event';
+import type { CustomerBookingDetailsState } from '../bloc/customer_booking_details_state';
+import { bookingButtons } from '../ui/components/booking_buttons';
+
+const { cancelled, checkedIn, confirmed, refundProcessed } = OrderTransitionStatus;
+
+describe('the buttons of a booking', () => {
+  const flags = {
+    isCheckedIn: false,
+    isCheckInable: false,
+    isRateable: false,
+    refundStatus: null,
+    extraMessage: null,
+  };
+
+  test.each([
+    ['no transitions and no flags', {}, [], []],
+    ['check-in open', { isCheckInable: true }, [checkedIn], ['checkIn']],
+    ['check-in not open yet', {}, [checkedIn], []],
+    ['already checked in', { isCheckedIn: true, isCheckInable: true }, [checkedIn], ['checkedIn']],
+    ['a check-in window without the transition', { isCheckInable: true }, [cancelled], []],
+    [
+      'a refund under review',
+      { refundStatus: OrderRefundStatus.pending },
+      [refundProcessed],
+      ['approveReject'],
+    ],
+    [
+      'a refund already decided',
+      { refundStatus: OrderRefundStatus.fullyRefunded },
+      [refundProcessed],
+      [],
+    ],
+    ['attendance to confirm', {}, [confirmed], ['confirm']],
+    [
+      'a finished session with a note',
+      { isRateable: true, extraMessage: 'Rate within 7 days' },
+      [],
+      ['rate', 'extraMessage'],
+    ],
+  ])('%s', (_case, orderFlags, statuses, shown) => {
+    expect(bookingButtons({ ...flags, ...orderFlags }, statuses)).toEqual(shown);
+  });
+});
+
+describe('CustomerBookingDetailsBloc', () => {
+  let server: AccountServer;
+  beforeAll(async () => {
+    server = await startAccountServer();
+  });
+  beforeEach(() => {
+    resetAccountServer(server);
+    setDeviceLocation({
+      getPermission: async () => ({ granted: true, canAskAgain: true }),
+      requestPermission: async () => true,
+      getCurrentPosition: async () => ({ latitude: 1.3, longitude: 103.8 }),
+    });
+  });
+
+  function started() {
+    const bloc = new CustomerBookingDetailsBloc();
+    const states: string[] = [];
+    bloc.subscribe((state: CustomerBookingDetailsState) => states.push(state.constructor.name));
+    return { bloc, states };
+  }
+
+  const sent = (name: string) =>
+    server.sent.filter((request) => request.operationName === name).length;
+
+  test.each([
+    ['a coded error', () => failure('Check-in is closed', 'CHECK_IN_CLOSED')],
+    ['a refusal', () => data({ checkInOrder: { id: 'order-1', isCheckedIn: false } })],
+    ['an answer without the order', () => data({ checkInOrder: null })],
+  ])('a check-in that meets %s reports one failure', async (_case, answer) => {
+    server.answers.checkInOrder = answer;
+    const { bloc, states } = started();
+    bloc.add(new CheckInSessionEvent('order-1'));
+    await waitFor(() => expect(states).toContain('SessionCheckedInFailedState'));
+    expect(states).toEqual(['CheckingInSessionState', 'SessionCheckedInFailedState']);
+  });
+
+  test('a check-in without a position sends nothing and fails', async () => {
+    setDeviceLocation({
+      getPermission: async () => ({ granted: true, canAskAgain: true }),
+      requestPermission: async () => true,
+      getCurrentPosition: () => Promise.reject(new Error('location off')),
+    });
+    const { bloc, states } = started();
+    bloc.add(new CheckInSessionEvent('order-1'));
+    await waitFor(() => expect(states.at(-1)).toBe('SessionCheckedInFailedState'));
+    expect(sent('checkInOrder')).toBe(0);
+  });
+
+  test.each([
+    ['a rejection', RejectSessionEvent, 'reviewOrderRefund', 'SessionRejectedState'],
+    [
+      'an instant cancellation',
+      InstantCancelSessionEvent,
+      'cancelOrder',
+      'InstantSessionCancelledState',
+    ],
+  ])('%s counts only when the server carried it out', async (_case, Event, operation, done) => {
+    server.answers[operation] = () => failure('Not allowed now', 'FORBIDDEN');
+    const refused = started();
+    refused.bloc.add(new Event('order-1'));
+    await waitFor(() => expect(refused.states.at(-1)).toBe('BookingActionNotDoneState'));
+
+    server.answers[operation] = () => data({ [operation]: { id: 'order-1' } });
+    const accepted = started();
+    accepted.bloc.add(new Event('order-1'));
+    await waitFor(() => expect(accepted.states.at(-1)).toBe(done));
+  });
+
+  test('a second action while one runs sends nothing', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    server.answers.confirmOrder = () => new Promise((resolve) => (answer = resolve));
+    server.answers.cancelOrder = () => data({ cancelOrder: { id: 'order-1' } });
+    const { bloc, states } = started();
+    bloc.add(new ConfirmSessionEvent('order-1'));
+    bloc.add(new ConfirmSessionEvent('order-1'));
+    bloc.add(new InstantCancelSessionEvent('order-1'));
+    await waitFor(() => expect(sent('confirmOrder')).toBe(1));
+    answer(data({ confirmOrder: { id: 'order-1' } }));
+    await waitFor(() => expect(states.at(-1)).toBe('SessionConfirmedState'));
+    expect(sent('confirmOrder')).toBe(1);
+    expect(sent('cancelOrder')).toBe(0);
+  });
+});

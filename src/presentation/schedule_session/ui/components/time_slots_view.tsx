@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppCheckBox } from '@/widgets/common/app_check_box';
+import { EmptyStateView } from '@/widgets/common/empty_state_view';
+import { RoundedContainer } from '@/widgets/common/rounded_container';
+import { withArrows } from '@/widgets/booking_text';
+
+import {
+  LoadedSessionsState,
+  LoadingSessionsState,
+  type ScheduleSessionState,
+} from '../../bloc/schedule_session_state';
+
+export interface TimeSlotsViewProps {
+  state: ScheduleSessionState;
+  /** Spaces tick several slots; the other services take one with "select". */
+  multiSelect: boolean;
+  accent: string;
+  onSlot: (slot: Slot) => void;
+}
+
+export function TimeSlotsView({ state, multiSelect, accent, onSlot }: TimeSlotsViewProps) {
+  const { t } = useTranslation();
+  if (state instanceof LoadingSessionsState) {
+    return <ActivityIndicator style={styles.spinner} color={MyColors.primary} />;
+  }
+  if (!(state instanceof LoadedSessionsState)) return null;
+  const { sessions, selectedSlots } = state.model;
+  if (sessions.length === 0) {
+    return (
+      <EmptyStateView
+        message={t('empty_session_slot')}
+        picture={Assets.images.icCalendar.svg({ width: 72, colorFilter: MyColors.grey })}
+      />
+    );
+  }
+  return (
+    <RoundedContainer shadow={false} padding={0} style={styles.card}>
+      {sessions.map((slot, index) => (
+        <View
+          key={slot.availabilityId}
+          testID={`time_slot_${index}`}
+          style={[styles.row, index > 0 && styles.divided]}
+        >
+          <Text style={[AppTextStyle.darkGrey14s400w, styles.time]}>
+            {withArrows(slot.formattedTime)}
+          </Text>
+          {multiSelect ? (
+            <AppCheckBox
+              testID={`time_slot_check_${index}`}
+              value={selectedSlots.some((chosen) => chosen.equals(slot))}
+              onChanged={() => onSlot(slot)}
+            />
+          ) : (
+            <Pressable
+              testID={`time_slot_select_${index}`}
+              accessibilityRole="button"
+              onPress={() => onSlot(slot)}
+            >
+              <Text style={[AppTextStyle.darkGrey14s700w, { color: accent }]}>{t('select')}</Text>
+            </Pressable>
+          )}
+        </View>
+      ))}
+    </RoundedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 32 },
+  card: { margin: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: MyColors.grey300 },
+  time: { flex: 1 },
+});
