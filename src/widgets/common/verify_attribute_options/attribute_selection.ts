@@ -1,6 +1,9 @@
 // What a step-two page has ticked and what of it counts. Every change makes new lists, so a list
 // handed to a view or to another page never changes under it.
-import { BusinessInsertAttributeInput } from '@/main_gql_client/output/business_application';
+import {
+  BusinessApplicationMetadataInput,
+  BusinessInsertAttributeInput,
+} from '@/main_gql_client/output/business_application';
 
 export interface AttributeSelection {
   /** Ids ticked on the page. */
@@ -69,4 +72,17 @@ export function setCustomText(
     completeAttributeIds: selection.completeAttributeIds.filter((id) => id !== attributeId),
     customAttributes: others,
   };
+}
+
+/** What the page hands on: only the ids that count; nothing without a known main attribute. */
+export function applicationOf(
+  selection: AttributeSelection,
+  mainAttributeId: number | undefined,
+): BusinessApplicationMetadataInput | null {
+  if (mainAttributeId === undefined) return null;
+  return new BusinessApplicationMetadataInput({
+    attributeIds: [...selection.completeAttributeIds],
+    customAttributes: [...selection.customAttributes],
+    mainAttributeId,
+  });
 }
