@@ -4,15 +4,14 @@ import type {
   BusinessCreateInputV2,
   BusinessUpdateInputV2,
 } from '@/main_gql_client/output/business_application';
-
-/** A picture of a space: a local file to upload, or the address of one already stored. */
-export type WorkspaceAttachment = { path: string } | string;
+import type { MediaFile } from '@/widgets/uploaded_media';
 
 /** The application to send: a new one from step one, or an update from a step-two page. */
 export class VerifyBusinessStepThreeArgument extends RouteArgument<'VerifyBusinessStepThreeScreen'> {
   readonly createInput?: BusinessCreateInputV2;
   readonly updateInput?: BusinessUpdateInputV2;
-  readonly workspaceAttachments: readonly WorkspaceAttachment[] = [];
+  /** The space's pictures: files to upload and addresses already stored. */
+  readonly workspaceAttachments: readonly MediaFile[] = [];
   readonly serviceType?: ServiceTypeEnum;
 
   constructor(fields: Partial<VerifyBusinessStepThreeArgument> = {}) {
