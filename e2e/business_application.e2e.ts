@@ -23,6 +23,8 @@ describe('business applications', () => {
       await openApp(page);
       const shell = page.getByTestId('BottomNavigationScreen');
       await shell.getByRole('tab', { name: 'Profile' }).click();
+      // Loaded: the tab has read the provider record the entry decides by.
+      await shell.getByTestId('pending_collaborativeMusician').waitFor();
       await shell.getByTestId('profile_become_a_music_educator').click();
       await page.getByTestId('VerifyBusinessStepsScreen').getByTestId('verify_now').click();
 

@@ -68,7 +68,10 @@ export class VerifyBusinessStepThreeBloc extends Bloc<
   VerifyBusinessStepThreeState
 > {
   readonly model = new VerifyBusinessStepThreeScreenModel();
-  private readonly client = locator.get(MainGqlClient);
+  // Looked up when used: a controller is made before any request is.
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
 
   constructor() {
     super(new InitVerifyBusinessStepThreeState());

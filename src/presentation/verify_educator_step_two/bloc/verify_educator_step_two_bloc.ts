@@ -27,7 +27,10 @@ export class VerifyEducatorStepTwoBloc extends AttributeSelectionBloc<
 > {
   readonly model = new VerifyEducatorStepTwoScreenModel();
   mainAttributeId: number | undefined;
-  private readonly client = locator.get(MainGqlClient);
+  // Looked up when used: a controller is made before any request is.
+  private get client(): MainGqlClient {
+    return locator.get(MainGqlClient);
+  }
 
   constructor() {
     super(new InitVerifyEducatorStepTwoState(), educatorSelectionEvents);

@@ -6,10 +6,6 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import {
-  BusinessUpdateInputV2,
-  SupportingDocumentInput,
-} from '@/main_gql_client/output/business_application';
 import { VerifyBusinessStepThreeArgument } from '@/presentation/verify_business_step_three/verify_business_step_three_argument';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
@@ -65,20 +61,13 @@ function VerifyEducatorStepTwoView() {
       Navigators.pop(application);
       return;
     }
-    const stored = model.storedSupportingDocument;
     Navigators.navigate(
       'VerifyBusinessStepThreeScreen',
-      new VerifyBusinessStepThreeArgument({
-        updateInput: new BusinessUpdateInputV2({
-          application,
-          supportingDocument: new SupportingDocumentInput({
-            attachments: stored?.attachments ?? null,
-            urls: stored?.urls ?? null,
-          }),
-        }),
-        workspaceAttachments: [],
-        serviceType: ServiceTypeEnum.musicEducation,
-      }),
+      VerifyBusinessStepThreeArgument.forUpdate(
+        application,
+        model.storedSupportingDocument,
+        ServiceTypeEnum.musicEducation,
+      ),
     );
   };
 
