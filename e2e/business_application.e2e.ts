@@ -19,7 +19,10 @@ describe('business applications', () => {
   e2eTest(
     'a verified provider applies as a music educator and lands on the pending page',
     async (page) => {
-      await signInThroughApi(page, seedNumbers.provider);
+      await signInThroughApi(page, seedNumbers.provider, {
+        country: 'sg',
+        profileMode: 'ServiceProvider',
+      });
       await openApp(page);
       const shell = page.getByTestId('BottomNavigationScreen');
       await shell.getByRole('tab', { name: 'Profile' }).click();
