@@ -81,7 +81,7 @@ describe('booking a class', () => {
 
       const details = page.getByTestId('CustomerBookingDetailsScreen');
       await details.getByTestId('check_in_now').click();
-      await page.getByTestId('check_in_session_sheet').getByTestId('check_in_yes').click();
+      await page.getByTestId('check_in_session').getByTestId('check_in_session_confirm').click();
       // Checked in, the server offers the attendance confirmation next and no second check-in.
       await details.getByTestId('confirm_session').waitFor();
       expect(await details.getByTestId('check_in_now').count()).toBe(0);

@@ -1,4 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** Read from the route and not used: updates go through step three itself. */
 export class UpdateBusinessStepThreeArgument extends RouteArgument<'UpdateBusinessStepThreeScreen'> {}

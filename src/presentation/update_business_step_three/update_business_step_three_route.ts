@@ -1,10 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { UpdateBusinessStepThreeBloc } from './bloc/update_business_step_three_bloc';
 import { UpdateBusinessStepThreeArgument } from './update_business_step_three_argument';
 
-export const { Bloc: UpdateBusinessStepThreeBloc, Route: UpdateBusinessStepThreeRoute } =
-  defineScaffoldScreen({
-    name: 'UpdateBusinessStepThree',
-    argument: UpdateBusinessStepThreeArgument,
-  });
+export { UpdateBusinessStepThreeBloc };
+
+export const UpdateBusinessStepThreeRoute = defineRoute({
+  routeName: 'UpdateBusinessStepThreeScreen',
+  argument: UpdateBusinessStepThreeArgument,
+  controller: UpdateBusinessStepThreeBloc,
+  view: () =>
+    import('./ui/update_business_step_three_screen').then(
+      (module) => module.UpdateBusinessStepThreeScreen,
+    ),
+});

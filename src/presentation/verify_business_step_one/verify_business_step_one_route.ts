@@ -1,7 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyBusinessStepOneBloc } from './bloc/verify_business_step_one_bloc';
 import { VerifyBusinessStepOneArgument } from './verify_business_step_one_argument';
 
-export const { Bloc: VerifyBusinessStepOneBloc, Route: VerifyBusinessStepOneRoute } =
-  defineScaffoldScreen({ name: 'VerifyBusinessStepOne', argument: VerifyBusinessStepOneArgument });
+export { VerifyBusinessStepOneBloc };
+
+export const VerifyBusinessStepOneRoute = defineRoute({
+  routeName: 'VerifyBusinessStepOneScreen',
+  argument: VerifyBusinessStepOneArgument,
+  controller: VerifyBusinessStepOneBloc,
+  view: () =>
+    import('./ui/verify_business_step_one_screen').then(
+      (module) => module.VerifyBusinessStepOneScreen,
+    ),
+});

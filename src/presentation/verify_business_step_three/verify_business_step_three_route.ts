@@ -1,10 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyBusinessStepThreeBloc } from './bloc/verify_business_step_three_bloc';
 import { VerifyBusinessStepThreeArgument } from './verify_business_step_three_argument';
 
-export const { Bloc: VerifyBusinessStepThreeBloc, Route: VerifyBusinessStepThreeRoute } =
-  defineScaffoldScreen({
-    name: 'VerifyBusinessStepThree',
-    argument: VerifyBusinessStepThreeArgument,
-  });
+export { VerifyBusinessStepThreeBloc };
+
+export const VerifyBusinessStepThreeRoute = defineRoute({
+  routeName: 'VerifyBusinessStepThreeScreen',
+  argument: VerifyBusinessStepThreeArgument,
+  controller: VerifyBusinessStepThreeBloc,
+  view: () =>
+    import('./ui/verify_business_step_three_screen').then(
+      (module) => module.VerifyBusinessStepThreeScreen,
+    ),
+});

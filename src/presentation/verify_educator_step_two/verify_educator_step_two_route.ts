@@ -1,7 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyEducatorStepTwoBloc } from './bloc/verify_educator_step_two_bloc';
 import { VerifyEducatorStepTwoArgument } from './verify_educator_step_two_argument';
 
-export const { Bloc: VerifyEducatorStepTwoBloc, Route: VerifyEducatorStepTwoRoute } =
-  defineScaffoldScreen({ name: 'VerifyEducatorStepTwo', argument: VerifyEducatorStepTwoArgument });
+export { VerifyEducatorStepTwoBloc };
+
+export const VerifyEducatorStepTwoRoute = defineRoute({
+  routeName: 'VerifyEducatorStepTwoScreen',
+  argument: VerifyEducatorStepTwoArgument,
+  controller: VerifyEducatorStepTwoBloc,
+  view: () =>
+    import('./ui/verify_educator_step_two_screen').then(
+      (module) => module.VerifyEducatorStepTwoScreen,
+    ),
+});

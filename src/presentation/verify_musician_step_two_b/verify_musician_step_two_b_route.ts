@@ -1,10 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyMusicianStepTwoBBloc } from './bloc/verify_musician_step_two_b_bloc';
 import { VerifyMusicianStepTwoBArgument } from './verify_musician_step_two_b_argument';
 
-export const { Bloc: VerifyMusicianStepTwoBBloc, Route: VerifyMusicianStepTwoBRoute } =
-  defineScaffoldScreen({
-    name: 'VerifyMusicianStepTwoB',
-    argument: VerifyMusicianStepTwoBArgument,
-  });
+export { VerifyMusicianStepTwoBBloc };
+
+export const VerifyMusicianStepTwoBRoute = defineRoute({
+  routeName: 'VerifyMusicianStepTwoBScreen',
+  argument: VerifyMusicianStepTwoBArgument,
+  controller: VerifyMusicianStepTwoBBloc,
+  view: () =>
+    import('./ui/verify_musician_step_two_b_screen').then(
+      (module) => module.VerifyMusicianStepTwoBScreen,
+    ),
+});

@@ -6,19 +6,22 @@ import { MyColors } from '@/res/colors';
 export interface AppCheckBoxProps {
   value: boolean;
   onChanged: (value: boolean) => void;
+  /** Shown as it is and not tappable, as on a read-only page. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A check box; the caller keeps its value. */
-export function AppCheckBox({ value, onChanged, testID }: AppCheckBoxProps) {
+export function AppCheckBox({ value, onChanged, disabled, testID }: AppCheckBoxProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
       onPress={() => onChanged(!value)}
       hitSlop={12}
-      style={[styles.box, value ? styles.checked : styles.unchecked]}
+      style={[styles.box, value ? styles.checked : styles.unchecked, disabled && styles.disabled]}
     >
       {value && Assets.images.icTick.svg({ width: 14, colorFilter: MyColors.white })}
     </Pressable>
@@ -36,4 +39,5 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: MyColors.primary, borderColor: MyColors.primary },
   unchecked: { borderColor: MyColors.neutral500 },
+  disabled: { opacity: 0.5 },
 });

@@ -1,0 +1,5 @@
+export abstract class UpdateBusinessStepThreeEvent {}
+
+export class LoadUpdateBusinessStepThreeEvent extends UpdateBusinessStepThreeEvent {}
+
+export class ErrorUpdateBusinessStepThreeEvent extends UpdateBusinessStepThreeEvent {}

@@ -1,0 +1,13 @@
+import type { VerifyBusinessStepOneScreenModel } from '../ui/verify_business_step_one_screen_model';
+
+export abstract class VerifyBusinessStepOneState {}
+
+export class InitVerifyBusinessStepOneState extends VerifyBusinessStepOneState {}
+
+export class LoadingVerifyBusinessStepOneState extends VerifyBusinessStepOneState {}
+
+export class LoadedVerifyBusinessStepOneState extends VerifyBusinessStepOneState {
+  constructor(readonly model: VerifyBusinessStepOneScreenModel) {
+    super();
+  }
+}
