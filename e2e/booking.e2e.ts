@@ -69,6 +69,48 @@ describe('booking a class', () => {
   );
 
   e2eTest(
+    'a short balance tops up with a new card from the checkout, which then places the order',
+    async (page) => {
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page);
+      await page.getByTestId('HomeScreen').getByTestId('service_tile_musicEducation').click();
+      let schedule = await scheduleClass(page);
+      let checkout = await checkOut(page, schedule, 0);
+      await checkout.getByTestId('checkout_button').click();
+      await page
+        .getByTestId('BookingConfirmationScreen')
+        .getByTestId('view_booking_details')
+        .waitFor();
+      await page.getByTestId('booking_confirmation_done').click();
+
+      // The first booking spent the credit: the second one is short and offers a top-up.
+      await page.getByTestId('EducatorMusicianScreen').waitFor();
+      schedule = await scheduleClass(page);
+      checkout = await checkOut(page, schedule, 0);
+      await checkout.getByTestId('checkout_button').click();
+      await page.getByTestId('insufficient_credit_sheet').getByTestId('topup_and_pay').click();
+      await page.getByTestId('SelectTopUpAmountScreen').getByText('Pay S$50.00').click();
+      const methods = page.getByTestId('SelectTopUpMethodScreen');
+      await methods.getByTestId('top_up_method_card').click();
+      await methods.getByTestId('top_up_checkout').click();
+      const card = page.getByTestId('AddNewCardScreen');
+      await card.getByTestId('card_number').fill('4242 4242 4242 4242');
+      await card.getByTestId('card_expiry').fill('12/39');
+      await card.getByTestId('card_cvc').fill('123');
+      await card.getByTestId('add_card_continue').click();
+
+      // Back on the checkout with the new credit: the balance is no longer short.
+      await checkout.getByTestId('checkout_balance_warning').waitFor({ state: 'detached' });
+      await checkout.getByTestId('checkout_button').click();
+      await page
+        .getByTestId('BookingConfirmationScreen')
+        .getByTestId('view_booking_details')
+        .waitFor();
+    },
+    device,
+  );
+
+  e2eTest(
     'the customer opens a session from the feed and checks in on its details',
     async (page) => {
       await signInThroughApi(page, seedNumbers.customer);
