@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetRemoteConfig$Query$AppRemoteConfig$CancellationReasonOption as ReasonOption } from '@/main_gql_client/output/remote_config';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
-import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
-import { FooterPanel } from '@/widgets/common/footer_panel';
+
+import { FormPage } from './form_page';
 
 import { NoticeBox } from './notice_box';
 
@@ -27,19 +26,13 @@ export function DeclineSessionRequestView({
   return (
     <View style={styles.page}>
       <NoticeBox text={t('decline_session_remark_hint')} color={MyColors.blue100} />
-      <AppVerticalScrollView
-        crossAxisAlignment="stretch"
-        padding={16}
-        footer={
-          <FooterPanel>
-            <AppFilledButton
-              testID="cancellation_confirm_decline"
-              label={t('confirm_decline_session')}
-              color={MyColors.red600}
-              onPress={valid ? () => onConfirm(reason, remark) : undefined}
-            />
-          </FooterPanel>
-        }
+      <FormPage
+        button={{
+          testID: 'cancellation_confirm_decline',
+          label: t('confirm_decline_session'),
+          color: MyColors.red600,
+          onPress: valid ? () => onConfirm(reason, remark) : undefined,
+        }}
       >
         <Text style={AppTextStyle.darkGrey16s700w}>{t('reason_of_cancellation_decline')}</Text>
         <Text style={AppTextStyle.darkGrey14s400w}>
@@ -69,7 +62,7 @@ export function DeclineSessionRequestView({
             onChanged={setRemark}
           />
         </View>
-      </AppVerticalScrollView>
+      </FormPage>
     </View>
   );
 }

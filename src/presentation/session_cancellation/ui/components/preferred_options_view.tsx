@@ -8,9 +8,8 @@ import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as S
 import { ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { AppFilledButton } from '@/widgets/common/app_filled_button';
-import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
-import { FooterPanel } from '@/widgets/common/footer_panel';
+
+import { FormPage } from './form_page';
 
 export enum CancellationOption {
   reschedule = 'reschedule',
@@ -68,19 +67,13 @@ export function PreferredOptionsView({ onSubmit }: PreferredOptionsViewProps) {
   const submit = () => (rescheduling ? onSubmit(date, slots) : onSubmit(null, null));
 
   return (
-    <AppVerticalScrollView
-      crossAxisAlignment="stretch"
-      padding={16}
-      footer={
-        <FooterPanel>
-          <AppFilledButton
-            testID="cancellation_submit_request"
-            label={t('submit_request')}
-            color={MyColors.red600}
-            onPress={ready ? submit : undefined}
-          />
-        </FooterPanel>
-      }
+    <FormPage
+      button={{
+        testID: 'cancellation_submit_request',
+        label: t('submit_request'),
+        color: MyColors.red600,
+        onPress: ready ? submit : undefined,
+      }}
     >
       <Text style={AppTextStyle.darkGrey16s700w}>{t('preferred_options')}</Text>
       <View style={styles.card}>
@@ -119,7 +112,7 @@ export function PreferredOptionsView({ onSubmit }: PreferredOptionsViewProps) {
           onChoose={setChosen}
         />
       </View>
-    </AppVerticalScrollView>
+    </FormPage>
   );
 }
 

@@ -7,11 +7,10 @@ import { getFileFromPath } from '@/main_gql_client/client/file_upload';
 import { Assets } from '@/gen/assets';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
-import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
-import { FooterPanel } from '@/widgets/common/footer_panel';
+
+import { FormPage } from './form_page';
 
 /** The reason and its proof files; both are needed to go on. */
 export function ReasonOfCancellationView({
@@ -26,18 +25,12 @@ export function ReasonOfCancellationView({
   const pick = () =>
     SelectFilesBtmSheet.show({ onPicked: (path) => setFiles((held) => [...held, path]) });
   return (
-    <AppVerticalScrollView
-      crossAxisAlignment="stretch"
-      padding={16}
-      footer={
-        <FooterPanel>
-          <AppFilledButton
-            testID="cancellation_continue"
-            label={t('continue_')}
-            onPress={ready ? () => onContinue(reason.trim(), files) : undefined}
-          />
-        </FooterPanel>
-      }
+    <FormPage
+      button={{
+        testID: 'cancellation_continue',
+        label: t('continue_'),
+        onPress: ready ? () => onContinue(reason.trim(), files) : undefined,
+      }}
     >
       <Text style={AppTextStyle.darkGrey16s700w}>{t('reason_of_cancellation')}</Text>
       <Text style={AppTextStyle.darkGrey14s400w}>
@@ -72,7 +65,7 @@ export function ReasonOfCancellationView({
           </View>
         ))}
       </View>
-    </AppVerticalScrollView>
+    </FormPage>
   );
 }
 
