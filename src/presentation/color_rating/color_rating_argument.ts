@@ -1,4 +1,3 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
 export class ColorRatingArgument extends RouteArgument<'ColorRatingScreen'> {}

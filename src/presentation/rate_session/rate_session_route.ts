@@ -1,12 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
 import { requiredParam } from '@/core/deep_link_manager';
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { RateSessionBloc } from './bloc/rate_session_bloc';
 import { RateSessionArgument } from './rate_session_argument';
 
-export const { Bloc: RateSessionBloc, Route: RateSessionRoute } = defineScaffoldScreen({
-  name: 'RateSession',
+export { RateSessionBloc };
+
+export const RateSessionRoute = defineRoute({
+  routeName: 'RateSessionScreen',
   argument: RateSessionArgument,
+  controller: RateSessionBloc,
+  view: () => import('./ui/rate_session_screen').then((module) => module.RateSessionScreen),
   links: {
     RateSession: (query) => {
       const orderId = requiredParam(query, 'orderId');

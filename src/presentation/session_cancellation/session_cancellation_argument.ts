@@ -1,4 +1,3 @@
-// Scaffolding: replaced when the screen itself is built.
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { RouteArgument } from '@/core/presentation/route_argument';
 

@@ -1,7 +1,14 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { SessionCancellationBloc } from './bloc/session_cancellation_bloc';
 import { SessionCancellationArgument } from './session_cancellation_argument';
 
-export const { Bloc: SessionCancellationBloc, Route: SessionCancellationRoute } =
-  defineScaffoldScreen({ name: 'SessionCancellation', argument: SessionCancellationArgument });
+export { SessionCancellationBloc };
+
+export const SessionCancellationRoute = defineRoute({
+  routeName: 'SessionCancellationScreen',
+  argument: SessionCancellationArgument,
+  controller: SessionCancellationBloc,
+  view: () =>
+    import('./ui/session_cancellation_screen').then((module) => module.SessionCancellationScreen),
+});

@@ -5,7 +5,7 @@ import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
 import { HistoryBloc } from '@/presentation/history/history_route';
-import { RateSessionArgument } from '@/presentation/rate_session/rate_session_argument';
+import { HistoryDetailsArgument } from '@/presentation/history_details/history_details_argument';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
 
@@ -27,12 +27,12 @@ describe('scaffold screens', () => {
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
     await render(<AppNavigator initialRoute="HistoryScreen" />);
-    const argument = new RateSessionArgument('order-7');
-    await act(async () => void Navigators.pushNamed('RateSessionScreen', argument));
-    await screen.findByTestId('RateSessionScreen');
+    const argument = new HistoryDetailsArgument('txn-7');
+    await act(async () => void Navigators.pushNamed('HistoryDetailsScreen', argument));
+    await screen.findByTestId('HistoryDetailsScreen');
 
     const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedRateSessionState'));
+    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedHistoryDetailsState'));
     expect(history.state.constructor.name).toBe('LoadedHistoryState');
     expect(history.model.argument).toBeUndefined();
     expect(details.model.argument).toBe(argument);

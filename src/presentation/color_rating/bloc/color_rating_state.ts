@@ -1,0 +1,13 @@
+import type { ColorRatingScreenModel } from '../ui/color_rating_screen_model';
+
+export abstract class ColorRatingState {}
+
+export class InitColorRatingState extends ColorRatingState {}
+
+export class LoadingColorRatingState extends ColorRatingState {}
+
+export class LoadedColorRatingState extends ColorRatingState {
+  constructor(readonly model: ColorRatingScreenModel) {
+    super();
+  }
+}

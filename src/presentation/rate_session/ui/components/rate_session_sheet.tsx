@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppTextField } from '@/widgets/common/app_text_field';
+
+export interface RateSessionSheetProps {
+  isSpace: boolean;
+  comment: string;
+  onCommentChanged: (comment: string) => void;
+  stars: number;
+  onStarsChanged: (stars: number) => void;
+}
+
+/** Whole stars only: once touched the bar never goes back to none. */
+function StarBar({ stars, onChanged }: { stars: number; onChanged: (stars: number) => void }) {
+  return (
+    <View style={styles.stars}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <Pressable
+          key={star}
+          testID={`rate_star_${star}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${star}`}
+          onPress={() => onChanged(star)}
+          style={styles.star}
+        >
+          {Assets.images.icStar.svg({
+            width: 40,
+            height: 40,
+            colorFilter: star <= stars ? MyColors.orange600 : MyColors.grey300,
+          })}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function RateSessionSheet({
+  isSpace,
+  comment,
+  onCommentChanged,
+  stars,
+  onStarsChanged,
+}: RateSessionSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card}>
+      <Text style={styles.caption}>{t('rate_the_session')}</Text>
+      <StarBar stars={stars} onChanged={onStarsChanged} />
+      <View style={styles.gap} />
+      <Text style={styles.caption}>{t('tell_us_more')}</Text>
+      <AppTextField
+        testID="rate_comment"
+        hintText={t(isSpace ? 'share_space_experience' : 'share_session_experience')}
+        maxLines={3}
+        value={comment}
+        onChanged={onCommentChanged}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: MyColors.white, borderRadius: 12, padding: 16, gap: 8 },
+  stars: { flexDirection: 'row' },
+  star: { paddingHorizontal: 4 },
+  gap: { height: 24 },
+  caption: { ...AppTextStyle.darkGrey12s400w, color: MyColors.grey },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { DateTime } from '@/main_gql_client/core/date_time';
+import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
+import { type ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
+import { MyColors } from '@/res/colors';
+
+import { NoticeBox } from './notice_box';
+import { PreferredOptionsView } from './preferred_options_view';
+import { ReasonOfCancellationView } from './reason_of_cancellation_view';
+
+export interface CancellationRequest {
+  reason: string;
+  files: string[];
+  date: DateTime | null;
+  slots: Slot[] | null;
+}
+
+/** Reason and proofs first; the customer then chooses between a reschedule and a refund. */
+export function CancellationRequestView({
+  isServiceProvider,
+  reschedule,
+  onSubmit,
+}: {
+  isServiceProvider: boolean;
+  reschedule: ScheduleSessionArgument;
+  onSubmit: (request: CancellationRequest) => void;
+}) {
+  const { t } = useTranslation();
+  const [firstPage, setFirstPage] = useState<{ reason: string; files: string[] } | null>(null);
+  const caption = [
+    t('cancellation_request_caption_one'),
+    '',
+    ...(isServiceProvider ? [] : [t('cancellation_request_caption_two')]),
+  ].join('\n');
+  const onContinue = (reason: string, files: string[]) => {
+    if (isServiceProvider) onSubmit({ reason, files, date: null, slots: null });
+    else setFirstPage({ reason, files });
+  };
+  return (
+    <View style={styles.page}>
+      <NoticeBox text={caption} color={MyColors.orange100} />
+      {/* The first page stays mounted under the second, so its text and files are kept. */}
+      <View style={[styles.page, firstPage && styles.hidden]}>
+        <ReasonOfCancellationView onContinue={onContinue} />
+      </View>
+      {firstPage && (
+        <View style={styles.page}>
+          <PreferredOptionsView
+            reschedule={reschedule}
+            onSubmit={(date, slots) => onSubmit({ ...firstPage, date, slots })}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

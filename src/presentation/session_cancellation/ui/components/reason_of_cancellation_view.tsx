@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SelectFilesBtmSheet } from '@/bottom_sheets/select_files/select_files_btm_sheet';
+import { getFileFromPath } from '@/main_gql_client/client/file_upload';
+import { Assets } from '@/gen/assets';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
+import { AppTextField } from '@/widgets/common/app_text_field';
+
+import { FormPage } from './form_page';
+
+/** The reason and its proof files; both are needed to go on. */
+export function ReasonOfCancellationView({
+  onContinue,
+}: {
+  onContinue: (reason: string, files: string[]) => void;
+}) {
+  const { t } = useTranslation();
+  const [reason, setReason] = useState('');
+  const [files, setFiles] = useState<string[]>([]);
+  const ready = reason.trim() !== '' && files.length > 0;
+  const pick = () =>
+    SelectFilesBtmSheet.show({ onPicked: (path) => setFiles((held) => [...held, path]) });
+  return (
+    <FormPage
+      button={{
+        testID: 'cancellation_continue',
+        label: t('continue_'),
+        onPress: ready ? () => onContinue(reason.trim(), files) : undefined,
+      }}
+    >
+      <Text style={AppTextStyle.darkGrey16s700w}>{t('reason_of_cancellation')}</Text>
+      <Text style={AppTextStyle.darkGrey14s400w}>
+        {t('reason_of_cancellation_caption_cancel_session_request')}
+      </Text>
+      <View style={styles.card}>
+        <Text style={AppTextStyle.darkGrey14s600w}>{t('reason')}</Text>
+        <AppTextField
+          testID="cancellation_reason"
+          hintText={t('cancel_session_remark_hint')}
+          maxLines={4}
+          value={reason}
+          onChanged={setReason}
+        />
+        <Text style={AppTextStyle.darkGrey14s600w}>{t('proof_or_evidence')}</Text>
+        <View style={styles.row}>
+          <View style={styles.circle}>{Assets.images.icImage.svg({ width: 20, height: 20 })}</View>
+          <Text style={[AppTextStyle.darkGrey12s400w, styles.grow]}>{t('upload_caption')}</Text>
+        </View>
+        <AppOutlinedButton testID="cancellation_upload" label={t('upload')} onPress={pick} />
+        {files.map((file, index) => (
+          <View key={`${index}-${file}`} style={styles.row}>
+            {Assets.images.icAttachment.svg({ width: 16, height: 16 })}
+            <Text style={[AppTextStyle.darkGrey14s400w, styles.grow]}>{getFileFromPath(file)}</Text>
+            <Pressable
+              testID={`cancellation_file_remove_${index}`}
+              accessibilityRole="button"
+              onPress={() => setFiles((held) => held.filter((_, at) => at !== index))}
+            >
+              {Assets.images.icDelete.svg({ width: 16, height: 16 })}
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: MyColors.white, borderRadius: 12, padding: 16, gap: 12, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  circle: { padding: 8, borderRadius: 20, backgroundColor: MyColors.grey100 },
+});

@@ -1,0 +1,117 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceTypeEnum } from '@/core/constant/enum';
+import { locator } from '@/core/di/service_locator';
+import { EventBus } from '@/core/event_bus';
+import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { Navigators } from '@/core/presentation/navigators';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { UpdatedBookingDetails } from '@/event/event_bus_event';
+import { MyColors } from '@/res/colors';
+import { AppBar } from '@/widgets/common/app_bar';
+
+import { SessionCancellationBloc } from '../bloc/session_cancellation_bloc';
+import {
+  CancelSessionEvent,
+  LoadSessionCancellationEvent,
+} from '../bloc/session_cancellation_event';
+import {
+  CancellingSessionState,
+  LoadedSessionCancellationState,
+  LoadingSessionCancellationState,
+  ProofUploadFailedState,
+  SessionCancelledState,
+  type SessionCancellationState,
+} from '../bloc/session_cancellation_state';
+import { ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
+
+import { SessionCancellationArgument } from '../session_cancellation_argument';
+import { CancellationRequestView } from './components/cancellation_request_view';
+import { DeclineSessionRequestView } from './components/decline_session_request_view';
+
+function titleOf(argument: SessionCancellationArgument | undefined): string {
+  if (!argument) return '';
+  if (argument.isDecline) return 'decline_session';
+  return argument.serviceType === ServiceTypeEnum.spaceBooking
+    ? 'cancel_booking_request'
+    : 'cancel_session_request';
+}
+
+function SessionCancellationView({ argument }: { argument: SessionCancellationArgument }) {
+  const bloc = useBloc(SessionCancellationBloc);
+  const { orderId } = argument;
+  if (argument.isDecline) {
+    return (
+      <DeclineSessionRequestView
+        reasons={bloc.model.cancellationReasons}
+        onConfirm={(reasonCode, comment) =>
+          bloc.add(new CancelSessionEvent({ orderId, reasonCode, comment }))
+        }
+      />
+    );
+  }
+  return (
+    <CancellationRequestView
+      isServiceProvider={argument.isServiceProvider}
+      reschedule={
+        new ScheduleSessionArgument(undefined, argument.offeringId, argument.serviceId, true)
+      }
+      onSubmit={({ reason, files, date, slots }) =>
+        bloc.add(
+          new CancelSessionEvent({
+            orderId,
+            comment: reason,
+            files,
+            rescheduleDate: date,
+            rescheduleSlots: slots,
+          }),
+        )
+      }
+    />
+  );
+}
+
+export function SessionCancellationScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(SessionCancellationBloc);
+  const argument = useRouteArgument(SessionCancellationArgument);
+  useAfterBuild(() => bloc.add(new LoadSessionCancellationEvent(argument)));
+
+  const onState = (state: SessionCancellationState) => {
+    if (state instanceof ProofUploadFailedState) ToastUtil.showToastWidget(t('upload_failed'));
+    if (!(state instanceof SessionCancelledState)) return;
+    ToastUtil.showToastWidget(t('cancellation_request_submitted_successfully'));
+    Navigators.popUntilFirst();
+    locator.get(EventBus).fire(new UpdatedBookingDetails());
+  };
+
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={onState}
+      builder={(state) => (
+        <View testID="SessionCancellationScreen" style={styles.page}>
+          <AppBar title={t(titleOf(argument))} />
+          <FullScreenLoader isLoading={state instanceof LoadingSessionCancellationState}>
+            {/* Kept mounted through every loaded state, so what was typed survives a failure. */}
+            {state instanceof LoadedSessionCancellationState && argument && (
+              <View style={styles.page}>
+                <SessionCancellationView argument={argument} />
+                <ProcessingOverlay visible={state instanceof CancellingSessionState} />
+              </View>
+            )}
+          </FullScreenLoader>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.grey100 },
+});

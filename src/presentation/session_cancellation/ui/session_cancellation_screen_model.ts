@@ -1,0 +1,5 @@
+import type { GetRemoteConfig$Query$AppRemoteConfig$CancellationReasonOption } from '@/main_gql_client/output/remote_config';
+
+export class SessionCancellationScreenModel {
+  cancellationReasons: GetRemoteConfig$Query$AppRemoteConfig$CancellationReasonOption[] = [];
+}
