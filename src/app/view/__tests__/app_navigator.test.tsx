@@ -49,6 +49,14 @@ async function controllersMadeBy(step: () => unknown): Promise<AnyBloc[]> {
   return madeControllers(before);
 }
 
+/** Opens the route and waits for the controller its page makes once the view has loaded. */
+async function pushedController(name: 'CheckoutScreen'): Promise<AnyBloc> {
+  const before = lookups.mock.results.length;
+  await act(async () => void Navigators.pushNamed(name));
+  await waitFor(() => expect(madeControllers(before)).toHaveLength(1));
+  return madeControllers(before)[0];
+}
+
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
@@ -84,8 +92,8 @@ describe('the root navigator', () => {
   }, 120_000);
 
   test('the same name opened twice gives two pages; the covered one comes back as it was', async () => {
-    const [first] = await controllersMadeBy(() => Navigators.pushNamed('CheckoutScreen'));
-    const [second] = await controllersMadeBy(() => Navigators.pushNamed('CheckoutScreen'));
+    const first = await pushedController('CheckoutScreen');
+    const second = await pushedController('CheckoutScreen');
     expect(second).not.toBe(first);
     expect(screen.getAllByTestId('CheckoutScreen', { includeHiddenElements: true })).toHaveLength(
       2,
