@@ -17,3 +17,20 @@ export async function checkInAtCurrentPosition(
     options,
   );
 }
+
+/**
+ * Whether the check-in was done: only an answer whose order says it is checked in counts. A
+ * coded error (already shown by the client), an answer without the order, a transport failure
+ * or no position within the time limit is a failed check-in.
+ */
+export async function checkedInAtCurrentPosition(
+  client: MainGqlClient,
+  orderId: string,
+): Promise<boolean> {
+  try {
+    const answer = await checkInAtCurrentPosition(client, orderId, { onGraphQLErrors: () => {} });
+    return answer.data?.checkInOrder?.isCheckedIn === true;
+  } catch {
+    return false;
+  }
+}

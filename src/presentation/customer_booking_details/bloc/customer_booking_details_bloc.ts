@@ -2,7 +2,7 @@ import { initChatRoom } from '@/core/chat/provider_chat';
 import { locator } from '@/core/di/service_locator';
 import { installedMapApps } from '@/core/platform/installed_map_apps';
 import { Bloc, droppable } from '@/core/presentation/bloc';
-import { checkInAtCurrentPosition } from '@/core/utils/check_in';
+import { checkedInAtCurrentPosition } from '@/core/utils/check_in';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { Role } from '@/main_gql_client/output/enums';
 import {
@@ -126,24 +126,12 @@ export class CustomerBookingDetailsBloc extends Bloc<
 
   private async _handleCheckInSessionEvent(event: CheckInSessionEvent): Promise<void> {
     this.emit(new CheckingInSessionState(this.model));
-    let reported = false;
-    const failed = () => {
-      reported = true;
-      this.emit(new SessionCheckedInFailedState(this.model));
-    };
-    try {
-      const answer = await checkInAtCurrentPosition(this.client, event.orderId, {
-        onGraphQLErrors: failed,
-      });
-      if (answer.data?.checkInOrder?.isCheckedIn === true) {
-        this.emit(new SessionCheckedInSuccessState(this.model));
-      } else if (!reported) {
-        // An answer without the order and without a coded error still ends the attempt.
-        failed();
-      }
-    } catch {
-      if (!reported) failed();
-    }
+    const done = await checkedInAtCurrentPosition(this.client, event.orderId);
+    this.emit(
+      done
+        ? new SessionCheckedInSuccessState(this.model)
+        : new SessionCheckedInFailedState(this.model),
+    );
   }
 
   private async _handleApproveSessionEvent(event: ApproveSessionEvent): Promise<void> {

@@ -1,7 +1,7 @@
 import { locator } from '@/core/di/service_locator';
 import { installedMapApps } from '@/core/platform/installed_map_apps';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
-import { checkInAtCurrentPosition } from '@/core/utils/check_in';
+import { checkedInAtCurrentPosition } from '@/core/utils/check_in';
 import { accepts } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { Role } from '@/main_gql_client/output/enums';
@@ -90,24 +90,12 @@ export class ServiceProviderBookingDetailsBloc extends Bloc<
 
   private async _handleCheckInSessionEvent(event: CheckInSessionEvent): Promise<void> {
     this.emit(new CheckingInSessionState(this.model));
-    let reported = false;
-    const failed = () => {
-      reported = true;
-      this.emit(new SessionCheckedInFailedState(this.model));
-    };
-    try {
-      const answer = await checkInAtCurrentPosition(this.mainGqlClient, event.orderId, {
-        onGraphQLErrors: failed,
-      });
-      if (answer.data?.checkInOrder?.isCheckedIn === true) {
-        this.emit(new SessionCheckedInSuccessState(this.model));
-      } else if (!reported) {
-        // An answer without the order and without a coded error still ends the attempt.
-        failed();
-      }
-    } catch {
-      if (!reported) failed();
-    }
+    const done = await checkedInAtCurrentPosition(this.mainGqlClient, event.orderId);
+    this.emit(
+      done
+        ? new SessionCheckedInSuccessState(this.model)
+        : new SessionCheckedInFailedState(this.model),
+    );
   }
 
   private async _handleCancellationSessionEvent(event: CancellationSessionEvent): Promise<void> {
