@@ -1,6 +1,6 @@
-// Tests await render, fireEvent, renderHook, rerender, unmount and cleanup. The library line that
-// runs on our Node has sync forms of these that let a screen's promises settle outside act, so
-// each name is bound to its async form here; jest maps the package to this file.
+// Tests await act, render, fireEvent, renderHook, rerender, unmount and cleanup. The library line
+// that runs on our Node has sync forms of these that let a screen's promises settle outside act,
+// so each name is bound to its async form here; jest maps the package to this file.
 import * as library from '@testing-library/react-native/build/index';
 
 export * from '@testing-library/react-native/build/index';
@@ -22,6 +22,11 @@ export async function renderHook<Result, Props>(
 ) {
   const { result, rerenderAsync, unmountAsync } = await library.renderHookAsync(...args);
   return { result, rerender: rerenderAsync, unmount: unmountAsync };
+}
+
+// Even a sync callback runs in an async act, so the promises it starts settle before the await ends.
+export function act<T>(callback: () => T | Promise<T>): Promise<T> {
+  return library.act(async () => await callback());
 }
 
 export const fireEvent = library.fireEventAsync;
