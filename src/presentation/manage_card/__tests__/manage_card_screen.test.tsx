@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/view/app_navigator';
-import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { Navigators } from '@/core/presentation/navigators';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import {
   data,
   failure,
@@ -26,12 +25,7 @@ const card = (paymentMethodId: string | null, last4: string, cardBrand = 'visa')
 
 async function openCards(cards: object[] | null) {
   server.answers.getCustomerPaymentCards = () => data({ getCustomerPaymentCards: cards });
-  await render(
-    <>
-      <AppNavigator initialRoute="LandingScreen" />
-      <BottomSheetHost />
-    </>,
-  );
+  await render(<AppWithSheets />);
   await act(async () => void Navigators.pushNamed('ManageCardScreen'));
   await screen.findByTestId('ManageCardScreen');
 }
