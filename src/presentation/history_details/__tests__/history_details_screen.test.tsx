@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { locator } from '@/core/di/service_locator';
@@ -66,7 +66,7 @@ describe('transaction details', () => {
     await openDetails(answering(transactionJson('t1', { status })));
     const chip = await screen.findByTestId('payment_status');
     expect(chip).toHaveStyle(fill ? { backgroundColor: fill } : {});
-    expect(within(chip).getByText(text, { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('payment_status_text').props.children).toBe(text);
   });
 
   test('lists the labelled lines, the local date and time and the id, read for the stored mode', async () => {

@@ -24,7 +24,7 @@ export function PaymentStatusView({ status }: { status: TransactionStatus }) {
   const chip = chips[status];
   return (
     <View testID="payment_status" style={[styles.chip, chip && { backgroundColor: chip.fill }]}>
-      <Text style={[styles.text, chip && { color: chip.color }]}>
+      <Text testID="payment_status_text" style={[styles.text, chip && { color: chip.color }]}>
         {chip ? t(chip.key).toUpperCase() : ''}
       </Text>
     </View>
