@@ -1,12 +1,11 @@
 // A wallet's transactions are its ledger entries read back: nothing about them is stored apart,
 // so the history, each transaction's details and the balance can never disagree.
+import { money } from './money';
 import type { LedgerEntry, StandinOrder } from './order_state';
 import type { StandinState, StandinWallet } from './state';
 
 type WalletKey = Pick<StandinWallet, 'userId' | 'role'>;
 type Currency = StandinWallet['currencyCode'];
-
-const currencySymbols: Record<Currency, string> = { SGD: 'S$', MYR: 'RM' };
 
 const kinds = {
   TopUp: { type: 'Topup', description: 'Credit top-up', amountLabel: 'Amount credited' },
@@ -20,20 +19,18 @@ const kinds = {
   },
 } as const satisfies Record<LedgerEntry['kind'], object>;
 
-/** A signed amount as the app shows it: "+S$50.00", "-S$38.50". */
+const withSign = (sign: string, cents: number, currencyCode: Currency) =>
+  `${sign}${money(Math.abs(cents), currencyCode).formattedAmount}`;
+
+/** A movement as the app shows it, signed: "+S$50.00", "-S$38.50". */
 function signedMoney(cents: number, currencyCode: Currency) {
-  const amount = (cents / 100).toFixed(2);
-  const sign = cents < 0 ? '-' : '+';
-  const shown = (Math.abs(cents) / 100).toFixed(2);
-  return {
-    currencyCode,
-    amount,
-    formattedAmount: `${sign}${currencySymbols[currencyCode]}${shown}`,
-  };
+  const formattedAmount = withSign(cents < 0 ? '-' : '+', cents, currencyCode);
+  return { ...money(cents, currencyCode), formattedAmount };
 }
 
+/** A balance as the app shows it: "S$50.00", "-S$1.00". */
 const plainMoney = (cents: number, currencyCode: Currency) =>
-  `${cents < 0 ? '-' : ''}${currencySymbols[currencyCode]}${(Math.abs(cents) / 100).toFixed(2)}`;
+  withSign(cents < 0 ? '-' : '', cents, currencyCode);
 
 /** The wallet's entries oldest first; entries of one instant keep the order they were made in. */
 function entriesOf(state: StandinState, wallet: WalletKey): LedgerEntry[] {
