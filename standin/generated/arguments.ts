@@ -39,6 +39,8 @@ export type AvailableOfferingWhereInput = {
   distance?: OfferingDistanceInput | null;
 };
 
+export type BalanceType = 'Cash' | 'Wallet';
+
 export type BusinessApplicationMetadataInput = {
   attributeIds: Array<number>;
   customAttributes: Array<BusinessInsertAttributeInput>;
@@ -417,6 +419,15 @@ export type QueryMyAvailabilitiesArguments = { where: AvailabilityWhereInput };
 
 export type QueryAvailableSessionsArguments = { offeringId: string; date: string };
 
+export type QueryMyTransactionsArguments = {
+  page: number;
+  perPage: number;
+  role: Role;
+  orderBy?: TransactionOrderByInput | null;
+};
+
+export type QueryMyTransactionArguments = { id: string; role: Role };
+
 export type RecurringRuleInput = {
   frequencyType: FrequencyType;
   periodDays?: number | null;
@@ -481,6 +492,13 @@ export type TopUpWalletInput = {
 };
 
 export type TopupStatus = 'Expired' | 'Failed' | 'Pending' | 'Reversed' | 'Succeeded';
+
+export type TransactionOrderByInput = { createdAt?: SortOrder | null };
+
+export type TransactionStatus = 'Failed' | 'Pending' | 'Succeeded';
+
+export type TransactionType =
+  'Adjustment' | 'AdminFee' | 'Earning' | 'Payment' | 'Penalty' | 'Refund' | 'Topup' | 'Withdrawal';
 
 export type UpdateCustomerPreferenceInput = {
   preferences: Array<CustomerPreferenceServiceFacetValuesInput>;
@@ -677,6 +695,7 @@ export type FieldArguments = {
     remarks: NoArguments;
     coordinates: NoArguments;
   };
+  Metafield: { key: NoArguments; value: NoArguments; label: NoArguments };
   Money: { currencyCode: NoArguments; amount: NoArguments; formattedAmount: NoArguments };
   Mutation: {
     requestOtp: MutationRequestOtpArguments;
@@ -836,6 +855,7 @@ export type FieldArguments = {
   PaginatedService: { items: NoArguments };
   PaginatedServiceProvider: { items: NoArguments; metadata: NoArguments };
   PaginatedTopupPackage: { items: NoArguments };
+  PaginatedTransaction: { items: NoArguments; metadata: NoArguments };
   PaginatedUserNotification: { items: NoArguments; metadata: NoArguments };
   PaymentExtendedInfo: { clientSecret: NoArguments };
   Query: {
@@ -876,6 +896,8 @@ export type FieldArguments = {
     mySchedules: QueryMySchedulesArguments;
     myAvailabilities: QueryMyAvailabilitiesArguments;
     availableSessions: QueryAvailableSessionsArguments;
+    myTransactions: QueryMyTransactionsArguments;
+    myTransaction: QueryMyTransactionArguments;
   };
   RedirectRequest: {
     redirectUrl: NoArguments;
@@ -966,6 +988,25 @@ export type FieldArguments = {
   };
   TopupSetting: { enabled: NoArguments; processingFeeInPercentage: NoArguments };
   TopupSubTotalBreakdown: { packageAmount: NoArguments; processingFee: NoArguments };
+  Transaction: {
+    id: NoArguments;
+    type: NoArguments;
+    status: NoArguments;
+    balanceType: NoArguments;
+    endingBalance: NoArguments;
+    referenceId: NoArguments;
+    referenceType: NoArguments;
+    userId: NoArguments;
+    walletId: NoArguments;
+    notes: NoArguments;
+    metadata: NoArguments;
+    createdAt: NoArguments;
+    updatedAt: NoArguments;
+    amount: NoArguments;
+    description: NoArguments;
+    descriptionDetail: NoArguments;
+    metafields: NoArguments;
+  };
   Urls: {
     aboutUs: NoArguments;
     privacyPolicy: NoArguments;

@@ -15,6 +15,7 @@ import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
 import { reviewResolvers } from './reviews';
 import { topUpResolvers } from './top_up';
+import { transactionResolvers } from './transactions';
 import { uploadResolvers } from './upload';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
@@ -39,4 +40,5 @@ export const resolvers = mergeResolvers(
   orderResolvers,
   orderActionResolvers,
   availabilityResolvers,
+  transactionResolvers,
 );
