@@ -79,6 +79,12 @@ export type CoordinatesInput = { latitude: number; longitude: number };
 
 export type CountryCode = 'MY' | 'SG';
 
+export type CreateServiceProviderBankAccountInput = {
+  accountHolderName: string;
+  accountNumber: string;
+  bankId: string;
+};
+
 export type CustomerAccountUpdateInput = {
   fullName?: string | null;
   email?: string | null;
@@ -222,6 +228,10 @@ export type MutationScheduleAvailabilitiesArguments = {
   offeringId: string;
   data: AvailabilityScheduleInput;
 };
+
+export type MutationCreateBankAccountArguments = { data: CreateServiceProviderBankAccountInput };
+
+export type MutationCreateOneWithdrawalArguments = { data: WithdrawalCreateInputV2 };
 
 export type NotificationType = 'CheckInReminder' | 'Message' | 'Session' | 'WalletTransaction';
 
@@ -417,6 +427,8 @@ export type QueryMyAvailabilitiesArguments = { where: AvailabilityWhereInput };
 
 export type QueryAvailableSessionsArguments = { offeringId: string; date: string };
 
+export type QueryBanksArguments = { page: number; perPage: number };
+
 export type RecurringRuleInput = {
   frequencyType: FrequencyType;
   periodDays?: number | null;
@@ -500,6 +512,8 @@ export type VerifyServiceProviderInput = {
   mobileNumber: string;
 };
 
+export type WithdrawalCreateInputV2 = { amount: string };
+
 export type WorkspaceBusinessProfileInput = {
   address?: string | null;
   entityName: string;
@@ -558,6 +572,13 @@ export type FieldArguments = {
     endTime: NoArguments;
     isAvailable: NoArguments;
     formattedTime: NoArguments;
+  };
+  Bank: {
+    id: NoArguments;
+    code: NoArguments;
+    swiftCode: NoArguments;
+    name: NoArguments;
+    imageUrl: NoArguments;
   };
   BankAccount: {
     accountNumber: NoArguments;
@@ -713,6 +734,10 @@ export type FieldArguments = {
     reviewOrderRefund: MutationReviewOrderRefundArguments;
     reviewOrderReschedule: MutationReviewOrderRescheduleArguments;
     scheduleAvailabilities: MutationScheduleAvailabilitiesArguments;
+    createBankAccount: MutationCreateBankAccountArguments;
+    removeBankAccount: NoArguments;
+    sendBankAccountVerificationLink: NoArguments;
+    createOneWithdrawal: MutationCreateOneWithdrawalArguments;
   };
   Offering: {
     id: NoArguments;
@@ -829,6 +854,7 @@ export type FieldArguments = {
     totalPages: NoArguments;
   };
   PaginatedAvailability: { metadata: NoArguments; items: NoArguments };
+  PaginatedBank: { items: NoArguments };
   PaginatedColorRatingHistory: { items: NoArguments };
   PaginatedOffering: { items: NoArguments; metadata: NoArguments };
   PaginatedOrder: { items: NoArguments; metadata: NoArguments };
@@ -876,6 +902,7 @@ export type FieldArguments = {
     mySchedules: QueryMySchedulesArguments;
     myAvailabilities: QueryMyAvailabilitiesArguments;
     availableSessions: QueryAvailableSessionsArguments;
+    banks: QueryBanksArguments;
   };
   RedirectRequest: {
     redirectUrl: NoArguments;
@@ -989,6 +1016,7 @@ export type FieldArguments = {
     createdAt: NoArguments;
   };
   Wallet: { currencyCode: NoArguments; availableBalance: NoArguments };
+  Withdrawal: { id: NoArguments; amount: NoArguments; createdAt: NoArguments };
   Workspace: {
     capacity: NoArguments;
     owner: NoArguments;
