@@ -32,8 +32,9 @@ import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { MyWalletArguments, MyWalletQuery } from '../../src/main_gql_client/output/wallet';
 import { balanceCents } from '../money';
 import { confirmPayment, testCards } from '../payments';
-import { followVerificationLink } from '../payouts';
+import { followVerificationLink, issueVerificationLink } from '../payouts';
 import { seedUserIds } from '../seed';
+import { startStandin } from '../server';
 import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
@@ -113,6 +114,27 @@ describe('the bank account', () => {
     ];
     for (const operation of operations) {
       expect((await standin.run(operation, customer)).errors).toEqual(['FORBIDDEN']);
+    }
+  });
+});
+
+describe('the verification page', () => {
+  test('a link verifies once; the outbox answers only where the reset is enabled', async () => {
+    const [open, closed] = await Promise.all([
+      startStandin({ port: 0, resetEnabled: true }),
+      startStandin({ port: 0, resetEnabled: false }),
+    ]);
+    try {
+      const account = open.state.serviceProviders[0].bankAccount!;
+      account.isVerified = false;
+      const link = issueVerificationLink(open.state, 'sp-1', account.accountNumber!, open.origin);
+      expect((await fetch(link)).status).toBe(200);
+      expect(account.isVerified).toBe(true);
+      expect((await fetch(link)).status).toBe(404);
+      expect((await fetch(`${open.origin}/__outbox`)).status).toBe(200);
+      expect((await fetch(`${closed.origin}/__outbox`)).status).toBe(404);
+    } finally {
+      await Promise.all([open.close(), closed.close()]);
     }
   });
 });
