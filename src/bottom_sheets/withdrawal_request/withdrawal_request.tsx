@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   currencyInputText,
@@ -12,7 +12,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
 
-import { showBottomSheet } from '../bottom_sheet_host';
+import { openBottomSheet } from '../bottom_sheet_host';
 import { isWithdrawable, minimumWithdrawalText } from './withdrawal_bounds';
 
 export interface WithdrawalRequestOptions {
@@ -49,7 +49,12 @@ function WithdrawalRequestBtmSheet({
     onSubmit(amount);
   };
   return (
-    <View testID="withdrawal_request_sheet" style={styles.sheet}>
+    // The sheet rises with the keyboard, so the field and submit stay in sight.
+    <KeyboardAvoidingView
+      testID="withdrawal_request_sheet"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.sheet}
+    >
       <View style={styles.header}>
         <Text style={[AppTextStyle.black18s700w, styles.title]}>{t('withdrawal_request')}</Text>
         <Pressable
@@ -86,14 +91,14 @@ function WithdrawalRequestBtmSheet({
         label={t('submit')}
         onPress={allowed ? submit : undefined}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
 /** The amount to withdraw, from 100.00 up to the balance; submit closes it and hands it on. */
 export const WithdrawalRequestSheet = {
-  show(options: WithdrawalRequestOptions): void {
-    showBottomSheet((close) => <WithdrawalRequestBtmSheet {...options} close={close} />);
+  show(options: WithdrawalRequestOptions): Promise<void> {
+    return openBottomSheet((close) => <WithdrawalRequestBtmSheet {...options} close={close} />);
   },
 };
 

@@ -80,7 +80,14 @@ describe('the withdrawal page', () => {
       myServiceProvider: providerAnswer(verifiedAccount),
       createOneWithdrawal: data({ createOneWithdrawal: { id: 'txn-1' } }),
     });
-    await typeAmount('1a0.0-00');
+    // A double tap opens one sheet.
+    const request = screen.getByTestId('withdrawal_request');
+    await act(async () => {
+      void fireEvent.press(request);
+      void fireEvent.press(request);
+    });
+    expect(await screen.findAllByTestId('withdrawal_request_sheet')).toHaveLength(1);
+    await fireEvent.changeText(screen.getByTestId('withdrawal_amount'), '1a0.0-00');
     expect(screen.getByTestId('withdrawal_amount').props.value).toBe('RM 100.00');
     await fireEvent.press(screen.getByTestId('withdrawal_submit'));
 

@@ -6,6 +6,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { formRule, requiredValidator } from '@/core/form_validators';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { Assets } from '@/gen/assets';
 import { GetBanks$Query$PaginatedBank$Bank as Bank } from '@/main_gql_client/output/payout';
 import { SelectBankArgument } from '@/presentation/select_bank/select_bank_argument';
@@ -42,6 +43,12 @@ export function AddBankAccountView({ formModel }: { formModel: AddBankAccountMod
     },
   });
 
+  // The list closes with the bank picked, or with none when it is closed.
+  const pickBank = useOneAtATime(async (chosen: Bank | null, take: (bank: Bank) => void) => {
+    const result = await Navigators.pushNamed('SelectBankScreen', new SelectBankArgument(chosen));
+    if (result instanceof Bank) take(result);
+  });
+
   const submit = () => {
     const { bank, accountName, accountNumber } = getValues();
     if (bank) bloc.add(new AddNewBankAccountEvent(bank, accountName, accountNumber));
@@ -75,14 +82,7 @@ export function AddBankAccountView({ formModel }: { formModel: AddBankAccountMod
                 value={field.value?.name ?? ''}
                 readOnly
                 suffixIcon={Assets.images.icChevronDown.svg()}
-                onTap={() =>
-                  void Navigators.pushNamed(
-                    'SelectBankScreen',
-                    new SelectBankArgument(field.value),
-                  ).then((result) => {
-                    if (result instanceof Bank) field.onChange(result);
-                  })
-                }
+                onTap={() => pickBank(field.value, field.onChange)}
               />
             )}
           />

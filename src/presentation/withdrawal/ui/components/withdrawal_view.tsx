@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WithdrawalRequestSheet } from '@/bottom_sheets/withdrawal_request/withdrawal_request';
 import { useBloc } from '@/core/presentation/bloc';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import type { MyServiceProvider$Query$ServiceProvider } from '@/main_gql_client/output/user';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
@@ -26,15 +27,15 @@ export function WithdrawalView({ serviceProvider, currency }: WithdrawalViewProp
   const { wallet, bankAccount } = serviceProvider;
   const balance = wallet?.availableBalance;
   const canRequest = bankAccount?.isVerified === true && balance !== undefined && balance !== null;
-  const request = () => {
+  const request = useOneAtATime(async () => {
     if (!balance) return;
-    WithdrawalRequestSheet.show({
+    await WithdrawalRequestSheet.show({
       amount: balance.amount,
       formattedAmount: balance.formattedAmount,
       currency,
       onSubmit: (amount) => bloc.add(new WithdrawAmountEvent(amount)),
     });
-  };
+  });
   return (
     <AppVerticalScrollView
       crossAxisAlignment="stretch"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveBankAccountBtmSheet } from '@/bottom_sheets/remove_bank_account/remove_bank_account';
 import { useBloc } from '@/core/presentation/bloc';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { Assets } from '@/gen/assets';
 import type { MyServiceProvider$Query$ServiceProvider$BankAccount as BankAccount } from '@/main_gql_client/output/user';
 import { MyColors } from '@/res/colors';
@@ -19,6 +20,9 @@ export function WithdrawalWithBank({ bankAccount }: { bankAccount: BankAccount }
   const { t } = useTranslation();
   const bloc = useBloc(WithdrawalBloc);
   const verified = bankAccount.isVerified === true;
+  const askToRemove = useOneAtATime(() =>
+    RemoveBankAccountBtmSheet.show(() => bloc.add(new RemoveBankAccountEvent())),
+  );
   return (
     <RoundedContainer testID="withdrawal_bank_account" shadow padding={16} style={styles.card}>
       {!verified && (
@@ -39,9 +43,7 @@ export function WithdrawalWithBank({ bankAccount }: { bankAccount: BankAccount }
           testID="withdrawal_bank_more"
           accessibilityRole="button"
           accessibilityLabel="more"
-          onPress={() =>
-            RemoveBankAccountBtmSheet.show(() => bloc.add(new RemoveBankAccountEvent()))
-          }
+          onPress={askToRemove}
         >
           {Assets.images.icMore.svg()}
         </Pressable>

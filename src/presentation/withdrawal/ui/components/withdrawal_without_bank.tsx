@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { Assets } from '@/gen/assets';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
@@ -9,6 +10,7 @@ import { RoundedContainer } from '@/widgets/common/rounded_container';
 
 export function WithdrawalWithoutBank() {
   const { t } = useTranslation();
+  const addAccount = useOneAtATime(() => Navigators.pushNamed('AddBankAccountScreen'));
   return (
     <RoundedContainer shadow padding={16} style={styles.card}>
       {Assets.images.icBankAdd.svg({ width: 48, height: 48 })}
@@ -18,7 +20,7 @@ export function WithdrawalWithoutBank() {
       <AppElevatedButton
         testID="withdrawal_add_bank_account"
         label={t('add_bank_account')}
-        onPress={() => Navigators.navigate('AddBankAccountScreen')}
+        onPress={addAccount}
       />
     </RoundedContainer>
   );
