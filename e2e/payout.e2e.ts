@@ -69,6 +69,9 @@ describe('payouts', () => {
 
       const requested = page.getByTestId('WithdrawalRequestedScreen');
       await requested.getByText('Withdrawal requested', { exact: true }).waitFor();
+      // The browser's back leaves the notice in place.
+      await page.goBack();
+      await requested.getByTestId('withdrawal_requested_done').waitFor();
       await requested.getByTestId('withdrawal_requested_done').click();
       await withdrawal.waitFor({ state: 'detached' });
       await shell.getByTestId('profile_balance_amount').getByText('RM220.50').waitFor();

@@ -95,6 +95,13 @@ describe('the withdrawal page', () => {
     expect(backend.variablesOf('createOneWithdrawal')).toEqual({ data: { amount: '100.0' } });
     // The account tab's earnings are read again.
     expect(backend.log).toContain('MyServiceProviderUpdatedEvent');
+    // Going back leaves the notice in place; only its own buttons leave it.
+    await act(async () => Navigators.root.goBack());
+    expect(routeNames()).toEqual([
+      'LandingScreen',
+      'WithdrawalScreen',
+      'WithdrawalRequestedScreen',
+    ]);
     await fireEvent.press(await screen.findByTestId('withdrawal_requested_done'));
     await waitFor(() => expect(routeNames()).toEqual(['LandingScreen']));
   });
