@@ -81,6 +81,12 @@ export type CoordinatesInput = { latitude: number; longitude: number };
 
 export type CountryCode = 'MY' | 'SG';
 
+export type CreateServiceProviderBankAccountInput = {
+  accountHolderName: string;
+  accountNumber: string;
+  bankId: string;
+};
+
 export type CustomerAccountUpdateInput = {
   fullName?: string | null;
   email?: string | null;
@@ -224,6 +230,10 @@ export type MutationScheduleAvailabilitiesArguments = {
   offeringId: string;
   data: AvailabilityScheduleInput;
 };
+
+export type MutationCreateBankAccountArguments = { data: CreateServiceProviderBankAccountInput };
+
+export type MutationCreateOneWithdrawalArguments = { data: WithdrawalCreateInputV2 };
 
 export type NotificationType = 'CheckInReminder' | 'Message' | 'Session' | 'WalletTransaction';
 
@@ -428,6 +438,8 @@ export type QueryMyTransactionsArguments = {
 
 export type QueryMyTransactionArguments = { id: string; role: Role };
 
+export type QueryBanksArguments = { page: number; perPage: number };
+
 export type RecurringRuleInput = {
   frequencyType: FrequencyType;
   periodDays?: number | null;
@@ -518,6 +530,8 @@ export type VerifyServiceProviderInput = {
   mobileNumber: string;
 };
 
+export type WithdrawalCreateInputV2 = { amount: string };
+
 export type WorkspaceBusinessProfileInput = {
   address?: string | null;
   entityName: string;
@@ -576,6 +590,13 @@ export type FieldArguments = {
     endTime: NoArguments;
     isAvailable: NoArguments;
     formattedTime: NoArguments;
+  };
+  Bank: {
+    id: NoArguments;
+    code: NoArguments;
+    swiftCode: NoArguments;
+    name: NoArguments;
+    imageUrl: NoArguments;
   };
   BankAccount: {
     accountNumber: NoArguments;
@@ -732,6 +753,10 @@ export type FieldArguments = {
     reviewOrderRefund: MutationReviewOrderRefundArguments;
     reviewOrderReschedule: MutationReviewOrderRescheduleArguments;
     scheduleAvailabilities: MutationScheduleAvailabilitiesArguments;
+    createBankAccount: MutationCreateBankAccountArguments;
+    removeBankAccount: NoArguments;
+    sendBankAccountVerificationLink: NoArguments;
+    createOneWithdrawal: MutationCreateOneWithdrawalArguments;
   };
   Offering: {
     id: NoArguments;
@@ -848,6 +873,7 @@ export type FieldArguments = {
     totalPages: NoArguments;
   };
   PaginatedAvailability: { metadata: NoArguments; items: NoArguments };
+  PaginatedBank: { items: NoArguments };
   PaginatedColorRatingHistory: { items: NoArguments };
   PaginatedOffering: { items: NoArguments; metadata: NoArguments };
   PaginatedOrder: { items: NoArguments; metadata: NoArguments };
@@ -898,6 +924,7 @@ export type FieldArguments = {
     availableSessions: QueryAvailableSessionsArguments;
     myTransactions: QueryMyTransactionsArguments;
     myTransaction: QueryMyTransactionArguments;
+    banks: QueryBanksArguments;
   };
   RedirectRequest: {
     redirectUrl: NoArguments;
@@ -1030,6 +1057,7 @@ export type FieldArguments = {
     createdAt: NoArguments;
   };
   Wallet: { currencyCode: NoArguments; availableBalance: NoArguments };
+  Withdrawal: { id: NoArguments; amount: NoArguments; createdAt: NoArguments };
   Workspace: {
     capacity: NoArguments;
     owner: NoArguments;

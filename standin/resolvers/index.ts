@@ -10,6 +10,7 @@ import { identityVerificationResolvers } from './identity_verification';
 import { notificationResolvers } from './notifications';
 import { orderActionResolvers } from './order_actions';
 import { orderResolvers } from './orders';
+import { payoutResolvers } from './payout';
 import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
@@ -41,4 +42,5 @@ export const resolvers = mergeResolvers(
   orderActionResolvers,
   availabilityResolvers,
   transactionResolvers,
+  payoutResolvers,
 );
