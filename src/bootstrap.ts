@@ -17,10 +17,12 @@ export async function bootstrap(
 ): Promise<void> {
   const initialRoute = 'SplashScreen';
   // Its view's code comes in while the steps below run, not after them.
-  AppRouting.preload(initialRoute);
+  const initialView = AppRouting.preload(initialRoute);
   const binding = AppBinding.ensureInitialized();
   await initLocalization();
   await setupLocator(binding, services);
   Bloc.observer = new AppBlocObserver();
+  // The start-up page stays until the first route can show its own view.
+  await initialView;
   runApp(builder(initialRoute));
 }
