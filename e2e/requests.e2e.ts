@@ -63,7 +63,7 @@ describe('one request per need', () => {
       .getByTestId('EnterOtpScreen')
       .getByTestId('otp_code_input')
       .pressSequentially(settingsFromEnv().otpCode);
-    // A customer without a country is asked for one first.
+    // A customer without a country is asked for one first; the wallet, kept per country, waits.
     await page.getByTestId('country_sg').click();
     await openAccountTabTwice(page);
 
@@ -74,9 +74,7 @@ describe('one request per need', () => {
         'requestOtpViaPhoneNumber',
         'login',
         ...shellNeeds,
-        // The wallet is kept per country: once one is picked, its wallet is a need of its own,
-        // and the feed's offerings are those of the country picked.
-        'myWallet',
+        // The feed shows behind the question; its offerings are then those of the country picked.
         'OfferingPage',
       ]),
     );
