@@ -25,7 +25,7 @@ export const AppRouting: RouteTable &
   LinkTable & {
     readonly routeNames: readonly RouteName[];
     isRouteName(name: string): boolean;
-    preload(name: string): Promise<void>;
+    preload(name: string): void;
   } = {
   // The list's names are the route names by construction.
   routeNames: [...routes.keys()].sort() as RouteName[],
@@ -34,9 +34,9 @@ export const AppRouting: RouteTable &
     return routes.has(name);
   },
 
-  /** Starts loading the named screen's view; resolves once it is in (at once when it has none). */
-  async preload(name: string): Promise<void> {
-    await routes.get(name)?.preload?.();
+  /** Starts loading the named screen's view; a screen without a view of its own has none. */
+  preload(name: string): void {
+    routes.get(name)?.preload?.();
   },
 
   /** The page route for the name; an unknown name throws, so nothing is built or opened. */

@@ -17,12 +17,10 @@ export async function bootstrap(
 ): Promise<void> {
   const initialRoute = 'SplashScreen';
   // Its view's code comes in while the steps below run, not after them.
-  const initialView = AppRouting.preload(initialRoute);
+  AppRouting.preload(initialRoute);
   const binding = AppBinding.ensureInitialized();
   await initLocalization();
   await setupLocator(binding, services);
   Bloc.observer = new AppBlocObserver();
-  // The start-up page stays until the first route can show its own view.
-  await initialView;
   runApp(builder(initialRoute));
 }

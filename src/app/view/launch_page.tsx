@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
-import { runApp } from '@/core/presentation/root_host';
+import { coverRoot } from '@/core/presentation/root_host';
 import { SplashPage } from '@/presentation/splash/ui/splash_page';
 
 import { AppColumn } from './app_column';
@@ -20,11 +20,11 @@ function LaunchPage({ onShown }: { onShown: () => void }) {
 }
 
 /**
- * Paints the splash's picture first and only then fetches and runs the app's code, which hands
- * the root view its real one when it has started.
+ * Paints the splash's picture first and only then fetches and runs the app's code; the picture
+ * stays over the app until its splash screen is up.
  */
 export function launch(loadApp: () => Promise<unknown>): void {
   const start = () =>
     void loadApp().catch((error: unknown) => reportUncaughtError(error, stackTraceOf(error)));
-  runApp(<LaunchPage onShown={start} />);
+  coverRoot(<LaunchPage onShown={start} />);
 }

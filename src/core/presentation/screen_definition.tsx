@@ -26,7 +26,7 @@ export interface RouteDefinition<
   readonly links?: Readonly<Record<string, LinkRule<A>>>;
   route(): ReactElement;
   /** Starts loading the view's code before the page is shown. */
-  preload?(): Promise<unknown>;
+  preload?(): void;
 }
 
 export interface ControllerPage<B extends AnyBloc, A = object> {
@@ -62,5 +62,5 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
       </Suspense>,
       onCreate,
     );
-  return { ...options, page, route: () => page(), preload: load };
+  return { ...options, page, route: () => page(), preload: () => void load() };
 }

@@ -1,21 +1,30 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
-import { RootHost, runApp } from '@/core/presentation/root_host';
+import { RootHost, runApp, uncoverRoot } from '@/core/presentation/root_host';
 
 import { launch } from '../launch_page';
 
 describe('launch', () => {
-  afterEach(() => setUncaughtErrorHandler(() => {}));
+  afterEach(() => {
+    setUncaughtErrorHandler(() => {});
+    uncoverRoot();
+  });
 
-  test("paints the splash's picture, then loads the app once, which hands over its root view", async () => {
-    const loadApp = jest.fn(async () => runApp(<></>));
+  test("paints the splash's picture, loads the app once and covers it until told", async () => {
+    const loadApp = jest.fn(async () => runApp(<Text>the app</Text>));
     launch(loadApp);
     await render(<RootHost />);
     expect(screen.getByTestId('SplashScreen')).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.queryByTestId('SplashScreen')).toBeNull());
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(screen.getByTestId('SplashScreen')).toBeOnTheScreen();
     expect(loadApp).toHaveBeenCalledTimes(1);
+
+    await act(async () => uncoverRoot());
+    expect(screen.queryByTestId('SplashScreen')).toBeNull();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
   });
 
   test('an app that cannot be loaded is reported, and the splash stays', async () => {

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { locator } from '@/core/di/service_locator';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
+import { uncoverRoot } from '@/core/presentation/root_host';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
@@ -16,6 +17,8 @@ export const splashDelayMs = 2000;
 export function SplashScreen() {
   const bloc = useBloc(SplashBloc);
   useAfterBuild(() => bloc.add(new LoadSplashEvent()));
+  // The start-up page showed the same picture until now; taken off before this frame is drawn.
+  useLayoutEffect(uncoverRoot, []);
 
   useEffect(() => {
     let left = false;
