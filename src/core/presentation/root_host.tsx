@@ -8,6 +8,7 @@ import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 const rootView = new ValueNotifier<ReactElement | null>(null);
 // Drawn over the root view: the start-up's page, until the app's first screen is up beneath it.
 const cover = new ValueNotifier<ReactElement | null>(null);
+let coveredSince: number | null = null;
 
 export function runApp(view: ReactElement): void {
   rootView.value = view;
@@ -19,11 +20,16 @@ export function rerunApp(): void {
 }
 
 export function coverRoot(view: ReactElement): void {
+  coveredSince ??= Date.now();
   cover.value = view;
 }
 
-export function uncoverRoot(): void {
+/** Takes the cover off; answers how long it was up, in milliseconds (0 when there was none). */
+export function uncoverRoot(): number {
+  const since = coveredSince;
+  coveredSince = null;
   cover.value = null;
+  return since === null ? 0 : Date.now() - since;
 }
 
 export function RootHost(): ReactElement | null {

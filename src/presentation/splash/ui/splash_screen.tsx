@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { locator } from '@/core/di/service_locator';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
@@ -17,16 +17,23 @@ export const splashDelayMs = 2000;
 export function SplashScreen() {
   const bloc = useBloc(SplashBloc);
   useAfterBuild(() => bloc.add(new LoadSplashEvent()));
-  // The start-up page showed the same picture until now; taken off before this frame is drawn.
-  useLayoutEffect(uncoverRoot, []);
+  const shownBefore = useRef(0);
+  // The start-up page showed the same picture until now: it is taken off before this frame is
+  // drawn, and the time it was up counts towards the splash's own.
+  useLayoutEffect(() => {
+    shownBefore.current = uncoverRoot();
+  }, []);
 
   useEffect(() => {
     let left = false;
-    const timer = setTimeout(async () => {
-      const store = locator.get(MainGqlClient).mainGraphqlClientContext;
-      const destination = await splashDestination(store);
-      if (!left) void Navigators.pushReplacementNamed(destination);
-    }, splashDelayMs);
+    const timer = setTimeout(
+      async () => {
+        const store = locator.get(MainGqlClient).mainGraphqlClientContext;
+        const destination = await splashDestination(store);
+        if (!left) void Navigators.pushReplacementNamed(destination);
+      },
+      Math.max(0, splashDelayMs - shownBefore.current),
+    );
     return () => {
       left = true;
       clearTimeout(timer);
