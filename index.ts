@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { launch } from './src/app/view/launch_page';
 import { RootHost } from './src/core/presentation/root_host';
-import './src/main_production';
 
 registerRootComponent(RootHost);
+launch(() => import('./src/main_production'));

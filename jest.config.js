@@ -1,5 +1,5 @@
-// Unit and screen tests. The client package and the stand-in run under plain Node; everything
-// else under the React Native preset.
+// Unit and screen tests. The client package, the stand-in and the build scripts run under plain
+// Node; everything else under the React Native preset.
 // Tests run as a device ahead of UTC, so a UTC time shown without conversion is caught.
 process.env.TZ = 'Asia/Singapore';
 
@@ -36,10 +36,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/standin'],
+      roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts'],
       testMatch: [
         '<rootDir>/src/main_gql_client/**/__tests__/**/*.test.ts',
         '<rootDir>/standin/**/__tests__/**/*.test.ts',
+        '<rootDir>/scripts/__tests__/*.test.ts',
       ],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -42,13 +42,13 @@ const shellNeeds = ['me', 'myWallet', 'Services', 'OfferingPage'];
 const upcoming = 'getMyPlacedOrders';
 
 /**
- * The home feed reads the upcoming bookings after its load and again each time it comes back
- * into view: once at least, and no more than once per showing of the home tab and its load.
+ * The home feed reads the upcoming bookings after each load and again each time it comes back
+ * into view: once at least, and no more than once per showing of the home tab and per load.
  */
-function withoutUpcoming(sent: string[], homeShown: number): string[] {
+function withoutUpcoming(sent: string[], homeShown: number, homeLoads = 1): string[] {
   const reads = sent.filter((name) => name === upcoming).length;
   expect(reads).toBeGreaterThanOrEqual(1);
-  expect(reads).toBeLessThanOrEqual(homeShown + 1);
+  expect(reads).toBeLessThanOrEqual(homeShown + homeLoads);
   return sent.filter((name) => name !== upcoming);
 }
 
@@ -63,20 +63,19 @@ describe('one request per need', () => {
       .getByTestId('EnterOtpScreen')
       .getByTestId('otp_code_input')
       .pressSequentially(settingsFromEnv().otpCode);
-    // A customer without a country is asked for one first.
+    // A customer without a country is asked for one first; the wallet, kept per country, waits.
     await page.getByTestId('country_sg').click();
     await openAccountTabTwice(page);
 
-    expect(sorted(withoutUpcoming(sent, 2))).toEqual(
+    // The country picked loads the feed again.
+    expect(sorted(withoutUpcoming(sent, 2, 2))).toEqual(
       sorted([
         'getRemoteConfig',
         'getUserExistence',
         'requestOtpViaPhoneNumber',
         'login',
         ...shellNeeds,
-        // The wallet is kept per country: once one is picked, its wallet is a need of its own,
-        // and the feed's offerings are those of the country picked.
-        'myWallet',
+        // The feed shows behind the question; its offerings are then those of the country picked.
         'OfferingPage',
       ]),
     );

@@ -16,6 +16,8 @@ import { GetRemoteConfigQuery } from '@/main_gql_client/output/remote_config';
 import { AppTextStyle } from '@/res/styles';
 import { AppTextButton } from '@/widgets/common/app_text_button';
 
+import { AppColumn } from './app_column';
+
 /** Fetched without sign-in once per run; an answer without data keeps what an earlier run stored. */
 async function refreshRemoteConfig(): Promise<void> {
   const client = locator.get(MainGqlClient);
@@ -74,17 +76,10 @@ export function GlobalScreen({ children }: { children: ReactNode }) {
     );
   });
 
-  return (
-    <View style={styles.window}>
-      <View style={styles.column}>{children}</View>
-      <AlertDialogHost />
-    </View>
-  );
+  return <AppColumn over={<AlertDialogHost />}>{children}</AppColumn>;
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', minWidth: 100, maxWidth: 767 },
   title: { marginBottom: 16 },
   actions: { alignItems: 'flex-end', marginTop: 16 },
 });

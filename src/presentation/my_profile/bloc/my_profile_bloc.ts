@@ -114,10 +114,14 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
       }
     }
     const country = await this.store.getCountry();
-    // A customer's wallet is kept per country: after a new pick it is asked for afresh.
-    const wallet = await this._getWalletByRole(profileMode, {
-      reuseRecent: reuseRecent && country === this.model.country,
-    });
+    // A customer's wallet is kept per country: it is not asked before a country is picked (the
+    // shell is asking for one), and after a new pick it is asked for afresh.
+    const wallet =
+      profileMode === Role.customer && !country
+        ? null
+        : await this._getWalletByRole(profileMode, {
+            reuseRecent: reuseRecent && country === this.model.country,
+          });
     this.model = new MyProfileScreenModel({
       packageInfo: version,
       me,

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
+import { coverRoot } from '@/core/presentation/root_host';
 import { Role } from '@/main_gql_client/output/enums';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession, type StoredSession } from '@/presentation/__tests__/stored_session';
@@ -53,6 +55,17 @@ describe('SplashScreen', () => {
     expect(Navigators.root.getRootState()?.routes.map((route) => route.name)).toEqual([
       'LandingScreen',
     ]);
+  });
+
+  test('counts the time the start-up page showed its picture before it', async () => {
+    coverRoot(<View />);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await render(<AppNavigator initialRoute="SplashScreen" />);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(screen.getByTestId('SplashScreen')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('LandingScreen')).toBeOnTheScreen();
   });
 
   test('left before the delay ends, it opens nothing', async () => {

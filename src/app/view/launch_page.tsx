@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
+import { coverRoot } from '@/core/presentation/root_host';
+import { SplashPage } from '@/presentation/splash/ui/splash_page';
+
+import { AppColumn } from './app_column';
+
+function LaunchPage({ onShown }: { onShown: () => void }) {
+  useEffect(() => {
+    // Effects run once the page is in the document; the next frame has painted it.
+    const frame = requestAnimationFrame(() => setTimeout(onShown));
+    return () => cancelAnimationFrame(frame);
+  }, [onShown]);
+  return (
+    <AppColumn>
+      <SplashPage />
+    </AppColumn>
+  );
+}
+
+/**
+ * Paints the splash's picture first and only then fetches and runs the app's code; the picture
+ * stays over the app until its splash screen is up.
+ */
+export function launch(loadApp: () => Promise<unknown>): void {
+  const start = () =>
+    void loadApp().catch((error: unknown) => reportUncaughtError(error, stackTraceOf(error)));
+  coverRoot(<LaunchPage onShown={start} />);
+}
