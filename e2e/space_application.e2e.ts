@@ -5,7 +5,6 @@ import { seedNumbers } from '../standin/seed';
 import { picture } from './application_files';
 import { e2eTest, openApp, operationOf, standinOrigin } from './harness';
 import { signInThroughApi } from './session';
-import { signedInStorage } from './stored_session';
 
 /** Picks pictures of the space at once through page B's picker. */
 async function pickSpacePictures(page: Page, pageB: Locator, names: string[]): Promise<void> {
@@ -27,15 +26,12 @@ async function submitWithLink(page: Page, link: string): Promise<void> {
   await page.getByTestId('VerifyBusinessPendingScreen').waitFor();
 }
 
-/** The provider's stored application behind an offering, read straight from the stand-in. */
-async function storedSpace(phoneNumber: string, offeringId: string) {
-  const storage = await signedInStorage(phoneNumber, { country: 'my', profileMode: 'customer' });
+/** The signed-in user's stored space behind an offering, read straight from the stand-in. */
+async function storedSpace(page: Page, offeringId: string) {
+  const token = await page.evaluate((key) => localStorage.getItem(key), PreferenceKeys.accessToken);
   const res = await fetch(`${standinOrigin()}/graphql`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${storage[PreferenceKeys.accessToken]}`,
-    },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({
       query: `query($offeringId: String!) { myBusinessApplication(id: "3", offeringId: $offeringId) {
         status metadata { attributeIds workspace {
@@ -129,12 +125,14 @@ describe('space applications', () => {
       await pageB.getByText('+60').waitFor();
       expect(await pageB.getByTestId('phone_number_input').inputValue()).toMatch(/^12.*6789$/);
       expect(await pageB.getByTestId('space_bookingName').inputValue()).toBe('PJ Rehearsal Space');
+      // Every detail is required: the stored owner has no identity number yet.
+      await pageB.getByTestId('space_identityNumber').fill('900101-14-5678');
       await pickSpacePictures(page, pageB, ['room.png']);
       await pageB.getByTestId('network_image').waitFor();
       await pageB.getByTestId('space_step_two_b_continue').click();
 
       await submitWithLink(page, 'https://example.com/pj-rehearsal');
-      expect(await storedSpace(seedNumbers.provider, 'off-18')).toMatchObject({
+      expect(await storedSpace(page, 'off-18')).toMatchObject({
         status: 'Pending',
         metadata: {
           attributeIds: [61, 62, 66],

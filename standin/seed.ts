@@ -112,7 +112,7 @@ export function createSeed(now = Date.now()): StandinState {
         },
       },
       {
-        id: 'sp-2',
+        id: 'sp-10',
         userId: 'user-provider-2',
         identityNumber: 'S8512345B',
         gender: 'Female',
