@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceFilePicker, type FilePicker } from '@/core/platform/file_picker';
+import { deviceFilePicker } from '@/core/platform/file_picker';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
@@ -13,19 +13,14 @@ interface Props {
   spaceImages: readonly MediaFile[];
   /** The newly picked set, which replaces the shown one. */
   onPicked: (pictures: MediaFile[]) => void;
-  picker?: FilePicker;
 }
 
 const addressOf = (picture: MediaFile) => (typeof picture === 'string' ? picture : picture.path);
 
-export function VerifySpaceAttachments({
-  spaceImages,
-  onPicked,
-  picker = deviceFilePicker,
-}: Props) {
+export function VerifySpaceAttachments({ spaceImages, onPicked }: Props) {
   const { t } = useTranslation();
   const pickFiles = useOneAtATime(async () => {
-    const paths = await picker.pickFiles('image', { multiple: true });
+    const paths = await deviceFilePicker.pickFiles('image', { multiple: true });
     if (paths.length) onPicked(paths.map((path) => ({ path })));
   });
   return (
