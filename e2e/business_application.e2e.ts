@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { seedNumbers } from '../standin/seed';
+import { attachMedia } from './application_files';
 import { e2eTest, openApp } from './harness';
 import { signInThroughApi } from './session';
-
-/** Chooses one file through the media sheet of step three. */
-async function attachMedia(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload_media').click();
-  await page.getByTestId('document').click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await page.getByTestId('delete_media').waitFor();
-}
 
 describe('business applications', () => {
   e2eTest(

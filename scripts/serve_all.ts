@@ -13,6 +13,7 @@ async function main(webDir: string | undefined): Promise<void> {
   console.log(
     `Sign in as:        ${seedNumbers.customer} (customer), ${seedNumbers.provider} (provider)`,
   );
+  console.log(`                   ${seedNumbers.spaceApplicant} (provider, no application yet)`);
   console.log('Press Ctrl-C to stop both.');
   const stop = () => {
     Promise.all([standin.close(), web.close()]).finally(() => process.exit(0));

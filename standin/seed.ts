@@ -11,6 +11,7 @@ import { emptyPayoutState } from './payouts';
 export const seedNumbers = {
   customer: '+6591234567',
   provider: '+60123456789',
+  spaceApplicant: '+6598765432',
 } as const;
 
 export const seedUserIds = {
@@ -53,6 +54,20 @@ export function createSeed(now = Date.now()): StandinState {
         status: 'Active',
         createdAt: '2025-11-02T03:00:00.000Z',
       },
+      {
+        // Verified in Singapore, with no application yet.
+        id: 'user-provider-2',
+        fullName: 'Mei Lin Ong',
+        mobileNumber: seedNumbers.spaceApplicant,
+        email: 'meilin.ong@example.com',
+        roles: ['Customer', 'ServiceProvider'],
+        mainRole: 'ServiceProvider',
+        registeredCountryCode: 'SG',
+        colorRating: 'Green',
+        colorRatingProgress: { colorRating: 'Green', currentPercentage: 70, maxPercentage: 100 },
+        status: 'Active',
+        createdAt: '2026-05-20T02:00:00.000Z',
+      },
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
@@ -74,6 +89,8 @@ export function createSeed(now = Date.now()): StandinState {
         role: 'ServiceProvider',
         currencyCode: 'MYR',
       },
+      { userId: 'user-provider-2', role: 'Customer', currencyCode: 'SGD' },
+      { userId: 'user-provider-2', role: 'ServiceProvider', currencyCode: 'SGD' },
     ],
     serviceProviders: [
       {
@@ -94,6 +111,17 @@ export function createSeed(now = Date.now()): StandinState {
           isVerified: true,
           imageUrl: '/images/placeholder/20.png',
         },
+      },
+      {
+        id: 'sp-10',
+        userId: 'user-provider-2',
+        identityNumber: 'S8512345B',
+        gender: 'Female',
+        colorRating: 'Green',
+        countryCode: 'SG',
+        colorRatingProgress: { colorRating: 'Green', currentPercentage: 70, maxPercentage: 100 },
+        verificationStatus: 'Verified',
+        bankAccount: null,
       },
     ],
     remoteConfig: seedRemoteConfig(),

@@ -211,6 +211,18 @@ const providers: CatalogueProvider[] = [
     approvedMainFacetValueIds: [35],
     businessStates: [musician],
   },
+  {
+    // Verified, with nothing approved yet: no offering and in no search.
+    id: 'sp-10',
+    userId: 'user-provider-2',
+    fullName: 'Mei Lin Ong',
+    profilePicture: null,
+    colorRating: 'Green',
+    countryCode: 'SG',
+    createdAt: '2026-05-20T02:00:00.000Z',
+    approvedMainFacetValueIds: [],
+    businessStates: [],
+  },
 ];
 
 const places = {

@@ -181,10 +181,11 @@ describe('profile pictures', () => {
 
 describe('account deletion', () => {
   test('removes the account, its sign-ins and its data and leaves the others', async () => {
+    const { state } = standin;
+    const others = state.users.map((candidate) => candidate.id).filter((id) => id !== customer);
     const answer = await standin.data(new DeleteAccountMutation(), customer);
     expect(answer.deleteCustomerAccount.id).toBe(customer);
-    const { state } = standin;
-    expect(state.users.map((candidate) => candidate.id)).toEqual([provider]);
+    expect(state.users.map((candidate) => candidate.id)).toEqual(others);
     expect([...state.accessTokens.values()].some((grant) => grant.userId === customer)).toBe(false);
     expect(state.account.userNotifications.some((n) => n.userId === customer)).toBe(false);
     expect(state.account.userNotifications.some((n) => n.userId === provider)).toBe(true);

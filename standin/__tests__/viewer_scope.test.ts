@@ -7,6 +7,7 @@ import {
   GetUnseenNotificationCountQuery,
   ReadAllUserNotificationsMutation,
 } from '../../src/main_gql_client/output/user_notifications';
+import { createSeed } from '../seed';
 import { createRunner } from './operation_runner';
 
 // The operations read or change the signed-in user's own data; without a sign-in they refuse
@@ -24,5 +25,5 @@ test.each(ownDataOperations)('$operationName needs a sign-in', async (operation)
   const standin = createRunner();
   const answer = await standin.run(operation);
   expect(answer.errors).toEqual(['UNAUTHENTICATED']);
-  expect(standin.state.users).toHaveLength(2);
+  expect(standin.state.users).toHaveLength(createSeed().users.length);
 });

@@ -2,9 +2,9 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 export type FileKind = 'image' | 'media' | 'any';
 
-/** Picks one file; resolves with the paths in the picker's result, none when cancelled. */
+/** Picks one file, or several when asked; resolves with their paths, none when cancelled. */
 export interface FilePicker {
-  pickFiles(kind: FileKind): Promise<string[]>;
+  pickFiles(kind: FileKind, options?: { multiple?: boolean }): Promise<string[]>;
 }
 
 const pickedTypes: Record<FileKind, string[]> = {
@@ -15,10 +15,10 @@ const pickedTypes: Record<FileKind, string[]> = {
 
 /** The system file picker; only paths are taken, the bytes are not read. */
 export const deviceFilePicker: FilePicker = {
-  async pickFiles(kind) {
+  async pickFiles(kind, { multiple = false } = {}) {
     const result = await getDocumentAsync({
       type: pickedTypes[kind],
-      multiple: false,
+      multiple,
       copyToCacheDirectory: true,
     });
     return result.canceled ? [] : result.assets.map((asset) => asset.uri);

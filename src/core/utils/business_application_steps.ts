@@ -1,6 +1,6 @@
 // The two requests every step-two page starts with: its option groups, and in update mode the
 // offering's stored application.
-import type { ServiceTypeEnum } from '@/core/constant/enum';
+import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import type { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
@@ -15,6 +15,14 @@ import {
 
 const serviceIdOf = (serviceType: ServiceTypeEnum) => ServiceTypeIdMap.get(serviceType) ?? 1;
 
+// Where each service's step tree lists what lies under a main attribute: a space's attributes
+// are a step of their own.
+const stepTwoOf: Record<ServiceTypeEnum, { stepSequence: number; stepLevel: number }> = {
+  [ServiceTypeEnum.musicEducation]: { stepSequence: 1, stepLevel: 2 },
+  [ServiceTypeEnum.collaborativeMusician]: { stepSequence: 1, stepLevel: 2 },
+  [ServiceTypeEnum.spaceBooking]: { stepSequence: 2, stepLevel: 1 },
+};
+
 export async function fetchStepTwoOptions(
   client: MainGqlClient,
   serviceType: ServiceTypeEnum,
@@ -24,9 +32,9 @@ export async function fetchStepTwoOptions(
     new BusinessApplicationStepQuery(
       new BusinessApplicationStepArguments({
         serviceId: serviceIdOf(serviceType),
-        stepSequence: 1,
+        stepSequence: stepTwoOf[serviceType].stepSequence,
         mainAttributeId: mainAttributeId ?? null,
-        stepLevel: 2,
+        stepLevel: stepTwoOf[serviceType].stepLevel,
       }),
     ),
   );

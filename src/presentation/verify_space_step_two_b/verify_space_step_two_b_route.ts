@@ -1,7 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifySpaceStepTwoBBloc } from './bloc/verify_space_step_two_b_bloc';
 import { VerifySpaceStepTwoBArgument } from './verify_space_step_two_b_argument';
 
-export const { Bloc: VerifySpaceStepTwoBBloc, Route: VerifySpaceStepTwoBRoute } =
-  defineScaffoldScreen({ name: 'VerifySpaceStepTwoB', argument: VerifySpaceStepTwoBArgument });
+export { VerifySpaceStepTwoBBloc };
+
+export const VerifySpaceStepTwoBRoute = defineRoute({
+  routeName: 'VerifySpaceStepTwoBScreen',
+  argument: VerifySpaceStepTwoBArgument,
+  controller: VerifySpaceStepTwoBBloc,
+  view: () =>
+    import('./ui/verify_space_step_two_b_screen').then(
+      (module) => module.VerifySpaceStepTwoBScreen,
+    ),
+});

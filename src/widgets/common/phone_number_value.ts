@@ -50,6 +50,20 @@ export function defaultPhoneNumberValue(): PhoneNumberValue {
   return { isoCode: 'SG', dialCode: dialCodes.SG, nationalNumber: '', phoneNumber: '' };
 }
 
+/**
+ * A stored number: one starting "+60" is Malaysian, any other Singaporean; only a dialling code
+ * the field knows is taken off, so no digit of an unexpected number is lost.
+ */
+export function phoneNumberValueOf(mobileNumber: string | null | undefined): PhoneNumberValue {
+  if (!mobileNumber) return defaultPhoneNumberValue();
+  const isoCode = mobileNumber.startsWith(dialCodes.MY) ? 'MY' : 'SG';
+  const dialCode = dialCodes[isoCode];
+  const national = mobileNumber.startsWith(dialCode)
+    ? mobileNumber.slice(dialCode.length)
+    : mobileNumber;
+  return phoneNumberValue(isoCode, national);
+}
+
 /** The digits grouped as the country writes them. */
 export function formatNationalNumber(isoCode: PhoneCountry, digits: string): string {
   return new AsYouType(isoCode, phoneMetadata).input(digits);

@@ -7,8 +7,7 @@ import type { GetRemoteConfig$Query$AppRemoteConfig } from '@/main_gql_client/ou
 import type { Me$Query$Customer } from '@/main_gql_client/output/user';
 import {
   defaultPhoneNumberValue,
-  dialCodes,
-  phoneNumberValue,
+  phoneNumberValueOf,
   type PhoneNumberValue,
 } from '@/widgets/common/phone_number_value';
 
@@ -27,20 +26,9 @@ export class VerifyPersonalDetailsModel {
     return new VerifyPersonalDetailsModel(
       me?.fullName ?? '',
       me?.email ?? '',
-      phoneValueOf(me?.mobileNumber),
+      phoneNumberValueOf(me?.mobileNumber),
     );
   }
-}
-
-/** A Malaysian number ("+60") keeps its region; any other number is read as Singaporean. */
-export function phoneValueOf(mobileNumber: string | null | undefined): PhoneNumberValue {
-  if (!mobileNumber) return defaultPhoneNumberValue();
-  const isoCode = mobileNumber.startsWith(dialCodes.MY) ? 'MY' : 'SG';
-  const dialCode = dialCodes[isoCode];
-  const national = mobileNumber.startsWith(dialCode)
-    ? mobileNumber.slice(dialCode.length)
-    : mobileNumber;
-  return phoneNumberValue(isoCode, national);
 }
 
 export class VerifyPersonalDetailsScreenModel {

@@ -72,7 +72,7 @@ export function VerifyBusinessStepOneView({ model, serviceType }: Props) {
     if (serviceType === ServiceTypeEnum.spaceBooking) {
       Navigators.navigate(
         'VerifySpaceStepTwoAScreen',
-        new VerifySpaceStepTwoAArgument({ mainAttributeOption: option }),
+        new VerifySpaceStepTwoAArgument({ selectedOption: option }),
       );
       return;
     }
