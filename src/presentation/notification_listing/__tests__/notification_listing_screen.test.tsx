@@ -61,9 +61,8 @@ describe('the notification pages', () => {
     server.answers.getUserNotifications = () => page(ids);
     const bloc = locator.get(NotificationListingBloc);
     bloc.add(new LoadMoreNotificationListingEvent(1));
-    await waitFor(() => expect(bloc.paging.value.isLoading).toBe(false));
+    await waitFor(() => expect(bloc.paging.value.nextPageKey).toBe(next));
     expect(bloc.paging.value.items).toHaveLength(ids.length);
-    expect(bloc.paging.value.nextPage).toBe(next);
     expect(server.sent.at(-1)?.body).toMatchObject({ variables: { page: 1, perPage: 20 } });
   });
 
@@ -74,16 +73,20 @@ describe('the notification pages', () => {
     server.answers.readAllUserNotifications = () => data({ readAllUserNotifications: true });
     const bloc = locator.get(NotificationListingBloc);
     bloc.add(new LoadMoreNotificationListingEvent(1));
-    await waitFor(() => expect(bloc.paging.value.nextPage).toBe(2));
+    await waitFor(() => expect(bloc.paging.value.nextPageKey).toBe(2));
+    const published: unknown[] = [];
+    bloc.paging.subscribe((state) => published.push(state));
     bloc.add(new LoadMoreNotificationListingEvent(2));
     bloc.add(new LoadMoreNotificationListingEvent(2));
     bloc.add(new ReadAllNotificationsEvent());
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
-    await waitFor(() => expect(bloc.paging.value.isLoading).toBe(false));
+    // The reload's page 1 is in.
+    await waitFor(() => expect(published).toHaveLength(1));
 
     await act(async () => late.resolve(page(['stale'])));
+    expect(published).toHaveLength(1);
     expect(bloc.paging.value.items.map((item) => item.notification.id)).toEqual(['n1']);
-    expect(bloc.paging.value.nextPage).toBe(2);
+    expect(bloc.paging.value.nextPageKey).toBe(2);
   });
 });
 

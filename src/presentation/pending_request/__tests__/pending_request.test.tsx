@@ -60,6 +60,15 @@ const pagesAsked = () =>
     .filter((request) => request.operationName === 'getMyPendingActionOrders')
     .map((request) => (request.body as { variables: { page: number } }).variables.page);
 
+// A scroll that brings the end of the list within a screen.
+const nearTheEnd = {
+  nativeEvent: {
+    contentOffset: { y: 0 },
+    layoutMeasurement: { height: 800 },
+    contentSize: { height: 900 },
+  },
+};
+
 async function openPending() {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   await act(async () => void Navigators.pushNamed('PendingRequestScreen'));
@@ -97,7 +106,7 @@ describe('PendingRequestScreen', () => {
     await openPending();
     await screen.findByTestId('error_state_view');
     server.answers.getMyPendingActionOrders = () => page([pendingOrder('ord-1', 'Refund')]);
-    await fireEvent.press(screen.getByTestId('paged_list_retry'));
+    await fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('cancellation_request');
     expect(pagesAsked()).toEqual([1, 1]);
   });
@@ -114,7 +123,7 @@ describe('PendingRequestScreen', () => {
     await openPending();
     await screen.findByText('Studio of ord-1');
     const list = () => screen.getByTestId('pending_request_list');
-    await act(async () => list().props.onEndReached());
+    await fireEvent.scroll(list(), nearTheEnd);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
 
     await act(async () => list().props.refreshControl.props.onRefresh());
