@@ -15,6 +15,7 @@ import {
   startAccountServer,
   type AccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
+import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
 
 import {
   LoadMoreNotificationListingEvent,
@@ -107,6 +108,26 @@ describe('NotificationListingScreen', () => {
     fail = false;
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(rows()).toEqual(['notification_n1']));
+  });
+
+  test('a later page that fails keeps the rows above its retry', async () => {
+    let failPage2 = true;
+    server.answers.getUserNotifications = (request) => {
+      if (pageOf(request) === 1) return page(['n1']);
+      if (pageOf(request) === 3) return page([]);
+      return failPage2 ? { status: 500, text: 'down' } : page(['n2']);
+    };
+    await openList();
+    await screen.findByTestId('notification_n1');
+    await fireEvent.scroll(screen.getByTestId('notification_list'), scrolledNearTheEnd);
+    await screen.findByTestId('error_state_view');
+    expect(rows()).toEqual(['notification_n1']);
+
+    failPage2 = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rows()).toEqual(['notification_n1', 'notification_n2']));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('error_state_view')).toBeNull();
   });
 
   test('opening a row clears its dot at once; a deletion there drops it without a request', async () => {

@@ -13,6 +13,7 @@ import {
   startAccountServer,
   type AccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
+import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
 
 import { startsAtText } from '../ui/components/cancellation_request';
 
@@ -59,15 +60,6 @@ const pagesAsked = () =>
   server.sent
     .filter((request) => request.operationName === 'getMyPendingActionOrders')
     .map((request) => (request.body as { variables: { page: number } }).variables.page);
-
-// A scroll that brings the end of the list within a screen.
-const nearTheEnd = {
-  nativeEvent: {
-    contentOffset: { y: 0 },
-    layoutMeasurement: { height: 800 },
-    contentSize: { height: 900 },
-  },
-};
 
 async function openPending() {
   await render(<AppNavigator initialRoute="LandingScreen" />);
@@ -123,7 +115,7 @@ describe('PendingRequestScreen', () => {
     await openPending();
     await screen.findByText('Studio of ord-1');
     const list = () => screen.getByTestId('pending_request_list');
-    await fireEvent.scroll(list(), nearTheEnd);
+    await fireEvent.scroll(list(), scrolledNearTheEnd);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
 
     await act(async () => list().props.refreshControl.props.onRefresh());
