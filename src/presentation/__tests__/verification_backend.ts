@@ -10,6 +10,7 @@ import {
   UserProfileUpdatedEvent,
 } from '@/event/event_bus_event';
 import {
+  answerByOperation,
   fakeFetch,
   type FakeAnswer,
   type SentRequest,
@@ -73,11 +74,8 @@ export async function registerVerificationBackend() {
   const log: string[] = [];
   logPutsTo(log);
   const { fetch, sent } = fakeFetch((request) => {
-    const name = request.operationName ?? '';
-    log.push(name);
-    const answer = answers[name];
-    if (!answer) throw new Error(`No answer for ${name}`);
-    return typeof answer === 'function' ? answer(request) : answer;
+    log.push(request.operationName ?? '');
+    return answerByOperation(answers, request);
   });
   const { context: store, preferences } = await openMemoryContext('http://standin.test/graphql');
   const reports: string[] = [];
