@@ -118,3 +118,38 @@ export function operationOf(request: Request): string | undefined {
   if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
   return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
 }
+
+/**
+ * Holds each answer to the named operation until `release` is called; `sent` counts what the
+ * page asked. Other requests pass untouched.
+ */
+export async function holdAnswers(page: Page, operationName: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const sent: Request[] = [];
+  await page.route(e2eGraphqlUrl, async (route) => {
+    if (operationOf(route.request()) !== operationName) return route.fallback();
+    sent.push(route.request());
+    await released;
+    await route.continue();
+  });
+  return { sent, release };
+}
+
+/** Answers the named operation with a coded refusal without sending it on to the stand-in. */
+export async function refuseAnswers(page: Page, operationName: string, message: string) {
+  const sent: Request[] = [];
+  await page.route(e2eGraphqlUrl, async (route) => {
+    if (operationOf(route.request()) !== operationName) return route.fallback();
+    sent.push(route.request());
+    await route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': webOrigin() },
+      body: JSON.stringify({
+        data: null,
+        errors: [{ message, extensions: { code: 'FORBIDDEN' } }],
+      }),
+    });
+  });
+  return { sent };
+}

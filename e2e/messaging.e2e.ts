@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
-import { e2eTest, e2eTwoUserTest, openApp } from './harness';
+import { e2eTest, e2eTwoUserTest, openApp, operationOf } from './harness';
 import { signInThroughApi } from './session';
 import { e2eChatStoreUrl } from './settings';
 
@@ -102,5 +102,32 @@ describe('messaging', () => {
     await details.waitFor({ state: 'detached' });
     await list.getByText('Time to check in').waitFor();
     expect(await list.getByText('Class confirmed').count()).toBe(0);
+  });
+
+  e2eTest('pulling the notification list down with the mouse loads it again', async (page) => {
+    const tab = await openMessageTab(page, seedNumbers.customer);
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      if (operationOf(request) !== 'getUserNotifications') return;
+      pages.push((request.postDataJSON() as { variables: { page: number } }).variables.page);
+    });
+    await tab.getByTestId('message_bell').click();
+    const list = page.getByTestId('NotificationListingScreen');
+    await list.getByText('Class confirmed').waitFor();
+    const firstPages = () => pages.filter((asked) => asked === 1).length;
+    expect(firstPages()).toBe(1);
+
+    const box = (await list.getByTestId('notification_list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+    await list.getByTestId('pull_to_refresh').waitFor();
+    const reload = page.waitForRequest(
+      (request) => operationOf(request) === 'getUserNotifications' && firstPages() === 2,
+    );
+    await page.mouse.up();
+    await reload;
+    await list.getByText('Class confirmed').waitFor();
+    expect(firstPages()).toBe(2);
   });
 });

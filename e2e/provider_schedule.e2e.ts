@@ -3,19 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, openApp, standinOrigin } from './harness';
-import { signInThroughApi } from './session';
+import { e2eTest, standinOrigin } from './harness';
+import { openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
 
 /** The seeded provider's drum lessons, in the offering editor. */
 async function openDrumLessons(page: Page) {
-  await signInThroughApi(page, seedNumbers.provider, { country: 'my', profileMode: 'customer' });
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: 'Profile' }).click();
-  await shell.getByTestId('profile_switch_type').click();
-  await page.getByRole('button', { name: 'Business' }).click();
-  await shell.getByRole('tab', { name: 'Home' }).click();
+  const shell = await openProviderShell(page);
   const home = shell.getByTestId('ServiceProviderHomeScreen');
   await home.getByTestId('offering_off-6').click();
   const editor = page.getByTestId('UpdateClassDetailsScreen');

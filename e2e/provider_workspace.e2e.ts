@@ -1,31 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { e2eTest, openApp, standinOrigin } from './harness';
-import { signInThroughApi } from './session';
+import { e2eTest, standinOrigin } from './harness';
+import { atTheStudio, openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
-
-// The markets' own clock and a position at the session's place.
-const atTheStudio = {
-  timezoneId: 'Asia/Singapore',
-  geolocation: { latitude: 1.3068, longitude: 103.8566 },
-  permissions: ['geolocation'],
-};
-
-/** The seeded provider in business mode, on the shell's home tab. */
-async function openProviderShell(page: Page) {
-  await signInThroughApi(page, seedNumbers.provider, { country: 'my', profileMode: 'customer' });
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: 'Profile' }).click();
-  await shell.getByTestId('profile_switch_type').click();
-  await page.getByRole('button', { name: 'Business' }).click();
-  await shell.getByRole('tab', { name: 'Home' }).click();
-  await shell.getByTestId('ServiceProviderHomeScreen').waitFor();
-  return shell;
-}
 
 /** The customer's own view of one order, straight from the stand-in. */
 async function customerOrder(token: string, id: string) {

@@ -1,5 +1,6 @@
 // Every paged list of the app: pages numbered from 1, 20 items a page, a page that adds nothing
 // ends the list, and an answer to a request made before the list restarted is dropped.
+// A failed page keeps what the list held and stays the page to ask for again.
 import { ValueNotifier } from './value_notifier';
 
 export const firstPageKey = 1;
@@ -38,13 +39,20 @@ export const endsByCount: NextPageRule = (_page, added, held) =>
 export const endsByTotalPages: NextPageRule = (page, added, _held, totalPages) =>
   added > 0 && page !== totalPages ? page + 1 : null;
 
+/** Ends only at a page that adds nothing: a short page still has a next one. */
+export const endsByEmptyPage: NextPageRule = (page, added) => (added > 0 ? page + 1 : null);
+
 /**
  * The controller's side of a paged list: fetches pages, keeps the items held and publishes each
- * state. Page 1 starts a new generation; what an older generation's request answers is dropped.
+ * state. Page 1 starts a new generation; what an older generation's request answers is dropped,
+ * and a page already on its way is not asked for twice.
  */
 export class PagedListLoader<T> {
-  private held: T[] = [];
+  private current: PagedListState<T> = initialPagedListState();
   private generation = 0;
+  private readonly inFlight = new Set<number>();
+  /** The page whose answer ended the list. */
+  private endedAt: number | null = null;
   private readonly listeners = new Set<(state: PagedListState<T>) => void>();
 
   constructor(private readonly nextPage: NextPageRule) {}
@@ -55,26 +63,53 @@ export class PagedListLoader<T> {
     return () => this.listeners.delete(listener);
   }
 
+  /** The state published last. */
+  get value(): PagedListState<T> {
+    return this.current;
+  }
+
   /** `fetch` gets how many items were held before this page. */
   async load(page: number, fetch: (heldBefore: number) => Promise<PageAnswer<T>>): Promise<void> {
     if (page === firstPageKey) {
       this.generation += 1;
-      this.held = [];
+      this.inFlight.clear();
+    } else if (this.inFlight.has(page)) {
+      return;
     }
     const generation = this.generation;
+    this.inFlight.add(page);
+    // Until page 1 answers, the items of the list it replaces stay held.
+    const held = () => (page === firstPageKey ? [] : this.current.items);
     try {
-      const answer = await fetch(this.held.length);
+      const answer = await fetch(held().length);
       if (generation !== this.generation) return;
-      this.held = [...this.held, ...answer.items];
-      const next = this.nextPage(page, answer.items.length, this.held.length, answer.totalPages);
-      this.publish({ items: this.held, nextPageKey: next });
+      const items = [...held(), ...answer.items];
+      const next = this.nextPage(page, answer.items.length, items.length, answer.totalPages);
+      this.endedAt = next === null ? page : null;
+      this.publish({ items, nextPageKey: next });
     } catch (error) {
       if (generation !== this.generation) return;
-      this.publish({ items: [], nextPageKey: null, error: String(error) });
+      this.publish({ items: held(), nextPageKey: page, error: String(error) });
+    } finally {
+      if (generation === this.generation) this.inFlight.delete(page);
     }
   }
 
+  /**
+   * Changes the items held on this device alone. With `reopenEnd`, a list that had ended asks
+   * for the page that ended it once more when its end is reached again.
+   */
+  edit(change: (items: readonly T[]) => T[], { reopenEnd = false } = {}): void {
+    const { nextPageKey } = this.current;
+    this.publish({
+      ...this.current,
+      items: change(this.current.items),
+      nextPageKey: nextPageKey ?? (reopenEnd ? this.endedAt : null),
+    });
+  }
+
   private publish(state: PagedListState<T>): void {
+    this.current = state;
     this.listeners.forEach((listener) => listener(state));
   }
 }
@@ -82,7 +117,8 @@ export class PagedListLoader<T> {
 /**
  * The view's side of a paged list: its state, and the page requests it makes. Page 1 is asked
  * for when the list is shown in its starting state and after `refresh`; the next page when the
- * end of the list comes near. A key is asked for once until the state changes.
+ * end of the list comes near; a failed page on `retry` only. A key is asked for once until the
+ * state changes.
  */
 export class PagedListController<T> {
   readonly state = new ValueNotifier<PagedListState<T>>(initialPagedListState());
@@ -116,6 +152,14 @@ export class PagedListController<T> {
   nearEnd(): void {
     const { items, nextPageKey, error } = this.state.value;
     if (items.length > 0 && nextPageKey !== null && error === undefined) this.request(nextPageKey);
+  }
+
+  /** A page that failed is asked for again; the list shows it loading meanwhile. */
+  retry(): void {
+    const { items, nextPageKey, error } = this.state.value;
+    if (error === undefined || nextPageKey === null) return;
+    this.value = { items, nextPageKey };
+    this.request(nextPageKey);
   }
 
   /** Back to the starting state, asking for page 1 again. */

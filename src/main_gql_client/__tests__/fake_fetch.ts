@@ -58,6 +58,19 @@ export function fakeFetch(respond: Respond) {
   return { fetch: fetch as typeof globalThis.fetch, sent };
 }
 
+/** An operation's answer: the same every time, or made from each request. */
+export type OperationAnswer = FakeAnswer | Respond;
+
+/** What the table of answers by operation name gives the request; none fails the test. */
+export function answerByOperation(
+  answers: Readonly<Record<string, OperationAnswer | undefined>>,
+  request: SentRequest,
+): FakeAnswer | Promise<FakeAnswer> {
+  const answer = answers[request.operationName ?? ''];
+  if (!answer) throw new Error(`No answer for ${request.operationName}`);
+  return typeof answer === 'function' ? answer(request) : answer;
+}
+
 /** A promise the test settles itself. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -3,6 +3,9 @@ import { setDeviceLocation } from '@/core/platform/location';
 import type { FakeAnswer, SentRequest } from '@/main_gql_client/__tests__/fake_fetch';
 import { data, type AccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
+// The discovery tests take the state wait with the catalogue answers.
+export { untilState } from './bloc_states';
+
 const money = (formattedAmount: string) => ({ amount: '40.00', formattedAmount });
 
 export function review(index: number) {
@@ -110,24 +113,5 @@ export function useDevicePosition(position?: { latitude: number; longitude: numb
       if (!position) throw new Error('Location is off');
       return position;
     },
-  });
-}
-
-interface AnyController<E, S> {
-  add(event: E): void;
-  subscribe(listener: (state: S) => void): () => void;
-}
-
-/** Adds the event and waits for the first state of one of the types. */
-export function untilState<E, S>(
-  bloc: AnyController<E, S>,
-  event: E,
-  ...types: Array<abstract new (...args: never[]) => S>
-): Promise<S> {
-  return new Promise<S>((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (types.some((type) => state instanceof type)) resolve((stop(), state));
-    });
-    bloc.add(event);
   });
 }

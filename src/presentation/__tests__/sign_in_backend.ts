@@ -6,6 +6,7 @@ import { firebaseChatCoreToken, pushServiceToken } from '@/core/di/service_token
 import type { ChatUser } from '@/core/platform/chat_store';
 import type { PushService } from '@/core/platform/push_service';
 import {
+  answerByOperation,
   fakeFetch,
   type FakeAnswer,
   type SentRequest,
@@ -55,11 +56,7 @@ export function errorAnswer(message: string, code?: string, status?: number): Fa
  */
 export async function registerSignInBackend() {
   let answers = workingServer();
-  const { fetch, sent } = fakeFetch((request) => {
-    const answer = answers[request.operationName ?? ''];
-    if (!answer) throw new Error(`No answer for ${request.operationName}`);
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
+  const { fetch, sent } = fakeFetch((request) => answerByOperation(answers, request));
   const { context: store } = await openMemoryContext('http://standin.test/graphql');
   const reports: string[] = [];
   store.onErrorReceived = (message) => reports.push(message);

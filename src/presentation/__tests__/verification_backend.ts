@@ -1,6 +1,6 @@
-// A back end for the verification screens' tests: a client over a fake server that answers
-// each operation as the test says, and one log of what happened in order: the operations sent,
-// the files put to their signed addresses and the bus events fired.
+// A back end for the tests of the screens that send forms with files: a client over a fake
+// server that answers each operation as the test says, and one log of what happened in order:
+// the operations sent, the files put to their signed addresses and the bus events fired.
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
@@ -10,6 +10,7 @@ import {
   UserProfileUpdatedEvent,
 } from '@/event/event_bus_event';
 import {
+  answerByOperation,
   fakeFetch,
   type FakeAnswer,
   type SentRequest,
@@ -17,6 +18,8 @@ import {
 import { openMemoryContext } from '@/main_gql_client/__tests__/memory_context';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { MyServiceProvider$Query$ServiceProvider } from '@/main_gql_client/output/user';
+
+import { logPutsTo } from './fake_uploads';
 
 export type Answer = FakeAnswer | ((request: SentRequest) => FakeAnswer);
 
@@ -26,6 +29,25 @@ export const data = (json: object): FakeAnswer => ({ json: { data: json } });
 export function errorAnswer(message: string, extensions: object = {}): FakeAnswer {
   return { json: { data: null, errors: [{ message, extensions }] } };
 }
+
+/**
+ * Signs each file under its purpose and name: put to "https://files.test/put/<purpose>/<name>",
+ * kept at "https://files.test/<name>". The `refused` names get an error and no address.
+ */
+export const signing =
+  (refused: string[] = []): Answer =>
+  (request) => {
+    const { fileName, purpose } = (
+      request.body as { variables: { fileName: string; purpose: string } }
+    ).variables;
+    if (refused.includes(fileName)) return errorAnswer('refused');
+    return data({
+      generatePresignedFile: {
+        signedUrl: `https://files.test/put/${purpose}/${fileName}`,
+        url: `https://files.test/${fileName}`,
+      },
+    });
+  };
 
 /** The cached provider record with the given wire status. */
 export function providerRecord(verificationStatus: string) {
@@ -50,12 +72,10 @@ export function providerRecord(verificationStatus: string) {
 export async function registerVerificationBackend() {
   let answers: Record<string, Answer> = {};
   const log: string[] = [];
+  logPutsTo(log);
   const { fetch, sent } = fakeFetch((request) => {
-    const name = request.operationName ?? '';
-    log.push(name);
-    const answer = answers[name];
-    if (!answer) throw new Error(`No answer for ${name}`);
-    return typeof answer === 'function' ? answer(request) : answer;
+    log.push(request.operationName ?? '');
+    return answerByOperation(answers, request);
   });
   const { context: store, preferences } = await openMemoryContext('http://standin.test/graphql');
   const reports: string[] = [];

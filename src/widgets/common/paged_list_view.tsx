@@ -11,33 +11,39 @@ export interface PagedListViewProps<T> {
   controller: PagedListController<T>;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
-  /** Shown in place of the items when the list ended without any. */
-  empty?: ReactNode;
+  /** Shown once the list has ended without items; nothing by default. */
+  emptyView?: ReactNode;
+  /** Points between two items. */
+  gap?: number;
   testID?: string;
 }
 
 /**
  * The items of a paged list at their full height, for a scroll view around it that tells the
- * controller when its end is near: a spinner while page 1 loads, the error view when a page
- * failed, `empty` (or nothing) when the list ended empty.
+ * controller when its end is near: a spinner while a page loads, and the error view with a
+ * retry when a page failed, in place of the items when there are none, else below them.
  */
 export function PagedListView<T>({
   controller,
   renderItem,
   itemKey,
-  empty,
+  emptyView,
+  gap,
   testID,
 }: PagedListViewProps<T>) {
   const { items, nextPageKey, error } = useNotifierValue(controller.state);
   useEffect(() => controller.attach(), [controller]);
-  if (error !== undefined) return <ErrorStateView />;
+  const failed = error !== undefined && <ErrorStateView onRetry={() => controller.retry()} />;
+  if (items.length === 0 && (failed || (nextPageKey === null && emptyView))) {
+    return failed || emptyView;
+  }
   return (
-    <View testID={testID}>
+    <View testID={testID} style={{ gap }}>
       {items.map((item, index) => (
         <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
       ))}
-      {items.length === 0 && nextPageKey === null && empty}
-      {nextPageKey !== null && (
+      {failed}
+      {!failed && nextPageKey !== null && (
         <ActivityIndicator
           testID="paged_list_loading"
           style={styles.spinner}

@@ -87,14 +87,48 @@ describe('restarting a paged list', () => {
     ]);
   });
 
-  test('a failed page shows the error with no items and no next page; a stale failure is dropped', async () => {
+  test('a failed page shows the error and stays the page to ask for; a stale failure is dropped', async () => {
     const loader = new PagedListLoader<number>(endsByCount);
     const states: PagedListState<number>[] = [];
     loader.subscribe((state) => states.push(state));
     const stale = loader.load(1, () => Promise.reject(new Error('old')));
     await loader.load(1, () => Promise.reject(new Error('offline')));
     await stale;
-    expect(states).toEqual([{ items: [], nextPageKey: null, error: 'Error: offline' }]);
+    expect(states).toEqual([{ items: [], nextPageKey: 1, error: 'Error: offline' }]);
+  });
+
+  test('a later page that fails keeps the items held; asked again, it adds to them', async () => {
+    const loader = new PagedListLoader<number>(endsByCount);
+    const full = Array.from({ length: 20 }, (_u, i) => i);
+    await loader.load(1, async () => ({ items: full }));
+    await loader.load(2, () => Promise.reject(new Error('offline')));
+    expect(loader.value).toEqual({ items: full, nextPageKey: 2, error: 'Error: offline' });
+    await loader.load(2, async () => ({ items: [20] }));
+    expect(loader.value).toEqual({ items: [...full, 20], nextPageKey: null });
+  });
+
+  test('a page on its way is not asked for twice; a restart may ask for it again', async () => {
+    const loader = new PagedListLoader<number>(endsByCount);
+    await loader.load(1, async () => ({ items: Array.from({ length: 20 }, (_u, i) => i) }));
+    const page2 = deferred([20]);
+    const asked: number[] = [];
+    const fetch = (page: number) => () => (asked.push(page), page2.fetch());
+    const runs = [loader.load(2, fetch(2)), loader.load(2, fetch(2))];
+    page2.release();
+    await Promise.all(runs);
+    expect(asked).toEqual([2]);
+  });
+
+  test.each([
+    ['an ended list stays ended', false, null],
+    ['reopened, an ended list asks for its last page again', true, 2],
+  ])('a change on the device keeps the end: %s', async (_label, reopenEnd, next) => {
+    const loader = new PagedListLoader<string>(endsByCount);
+    await loader.load(1, async () => ({ items: Array.from({ length: 20 }, (_u, i) => `n${i}`) }));
+    await loader.load(2, async () => ({ items: [] }));
+    loader.edit((items) => items.filter((item) => item !== 'n0'), { reopenEnd });
+    expect(loader.value.items).toHaveLength(19);
+    expect(loader.value.nextPageKey).toBe(next);
   });
 });
 
@@ -117,14 +151,17 @@ describe('the paging controller', () => {
     expect(controller.value).toEqual({ items: [], nextPageKey: 1 });
   });
 
-  test('a list that failed asks for nothing until it is refreshed', () => {
+  test('a list that failed asks for nothing until it is retried or refreshed', () => {
     const controller = createPagedListController<number>();
     const asked: number[] = [];
     controller.addPageRequestListener((page) => asked.push(page));
-    controller.value = { items: [], nextPageKey: null, error: 'Error: offline' };
+    controller.value = { items: [1], nextPageKey: 2, error: 'Error: offline' };
     controller.attach();
     controller.nearEnd();
+    controller.retry();
+    expect(controller.value).toEqual({ items: [1], nextPageKey: 2 });
+    controller.nearEnd();
     controller.refresh();
-    expect(asked).toEqual([1]);
+    expect(asked).toEqual([2, 1]);
   });
 });

@@ -6,7 +6,7 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProgressOverlay } from '@/core/presentation/progress_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
-import { usePagedList } from '@/core/utils/use_paged_list';
+import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
@@ -34,7 +34,7 @@ export function AllReviewsScreen() {
   // The chip shown selected, and the facet every page request asks for.
   const [selectedFacet, setSelectedFacet] = useState(initialFacet);
   const requestedFacet = useRef(initialFacet);
-  const paging = usePagedList(bloc.paging, (page) =>
+  const paging = usePagedListController(bloc.paging, (page) =>
     bloc.add(new LoadMoreAllReviewsEvent(page, requestedFacet.current)),
   );
   useAfterBuild(() => bloc.add(new LoadAllReviewsEvent(argument)));
@@ -81,12 +81,12 @@ export function AllReviewsScreen() {
                     testID="all_reviews_list"
                     controller={paging}
                     itemKey={(_, index) => String(index)}
+                    emptyView={<EmptyStateView />}
                     renderItem={(review) => (
                       <View testID="review_item" style={styles.item}>
                         <ReviewInfo review={review} />
                       </View>
                     )}
-                    empty={<EmptyStateView />}
                   />
                 </RefreshScrollView>
               </ProgressOverlay>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { usePagedList } from '@/core/utils/use_paged_list';
+import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { HistoryDetailsArgument } from '@/presentation/history_details/history_details_argument';
 import { MyColors } from '@/res/colors';
@@ -22,7 +22,7 @@ import { dayGroups } from './history_pagination_item';
 export function HistoryScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(HistoryBloc);
-  const paging = usePagedList(
+  const paging = usePagedListController(
     bloc.paging,
     (page) => bloc.add(new LoadMoreHistoryEvent(page)),
     dayGroups,
@@ -49,7 +49,7 @@ export function HistoryScreen() {
                   testID="history_list"
                   controller={paging}
                   itemKey={(group) => group.dateText}
-                  empty={<EmptyStateView />}
+                  emptyView={<EmptyStateView />}
                   renderItem={(group) => (
                     <HistoryView
                       group={group}

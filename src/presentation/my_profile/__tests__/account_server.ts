@@ -11,6 +11,7 @@ import type { FirebaseChatCore } from '@/core/platform/chat_store';
 import type { PushService } from '@/core/platform/push_service';
 import { PushNotificationManager } from '@/core/push_notification_manager';
 import {
+  answerByOperation,
   fakeFetch,
   type FakeAnswer,
   type SentRequest,
@@ -113,11 +114,7 @@ export async function startAccountServer(
     },
     notifications: new PushNotificationManager(new DeepLinkManager(AppRouting)),
   };
-  const { fetch, sent } = fakeFetch((request) => {
-    const answer = server.answers[request.operationName ?? ''];
-    if (!answer) throw new Error(`No answer for ${request.operationName}`);
-    return answer(request);
-  });
+  const { fetch, sent } = fakeFetch((request) => answerByOperation(server.answers, request));
   server.sent = sent;
   registerControllerFactories(locator);
   // One client serves every test of the file; an answer kept from one test must not serve the next.

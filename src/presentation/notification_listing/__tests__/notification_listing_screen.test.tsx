@@ -15,6 +15,7 @@ import {
   startAccountServer,
   type AccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
+import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
 
 import {
   LoadMoreNotificationListingEvent,
@@ -61,9 +62,8 @@ describe('the notification pages', () => {
     server.answers.getUserNotifications = () => page(ids);
     const bloc = locator.get(NotificationListingBloc);
     bloc.add(new LoadMoreNotificationListingEvent(1));
-    await waitFor(() => expect(bloc.paging.value.isLoading).toBe(false));
+    await waitFor(() => expect(bloc.paging.value.nextPageKey).toBe(next));
     expect(bloc.paging.value.items).toHaveLength(ids.length);
-    expect(bloc.paging.value.nextPage).toBe(next);
     expect(server.sent.at(-1)?.body).toMatchObject({ variables: { page: 1, perPage: 20 } });
   });
 
@@ -74,16 +74,20 @@ describe('the notification pages', () => {
     server.answers.readAllUserNotifications = () => data({ readAllUserNotifications: true });
     const bloc = locator.get(NotificationListingBloc);
     bloc.add(new LoadMoreNotificationListingEvent(1));
-    await waitFor(() => expect(bloc.paging.value.nextPage).toBe(2));
+    await waitFor(() => expect(bloc.paging.value.nextPageKey).toBe(2));
+    const published: unknown[] = [];
+    bloc.paging.subscribe((state) => published.push(state));
     bloc.add(new LoadMoreNotificationListingEvent(2));
     bloc.add(new LoadMoreNotificationListingEvent(2));
     bloc.add(new ReadAllNotificationsEvent());
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
-    await waitFor(() => expect(bloc.paging.value.isLoading).toBe(false));
+    // The reload's page 1 is in.
+    await waitFor(() => expect(published).toHaveLength(1));
 
     await act(async () => late.resolve(page(['stale'])));
+    expect(published).toHaveLength(1);
     expect(bloc.paging.value.items.map((item) => item.notification.id)).toEqual(['n1']);
-    expect(bloc.paging.value.nextPage).toBe(2);
+    expect(bloc.paging.value.nextPageKey).toBe(2);
   });
 });
 
@@ -104,6 +108,26 @@ describe('NotificationListingScreen', () => {
     fail = false;
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(rows()).toEqual(['notification_n1']));
+  });
+
+  test('a later page that fails keeps the rows above its retry', async () => {
+    let failPage2 = true;
+    server.answers.getUserNotifications = (request) => {
+      if (pageOf(request) === 1) return page(['n1']);
+      if (pageOf(request) === 3) return page([]);
+      return failPage2 ? { status: 500, text: 'down' } : page(['n2']);
+    };
+    await openList();
+    await screen.findByTestId('notification_n1');
+    await fireEvent.scroll(screen.getByTestId('notification_list'), scrolledNearTheEnd);
+    await screen.findByTestId('error_state_view');
+    expect(rows()).toEqual(['notification_n1']);
+
+    failPage2 = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rows()).toEqual(['notification_n1', 'notification_n2']));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('error_state_view')).toBeNull();
   });
 
   test('opening a row clears its dot at once; a deletion there drops it without a request', async () => {

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { usePagedListController } from '@/core/utils/use_paged_list_controller';
+import { useNotifierValue } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { Assets } from '@/gen/assets';
 import { NotificationDetailsArgument } from '@/presentation/notification_details/notification_details_argument';
@@ -28,17 +29,15 @@ import {
   ProcessingNotificationListingState,
 } from '../bloc/notification_listing_state';
 import { NotificationLitsingView } from './components/notification_litsing_view';
-import { usePagedList } from './use_paged_list';
 
 export function NotificationListingScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(NotificationListingBloc);
   useAfterBuild(() => bloc.add(new LoadNotificationListingEvent()));
-  const requestPage = useCallback(
-    (page: number) => bloc.add(new LoadMoreNotificationListingEvent(page)),
-    [bloc],
+  const paging = usePagedListController(bloc.paging, (page) =>
+    bloc.add(new LoadMoreNotificationListingEvent(page)),
   );
-  const list = usePagedList(bloc.paging, requestPage);
+  const hasItems = useNotifierValue(paging.state).items.length > 0;
 
   const open = async (id: string) => {
     bloc.add(new ReadNotificationEvent(id));
@@ -49,7 +48,7 @@ export function NotificationListingScreen() {
     if (deleted === true) bloc.add(new DeleteNotificationEvent(id));
   };
 
-  const more = list.state.items.length > 0 && (
+  const more = hasItems && (
     <AppBarAction
       testID="notification_more"
       picture={Assets.images.icMore.svg()}
@@ -72,7 +71,7 @@ export function NotificationListingScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingNotificationListingState}>
             {state instanceof LoadedNotificationListingState && (
               <View style={styles.page}>
-                <NotificationLitsingView list={list} onOpen={(id) => void open(id)} />
+                <NotificationLitsingView paging={paging} onOpen={(id) => void open(id)} />
                 <ProcessingOverlay visible={state instanceof ProcessingNotificationListingState} />
               </View>
             )}

@@ -5,6 +5,7 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { setDeviceLocation, type Coordinates } from '@/core/platform/location';
 import {
+  answerByOperation,
   fakeFetch,
   type FakeAnswer,
   type SentRequest,
@@ -86,11 +87,7 @@ export async function startDiscoveryServer(): Promise<DiscoveryServer> {
         .filter((request) => request.operationName === name)
         .map((request) => (request.body as { variables?: unknown }).variables),
   };
-  const { fetch, sent } = fakeFetch((request) => {
-    const answer = server.answers[request.operationName ?? ''];
-    if (!answer) throw new Error(`No answer for ${request.operationName}`);
-    return answer(request);
-  });
+  const { fetch, sent } = fakeFetch((request) => answerByOperation(server.answers, request));
   server.sent = sent;
   locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch }));
   locator.registerSingleton(EventBus, server.bus);

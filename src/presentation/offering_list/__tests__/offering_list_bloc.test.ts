@@ -165,13 +165,13 @@ describe('the space list and its filters', () => {
     expect(pages.map(ids)).toEqual([['new-1']]);
   });
 
-  test('a page that fails in transport shows the error, with nothing left loading', async () => {
+  test('a page that fails in transport shows the error and is left to ask for again', async () => {
     const { bloc, pages } = await loadedSpaces();
     server.answers.AvailableOfferings = () =>
       Promise.reject(new TypeError('Network request failed'));
     bloc.add(new LoadMoreSpaceBookingEvent(1));
     await waitFor(() => expect(pages).toHaveLength(1));
-    expect(pages[0]).toMatchObject({ items: [], nextPageKey: null });
+    expect(pages[0]).toMatchObject({ items: [], nextPageKey: 1 });
     expect(pages[0].error).toBeDefined();
   });
 });

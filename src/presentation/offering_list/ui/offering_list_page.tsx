@@ -6,7 +6,7 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import type { PagedListController } from '@/core/utils/paging';
-import { usePagedList } from '@/core/utils/use_paged_list';
+import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -25,7 +25,7 @@ export function useOfferingListPaging<Item>(
   bloc: OfferingListBloc<any, any, any, Item>,
   requestPage: (page: number) => void,
 ): PagedListController<Item> {
-  const paging = usePagedList(bloc.paging, requestPage);
+  const paging = usePagedListController(bloc.paging, requestPage);
   useEffect(() => {
     const country = locator.get(EventBus).on(UpdatedSelectedCountryEvent, () => paging.refresh());
     return () => country.cancel();

@@ -13,6 +13,7 @@ import {
   startAccountServer,
   type AccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
+import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
 
 import { startsAtText } from '../ui/components/cancellation_request';
 
@@ -97,7 +98,7 @@ describe('PendingRequestScreen', () => {
     await openPending();
     await screen.findByTestId('error_state_view');
     server.answers.getMyPendingActionOrders = () => page([pendingOrder('ord-1', 'Refund')]);
-    await fireEvent.press(screen.getByTestId('paged_list_retry'));
+    await fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('cancellation_request');
     expect(pagesAsked()).toEqual([1, 1]);
   });
@@ -114,7 +115,7 @@ describe('PendingRequestScreen', () => {
     await openPending();
     await screen.findByText('Studio of ord-1');
     const list = () => screen.getByTestId('pending_request_list');
-    await act(async () => list().props.onEndReached());
+    await fireEvent.scroll(list(), scrolledNearTheEnd);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
 
     await act(async () => list().props.refreshControl.props.onRefresh());

@@ -1,7 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { Bloc, droppable } from '@/core/presentation/bloc';
-import { pageSize } from '@/core/utils/paging';
-import { ValueNotifier } from '@/core/utils/value_notifier';
+import { endsByTotalPages, pageSize, PagedListLoader } from '@/core/utils/paging';
 import { accepts } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
@@ -14,7 +13,6 @@ import {
 import { requireOrderRescheduleReviewed } from '@/main_gql_client/output/order_action_checks';
 import { ReviewOrderRescheduleStatus } from '@/main_gql_client/output/orders_enums';
 
-import { firstPagingState, type PagingState } from '../ui/paged_list';
 import {
   PendingRequestPaginationItem,
   PendingRequestScreenModel,
@@ -39,10 +37,8 @@ import {
 /** The orders that wait for the provider's answer, a page at a time. */
 export class PendingRequestBloc extends Bloc<PendingRequestEvent, PendingRequestState> {
   readonly model = new PendingRequestScreenModel();
-  /** What the list shows; published apart from the screen's states. */
-  readonly paging = new ValueNotifier<PagingState<PendingRequestPaginationItem>>(firstPagingState);
-  // Each start at page 1 is a new generation; answers of an older one are dropped.
-  private generation = 0;
+  /** The list's paging stream, apart from the screen's states; it ends at the last page. */
+  readonly paging = new PagedListLoader<PendingRequestPaginationItem>(endsByTotalPages);
 
   constructor() {
     super(new InitPendingRequestState());
@@ -70,32 +66,19 @@ export class PendingRequestBloc extends Bloc<PendingRequestEvent, PendingRequest
     this.emit(new LoadedPendingRequestState());
   }
 
-  private async _fetchPage(page: number): Promise<void> {
-    if (page === 1) this.generation += 1;
-    const generation = this.generation;
-    const held = page === 1 ? [] : this.paging.value.items;
-    this.paging.value = { ...this.paging.value, items: held, isLoading: true, failed: false };
-    try {
+  private _fetchPage(page: number): Promise<void> {
+    return this.paging.load(page, async () => {
       const answer = await this.client.execute(
         new GetMyPendingActionOrdersQuery(
           new GetMyPendingActionOrdersArguments({ page, perPage: pageSize }),
         ),
       );
-      if (generation !== this.generation) return;
       const result = answer.data?.myPendingActionOrders;
-      const added = this._handleListParsing(result?.items ?? []);
-      const last = !result || added.length === 0 || page >= result.metadata.totalPages;
-      this.paging.value = {
-        items: [...held, ...added],
-        nextPageKey: last ? null : page + 1,
-        isLoading: false,
-        failed: false,
+      return {
+        items: this._handleListParsing(result?.items ?? []),
+        totalPages: result?.metadata.totalPages,
       };
-    } catch {
-      // A failed page is shown with a retry; the items held so far stay.
-      if (generation !== this.generation) return;
-      this.paging.value = { items: held, nextPageKey: page, isLoading: false, failed: true };
-    }
+    });
   }
 
   private _handleListParsing(

@@ -7,12 +7,16 @@ import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { ToastUtil } from '@/core/utils/toast_util';
-import { useNotifierValue } from '@/core/utils/value_notifier';
+import type { PagedListController } from '@/core/utils/paging';
+import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
 import { OrderCancelResolutionType } from '@/main_gql_client/output/orders_enums';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
+import { EmptyStateView } from '@/widgets/common/empty_state_view';
+import { PagedListView } from '@/widgets/common/paged_list_view';
+import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 
 import { PendingRequestBloc } from '../bloc/pending_request_bloc';
 import {
@@ -29,7 +33,6 @@ import {
 } from '../bloc/pending_request_state';
 import { CancellationRequest } from './components/cancellation_request';
 import { RescheduleRequest } from './components/reschedule_request';
-import { PagedList } from './paged_list';
 import type { PendingRequestPaginationItem } from './pending_request_screen_model';
 
 function RequestItem({ item }: { item: PendingRequestPaginationItem }) {
@@ -43,32 +46,40 @@ function RequestItem({ item }: { item: PendingRequestPaginationItem }) {
   }
 }
 
-function PendingRequestView({ bloc }: { bloc: PendingRequestBloc }) {
-  const paging = useNotifierValue(bloc.paging);
-  const request = (page: number) => bloc.add(new LoadMorePendingRequestEvent(page));
+function PendingRequestView({
+  paging,
+}: {
+  paging: PagedListController<PendingRequestPaginationItem>;
+}) {
   return (
-    <PagedList
+    <RefreshScrollView
       testID="pending_request_list"
-      state={paging}
-      onPageRequest={request}
-      onRefresh={() => request(1)}
-      keyOf={(item) => item.order.id}
-      renderItem={(item) => <RequestItem item={item} />}
-    />
+      onRefresh={() => paging.refresh()}
+      onNearEnd={() => paging.nearEnd()}
+      contentContainerStyle={styles.content}
+    >
+      <PagedListView
+        controller={paging}
+        gap={16}
+        itemKey={(item) => item.order.id}
+        renderItem={(item) => <RequestItem item={item} />}
+        emptyView={<EmptyStateView />}
+      />
+    </RefreshScrollView>
   );
 }
 
 export function PendingRequestScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(PendingRequestBloc);
-  useAfterBuild(() => {
-    bloc.add(new LoadPendingRequestEvent());
-    bloc.add(new LoadMorePendingRequestEvent(1));
-  });
+  const paging = usePagedListController(bloc.paging, (page) =>
+    bloc.add(new LoadMorePendingRequestEvent(page)),
+  );
+  useAfterBuild(() => bloc.add(new LoadPendingRequestEvent()));
 
   const onState = (state: PendingRequestState) => {
     if (!(state instanceof AnsweredRescheduleState)) return;
-    bloc.add(new LoadMorePendingRequestEvent(1));
+    paging.refresh();
     locator.get(EventBus).fire(new UpdatedBookingDetails());
     // Only an answer the server took is reported as done.
     if (!state.succeeded) return;
@@ -88,7 +99,7 @@ export function PendingRequestScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingPendingRequestState}>
             {state instanceof LoadedPendingRequestState && (
               <View style={styles.body}>
-                <PendingRequestView bloc={bloc} />
+                <PendingRequestView paging={paging} />
                 <ProcessingOverlay visible={state instanceof ProcessingPendingRequestState} />
               </View>
             )}
@@ -102,4 +113,5 @@ export function PendingRequestScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.grey100 },
   body: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
 });

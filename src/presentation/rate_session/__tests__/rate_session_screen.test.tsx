@@ -84,12 +84,13 @@ describe('rating a session', () => {
     },
   );
 
-  test('taps while the review is on its way send one review', async () => {
+  test('taps while the review is on its way send one review; the submit shows busy', async () => {
     const review = deferred<FakeAnswer>();
     await openRating(Role.customer, 'Customer', () => review.promise);
     await fireEvent.press(screen.getByTestId('rate_star_5'));
     await fireEvent.press(screen.getByTestId('rate_submit'));
     await fireEvent.press(screen.getByTestId('rate_submit'));
+    expect(submitEnabled()).toBe(false);
     await act(async () => review.resolve(data({ createOneReview: { id: 'rev-1' } })));
     await waitFor(() => expect(routeNames()).toEqual(['LandingScreen']));
     expect(variablesOf('createReview')).toHaveLength(1);

@@ -58,6 +58,10 @@ export function RateSessionScreen() {
                     onCommentChanged={setComment}
                     stars={stars}
                     onStarsChanged={setStars}
+                    // Busy until the screen is left: a filed review takes no second tap.
+                    busy={
+                      state instanceof SubmitingRatingState || state instanceof SubmittedRatingState
+                    }
                     onSubmit={(text) =>
                       bloc.add(new SubmitRatingEvent(order.id, order.offering.id, stars, text))
                     }

@@ -5,6 +5,7 @@ import { paymentSdkToken } from '@/core/di/service_tokens';
 import { EventBus } from '@/core/event_bus';
 import type { PaymentMethodChoice, PaymentSdk } from '@/core/platform/payment_sdk';
 import {
+  answerByOperation,
   fakeFetch,
   type FakeAnswer,
   type SentRequest,
@@ -109,11 +110,7 @@ function workingServer(): Record<string, Answer> {
 
 export async function registerTopUpBackend() {
   let answers = workingServer();
-  const { fetch, sent } = fakeFetch((request) => {
-    const answer = answers[request.operationName ?? ''];
-    if (!answer) throw new Error(`No answer for ${request.operationName}`);
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
+  const { fetch, sent } = fakeFetch((request) => answerByOperation(answers, request));
   const { context } = await openMemoryContext('http://standin.test/graphql');
   const confirmed: PaymentMethodChoice[] = [];
   let refusal: Error | null = null;

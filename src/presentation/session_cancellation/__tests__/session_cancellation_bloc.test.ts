@@ -6,6 +6,7 @@ import {
   data,
   errorAnswer,
   registerVerificationBackend,
+  signing,
   type Answer,
 } from '@/presentation/__tests__/verification_backend';
 
@@ -22,32 +23,15 @@ import {
 } from '../bloc/session_cancellation_state';
 import { SessionCancellationArgument } from '../session_cancellation_argument';
 
-let mockLog: string[] = [];
-jest.mock('@/core/utils/file_upload_platform', () => ({
-  fileUploadPlatform: {
-    open: async (path: string) => ({ body: path, length: 4 }),
-    put: async ({ url }: { url: string }) => {
-      mockLog.push(`PUT ${url}`);
-      return 200;
-    },
-  },
-}));
+jest.mock('@/core/utils/file_upload_platform', () =>
+  jest.requireActual('@/presentation/__tests__/fake_uploads'),
+);
 
 let backend: Awaited<ReturnType<typeof registerVerificationBackend>>;
 beforeAll(async () => {
   backend = await registerVerificationBackend();
-  mockLog = backend.log;
 });
 
-const fileName = (request: { body: unknown }) =>
-  (request.body as { variables: { fileName: string } }).variables.fileName;
-const signed = (request: { body: unknown }) =>
-  data({
-    generatePresignedFile: {
-      signedUrl: `https://files.test/put/${fileName(request)}`,
-      url: `https://files.test/${fileName(request)}`,
-    },
-  });
 const cancelled = data({ cancelOrder: { id: 'ord-1' } });
 const slot = (availabilityId: string) =>
   Slot.fromJson({
@@ -122,7 +106,7 @@ describe('sending a cancellation', () => {
       { id: 'ord-1', reasonCode: 'FULLY_BOOKED', comment: 'Away that week' },
     ],
   ])('%s sends its own variables', async (_name, fields: CancelSessionFields, variables) => {
-    const states = await submit(fields, { uploadFile: signed, cancelOrder: cancelled });
+    const states = await submit(fields, { uploadFile: signing(), cancelOrder: cancelled });
     expect(states.at(-1)).toBe('SessionCancelledState');
     // What a mode leaves out goes as null.
     expect(backend.variablesOf('cancelOrder')).toEqual({
@@ -138,11 +122,7 @@ describe('sending a cancellation', () => {
   test('a proof without an address fails the request before it is sent', async () => {
     const states = await submit(
       { orderId: 'ord-1', comment: 'Sick', files: ['/tmp/a.png', '/tmp/b.png'] },
-      {
-        uploadFile: (request) =>
-          fileName(request) === 'b.png' ? errorAnswer('Not your order') : signed(request),
-        cancelOrder: cancelled,
-      },
+      { uploadFile: signing(['b.png']), cancelOrder: cancelled },
     );
     expect(states.at(-1)).toBe('ProofUploadFailedState');
     expect(backend.log).not.toContain('cancelOrder');

@@ -42,13 +42,20 @@ function titleOf(argument: SessionCancellationArgument | undefined): string {
     : 'cancel_session_request';
 }
 
-function SessionCancellationView({ argument }: { argument: SessionCancellationArgument }) {
+function SessionCancellationView({
+  argument,
+  busy,
+}: {
+  argument: SessionCancellationArgument;
+  busy: boolean;
+}) {
   const bloc = useBloc(SessionCancellationBloc);
   const { orderId } = argument;
   if (argument.isDecline) {
     return (
       <DeclineSessionRequestView
         reasons={bloc.model.cancellationReasons}
+        busy={busy}
         onConfirm={(reasonCode, comment) =>
           bloc.add(new CancelSessionEvent({ orderId, reasonCode, comment }))
         }
@@ -58,6 +65,7 @@ function SessionCancellationView({ argument }: { argument: SessionCancellationAr
   return (
     <CancellationRequestView
       isServiceProvider={argument.isServiceProvider}
+      busy={busy}
       reschedule={
         new ScheduleSessionArgument(undefined, argument.offeringId, argument.serviceId, true)
       }
@@ -101,7 +109,14 @@ export function SessionCancellationScreen() {
             {/* Kept mounted through every loaded state, so what was typed survives a failure. */}
             {state instanceof LoadedSessionCancellationState && argument && (
               <View style={styles.page}>
-                <SessionCancellationView argument={argument} />
+                {/* Busy until the screen is left: a done request takes no second tap. */}
+                <SessionCancellationView
+                  argument={argument}
+                  busy={
+                    state instanceof CancellingSessionState ||
+                    state instanceof SessionCancelledState
+                  }
+                />
                 <ProcessingOverlay visible={state instanceof CancellingSessionState} />
               </View>
             )}

@@ -2,7 +2,6 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { AddedBusinessApplicationEvent } from '@/event/event_bus_event';
-import type { SentRequest } from '@/main_gql_client/__tests__/fake_fetch';
 import {
   BusinessApplicationMetadataInput,
   BusinessCreateInputV2,
@@ -14,11 +13,13 @@ import {
   WorkspaceOwnerInput,
 } from '@/main_gql_client/output/business_application';
 import { Role } from '@/main_gql_client/output/enums';
+import { untilState } from '@/presentation/__tests__/bloc_states';
 import { cachedCustomer } from '@/presentation/__tests__/stored_session';
 import {
   data,
   errorAnswer,
   registerVerificationBackend,
+  signing,
   type Answer,
 } from '@/presentation/__tests__/verification_backend';
 import type { MediaFile } from '@/widgets/uploaded_media';
@@ -42,42 +43,17 @@ import {
 } from '../bloc/verify_business_step_three_state';
 import { VerifyBusinessStepThreeArgument } from '../verify_business_step_three_argument';
 
-// Each put is written to the same log as the requests, so the order of all calls shows.
-let mockLog: string[] = [];
-jest.mock('@/core/utils/file_upload_platform', () => ({
-  fileUploadPlatform: {
-    open: async (path: string) => ({ body: path, length: 4 }),
-    put: async ({ url }: { url: string }) => {
-      mockLog.push(`PUT ${url}`);
-      return 200;
-    },
-  },
-}));
+jest.mock('@/core/utils/file_upload_platform', () =>
+  jest.requireActual('@/presentation/__tests__/fake_uploads'),
+);
 
 let backend: Awaited<ReturnType<typeof registerVerificationBackend>>;
 beforeAll(async () => {
   backend = await registerVerificationBackend();
-  mockLog = backend.log;
   locator
     .get(EventBus)
     .on(AddedBusinessApplicationEvent, () => backend.log.push('AddedBusinessApplicationEvent'));
 });
-
-const fileName = (request: SentRequest) =>
-  (request.body as { variables: { fileName: string; purpose: string } }).variables;
-/** Signs every file under its own name; `refused` names get no address. */
-const signing =
-  (refused: string[] = []): Answer =>
-  (request) => {
-    const { fileName: name, purpose } = fileName(request);
-    if (refused.includes(name)) return errorAnswer('refused');
-    return data({
-      generatePresignedFile: {
-        signedUrl: `https://files.test/put/${purpose}/${name}`,
-        url: `https://files.test/${name}`,
-      },
-    });
-  };
 
 const working = (refused: string[] = []): Record<string, Answer> => ({
   getRemoteConfig: errorAnswer('offline'),
@@ -109,19 +85,6 @@ const spaceInput = () =>
     ],
   });
 
-function until(
-  bloc: VerifyBusinessStepThreeBloc,
-  act: () => void,
-  ...types: Array<abstract new (...args: never[]) => VerifyBusinessStepThreeState>
-): Promise<VerifyBusinessStepThreeState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (types.some((type) => state instanceof type)) resolve((stop(), state));
-    });
-    act();
-  });
-}
-
 /** A loaded page with the terms ticked, the media added and the first link typed. */
 async function openStepThree(
   answers: Record<string, Answer>,
@@ -132,14 +95,14 @@ async function openStepThree(
   await backend.reset(answers);
   await backend.store.saveMe(cachedCustomer({ id: 'user-7' }));
   const bloc = locator.get(VerifyBusinessStepThreeBloc);
-  await until(
+  await untilState(
     bloc,
-    () => bloc.add(new LoadVerifyBusinessStepThreeEvent(argument)),
+    new LoadVerifyBusinessStepThreeEvent(argument),
     LoadedVerifyBusinessStepThreeState,
   );
   if (link) bloc.model.links[0].text = link;
   for (const item of media) bloc.add(new AddRemoveMediaEvent(item, true));
-  await until(bloc, () => bloc.add(new CheckTncEvent(true)), LoadedVerifyBusinessStepThreeState);
+  await untilState(bloc, new CheckTncEvent(true), LoadedVerifyBusinessStepThreeState);
   await new Promise<void>((resolve) => {
     if (bloc.model.canSubmit) resolve();
     const stop = bloc.subscribe(() => bloc.model.canSubmit && (stop(), resolve()));
@@ -278,9 +241,9 @@ describe('step three', () => {
       }),
     );
     expect(bloc.model.links.map((link) => link.text)).toEqual(['https://me.test', '']);
-    await until(
+    await untilState(
       bloc,
-      () => bloc.add(new AddRemoveMediaEvent('https://files.test/one.pdf', false)),
+      new AddRemoveMediaEvent('https://files.test/one.pdf', false),
       LoadedVerifyBusinessStepThreeState,
     );
 

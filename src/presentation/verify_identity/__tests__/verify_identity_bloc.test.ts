@@ -5,12 +5,14 @@ import {
   VerifyServiceProviderInput,
 } from '@/main_gql_client/output/business_application';
 import { Gender } from '@/main_gql_client/output/enums';
+import { untilState } from '@/presentation/__tests__/bloc_states';
 import { cachedCustomer } from '@/presentation/__tests__/stored_session';
 import {
   data,
   errorAnswer,
   providerRecord,
   registerVerificationBackend,
+  signing,
   type Answer,
 } from '@/presentation/__tests__/verification_backend';
 
@@ -20,41 +22,21 @@ import {
   ErrorVerifyIdentityState,
   LoadedVerifyIdentityState,
   VerifiedIdentityState,
-  type VerifyIdentityState,
 } from '../bloc/verify_identity_state';
 import { VerifyIdentityArgument } from '../verify_identity_argument';
 
-// The bytes go through the platform; here each put is written to the same log as the requests.
-let mockLog: string[] = [];
-jest.mock('@/core/utils/file_upload_platform', () => ({
-  fileUploadPlatform: {
-    open: async (path: string) => ({ body: path, length: 4 }),
-    put: async ({ url }: { url: string }) => {
-      mockLog.push(`PUT ${url}`);
-      return 200;
-    },
-  },
-}));
+jest.mock('@/core/utils/file_upload_platform', () =>
+  jest.requireActual('@/presentation/__tests__/fake_uploads'),
+);
 
 let backend: Awaited<ReturnType<typeof registerVerificationBackend>>;
 beforeAll(async () => {
   backend = await registerVerificationBackend();
-  mockLog = backend.log;
 });
-
-const signedFile = (request: { body: unknown }) => {
-  const { purpose } = (request.body as { variables: { purpose: string } }).variables;
-  return data({
-    generatePresignedFile: {
-      signedUrl: `https://files.test/put/${purpose}`,
-      url: `https://files.test/${purpose}`,
-    },
-  });
-};
 
 const freshMe = cachedCustomer({ fullName: 'Aria Tan', roles: ['Customer', 'ServiceProvider'] });
 const working: Record<string, Answer> = {
-  uploadFile: signedFile,
+  uploadFile: signing(),
   verifyServiceProvider: data({ verifyServiceProvider: { id: 'sp-9' } }),
   me: data({ me: freshMe.toJson() }),
   myServiceProvider: data({ myServiceProvider: providerRecord('Submitted').toJson() }),
@@ -85,31 +67,14 @@ async function verify(answers: Record<string, Answer>, { signedIn = true, input 
     ServiceTypeEnum.spaceBooking,
     input ? personalDetails() : undefined,
   );
-  await until(
+  await untilState(bloc, new LoadVerifyIdentityEvent(argument), LoadedVerifyIdentityState);
+  const end = await untilState(
     bloc,
-    () => bloc.add(new LoadVerifyIdentityEvent(argument)),
-    LoadedVerifyIdentityState,
-  );
-  const end = await until(
-    bloc,
-    () => bloc.add(new VerifyIdentityDocEvent(...files)),
+    new VerifyIdentityDocEvent(...files),
     VerifiedIdentityState,
     ErrorVerifyIdentityState,
   );
   return { bloc, end };
-}
-
-function until(
-  bloc: VerifyIdentityBloc,
-  act: () => void,
-  ...types: Array<abstract new (...args: never[]) => VerifyIdentityState>
-): Promise<VerifyIdentityState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (types.some((type) => state instanceof type)) resolve((stop(), state));
-    });
-    act();
-  });
 }
 
 /** Each operation once, in the order first sent. */
@@ -123,11 +88,11 @@ describe('identity verification', () => {
     expect(end).toBeInstanceOf(VerifiedIdentityState);
     expect(backend.log).toEqual([
       'uploadFile',
-      'PUT https://files.test/put/front_id',
+      'PUT https://files.test/put/front_id/front.png',
       'uploadFile',
-      'PUT https://files.test/put/back_id',
+      'PUT https://files.test/put/back_id/back.png',
       'uploadFile',
-      'PUT https://files.test/put/selfie',
+      'PUT https://files.test/put/selfie/me.png',
       'verifyServiceProvider',
       'me',
       'UserProfileUpdatedEvent',
@@ -143,9 +108,9 @@ describe('identity verification', () => {
       data: expect.objectContaining({
         email: '',
         identityDocument: {
-          backImage: 'https://files.test/back_id',
-          frontImage: 'https://files.test/front_id',
-          selfieImage: 'https://files.test/selfie',
+          backImage: 'https://files.test/back.png',
+          frontImage: 'https://files.test/front.png',
+          selfieImage: 'https://files.test/me.png',
         },
       }),
     });

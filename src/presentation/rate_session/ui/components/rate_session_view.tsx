@@ -21,6 +21,8 @@ export interface RateSessionViewProps {
   onCommentChanged: (comment: string) => void;
   stars: number;
   onStarsChanged: (stars: number) => void;
+  /** The review is with the server: the submit shows disabled and takes no tap. */
+  busy: boolean;
   onSubmit: (comment: string | null) => void;
 }
 
@@ -80,7 +82,7 @@ export function RateSessionView(props: RateSessionViewProps) {
           <AppElevatedButton
             testID="rate_submit"
             label={t('submit')}
-            onPress={stars > 0 ? submit : undefined}
+            onPress={stars > 0 && !props.busy ? submit : undefined}
           />
         </FooterPanel>
       }

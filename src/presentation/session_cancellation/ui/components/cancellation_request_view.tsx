@@ -22,10 +22,12 @@ export interface CancellationRequest {
 export function CancellationRequestView({
   isServiceProvider,
   reschedule,
+  busy,
   onSubmit,
 }: {
   isServiceProvider: boolean;
   reschedule: ScheduleSessionArgument;
+  busy: boolean;
   onSubmit: (request: CancellationRequest) => void;
 }) {
   const { t } = useTranslation();
@@ -44,12 +46,13 @@ export function CancellationRequestView({
       <NoticeBox text={caption} color={MyColors.orange100} />
       {/* The first page stays mounted under the second, so its text and files are kept. */}
       <View style={[styles.page, firstPage && styles.hidden]}>
-        <ReasonOfCancellationView onContinue={onContinue} />
+        <ReasonOfCancellationView busy={busy} onContinue={onContinue} />
       </View>
       {firstPage && (
         <View style={styles.page}>
           <PreferredOptionsView
             reschedule={reschedule}
+            busy={busy}
             onSubmit={(date, slots) => onSubmit({ ...firstPage, date, slots })}
           />
         </View>

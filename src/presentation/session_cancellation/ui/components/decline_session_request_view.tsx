@@ -14,9 +14,11 @@ import { NoticeBox } from './notice_box';
 /** The provider's decline: one configured reason and a remark that is not blank. */
 export function DeclineSessionRequestView({
   reasons,
+  busy,
   onConfirm,
 }: {
   reasons: readonly ReasonOption[];
+  busy: boolean;
   onConfirm: (reasonCode: string, remark: string) => void;
 }) {
   const { t } = useTranslation();
@@ -27,6 +29,7 @@ export function DeclineSessionRequestView({
     <View style={styles.page}>
       <NoticeBox text={t('decline_session_remark_hint')} color={MyColors.blue100} />
       <FormPage
+        busy={busy}
         button={{
           testID: 'cancellation_confirm_decline',
           label: t('confirm_decline_session'),

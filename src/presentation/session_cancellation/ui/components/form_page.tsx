@@ -12,15 +12,22 @@ export interface FormPageButton {
   onPress?: () => void;
 }
 
+export interface FormPageProps {
+  button: FormPageButton;
+  /** The form is with the server: its button shows disabled and takes no tap. */
+  busy: boolean;
+  children: ReactNode;
+}
+
 /** One page of a cancellation form: its scrolling content over the pinned button that ends it. */
-export function FormPage({ button, children }: { button: FormPageButton; children: ReactNode }) {
+export function FormPage({ button, busy, children }: FormPageProps) {
   return (
     <AppVerticalScrollView
       crossAxisAlignment="stretch"
       padding={16}
       footer={
         <FooterPanel>
-          <AppFilledButton {...button} />
+          <AppFilledButton {...button} onPress={busy ? undefined : button.onPress} />
         </FooterPanel>
       }
     >

@@ -19,6 +19,7 @@ export enum CancellationOption {
 export interface PreferredOptionsViewProps {
   /** The schedule screen in reschedule mode for the order's offering. */
   reschedule: ScheduleSessionArgument;
+  busy: boolean;
   onSubmit: (date: DateTime | null, slots: Slot[] | null) => void;
 }
 
@@ -48,7 +49,7 @@ function OptionTile(props: {
 }
 
 /** The customer's preferred outcome; a reschedule needs a date and at least one slot. */
-export function PreferredOptionsView({ reschedule, onSubmit }: PreferredOptionsViewProps) {
+export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOptionsViewProps) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<CancellationOption | null>(null);
   const [date, setDate] = useState<DateTime | null>(null);
@@ -70,6 +71,7 @@ export function PreferredOptionsView({ reschedule, onSubmit }: PreferredOptionsV
 
   return (
     <FormPage
+      busy={busy}
       button={{
         testID: 'cancellation_submit_request',
         label: t('submit_request'),

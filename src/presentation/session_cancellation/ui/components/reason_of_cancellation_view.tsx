@@ -14,8 +14,10 @@ import { FormPage } from './form_page';
 
 /** The reason and its proof files; both are needed to go on. */
 export function ReasonOfCancellationView({
+  busy,
   onContinue,
 }: {
+  busy: boolean;
   onContinue: (reason: string, files: string[]) => void;
 }) {
   const { t } = useTranslation();
@@ -26,6 +28,7 @@ export function ReasonOfCancellationView({
     SelectFilesBtmSheet.show({ onPicked: (path) => setFiles((held) => [...held, path]) });
   return (
     <FormPage
+      busy={busy}
       button={{
         testID: 'cancellation_continue',
         label: t('continue_'),
