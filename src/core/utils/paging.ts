@@ -45,6 +45,7 @@ export const endsByTotalPages: NextPageRule = (page, added, _held, totalPages) =
 export class PagedListLoader<T> {
   private held: T[] = [];
   private generation = 0;
+  private firstPageAnswered = true;
   private readonly listeners = new Set<(state: PagedListState<T>) => void>();
 
   constructor(private readonly nextPage: NextPageRule) {}
@@ -60,11 +61,16 @@ export class PagedListLoader<T> {
     if (page === firstPageKey) {
       this.generation += 1;
       this.held = [];
+      this.firstPageAnswered = false;
+    } else if (!this.firstPageAnswered) {
+      // Asked from the list shown before the restart: it has no place in the new one.
+      return;
     }
     const generation = this.generation;
     try {
       const answer = await fetch(this.held.length);
       if (generation !== this.generation) return;
+      this.firstPageAnswered = true;
       this.held = [...this.held, ...answer.items];
       const next = this.nextPage(page, answer.items.length, this.held.length, answer.totalPages);
       this.publish({ items: this.held, nextPageKey: next });

@@ -12,22 +12,26 @@ export interface PagedListViewProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
   testID?: string;
+  /** Shown in place of the items when the list ended without any. */
+  emptyView?: ReactNode;
 }
 
 /**
  * The items of a paged list at their full height, for a scroll view around it that tells the
  * controller when its end is near: a spinner while page 1 loads, the error view when a page
- * failed, nothing when the list is empty.
+ * failed, the empty view (if any) when the list ended without items.
  */
 export function PagedListView<T>({
   controller,
   renderItem,
   itemKey,
   testID,
+  emptyView,
 }: PagedListViewProps<T>) {
   const { items, nextPageKey, error } = useNotifierValue(controller.state);
   useEffect(() => controller.attach(), [controller]);
   if (error !== undefined) return <ErrorStateView />;
+  if (items.length === 0 && nextPageKey === null && emptyView) return emptyView;
   return (
     <View testID={testID}>
       {items.map((item, index) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,18 +6,16 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProgressOverlay } from '@/core/presentation/progress_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
-import { createPagedListController, type PagedListController } from '@/core/utils/paging';
-import { useNotifierValue } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
+import { usePagedList } from '@/widgets/common/use_paged_list';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
 import { RatingReview } from '@/widgets/rating_review';
-import type { ProviderReview } from '@/core/catalogue/provider_reviews';
 
 import { AllReviewsArgument } from '../all_reviews_argument';
 import { AllReviewsBloc } from '../bloc/all_reviews_bloc';
@@ -28,31 +26,6 @@ import {
   ProcessingAllReviewsState,
 } from '../bloc/all_reviews_state';
 
-/** The list's paging controller, fed by the controller's stream; its requests go to `request`. */
-function useReviewPaging(bloc: AllReviewsBloc, request: (page: number) => void) {
-  const [paging] = useState(() => createPagedListController<ProviderReview>());
-  useEffect(() => {
-    const stops = [
-      paging.addPageRequestListener(request),
-      bloc.paging.subscribe((state) => (paging.value = state)),
-    ];
-    return () => {
-      stops.forEach((stop) => stop());
-      paging.dispose();
-    };
-    // The request function is the screen's own for the controller's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, paging]);
-  return paging;
-}
-
-function EmptyReviews({ paging }: { paging: PagedListController<ProviderReview> }) {
-  const { items, nextPageKey, error } = useNotifierValue(paging.state);
-  return items.length === 0 && nextPageKey === null && error === undefined ? (
-    <EmptyStateView />
-  ) : null;
-}
-
 export function AllReviewsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(AllReviewsBloc);
@@ -61,7 +34,7 @@ export function AllReviewsScreen() {
   // The chip shown selected, and the facet every page request asks for.
   const [selectedFacet, setSelectedFacet] = useState(initialFacet);
   const requestedFacet = useRef(initialFacet);
-  const paging = useReviewPaging(bloc, (page) =>
+  const paging = usePagedList(bloc.paging, (page) =>
     bloc.add(new LoadMoreAllReviewsEvent(page, requestedFacet.current)),
   );
   useAfterBuild(() => bloc.add(new LoadAllReviewsEvent(argument)));
@@ -108,13 +81,13 @@ export function AllReviewsScreen() {
                     testID="all_reviews_list"
                     controller={paging}
                     itemKey={(_, index) => String(index)}
+                    emptyView={<EmptyStateView />}
                     renderItem={(review) => (
                       <View testID="review_item" style={styles.item}>
                         <ReviewInfo review={review} />
                       </View>
                     )}
                   />
-                  <EmptyReviews paging={paging} />
                 </RefreshScrollView>
               </ProgressOverlay>
             )}

@@ -1,16 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceTypeEnum, SwitchHomeTab } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { createPagedListController, type PagedListController } from '@/core/utils/paging';
+import type { PagedListController } from '@/core/utils/paging';
 import { UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { PagedListView } from '@/widgets/common/paged_list_view';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
+import { usePagedList } from '@/widgets/common/use_paged_list';
 import { ServiceSliverAppBar } from '@/widgets/service_sliver_app_bar';
 
 import type { OfferingListBloc } from '../offering_list_bloc';
@@ -24,21 +25,11 @@ export function useOfferingListPaging<Item>(
   bloc: OfferingListBloc<any, any, any, Item>,
   requestPage: (page: number) => void,
 ): PagedListController<Item> {
-  const [paging] = useState(() => createPagedListController<Item>());
+  const paging = usePagedList(bloc.paging, requestPage);
   useEffect(() => {
-    const stops = [
-      paging.addPageRequestListener(requestPage),
-      bloc.paging.subscribe((state) => (paging.value = state)),
-    ];
     const country = locator.get(EventBus).on(UpdatedSelectedCountryEvent, () => paging.refresh());
-    return () => {
-      stops.forEach((stop) => stop());
-      country.cancel();
-      paging.dispose();
-    };
-    // The request function is the screen's own for the controller's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, paging]);
+    return () => country.cancel();
+  }, [paging]);
   return paging;
 }
 
