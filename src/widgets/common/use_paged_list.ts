@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 
 import {
   createPagedListController,
@@ -16,7 +16,8 @@ export function usePagedList<T>(
 ): PagedListController<T> {
   const [paging] = useState(() => createPagedListController<T>());
   const request = useEffectEvent(requestPage);
-  useEffect(() => {
+  // Before any effect of the list view below, which may ask for page 1 as it first shows.
+  useLayoutEffect(() => {
     const stops = [
       paging.addPageRequestListener((page) => request(page)),
       loader.subscribe((state) => (paging.value = state)),
