@@ -31,7 +31,7 @@ async function startCancellation(page: Page, tab: Locator, id: string): Promise<
   await (
     await chooser
   ).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await form.getByText('note.pdf').waitFor();
+  await form.getByTestId('cancellation_file_remove_0').waitFor();
   await form.getByTestId('cancellation_continue').click();
   return form;
 }
