@@ -1,7 +1,7 @@
 import { GetMyPlacedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 
 import { bookingCardContent } from '../ui/components/booking_card_content';
-import { placedOrderJson } from './placed_order_json';
+import { placedOrderJson } from '@/presentation/__tests__/placed_order_json';
 
 const checkIn = [{ status: 'CheckedIn', action: 'Check in' }];
 const pending = (resolution: string) => ({

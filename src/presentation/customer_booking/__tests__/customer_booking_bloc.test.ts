@@ -18,7 +18,7 @@ import {
   SessionCheckedInSuccessState,
   type CustomerBookingState,
 } from '../bloc/customer_booking_state';
-import { placedOrderJson } from './placed_order_json';
+import { placedOrderJson } from '@/presentation/__tests__/placed_order_json';
 
 let server: DiscoveryServer;
 

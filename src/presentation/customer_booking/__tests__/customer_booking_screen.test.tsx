@@ -14,7 +14,7 @@ import {
 
 import { CustomerBookingArgument } from '../customer_booking_argument';
 import { CustomerBookingRoute } from '../customer_booking_route';
-import { placedOrderJson } from './placed_order_json';
+import { placedOrderJson } from '@/presentation/__tests__/placed_order_json';
 
 registerControllerFactories(locator);
 
