@@ -2,7 +2,6 @@
 // controller, event and state classes, its route definition and a placeholder view with the
 // route's test id, so that every route name opens. A built screen replaces the call in its route
 // file with `defineRoute`.
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
@@ -111,21 +110,6 @@ export interface ScaffoldScreenOptions<
   viewAddsLoad?: boolean;
 }
 
-export interface ScaffoldTabScreenOptions<
-  N extends string,
-  A extends object,
-> extends ScaffoldScreenOptions<N, A> {
-  /** The fields of the Load event the tab page adds when it makes the controller; null: none. */
-  loadOnCreate: object | null;
-}
-
-export interface ScaffoldTabRoute<N extends string, A extends object> extends RouteDefinition<
-  N,
-  A
-> {
-  routeWithArg(argument: A): ReactElement;
-}
-
 // Class names only serve the debug log's lines; nothing else reads them.
 function named<T extends abstract new (...args: never[]) => object>(type: T, name: string): T {
   Object.defineProperty(type, 'name', { value: name });
@@ -225,24 +209,6 @@ export function defineScaffoldScreen<const N extends string, A extends RouteArgu
 ): { Bloc: ScaffoldBlocType; Route: RouteDefinition<`${N}Screen`, A> } {
   const { Bloc, route } = screenParts(options);
   return { Bloc, Route: route };
-}
-
-/** A screen that is also embedded as a tab: its route has `routeWithArg` as well. */
-export function defineScaffoldTabScreen<
-  const N extends string,
-  A extends RouteArgument<`${N}Screen`>,
->(
-  options: ScaffoldTabScreenOptions<N, A>,
-): { Bloc: ScaffoldBlocType; Route: ScaffoldTabRoute<`${N}Screen`, A> } {
-  const { Bloc, page, route } = screenParts(options);
-  const { loadOnCreate } = options;
-  const routeWithArg = (argument: A) =>
-    page(() => {
-      const bloc = locator.get(Bloc);
-      if (loadOnCreate) bloc.add(bloc.loadEvent(loadOnCreate));
-      return bloc;
-    }, argument);
-  return { Bloc, Route: { ...route, routeWithArg } };
 }
 
 const styles = StyleSheet.create({
