@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AppNavigator } from '@/app/view/app_navigator';
+import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
@@ -90,5 +92,61 @@ describe('the customer bookings tab', () => {
     await openTab();
     await screen.findByTestId('error_state_view');
     expect(screen.queryByTestId('paged_list_loading')).toBeNull();
+  });
+});
+
+describe('checking in from a card', () => {
+  const checkInOpen = () =>
+    data({
+      myPlacedOrders: {
+        items: [
+          placedOrderJson('ord-5', {
+            transitionActions: [{ status: 'CheckedIn', action: 'Check in' }],
+            isCheckInable: true,
+          }),
+        ],
+        metadata: { currentPage: 1, perPage: 20, totalCount: 1, totalPages: 1 },
+      },
+    });
+
+  async function openInNavigator() {
+    server.answers.getMyPlacedOrders = checkInOpen;
+    await render(
+      <>
+        <AppNavigator initialRoute="CustomerBookingScreen" />
+        <BottomSheetHost />
+      </>,
+    );
+    await screen.findByTestId('check_in_now');
+  }
+
+  test('a double tap opens one sheet, and "no" sends nothing', async () => {
+    await openInNavigator();
+    await fireEvent.press(screen.getByTestId('check_in_now'));
+    await fireEvent.press(screen.getByTestId('check_in_now'));
+    expect(await screen.findAllByTestId('check_in_session')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('check_in_session_cancel'));
+    await waitFor(() => expect(screen.queryByTestId('check_in_session')).toBeNull());
+    expect(server.variablesOf('checkInOrder')).toEqual([]);
+  });
+
+  test.each<[string, boolean, (asked: string[]) => void]>([
+    [
+      'a refused check-in opens the failed notice',
+      false,
+      () => screen.getByTestId('CheckInFailedScreen'),
+    ],
+    [
+      'a check-in reloads the first page of the filter',
+      true,
+      (asked) => expect(asked).toEqual(['Scheduled', 'Scheduled']),
+    ],
+  ])('%s', async (_case, isCheckedIn, outcome) => {
+    server.answers.checkInOrder = () => data({ checkInOrder: { id: 'ord-5', isCheckedIn } });
+    await openInNavigator();
+    await fireEvent.press(screen.getByTestId('check_in_now'));
+    await fireEvent.press(await screen.findByTestId('check_in_session_confirm'));
+    await waitFor(() => outcome(statusesAsked()));
+    expect(server.variablesOf('checkInOrder')).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_i
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import { MiscUtil } from '@/core/utils/misc_util';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { Assets } from '@/gen/assets';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPlacedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
@@ -56,6 +57,13 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
   const { warnings, refund, actions } = bookingCardContent(order);
   const { latitude, longitude } = order.location.coordinates;
   const firstSlot = order.sessionInfo.formattedSessionSlots[0];
+  // One page or sheet at a time: a double tap opens one, not two.
+  const oneAtATime = useOneAtATime((action: () => Promise<unknown>) => action());
+  const openDetails = () =>
+    Navigators.pushNamed(
+      'CustomerBookingDetailsScreen',
+      new CustomerBookingDetailsArgument(order.id),
+    );
   const checkIn = async () => {
     if ((await CheckInSessionBtmSheet.show()) === true) onCheckIn(order.id);
   };
@@ -70,12 +78,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
     <Pressable
       testID={`booking_card_${order.id}`}
       style={styles.card}
-      onPress={() =>
-        void Navigators.pushNamed(
-          'CustomerBookingDetailsScreen',
-          new CustomerBookingDetailsArgument(order.id),
-        )
-      }
+      onPress={() => oneAtATime(openDetails)}
     >
       <NetworkImage
         uri={MiscUtil.getMapImageUrl(latitude, longitude)}
@@ -135,7 +138,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
                   key={action}
                   testID="check_in_now"
                   label={t('check_in_now')}
-                  onPress={() => void checkIn()}
+                  onPress={() => oneAtATime(checkIn)}
                 />
               );
             case 'rate':
@@ -144,7 +147,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
                   key={action}
                   testID="rate_this_session"
                   label={t('rate_this_session')}
-                  onPress={() => void rate()}
+                  onPress={() => oneAtATime(rate)}
                 />
               );
           }
