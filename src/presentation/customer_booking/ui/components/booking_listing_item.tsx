@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
-import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import { MiscUtil } from '@/core/utils/misc_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
@@ -13,11 +12,10 @@ import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_
 import { RateSessionArgument } from '@/presentation/rate_session/rate_session_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { sessionDay } from '@/widgets/booking_text';
+import { BookingLines } from '@/widgets/booking_lines';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { DottedDivider } from '@/widgets/common/dotted_divider';
-import { ServiceLabel } from '@/widgets/common/service_label';
 import { NetworkImage } from '@/widgets/network_image';
 import { StatusBadge } from '@/widgets/status_badge';
 
@@ -56,7 +54,6 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
   const { t } = useTranslation();
   const { warnings, refund, actions } = bookingCardContent(order);
   const { latitude, longitude } = order.location.coordinates;
-  const firstSlot = order.sessionInfo.formattedSessionSlots[0];
   // One page or sheet at a time: a double tap opens one, not two.
   const oneAtATime = useOneAtATime((action: () => Promise<unknown>) => action());
   const openDetails = () =>
@@ -88,27 +85,23 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
       {warnings.map((warning) => (
         <Warning key={warning.text} warning={warning} />
       ))}
-      <View style={styles.info}>
-        <ServiceLabel
-          serviceType={serviceTypeFromId(order.offering.serviceId)}
-          label={order.offering.mainFacet.name}
-        />
-        <Text style={[AppTextStyle.darkGrey16s700w, styles.date]}>
-          {sessionDay(order.sessionInfo.date)}
-        </Text>
-        {firstSlot !== undefined && <Text style={AppTextStyle.darkGrey14s400w}>{firstSlot}</Text>}
-        <Text style={AppTextStyle.darkGrey14s400w}>{order.offering.serviceProvider.fullName}</Text>
-        {order.isCheckedIn && (
-          <View testID="checked_in" style={styles.checkedIn}>
-            {Assets.images.icCheckCircle.svg({
-              width: 16,
-              height: 16,
-              colorFilter: MyColors.green600,
-            })}
-            <Text style={AppTextStyle.darkGrey14s500w}>{t('checked_in')}</Text>
-          </View>
-        )}
-      </View>
+      <BookingLines
+        serviceId={order.offering.serviceId}
+        label={order.offering.mainFacet.name}
+        sessionDate={order.sessionInfo.date}
+        slots={order.sessionInfo.formattedSessionSlots.slice(0, 1)}
+        person={order.offering.serviceProvider.fullName}
+      />
+      {order.isCheckedIn && (
+        <View testID="checked_in" style={styles.checkedIn}>
+          {Assets.images.icCheckCircle.svg({
+            width: 16,
+            height: 16,
+            colorFilter: MyColors.green600,
+          })}
+          <Text style={AppTextStyle.darkGrey14s500w}>{t('checked_in')}</Text>
+        </View>
+      )}
       {refund && (
         <View testID="refund_footer">
           <DottedDivider />
@@ -172,8 +165,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   grow: { flex: 1 },
-  info: { alignItems: 'flex-start' },
-  date: { marginTop: 4 },
   checkedIn: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 16 },
   row: {
     flexDirection: 'row',
