@@ -94,15 +94,23 @@ export class PagedListController<T> {
   readonly state = new ValueNotifier<PagedListState<T>>(initialPagedListState());
   private readonly requestListeners = new Set<(page: number) => void>();
   private asked: number | null = null;
+  private unheard: number | null = null;
 
   addPageRequestListener(listener: (page: number) => void): () => void {
     this.requestListeners.add(listener);
+    // A list view's first effect runs before its screen's: a page it asked for meanwhile waits.
+    if (this.unheard !== null) {
+      const page = this.unheard;
+      this.unheard = null;
+      listener(page);
+    }
     return () => this.requestListeners.delete(listener);
   }
 
   /** Replaces the state as a whole, as the controller published it. */
   set value(next: PagedListState<T>) {
     this.asked = null;
+    this.unheard = null;
     this.state.value = next;
   }
 
@@ -138,6 +146,7 @@ export class PagedListController<T> {
   private request(page: number): void {
     if (this.asked === page) return;
     this.asked = page;
+    if (this.requestListeners.size === 0) this.unheard = page;
     this.requestListeners.forEach((listener) => listener(page));
   }
 }

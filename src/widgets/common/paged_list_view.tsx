@@ -11,32 +11,32 @@ export interface PagedListViewProps<T> {
   controller: PagedListController<T>;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
-  testID?: string;
   /** Shown in place of the items when the list ended without any. */
-  emptyView?: ReactNode;
+  empty?: ReactNode;
+  testID?: string;
 }
 
 /**
  * The items of a paged list at their full height, for a scroll view around it that tells the
  * controller when its end is near: a spinner while page 1 loads, the error view when a page
- * failed, the empty view (if any) when the list ended without items.
+ * failed, `empty` (or nothing) when the list ended empty.
  */
 export function PagedListView<T>({
   controller,
   renderItem,
   itemKey,
+  empty,
   testID,
-  emptyView,
 }: PagedListViewProps<T>) {
   const { items, nextPageKey, error } = useNotifierValue(controller.state);
   useEffect(() => controller.attach(), [controller]);
   if (error !== undefined) return <ErrorStateView />;
-  if (items.length === 0 && nextPageKey === null && emptyView) return emptyView;
   return (
     <View testID={testID}>
       {items.map((item, index) => (
         <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
       ))}
+      {items.length === 0 && nextPageKey === null && empty}
       {nextPageKey !== null && (
         <ActivityIndicator
           testID="paged_list_loading"

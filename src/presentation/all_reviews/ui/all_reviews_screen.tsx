@@ -6,13 +6,13 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProgressOverlay } from '@/core/presentation/progress_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
+import { usePagedList } from '@/core/utils/use_paged_list';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
-import { usePagedList } from '@/widgets/common/use_paged_list';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
 import { RatingReview } from '@/widgets/rating_review';
@@ -81,12 +81,12 @@ export function AllReviewsScreen() {
                     testID="all_reviews_list"
                     controller={paging}
                     itemKey={(_, index) => String(index)}
-                    emptyView={<EmptyStateView />}
                     renderItem={(review) => (
                       <View testID="review_item" style={styles.item}>
                         <ReviewInfo review={review} />
                       </View>
                     )}
+                    empty={<EmptyStateView />}
                   />
                 </RefreshScrollView>
               </ProgressOverlay>

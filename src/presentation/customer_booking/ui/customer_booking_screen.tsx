@@ -14,7 +14,7 @@ import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_fail
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { usePagedList } from '@/widgets/common/use_paged_list';
+import { usePagedList } from '@/core/utils/use_paged_list';
 
 import { CustomerBookingBloc } from '../bloc/customer_booking_bloc';
 import {

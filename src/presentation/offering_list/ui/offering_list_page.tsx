@@ -6,12 +6,12 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import type { PagedListController } from '@/core/utils/paging';
+import { usePagedList } from '@/core/utils/use_paged_list';
 import { UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { PagedListView } from '@/widgets/common/paged_list_view';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
-import { usePagedList } from '@/widgets/common/use_paged_list';
 import { ServiceSliverAppBar } from '@/widgets/service_sliver_app_bar';
 
 import type { OfferingListBloc } from '../offering_list_bloc';

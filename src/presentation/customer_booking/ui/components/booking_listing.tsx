@@ -35,7 +35,7 @@ export function BookingListing({
             <BookingListingItem order={order} onRefresh={refresh} onCheckIn={onCheckIn} />
           </View>
         )}
-        emptyView={
+        empty={
           <EmptyStateView
             message={t('no_booking')}
             picture={Assets.images.imgEmptyBooking.image({ width: 200, height: 200 })}
