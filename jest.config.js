@@ -12,6 +12,11 @@ const appIgnore = [
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Screen tests take the library's awaited API; see the file it maps to.
+const appModuleNameMapper = {
+  ...moduleNameMapper,
+  '^@testing-library/react-native$': '<rootDir>/jest/testing_library.ts',
+};
 
 module.exports = {
   // A cold cache transforms React Native's modules on first use, which can take several seconds.
@@ -24,7 +29,7 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/main_gql_client/'],
       transformIgnorePatterns: appIgnore,
-      moduleNameMapper,
+      moduleNameMapper: appModuleNameMapper,
       transform: { '\\.svg$': '<rootDir>/jest/svg_transform.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
     },

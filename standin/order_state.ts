@@ -85,7 +85,7 @@ export interface LedgerEntry {
   id: string;
   userId: string;
   role: OrderSide;
-  kind: 'OrderEarning' | 'OrderPayment' | 'OrderRefund' | 'TopUp';
+  kind: 'OrderEarning' | 'OrderPayment' | 'OrderRefund' | 'TopUp' | 'Withdrawal';
   /** Signed: credits are positive, debits negative. */
   amountCents: number;
   orderId: string | null;

@@ -5,6 +5,7 @@ import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
 import { createOrderSeed } from './seed_orders';
 import type { StandinState } from './state';
+import { emptyPayoutState } from './payouts';
 
 /** Known accounts: tests and demos sign in with these numbers. */
 export const seedNumbers = {
@@ -104,5 +105,6 @@ export function createSeed(now = Date.now()): StandinState {
     ...createOrderSeed(catalogue, now),
     business: createBusinessSeed(seedUserIds),
     payments: { topups: [], cards: [] },
+    payouts: emptyPayoutState(),
   };
 }

@@ -26,7 +26,18 @@ export const orderSeedIds = {
 
 const customer = 'user-customer-1';
 const providerUser = 'user-provider-1';
+/** The provider profile of `providerUser`, whose completed sessions are already earned. */
+const ownProvider = 'sp-1';
 const hourMs = 3_600_000;
+/** The day of the opening entries, and the week before it, and so on back. */
+const openingDay = '2026-09-01T02:00:00.000Z';
+const openingChunkCents = 5000;
+
+/** An opening amount as weekly entries of S$50 or less, so the seeded history runs to pages. */
+function openingChunks(totalCents: number): number[] {
+  if (totalCents <= openingChunkCents) return [totalCents];
+  return [openingChunkCents, ...openingChunks(totalCents - openingChunkCents)];
+}
 const fallbackPlace = {
   name: 'Home studio',
   address: '12 Jalan Besar, Singapore 208793',
@@ -241,7 +252,8 @@ export function createOrderSeed(catalogue: CatalogueState, now: number) {
   ];
   const orders = seeds.map((seed) => buildOrder(offerings, seed));
 
-  // Opening top-ups are what leaves the seeded balances once every order is paid for.
+  // Opening entries are what leaves the seeded balances once every order is paid for and every
+  // session of the own provider is earned.
   const opening = [
     { userId: customer, role: 'Customer' as const, balance: 5000 },
     { userId: providerUser, role: 'Customer' as const, balance: 0 },
@@ -255,19 +267,33 @@ export function createOrderSeed(catalogue: CatalogueState, now: number) {
     orderId: order.id,
     createdAt: order.createdAt,
   }));
-  const topUps: Array<Omit<LedgerEntry, 'id'>> = opening.map((wallet) => ({
-    userId: wallet.userId,
-    role: wallet.role,
-    kind: wallet.role === 'Customer' ? 'TopUp' : 'OrderEarning',
-    amountCents:
+  const earnings: Array<Omit<LedgerEntry, 'id'>> = orders
+    .filter((order) => order.status === 'Completed' && order.providerId === ownProvider)
+    .map((order) => ({
+      userId: providerUser,
+      role: 'ServiceProvider',
+      kind: 'OrderEarning',
+      amountCents: order.subTotalCents,
+      orderId: order.id,
+      createdAt: order.completedAt ?? order.createdAt,
+    }));
+  const recorded = [...payments, ...earnings];
+  const topUps: Array<Omit<LedgerEntry, 'id'>> = opening.flatMap((wallet) =>
+    openingChunks(
       wallet.balance -
-      payments
-        .filter((entry) => entry.userId === wallet.userId && entry.role === wallet.role)
-        .reduce((sum, entry) => sum + entry.amountCents, 0),
-    orderId: null,
-    createdAt: '2026-09-01T02:00:00.000Z',
-  }));
-  const ledger = [...topUps, ...payments].map((entry, i) => ({ id: `txn-${i + 1}`, ...entry }));
+        recorded
+          .filter((entry) => entry.userId === wallet.userId && entry.role === wallet.role)
+          .reduce((sum, entry) => sum + entry.amountCents, 0),
+    ).map((amountCents, week) => ({
+      userId: wallet.userId,
+      role: wallet.role,
+      kind: wallet.role === 'Customer' ? 'TopUp' : 'OrderEarning',
+      amountCents,
+      orderId: null,
+      createdAt: new Date(Date.parse(openingDay) - week * 7 * 86_400_000).toISOString(),
+    })),
+  );
+  const ledger = [...topUps, ...recorded].map((entry, i) => ({ id: `txn-${i + 1}`, ...entry }));
 
   const availabilities = offerings.flatMap((offering) => weeklySlotsOf(offering, '2026-09-01'));
   return { orders, availabilities, ledger };

@@ -15,6 +15,7 @@ import { createChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
 import { applyCors, HttpError, readJsonObject, sendError, sendJson } from './http_util';
 import { handlePaymentRoutes } from './payment_routes';
+import { handlePayoutRoutes } from './payout_routes';
 import { placeholderImage } from './placeholder_images';
 import { handlePlaces } from './places';
 import { requestLimitsRule } from './request_limits';
@@ -102,6 +103,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
       return;
     }
     if (handlePlaces(req, res)) return;
+    if (handlePayoutRoutes(req, res, path, { state, settings })) return;
     const image = req.method === 'GET' ? placeholderImage(path) : undefined;
     if (image) {
       res.writeHead(200, {

@@ -4,6 +4,7 @@ import type { CatalogueState } from './catalogue_state';
 import type { ChatStoreState } from './chat_store/store';
 import type { LedgerEntry, StandinAvailability, StandinOrder } from './order_state';
 import type { PaymentState } from './payments';
+import type { PayoutState } from './payouts';
 
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
 export type RoleName = 'Admin' | 'Customer' | 'ServiceProvider';
@@ -151,6 +152,8 @@ export interface StandinState {
   ledger: LedgerEntry[];
   /** Top-ups and the cards the payment service keeps. */
   payments: PaymentState;
+  /** Bank-account verification links and the mail that carried them. */
+  payouts: PayoutState;
 }
 
 export function newId(state: StandinState, prefix: string): string {

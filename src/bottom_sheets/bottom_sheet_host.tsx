@@ -39,6 +39,31 @@ export function showBottomSheet(
   openSheets.value = [...openSheets.value, { id, content, options }];
 }
 
+/**
+ * `showBottomSheet` for an opener that must not open a second one: settles once the sheet is
+ * gone, whether it closed itself or the user closed it.
+ */
+export function openBottomSheet(
+  content: (close: () => void) => ReactNode,
+  options: SheetOptions = {},
+): Promise<void> {
+  return new Promise((closed) =>
+    showBottomSheet(
+      (close) =>
+        content(() => {
+          close();
+          closed();
+        }),
+      {
+        onDismiss: (how) => {
+          options.onDismiss?.(how);
+          closed();
+        },
+      },
+    ),
+  );
+}
+
 /** Shows the sheets opened with `showBottomSheet`, the last one on top. */
 export function BottomSheetHost() {
   const sheets = useNotifierValue(openSheets);

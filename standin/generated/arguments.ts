@@ -39,6 +39,8 @@ export type AvailableOfferingWhereInput = {
   distance?: OfferingDistanceInput | null;
 };
 
+export type BalanceType = 'Cash' | 'Wallet';
+
 export type BusinessApplicationMetadataInput = {
   attributeIds: Array<number>;
   customAttributes: Array<BusinessInsertAttributeInput>;
@@ -78,6 +80,12 @@ export type ColorRatingHistoryDisplayNameArguments = { role: Role };
 export type CoordinatesInput = { latitude: number; longitude: number };
 
 export type CountryCode = 'MY' | 'SG';
+
+export type CreateServiceProviderBankAccountInput = {
+  accountHolderName: string;
+  accountNumber: string;
+  bankId: string;
+};
 
 export type CustomerAccountUpdateInput = {
   fullName?: string | null;
@@ -222,6 +230,10 @@ export type MutationScheduleAvailabilitiesArguments = {
   offeringId: string;
   data: AvailabilityScheduleInput;
 };
+
+export type MutationCreateBankAccountArguments = { data: CreateServiceProviderBankAccountInput };
+
+export type MutationCreateOneWithdrawalArguments = { data: WithdrawalCreateInputV2 };
 
 export type NotificationType = 'CheckInReminder' | 'Message' | 'Session' | 'WalletTransaction';
 
@@ -417,6 +429,17 @@ export type QueryMyAvailabilitiesArguments = { where: AvailabilityWhereInput };
 
 export type QueryAvailableSessionsArguments = { offeringId: string; date: string };
 
+export type QueryMyTransactionsArguments = {
+  page: number;
+  perPage: number;
+  role: Role;
+  orderBy?: TransactionOrderByInput | null;
+};
+
+export type QueryMyTransactionArguments = { id: string; role: Role };
+
+export type QueryBanksArguments = { page: number; perPage: number };
+
 export type RecurringRuleInput = {
   frequencyType: FrequencyType;
   periodDays?: number | null;
@@ -482,6 +505,13 @@ export type TopUpWalletInput = {
 
 export type TopupStatus = 'Expired' | 'Failed' | 'Pending' | 'Reversed' | 'Succeeded';
 
+export type TransactionOrderByInput = { createdAt?: SortOrder | null };
+
+export type TransactionStatus = 'Failed' | 'Pending' | 'Succeeded';
+
+export type TransactionType =
+  'Adjustment' | 'AdminFee' | 'Earning' | 'Payment' | 'Penalty' | 'Refund' | 'Topup' | 'Withdrawal';
+
 export type UpdateCustomerPreferenceInput = {
   preferences: Array<CustomerPreferenceServiceFacetValuesInput>;
 };
@@ -499,6 +529,8 @@ export type VerifyServiceProviderInput = {
   identityNumber: string;
   mobileNumber: string;
 };
+
+export type WithdrawalCreateInputV2 = { amount: string };
 
 export type WorkspaceBusinessProfileInput = {
   address?: string | null;
@@ -558,6 +590,13 @@ export type FieldArguments = {
     endTime: NoArguments;
     isAvailable: NoArguments;
     formattedTime: NoArguments;
+  };
+  Bank: {
+    id: NoArguments;
+    code: NoArguments;
+    swiftCode: NoArguments;
+    name: NoArguments;
+    imageUrl: NoArguments;
   };
   BankAccount: {
     accountNumber: NoArguments;
@@ -677,6 +716,7 @@ export type FieldArguments = {
     remarks: NoArguments;
     coordinates: NoArguments;
   };
+  Metafield: { key: NoArguments; value: NoArguments; label: NoArguments };
   Money: { currencyCode: NoArguments; amount: NoArguments; formattedAmount: NoArguments };
   Mutation: {
     requestOtp: MutationRequestOtpArguments;
@@ -713,6 +753,10 @@ export type FieldArguments = {
     reviewOrderRefund: MutationReviewOrderRefundArguments;
     reviewOrderReschedule: MutationReviewOrderRescheduleArguments;
     scheduleAvailabilities: MutationScheduleAvailabilitiesArguments;
+    createBankAccount: MutationCreateBankAccountArguments;
+    removeBankAccount: NoArguments;
+    sendBankAccountVerificationLink: NoArguments;
+    createOneWithdrawal: MutationCreateOneWithdrawalArguments;
   };
   Offering: {
     id: NoArguments;
@@ -829,6 +873,7 @@ export type FieldArguments = {
     totalPages: NoArguments;
   };
   PaginatedAvailability: { metadata: NoArguments; items: NoArguments };
+  PaginatedBank: { items: NoArguments };
   PaginatedColorRatingHistory: { items: NoArguments };
   PaginatedOffering: { items: NoArguments; metadata: NoArguments };
   PaginatedOrder: { items: NoArguments; metadata: NoArguments };
@@ -836,6 +881,7 @@ export type FieldArguments = {
   PaginatedService: { items: NoArguments };
   PaginatedServiceProvider: { items: NoArguments; metadata: NoArguments };
   PaginatedTopupPackage: { items: NoArguments };
+  PaginatedTransaction: { items: NoArguments; metadata: NoArguments };
   PaginatedUserNotification: { items: NoArguments; metadata: NoArguments };
   PaymentExtendedInfo: { clientSecret: NoArguments };
   Query: {
@@ -876,6 +922,9 @@ export type FieldArguments = {
     mySchedules: QueryMySchedulesArguments;
     myAvailabilities: QueryMyAvailabilitiesArguments;
     availableSessions: QueryAvailableSessionsArguments;
+    myTransactions: QueryMyTransactionsArguments;
+    myTransaction: QueryMyTransactionArguments;
+    banks: QueryBanksArguments;
   };
   RedirectRequest: {
     redirectUrl: NoArguments;
@@ -966,6 +1015,25 @@ export type FieldArguments = {
   };
   TopupSetting: { enabled: NoArguments; processingFeeInPercentage: NoArguments };
   TopupSubTotalBreakdown: { packageAmount: NoArguments; processingFee: NoArguments };
+  Transaction: {
+    id: NoArguments;
+    type: NoArguments;
+    status: NoArguments;
+    balanceType: NoArguments;
+    endingBalance: NoArguments;
+    referenceId: NoArguments;
+    referenceType: NoArguments;
+    userId: NoArguments;
+    walletId: NoArguments;
+    notes: NoArguments;
+    metadata: NoArguments;
+    createdAt: NoArguments;
+    updatedAt: NoArguments;
+    amount: NoArguments;
+    description: NoArguments;
+    descriptionDetail: NoArguments;
+    metafields: NoArguments;
+  };
   Urls: {
     aboutUs: NoArguments;
     privacyPolicy: NoArguments;
@@ -989,6 +1057,7 @@ export type FieldArguments = {
     createdAt: NoArguments;
   };
   Wallet: { currencyCode: NoArguments; availableBalance: NoArguments };
+  Withdrawal: { id: NoArguments; amount: NoArguments; createdAt: NoArguments };
   Workspace: {
     capacity: NoArguments;
     owner: NoArguments;

@@ -10,11 +10,13 @@ import { identityVerificationResolvers } from './identity_verification';
 import { notificationResolvers } from './notifications';
 import { orderActionResolvers } from './order_actions';
 import { orderResolvers } from './orders';
+import { payoutResolvers } from './payout';
 import { preferenceResolvers } from './preferences';
 import { providerOfferingResolvers } from './provider_offerings';
 import { remoteConfigResolvers } from './remote_config';
 import { reviewResolvers } from './reviews';
 import { topUpResolvers } from './top_up';
+import { transactionResolvers } from './transactions';
 import { uploadResolvers } from './upload';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
@@ -39,4 +41,6 @@ export const resolvers = mergeResolvers(
   orderResolvers,
   orderActionResolvers,
   availabilityResolvers,
+  transactionResolvers,
+  payoutResolvers,
 );

@@ -60,6 +60,23 @@ function refund(state: StandinState, order: StandinOrder, now: number) {
   order.refundStatus = 'FullyRefunded';
 }
 
+/** The provider's share of a completed session reaches their earnings, once per order. */
+function creditEarning(state: StandinState, order: StandinOrder, now: number) {
+  const provider = state.serviceProviders.find((candidate) => candidate.id === order.providerId);
+  const credited = state.ledger.some(
+    (entry) => entry.kind === 'OrderEarning' && entry.orderId === order.id,
+  );
+  if (!provider || credited) return;
+  recordLedgerEntry(state, {
+    userId: provider.userId,
+    role: 'ServiceProvider',
+    kind: 'OrderEarning',
+    amountCents: order.subTotalCents,
+    orderId: order.id,
+    createdAt: new Date(now).toISOString(),
+  });
+}
+
 function cancellation(now: number, fields: Partial<OrderCancellation>): OrderCancellation {
   return {
     by: 'Customer',
@@ -230,6 +247,7 @@ export const orderActionResolvers = typedResolvers({
       if (side === 'Customer') {
         order.status = 'Completed';
         order.completedAt = new Date(ctx.now()).toISOString();
+        creditEarning(ctx.state, order, ctx.now());
       } else {
         order.status = 'Scheduled';
       }

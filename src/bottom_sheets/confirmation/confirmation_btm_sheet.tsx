@@ -11,6 +11,8 @@ export interface ConfirmationOptions {
   /** Translation keys. */
   title: string;
   description: string;
+  /** Translation key of the red button; "confirm" when not given. */
+  confirmLabel?: string;
   onConfirm: () => void;
   /** Names the two buttons' test ids: `<testID>_confirm`, `<testID>_cancel`. */
   testID: string;
@@ -20,6 +22,7 @@ export interface ConfirmationOptions {
 export function showConfirmationSheet({
   title,
   description,
+  confirmLabel = 'confirm',
   onConfirm,
   testID,
 }: ConfirmationOptions): void {
@@ -27,6 +30,7 @@ export function showConfirmationSheet({
     <Confirmation
       title={title}
       description={description}
+      confirmLabel={confirmLabel}
       testID={testID}
       onConfirm={() => {
         close();
@@ -40,12 +44,20 @@ export function showConfirmationSheet({
 interface ConfirmationProps {
   title: string;
   description: string;
+  confirmLabel: string;
   testID: string;
   onConfirm: () => void;
   onCancel: () => void;
 }
 
-function Confirmation({ title, description, testID, onConfirm, onCancel }: ConfirmationProps) {
+function Confirmation({
+  title,
+  description,
+  confirmLabel,
+  testID,
+  onConfirm,
+  onCancel,
+}: ConfirmationProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.content}>
@@ -57,7 +69,7 @@ function Confirmation({ title, description, testID, onConfirm, onCancel }: Confi
         onPress={onConfirm}
         style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
       >
-        <Text style={AppTextStyle.white16s700w}>{t('confirm')}</Text>
+        <Text style={AppTextStyle.white16s700w}>{t(confirmLabel)}</Text>
       </Pressable>
       <AppOutlinedButton testID={`${testID}_cancel`} label={t('cancel')} onPress={onCancel} />
     </View>

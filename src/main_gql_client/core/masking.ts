@@ -1,6 +1,7 @@
 // Credentials and identity data never reach the debug log: header values and JSON text under
 // such a name are replaced, at any depth of a body. Identity numbers and the addresses of
-// identity pictures count, and so does every signed file, since an identity picture is one.
+// identity pictures count, and so does every signed file, since an identity picture is one;
+// so do bank account numbers.
 
 export const mask = '••••••';
 
@@ -13,6 +14,7 @@ const credentialWords = [
   'presignedfile',
   'identitynumber',
   'identitydocument',
+  'accountnumber',
 ];
 
 /** A payment page's request may carry the payment's credentials in its headers, body and params. */

@@ -1,4 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** Opened without one. */
 export class HistoryArgument extends RouteArgument<'HistoryScreen'> {}

@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { HistoryBloc } from './bloc/history_bloc';
 import { HistoryArgument } from './history_argument';
 
-export const { Bloc: HistoryBloc, Route: HistoryRoute } = defineScaffoldScreen({
-  name: 'History',
+export { HistoryBloc };
+
+export const HistoryRoute = defineRoute({
+  routeName: 'HistoryScreen',
   argument: HistoryArgument,
+  controller: HistoryBloc,
+  view: () => import('./ui/history_screen').then((module) => module.HistoryScreen),
 });

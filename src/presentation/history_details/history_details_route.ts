@@ -1,12 +1,16 @@
-// Scaffolding: replaced when the screen itself is built.
 import { requiredParam } from '@/core/deep_link_manager';
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { HistoryDetailsBloc } from './bloc/history_details_bloc';
 import { HistoryDetailsArgument } from './history_details_argument';
 
-export const { Bloc: HistoryDetailsBloc, Route: HistoryDetailsRoute } = defineScaffoldScreen({
-  name: 'HistoryDetails',
+export { HistoryDetailsBloc };
+
+export const HistoryDetailsRoute = defineRoute({
+  routeName: 'HistoryDetailsScreen',
   argument: HistoryDetailsArgument,
+  controller: HistoryDetailsBloc,
+  view: () => import('./ui/history_details_screen').then((module) => module.HistoryDetailsScreen),
   links: {
     HistoryDetails: (query) => {
       const transactionId = requiredParam(query, 'transactionId');

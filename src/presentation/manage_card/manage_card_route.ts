@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { ManageCardBloc } from './bloc/manage_card_bloc';
 import { ManageCardArgument } from './manage_card_argument';
 
-export const { Bloc: ManageCardBloc, Route: ManageCardRoute } = defineScaffoldScreen({
-  name: 'ManageCard',
+export { ManageCardBloc };
+
+export const ManageCardRoute = defineRoute({
+  routeName: 'ManageCardScreen',
   argument: ManageCardArgument,
+  controller: ManageCardBloc,
+  view: () => import('./ui/manage_card_screen').then((module) => module.ManageCardScreen),
 });

@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { SelectBankBloc } from './bloc/select_bank_bloc';
 import { SelectBankArgument } from './select_bank_argument';
 
-export const { Bloc: SelectBankBloc, Route: SelectBankRoute } = defineScaffoldScreen({
-  name: 'SelectBank',
+export { SelectBankBloc };
+
+export const SelectBankRoute = defineRoute({
+  routeName: 'SelectBankScreen',
   argument: SelectBankArgument,
+  controller: SelectBankBloc,
+  view: () => import('./ui/select_bank_screen').then((module) => module.SelectBankScreen),
 });

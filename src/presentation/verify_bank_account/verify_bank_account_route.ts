@@ -1,9 +1,14 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { VerifyBankAccountBloc } from './bloc/verify_bank_account_bloc';
 import { VerifyBankAccountArgument } from './verify_bank_account_argument';
 
-export const { Bloc: VerifyBankAccountBloc, Route: VerifyBankAccountRoute } = defineScaffoldScreen({
-  name: 'VerifyBankAccount',
+export { VerifyBankAccountBloc };
+
+export const VerifyBankAccountRoute = defineRoute({
+  routeName: 'VerifyBankAccountScreen',
   argument: VerifyBankAccountArgument,
+  controller: VerifyBankAccountBloc,
+  view: () =>
+    import('./ui/verify_bank_account_screen').then((module) => module.VerifyBankAccountScreen),
 });

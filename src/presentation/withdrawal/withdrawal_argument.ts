@@ -1,4 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** The page is opened without content of its own. */
 export class WithdrawalArgument extends RouteArgument<'WithdrawalScreen'> {}

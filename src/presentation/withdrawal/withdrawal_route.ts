@@ -1,9 +1,13 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { WithdrawalBloc } from './bloc/withdrawal_bloc';
 import { WithdrawalArgument } from './withdrawal_argument';
 
-export const { Bloc: WithdrawalBloc, Route: WithdrawalRoute } = defineScaffoldScreen({
-  name: 'Withdrawal',
+export { WithdrawalBloc };
+
+export const WithdrawalRoute = defineRoute({
+  routeName: 'WithdrawalScreen',
   argument: WithdrawalArgument,
+  controller: WithdrawalBloc,
+  view: () => import('./ui/withdrawal_screen').then((module) => module.WithdrawalScreen),
 });

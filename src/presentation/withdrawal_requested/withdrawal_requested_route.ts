@@ -1,7 +1,14 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { WithdrawalRequestedBloc } from './bloc/withdrawal_requested_bloc';
 import { WithdrawalRequestedArgument } from './withdrawal_requested_argument';
 
-export const { Bloc: WithdrawalRequestedBloc, Route: WithdrawalRequestedRoute } =
-  defineScaffoldScreen({ name: 'WithdrawalRequested', argument: WithdrawalRequestedArgument });
+export { WithdrawalRequestedBloc };
+
+export const WithdrawalRequestedRoute = defineRoute({
+  routeName: 'WithdrawalRequestedScreen',
+  argument: WithdrawalRequestedArgument,
+  controller: WithdrawalRequestedBloc,
+  view: () =>
+    import('./ui/withdrawal_requested_screen').then((module) => module.WithdrawalRequestedScreen),
+});

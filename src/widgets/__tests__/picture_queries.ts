@@ -1,11 +1,7 @@
 // Screen-test helpers: the raster pictures shown under an element, by file name.
-interface Node {
-  type: unknown;
-  props: Record<string, unknown>;
-  children?: readonly (Node | string)[];
-}
+import { hostChildren, type TreeNode } from './host_tree';
 
-function collect(node: Node, found: string[]): string[] {
+function collect(node: TreeNode, found: string[]): string[] {
   const sources = node.props.source;
   if (Array.isArray(sources)) {
     for (const source of sources as { testUri?: string; uri?: string }[]) {
@@ -13,10 +9,10 @@ function collect(node: Node, found: string[]): string[] {
       if (location) found.push(location.slice(location.lastIndexOf('/') + 1));
     }
   }
-  for (const child of node.children ?? []) if (typeof child !== 'string') collect(child, found);
+  for (const child of hostChildren(node)) if (typeof child !== 'string') collect(child, found);
   return found;
 }
 
 export function imagesUnder(element: unknown): string[] {
-  return collect(element as Node, []);
+  return collect(element as TreeNode, []);
 }

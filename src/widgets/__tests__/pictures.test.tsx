@@ -6,6 +6,7 @@ import { MyColors } from '@/res/colors';
 
 import { ProfileAvatar } from '../profile_avatar';
 import { SpaceCachedImage } from '../space_cached_image';
+import { hostParent } from './host_tree';
 import { imagesUnder } from './picture_queries';
 
 describe('ProfileAvatar', () => {
@@ -33,7 +34,10 @@ describe('ProfileAvatar', () => {
         />,
       );
       expect(screen.getByTestId('profile_avatar')).toHaveStyle({ backgroundColor: ring });
-      expect(screen.getByTestId('network_image').parent).toHaveStyle({ width: size, height: size });
+      expect(hostParent(screen.getByTestId('network_image'))).toHaveStyle({
+        width: size,
+        height: size,
+      });
     },
   );
 

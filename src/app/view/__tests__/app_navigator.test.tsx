@@ -49,13 +49,16 @@ async function controllersMadeBy(step: () => unknown): Promise<AnyBloc[]> {
   return madeControllers(before);
 }
 
-/** Opens the route and waits for the controller its page makes once the view has loaded. */
-async function pushedController(name: 'CheckoutScreen'): Promise<AnyBloc> {
+/** Runs `open` and waits for the one controller its page makes once the view has loaded. */
+async function openedController(open: () => unknown): Promise<AnyBloc> {
   const before = lookups.mock.results.length;
-  await act(async () => void Navigators.pushNamed(name));
+  await act(async () => void open());
   await waitFor(() => expect(madeControllers(before)).toHaveLength(1));
   return madeControllers(before)[0];
 }
+
+const pushedController = (name: 'CheckoutScreen') =>
+  openedController(() => Navigators.pushNamed(name));
 
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
@@ -184,7 +187,7 @@ describe('the root navigator', () => {
   });
 
   test('a page pushed without a name opens as a full-screen dialog without an argument', async () => {
-    const [controller] = await controllersMadeBy(() =>
+    const controller = await openedController(() =>
       Navigators.pushFullScreenDialog(() => CheckInFailedRoute.route()),
     );
     expect(controller.constructor.name).toBe('CheckInFailedBloc');

@@ -13,6 +13,7 @@ describe('masking credentials and identity data for the debug log', () => {
         },
         topUp: [{ ClientSecret: 'pi_1_secret', status: 'Pending' }],
         user: { newPassword: 'hunter2', fullName: 'Aria Tan' },
+        bankAccount: { accountNumber: '514012345678', accountHolderName: 'Haziq Rahman' },
       },
     };
     expect(maskJson(answer)).toEqual({
@@ -26,6 +27,7 @@ describe('masking credentials and identity data for the debug log', () => {
         },
         topUp: [{ ClientSecret: mask, status: 'Pending' }],
         user: { newPassword: mask, fullName: 'Aria Tan' },
+        bankAccount: { accountNumber: mask, accountHolderName: 'Haziq Rahman' },
       },
     });
   });

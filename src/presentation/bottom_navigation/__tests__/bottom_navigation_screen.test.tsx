@@ -70,7 +70,10 @@ async function openShell(session: StoredSession = {}) {
 
 /** The route name of the tab screen in front (the outermost: a tab may hold pages of its own). */
 const shownTab = () =>
-  within(screen.getByTestId('BottomNavigationScreen')).getAllByTestId(/Screen$/)[0].props.testID;
+  within(screen.getByTestId('BottomNavigationScreen'))
+    .getAllByTestId(/Screen$/)
+    .map((element) => element.props.testID)
+    .find((name) => name !== 'BottomNavigationScreen');
 
 /** The controller made last for the screen. */
 const controllerOf = (name: string) =>

@@ -12,6 +12,7 @@ import {
   startAccountServer,
   type AccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
+import { hostParent } from '@/widgets/__tests__/host_tree';
 
 import { ChatDetailsArgument } from '../chat_details_argument';
 
@@ -54,7 +55,7 @@ async function layOut(messages: ChatMessageRecord[]) {
   for (const [index, message] of messages.entries()) {
     // The list measures each message by the cell around it.
     await fireEvent(
-      screen.getByTestId(`chat_message_${message.id}`).parent!,
+      hostParent(screen.getByTestId(`chat_message_${message.id}`))!,
       'layout',
       layout(index * 60, 60),
     );

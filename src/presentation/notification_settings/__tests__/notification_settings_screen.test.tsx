@@ -35,6 +35,8 @@ async function openSettings() {
 }
 
 const switchOf = (id: string) => screen.getByTestId(`notification_switch_${id}`);
+// A switch carries its held state as its own `disabled` prop, not as an accessibility state.
+const held = (id: string, isHeld: boolean) => expect(switchOf(id)).toHaveProp('disabled', isHeld);
 
 describe('NotificationSettingsScreen', () => {
   test('one row per setting in order; only the two that need it have a description', async () => {
@@ -67,11 +69,11 @@ describe('NotificationSettingsScreen', () => {
 
       await fireEvent(switchOf('s-2'), 'valueChange', true);
       expect(switchOf('s-2')).toHaveProp('value', true);
-      expect(switchOf('s-2')).toBeDisabled();
+      held('s-2', true);
       expect(server.sent.at(-1)?.body).toMatchObject({ variables: { id: 's-2' } });
 
       await act(async () => reply.resolve(answer));
-      await waitFor(() => expect(switchOf('s-2')).toBeEnabled());
+      await waitFor(() => held('s-2', false));
       expect(switchOf('s-2')).toHaveProp('value', after);
     },
   );
@@ -82,7 +84,7 @@ describe('NotificationSettingsScreen', () => {
     await fireEvent(switchOf('s-1'), 'valueChange', false);
     await waitFor(() => {
       expect(switchOf('s-1')).toHaveProp('value', true);
-      expect(switchOf('s-1')).toBeEnabled();
+      held('s-1', false);
     });
   });
 });

@@ -4,8 +4,8 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
-import { HistoryBloc } from '@/presentation/history/history_route';
-import { HistoryDetailsArgument } from '@/presentation/history_details/history_details_argument';
+import { VerifySpaceStepTwoABloc } from '@/presentation/verify_space_step_two_a/verify_space_step_two_a_route';
+import { VerifySpaceStepTwoBArgument } from '@/presentation/verify_space_step_two_b/verify_space_step_two_b_argument';
 
 import type { ScaffoldBloc, ScaffoldBlocType } from '../define_scaffold_screen';
 
@@ -13,7 +13,12 @@ registerControllerFactories(locator);
 
 describe('scaffold screens', () => {
   test.each<[ScaffoldBlocType, string, string, string | undefined]>([
-    [HistoryBloc, 'ErrorHistoryEvent', 'LoadedHistoryState', undefined],
+    [
+      VerifySpaceStepTwoABloc,
+      'ErrorVerifySpaceStepTwoAEvent',
+      'LoadedVerifySpaceStepTwoAState',
+      undefined,
+    ],
   ])('a failure in %p becomes %s, whose handler emits %s', async (Type, event, state, text) => {
     const bloc: ScaffoldBloc = new Type();
     const errorEvent = bloc['errorEvent'](new Error('boom'));
@@ -26,15 +31,17 @@ describe('scaffold screens', () => {
 
   test('the view loads after its first frame with the argument its route was opened with', async () => {
     const lookups = jest.spyOn(locator, 'get');
-    await render(<AppNavigator initialRoute="HistoryScreen" />);
-    const argument = new HistoryDetailsArgument('txn-7');
-    await act(async () => void Navigators.pushNamed('HistoryDetailsScreen', argument));
-    await screen.findByTestId('HistoryDetailsScreen');
+    await render(<AppNavigator initialRoute="VerifySpaceStepTwoAScreen" />);
+    const argument = new VerifySpaceStepTwoBArgument();
+    await act(async () => void Navigators.pushNamed('VerifySpaceStepTwoBScreen', argument));
+    await screen.findByTestId('VerifySpaceStepTwoBScreen');
 
-    const [history, details] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
-    await waitFor(() => expect(details.state.constructor.name).toBe('LoadedHistoryDetailsState'));
-    expect(history.state.constructor.name).toBe('LoadedHistoryState');
-    expect(history.model.argument).toBeUndefined();
-    expect(details.model.argument).toBe(argument);
+    const [bank, verify] = lookups.mock.results.map((result) => result.value as ScaffoldBloc);
+    await waitFor(() =>
+      expect(verify.state.constructor.name).toBe('LoadedVerifySpaceStepTwoBState'),
+    );
+    expect(bank.state.constructor.name).toBe('LoadedVerifySpaceStepTwoAState');
+    expect(bank.model.argument).toBeUndefined();
+    expect(verify.model.argument).toBe(argument);
   });
 });

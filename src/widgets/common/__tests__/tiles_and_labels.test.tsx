@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { UserNotificationIconType } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
+import { hostChildren, hostParent } from '@/widgets/__tests__/host_tree';
 
 import { AppCheckBox } from '../app_check_box';
 import { AppElevatedButton } from '../app_elevated_button';
@@ -35,8 +36,8 @@ describe('InfoListTile', () => {
         divider
       />,
     );
-    const column = screen.getByTestId('tile').parent;
-    const order = (column?.children ?? []).map((child) =>
+    const column = hostParent(screen.getByTestId('tile'));
+    const order = hostChildren(column!).map((child) =>
       typeof child === 'string' ? child : (child.props.testID ?? child.type),
     );
     expect(order).toEqual(['tile', 'Text', 'info_list_tile_divider']);
@@ -45,8 +46,9 @@ describe('InfoListTile', () => {
   test('reacts to taps only when given a callback; a plain row leaves its check box usable', async () => {
     const onTap = jest.fn();
     const onChanged = jest.fn();
+    // A tap that finds no handler must reach a root element, not a fragment.
     await render(
-      <>
+      <View>
         <InfoListTile testID="tappable" title="A" divider={false} onTap={onTap} />
         <InfoListTile
           testID="plain"
@@ -54,7 +56,7 @@ describe('InfoListTile', () => {
           divider={false}
           trailing={<AppCheckBox testID="box" value={false} onChanged={onChanged} />}
         />
-      </>,
+      </View>,
     );
     await fireEvent.press(screen.getByTestId('tappable'));
     await fireEvent.press(screen.getByTestId('plain'));
@@ -89,5 +91,5 @@ test.each([
   [UserNotificationIconType.unknownValue, 'ic_bell', MyColors.blue100],
 ] as const)('a %s notification shows %s', async (kind, picture, badge) => {
   await render(<NotificationIcon kind={kind} size={22} padding={12} />);
-  expect(screen.getByTestId(picture).parent).toHaveStyle({ backgroundColor: badge });
+  expect(hostParent(screen.getByTestId(picture))).toHaveStyle({ backgroundColor: badge });
 });

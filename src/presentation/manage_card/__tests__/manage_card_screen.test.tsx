@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigators } from '@/core/presentation/navigators';
+import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
+import {
+  data,
+  failure,
+  resetAccountServer,
+  startAccountServer,
+  type AccountServer,
+} from '@/presentation/my_profile/__tests__/account_server';
+
+let server: AccountServer;
+beforeAll(async () => {
+  server = await startAccountServer();
+});
+beforeEach(() => resetAccountServer(server));
+
+const card = (paymentMethodId: string | null, last4: string, cardBrand = 'visa') => ({
+  paymentMethodId,
+  cardNumberlast4: last4,
+  cardBrand,
+});
+
+async function openCards(cards: object[] | null) {
+  server.answers.getCustomerPaymentCards = () => data({ getCustomerPaymentCards: cards });
+  await render(<AppWithSheets />);
+  await act(async () => void Navigators.pushNamed('ManageCardScreen'));
+  await screen.findByTestId('ManageCardScreen');
+}
+
+const removalsSent = () =>
+  server.sent.filter((request) => request.operationName === 'removeCustomerPaymentCard');
+
+describe('saved cards', () => {
+  test.each([null, []])('with %p cards the empty view shows', async (cards) => {
+    await openCards(cards);
+    expect(await screen.findByText('No card added yet')).toBeTruthy();
+  });
+
+  test.each<[string, FakeAnswer, boolean]>([
+    ['removed', data({ removeCustomerPaymentCard: true }), true],
+    ['refused with false', data({ removeCustomerPaymentCard: false }), false],
+    ['refused with an error', failure('Card in use', 'BAD_USER_INPUT'), false],
+  ])(
+    'the server answers %s: the card leaves the list only when removed',
+    async (_name, answer, gone) => {
+      server.answers.removeCustomerPaymentCard = () => answer;
+      await openCards([card('pm_1', '4242'), card('pm_2', '5555', 'mastercard')]);
+      await fireEvent.press(await screen.findByTestId('saved_card_more_4242'));
+      await fireEvent.press(screen.getByTestId('remove_card_confirm'));
+
+      await waitFor(() => expect(removalsSent()).toHaveLength(1));
+      expect(removalsSent()[0]?.body).toMatchObject({ variables: { paymentMethodId: 'pm_1' } });
+      await waitFor(() => expect(screen.queryByTestId('processing_overlay')).toBeNull());
+      expect(screen.queryByTestId('saved_card_4242') === null).toBe(gone);
+      expect(screen.getByTestId('saved_card_5555')).toBeTruthy();
+    },
+  );
+
+  test('removing the only card, one without an id, ends on the empty view; cancel sends nothing', async () => {
+    server.answers.removeCustomerPaymentCard = () => data({ removeCustomerPaymentCard: true });
+    await openCards([card(null, '1111', 'no-such-brand')]);
+    await fireEvent.press(await screen.findByTestId('saved_card_more_1111'));
+    await fireEvent.press(screen.getByTestId('remove_card_cancel'));
+    expect(removalsSent()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId('saved_card_more_1111'));
+    await fireEvent.press(screen.getByTestId('remove_card_confirm'));
+    expect(await screen.findByText('No card added yet')).toBeTruthy();
+    expect(removalsSent().map((request) => request.body)).toMatchObject([
+      { variables: { paymentMethodId: '' } },
+    ]);
+  });
+});

@@ -1,0 +1,101 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DeleteCardBtmSheet } from '@/bottom_sheets/delete_card/delete_card_btm_sheet';
+import { cardBrandMap } from '@/core/constant/map_pairs';
+import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { useAfterBuild } from '@/core/utils/widget_util';
+import { Assets } from '@/gen/assets';
+import type { GetCustomerPaymentCards$Query$CustomerPaymentCard as SavedCard } from '@/main_gql_client/output/payment_cards';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+import { AppBar } from '@/widgets/common/app_bar';
+import { InfoListTile } from '@/widgets/common/info_list_tile';
+import { RoundedContainer } from '@/widgets/common/rounded_container';
+
+import { ManageCardBloc } from '../bloc/manage_card_bloc';
+import { DeleteCardEvent, LoadManageCardEvent } from '../bloc/manage_card_event';
+import {
+  LoadedManageCardState,
+  LoadingManageCardState,
+  ProcessingManageCardState,
+} from '../bloc/manage_card_state';
+
+function CardRow({ card, onRemove }: { card: SavedCard; onRemove: () => void }) {
+  const last4 = card.cardNumberlast4 ?? '';
+  return (
+    <RoundedContainer shadow padding={0} testID={`saved_card_${last4}`}>
+      <InfoListTile
+        title={`•••• ${last4}`}
+        leading={cardBrandMap()
+          .get(card.cardBrand ?? '')
+          ?.svg()}
+        trailing={
+          <Pressable testID={`saved_card_more_${last4}`} hitSlop={8} onPress={onRemove}>
+            {Assets.images.icMore.svg()}
+          </Pressable>
+        }
+        divider={false}
+      />
+    </RoundedContainer>
+  );
+}
+
+function NoCards() {
+  const { t } = useTranslation();
+  return (
+    <View testID="no_saved_cards" style={styles.empty}>
+      {Assets.images.imgUnion.image({ width: 240, height: (240 * 300) / 686 })}
+      <Text style={styles.emptyText}>{t('no_card_added_yet')}</Text>
+    </View>
+  );
+}
+
+export function ManageCardScreen() {
+  const { t } = useTranslation();
+  const bloc = useBloc(ManageCardBloc);
+  useAfterBuild(() => bloc.add(new LoadManageCardEvent()));
+  const remove = (card: SavedCard) =>
+    DeleteCardBtmSheet.show({
+      onConfirm: () => bloc.add(new DeleteCardEvent(card.paymentMethodId ?? '')),
+    });
+
+  return (
+    <View testID="ManageCardScreen" style={styles.page}>
+      <AppBar title={t('manage_card')} />
+      <BlocConsumer
+        bloc={bloc}
+        listener={noOpStateListener}
+        builder={(state) => (
+          <FullScreenLoader isLoading={state instanceof LoadingManageCardState}>
+            {(state instanceof LoadedManageCardState ||
+              state instanceof ProcessingManageCardState) &&
+              (state.model.cards.length === 0 ? (
+                <NoCards />
+              ) : (
+                <ScrollView contentContainerStyle={styles.list}>
+                  {state.model.cards.map((card, index) => (
+                    <CardRow
+                      key={card.paymentMethodId ?? String(index)}
+                      card={card}
+                      onRemove={() => remove(card)}
+                    />
+                  ))}
+                </ScrollView>
+              ))}
+            <ProcessingOverlay visible={state instanceof ProcessingManageCardState} />
+          </FullScreenLoader>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  list: { padding: 16, gap: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  emptyText: { ...AppTextStyle.darkGrey14s400w, color: MyColors.mediumGrey, textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+export abstract class SelectBankEvent {}
+
+export class LoadSelectBankEvent extends SelectBankEvent {}
+
+export class ErrorSelectBankEvent extends SelectBankEvent {}

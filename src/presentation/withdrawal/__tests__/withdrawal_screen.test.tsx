@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigators } from '@/core/presentation/navigators';
+import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
+import {
+  data,
+  errorAnswer,
+  registerVerificationBackend,
+  type Answer,
+} from '@/presentation/__tests__/verification_backend';
+
+import { providerAnswer, verifiedAccount } from './payout_fixtures';
+
+let backend: Awaited<ReturnType<typeof registerVerificationBackend>>;
+beforeAll(async () => {
+  backend = await registerVerificationBackend();
+});
+
+const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
+const isEnabled = (testID: string) =>
+  !screen.getByTestId(testID).props.accessibilityState?.disabled;
+
+async function openWithdrawal(answers: Record<string, Answer>) {
+  await backend.reset(answers);
+  await render(<AppWithSheets />);
+  await act(async () => void Navigators.pushNamed('WithdrawalScreen'));
+  await screen.findByTestId('withdrawal_balance');
+}
+
+/** Opens the sheet and types the digits, which shift in as cents. */
+async function typeAmount(digits: string) {
+  await fireEvent.press(screen.getByTestId('withdrawal_request'));
+  await fireEvent.changeText(await screen.findByTestId('withdrawal_amount'), digits);
+}
+
+describe('the withdrawal page', () => {
+  test.each([
+    ['no account', false, null, 'withdrawal_add_bank_account'],
+    [
+      'an unverified account',
+      false,
+      { ...verifiedAccount, isVerified: false },
+      'withdrawal_resend_link',
+    ],
+    ['a verified account', true, verifiedAccount, 'withdrawal_bank_more'],
+  ])('with %s the request is enabled: %s', async (_name, enabled, bankAccount, shown) => {
+    await openWithdrawal({ myServiceProvider: providerAnswer(bankAccount) });
+    expect(screen.getByTestId('withdrawal_balance')).toHaveTextContent('RM320.50');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('withdrawal_unverified') !== null).toBe(
+      bankAccount !== null && !bankAccount.isVerified,
+    );
+    expect(isEnabled('withdrawal_request')).toBe(enabled);
+  });
+
+  test('without a wallet the balance is empty and nothing can be requested', async () => {
+    await openWithdrawal({ myServiceProvider: providerAnswer(verifiedAccount, null) });
+    expect(screen.getByTestId('withdrawal_balance')).toHaveTextContent('');
+    expect(isEnabled('withdrawal_request')).toBe(false);
+  });
+
+  test.each([
+    ['9999', false],
+    ['10000', true],
+    ['32050', true],
+    ['32051', false],
+    ['00', false],
+  ])('typing %s enables submit (%s); closing sends nothing', async (digits, enabled) => {
+    await openWithdrawal({ myServiceProvider: providerAnswer(verifiedAccount) });
+    await typeAmount(digits);
+    expect(isEnabled('withdrawal_submit')).toBe(enabled);
+    // Closing sends nothing.
+    await fireEvent.press(screen.getByTestId('withdrawal_request_close'));
+    expect(screen.queryByTestId('withdrawal_request_sheet')).toBeNull();
+    expect(backend.log).toEqual(['myServiceProvider']);
+  });
+
+  test('an accepted request sends the amount as decimal text and shows the notice', async () => {
+    await openWithdrawal({
+      myServiceProvider: providerAnswer(verifiedAccount),
+      createOneWithdrawal: data({ createOneWithdrawal: { id: 'txn-1' } }),
+    });
+    // A double tap opens one sheet.
+    const request = screen.getByTestId('withdrawal_request');
+    await act(async () => {
+      void fireEvent.press(request);
+      void fireEvent.press(request);
+    });
+    expect(await screen.findAllByTestId('withdrawal_request_sheet')).toHaveLength(1);
+    await fireEvent.changeText(screen.getByTestId('withdrawal_amount'), '1a0.0-00');
+    expect(screen.getByTestId('withdrawal_amount').props.value).toBe('RM 100.00');
+    await fireEvent.press(screen.getByTestId('withdrawal_submit'));
+
+    await screen.findByTestId('WithdrawalRequestedScreen');
+    expect(backend.variablesOf('createOneWithdrawal')).toEqual({ data: { amount: '100.0' } });
+    // The account tab's earnings are read again.
+    expect(backend.log).toContain('MyServiceProviderUpdatedEvent');
+    // Going back leaves the notice in place; only its own buttons leave it.
+    await act(async () => Navigators.root.goBack());
+    expect(routeNames()).toEqual([
+      'LandingScreen',
+      'WithdrawalScreen',
+      'WithdrawalRequestedScreen',
+    ]);
+    await fireEvent.press(await screen.findByTestId('withdrawal_requested_done'));
+    await waitFor(() => expect(routeNames()).toEqual(['LandingScreen']));
+  });
+
+  test('a refused request leaves the page usable and opens no notice', async () => {
+    await openWithdrawal({
+      myServiceProvider: providerAnswer(verifiedAccount),
+      createOneWithdrawal: errorAnswer('Too much', { code: 'BAD_USER_INPUT' }),
+    });
+    await typeAmount('12345');
+    await fireEvent.press(screen.getByTestId('withdrawal_submit'));
+    await waitFor(() => expect(backend.reports).toEqual(['Too much']));
+    await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
+    expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen']);
+    expect(isEnabled('withdrawal_request')).toBe(true);
+  });
+
+  test('removing the account asks first, then reloads the card as the server has it', async () => {
+    let removed = false;
+    await openWithdrawal({
+      myServiceProvider: () => providerAnswer(removed ? null : verifiedAccount),
+      removeBankAccount: () => {
+        removed = true;
+        return data({ removeBankAccount: { id: 'sp-1' } });
+      },
+    });
+    await fireEvent.press(screen.getByTestId('withdrawal_bank_more'));
+    await fireEvent.press(await screen.findByTestId('remove_bank_account_cancel'));
+    expect(backend.log).not.toContain('removeBankAccount');
+
+    await fireEvent.press(screen.getByTestId('withdrawal_bank_more'));
+    await fireEvent.press(await screen.findByTestId('remove_bank_account_confirm'));
+    await screen.findByTestId('withdrawal_add_bank_account');
+    expect(backend.log).toEqual(['myServiceProvider', 'removeBankAccount', 'myServiceProvider']);
+  });
+
+  test('a resend tapped twice sends one link and opens the notice once', async () => {
+    await openWithdrawal({
+      myServiceProvider: providerAnswer({ ...verifiedAccount, isVerified: false }),
+      sendBankAccountVerificationLink: data({ sendBankAccountVerificationLink: true }),
+    });
+    const resend = screen.getByTestId('withdrawal_resend_link');
+    await act(async () => {
+      void fireEvent.press(resend);
+      void fireEvent.press(resend);
+    });
+    await screen.findByTestId('VerifyBankAccountScreen');
+    expect(backend.log.filter((name) => name === 'sendBankAccountVerificationLink')).toHaveLength(
+      1,
+    );
+    expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen', 'VerifyBankAccountScreen']);
+  });
+});

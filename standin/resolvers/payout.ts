@@ -1,0 +1,119 @@
+// Payouts: the banks of the provider's country, the provider's one bank account with its
+// verification link, and withdrawals of earnings. A caller reaches only their own provider record.
+import { requireViewer, type StandinContext } from '../context';
+import { codedError } from '../errors';
+import { typedResolvers } from '../generated/arguments';
+import { balanceCents, money, recordLedgerEntry } from '../money';
+import { banksByCountry, issueVerificationLink } from '../payouts';
+import type { StandinBankAccount, StandinServiceProvider } from '../state';
+import { pictureUrl } from './catalogue_support';
+
+export const minimumWithdrawalCents = 10_000;
+
+const badInput = (message: string) => codedError(message, 'BAD_USER_INPUT');
+
+function requireProvider(ctx: StandinContext): StandinServiceProvider {
+  const viewer = requireViewer(ctx);
+  const provider = ctx.state.serviceProviders.find((p) => p.userId === viewer.id);
+  if (!provider) throw codedError('The account is not a service provider', 'FORBIDDEN');
+  return provider;
+}
+
+function requireText(value: string, name: string): string {
+  const text = value.trim();
+  if (!text) throw badInput(`${name} is required`);
+  return text;
+}
+
+/** Decimal text as whole cents; more than two decimals is not an amount of money. */
+export function decimalCents(text: string): number {
+  const [whole, fraction = ''] = text.replace(/^-/, '').split('.');
+  if (!/^0*$/.test(fraction.slice(2))) throw badInput('An amount has at most two decimals');
+  const cents = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
+  return text.startsWith('-') ? -cents : cents;
+}
+
+function mailLink(
+  ctx: StandinContext,
+  provider: StandinServiceProvider,
+  account: StandinBankAccount,
+) {
+  const link = issueVerificationLink(
+    ctx.state,
+    provider.id,
+    account.accountNumber ?? '',
+    ctx.origin,
+  );
+  const user = ctx.state.users.find((candidate) => candidate.id === provider.userId);
+  ctx.state.payouts.outbox.push({ to: user?.email ?? null, link });
+}
+
+export const payoutResolvers = typedResolvers({
+  Query: {
+    banks: (_root, args, ctx) => {
+      const provider = requireProvider(ctx);
+      const perPage = Math.max(args.perPage, 0);
+      const start = Math.max(args.page - 1, 0) * perPage;
+      return {
+        items: banksByCountry[provider.countryCode]
+          .slice(start, start + perPage)
+          .map((bank) => ({ ...bank, imageUrl: pictureUrl(ctx, bank.imageUrl) })),
+      };
+    },
+  },
+  Mutation: {
+    createBankAccount: (_root, { data }, ctx) => {
+      const provider = requireProvider(ctx);
+      if (provider.bankAccount) throw badInput('A bank account is already registered');
+      const bank = banksByCountry[provider.countryCode].find((b) => b.id === data.bankId);
+      if (!bank) throw badInput('No such bank');
+      const accountNumber = requireText(data.accountNumber, 'The account number');
+      if (!/^\d+$/.test(accountNumber)) throw badInput('The account number holds digits only');
+      provider.bankAccount = {
+        accountNumber,
+        accountHolderName: requireText(data.accountHolderName, "The account holder's name"),
+        bankName: bank.name,
+        bankCode: bank.code,
+        swiftCode: bank.swiftCode,
+        isVerified: false,
+        imageUrl: bank.imageUrl,
+      };
+      return { id: provider.id };
+    },
+    removeBankAccount: (_root, _args, ctx) => {
+      const provider = requireProvider(ctx);
+      provider.bankAccount = null;
+      return { id: provider.id };
+    },
+    sendBankAccountVerificationLink: (_root, _args, ctx) => {
+      const provider = requireProvider(ctx);
+      const account = provider.bankAccount;
+      if (!account) throw badInput('No bank account is registered');
+      if (account.isVerified) throw badInput('The bank account is already verified');
+      mailLink(ctx, provider, account);
+      return true;
+    },
+    createOneWithdrawal: (_root, { data }, ctx) => {
+      const provider = requireProvider(ctx);
+      if (!provider.bankAccount?.isVerified) throw badInput('A verified bank account is needed');
+      const wallet = ctx.state.wallets.find(
+        (w) => w.userId === provider.userId && w.role === 'ServiceProvider',
+      );
+      if (!wallet) throw badInput('There are no earnings to withdraw');
+      const cents = decimalCents(data.amount);
+      const available = balanceCents(ctx.state, wallet);
+      if (cents < minimumWithdrawalCents) throw badInput('The minimum withdrawal is 100.00');
+      if (cents > available) throw badInput('The amount exceeds the available balance');
+      const createdAt = new Date(ctx.now()).toISOString();
+      const entry = recordLedgerEntry(ctx.state, {
+        userId: wallet.userId,
+        role: 'ServiceProvider',
+        kind: 'Withdrawal',
+        amountCents: -cents,
+        orderId: null,
+        createdAt,
+      });
+      return { id: entry.id, amount: money(cents, wallet.currencyCode), createdAt };
+    },
+  },
+});
