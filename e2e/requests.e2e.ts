@@ -5,12 +5,20 @@ import { settingsFromEnv } from '../standin/settings';
 import { e2eTest, openApp, operationOf } from './harness';
 import { signInThroughApi } from './session';
 
-/** The names of the operations the page sends from now on. */
+const upcoming = 'getMyPlacedOrders';
+const bookingsPage = 'getMyPlacedOrders (bookings tab)';
+
+/**
+ * The names of the operations the page sends from now on; the bookings tab's pages of placed
+ * orders (20 a page) are told apart from the home feed's upcoming bookings.
+ */
 function recordOperations(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
     const name = operationOf(request);
-    if (name) sent.push(name);
+    const variables = (request.postDataJSON() as { variables?: { perPage?: number } } | null)
+      ?.variables;
+    if (name) sent.push(name === upcoming && variables?.perPage === 20 ? bookingsPage : name);
   });
   return sent;
 }
@@ -39,7 +47,6 @@ async function openAccountTabTwice(page: Page): Promise<void> {
 
 const sorted = (names: string[]) => [...names].sort();
 const shellNeeds = ['me', 'myWallet', 'Services', 'OfferingPage'];
-const upcoming = 'getMyPlacedOrders';
 
 /**
  * The home feed reads the upcoming bookings after each load and again each time it comes back
@@ -50,6 +57,12 @@ function withoutUpcoming(sent: string[], homeShown: number, homeLoads = 1): stri
   expect(reads).toBeGreaterThanOrEqual(1);
   expect(reads).toBeLessThanOrEqual(homeShown + homeLoads);
   return sent.filter((name) => name !== upcoming);
+}
+
+/** The bookings tab asks for its first page with the shell, and again for a country picked. */
+function withoutBookingsTab(sent: string[], loads: number): string[] {
+  expect(sent.filter((name) => name === bookingsPage)).toHaveLength(loads);
+  return sent.filter((name) => name !== bookingsPage);
 }
 
 describe('one request per need', () => {
@@ -68,7 +81,7 @@ describe('one request per need', () => {
     await openAccountTabTwice(page);
 
     // The country picked loads the feed again.
-    expect(sorted(withoutUpcoming(sent, 2, 2))).toEqual(
+    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2, 2), 2))).toEqual(
       sorted([
         'getRemoteConfig',
         'getUserExistence',
@@ -87,6 +100,8 @@ describe('one request per need', () => {
     await openApp(page);
     await openAccountTabTwice(page);
 
-    expect(sorted(withoutUpcoming(sent, 2))).toEqual(sorted(['getRemoteConfig', ...shellNeeds]));
+    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
+      sorted(['getRemoteConfig', ...shellNeeds]),
+    );
   });
 });

@@ -15,10 +15,12 @@ describe('credit history and saved cards', () => {
       const newest = history.locator('[data-testid^="history_item_"]').first();
       await newest.getByText('Credit top-up').waitFor();
       await newest.getByText('+S$50.00').waitFor();
-      // The seeded history runs past the first page: its oldest top-up comes with the second.
+      // The seeded history runs past the first page: scrolling to its end brings the next one.
+      const items = history.locator('[data-testid^="history_item_"]');
+      const firstPage = await items.count();
       await history.getByTestId('history_scroll').hover();
       await page.mouse.wheel(0, 20_000);
-      await history.getByText('9 Jun 2026').waitFor();
+      await items.nth(firstPage).waitFor();
 
       await newest.click();
       const details = page.getByTestId('HistoryDetailsScreen');

@@ -19,6 +19,9 @@ export const orderSeedIds = {
   pendingRefund: 'ord-9',
   /** Completed with sp-1: reviewed by neither side. */
   completedWithOwnProvider: 'ord-2',
+  /** Classes starting in about three hours: a cancellation is a request with a reason. */
+  startingSoon: 'ord-11',
+  startingSoonToo: 'ord-12',
 } as const;
 
 const customer = 'user-customer-1';
@@ -218,6 +221,34 @@ export function createOrderSeed(catalogue: CatalogueState, now: number) {
       status: 'Scheduled',
       createdAt: now - 86_400_000,
     },
+    ...(
+      [
+        [orderSeedIds.startingSoon, 'off-5'],
+        [orderSeedIds.startingSoonToo, 'off-4'],
+      ] as const
+    ).map(([id, offeringId]) => ({
+      id,
+      customerId: customer,
+      offeringId,
+      date: hourNow + 3 < 24 ? today.date : day(1),
+      hours: [[(hourNow + 3) % 24, ((hourNow + 3) % 24) + 1]] as Array<[number, number]>,
+      status: 'Scheduled' as const,
+      createdAt: now - 36 * hourMs,
+    })),
+    // Older sessions at one studio, so that the customer's past bookings run to a second page.
+    ...Array.from({ length: 20 }, (_unused, i) => {
+      const date = addDays('2026-09-05', i);
+      return {
+        id: `ord-${101 + i}`,
+        customerId: customer,
+        offeringId: 'off-14',
+        date,
+        hours: [[10, 11]] as Array<[number, number]>,
+        status: 'Completed' as const,
+        createdAt: Date.parse(`${date}T00:00:00Z`) - 3 * 86_400_000,
+        patch: completed(date, 10),
+      };
+    }),
   ];
   const orders = seeds.map((seed) => buildOrder(offerings, seed));
 

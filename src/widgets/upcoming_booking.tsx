@@ -1,16 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Assets } from '@/gen/assets';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import { sessionDay } from './booking_text';
+import { BookingLines } from './booking_lines';
 import { AppElevatedButton } from './common/app_elevated_button';
 import { RoundedContainer } from './common/rounded_container';
-import { ServiceLabel } from './common/service_label';
 
 /** The card's height: room for the check-in button unless checked in, and a line per slot. */
 export function upcomingBookingHeight(slotCount: number, checkedIn: boolean): number {
@@ -49,16 +47,13 @@ export function UpcomingBooking({
       style={{ height: upcomingBookingHeight(slots.length, checkedIn) }}
     >
       <RoundedContainer width={250} shadow style={styles.card}>
-        <View style={styles.lines}>
-          <ServiceLabel serviceType={serviceTypeFromId(serviceId)} label={label} />
-          <Text style={AppTextStyle.darkGrey16s700w}>{sessionDay(sessionDate)}</Text>
-          {slots.map((slot, index) => (
-            <Text key={index} style={AppTextStyle.darkGrey14s400w}>
-              {slot}
-            </Text>
-          ))}
-          <Text style={AppTextStyle.darkGrey14s400w}>{person}</Text>
-        </View>
+        <BookingLines
+          serviceId={serviceId}
+          label={label}
+          sessionDate={sessionDate}
+          slots={slots}
+          person={person}
+        />
         {checkedIn ? (
           <View style={styles.checkedIn}>
             {Assets.images.icCheckCircle.svg({
@@ -80,7 +75,6 @@ export function UpcomingBooking({
 
 const styles = StyleSheet.create({
   card: { flex: 1, justifyContent: 'space-between' },
-  lines: { gap: 6 },
   checkedIn: { flexDirection: 'row', alignItems: 'center' },
   checkedInText: { marginLeft: 6 },
 });

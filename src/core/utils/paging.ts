@@ -53,6 +53,7 @@ export class PagedListLoader<T> {
   private readonly inFlight = new Set<number>();
   /** The page whose answer ended the list. */
   private endedAt: number | null = null;
+  private firstPageAnswered = true;
   private readonly listeners = new Set<(state: PagedListState<T>) => void>();
 
   constructor(private readonly nextPage: NextPageRule) {}
@@ -73,7 +74,9 @@ export class PagedListLoader<T> {
     if (page === firstPageKey) {
       this.generation += 1;
       this.inFlight.clear();
-    } else if (this.inFlight.has(page)) {
+      this.firstPageAnswered = false;
+    } else if (!this.firstPageAnswered || this.inFlight.has(page)) {
+      // Asked from the list shown before the restart (it has no place in the new one), or twice.
       return;
     }
     const generation = this.generation;
@@ -83,6 +86,7 @@ export class PagedListLoader<T> {
     try {
       const answer = await fetch(held().length);
       if (generation !== this.generation) return;
+      this.firstPageAnswered = true;
       const items = [...held(), ...answer.items];
       const next = this.nextPage(page, answer.items.length, items.length, answer.totalPages);
       this.endedAt = next === null ? page : null;
@@ -124,15 +128,23 @@ export class PagedListController<T> {
   readonly state = new ValueNotifier<PagedListState<T>>(initialPagedListState());
   private readonly requestListeners = new Set<(page: number) => void>();
   private asked: number | null = null;
+  private unheard: number | null = null;
 
   addPageRequestListener(listener: (page: number) => void): () => void {
     this.requestListeners.add(listener);
+    // A list view's first effect runs before its screen's: a page it asked for meanwhile waits.
+    if (this.unheard !== null) {
+      const page = this.unheard;
+      this.unheard = null;
+      listener(page);
+    }
     return () => this.requestListeners.delete(listener);
   }
 
   /** Replaces the state as a whole, as the controller published it. */
   set value(next: PagedListState<T>) {
     this.asked = null;
+    this.unheard = null;
     this.state.value = next;
   }
 
@@ -176,6 +188,7 @@ export class PagedListController<T> {
   private request(page: number): void {
     if (this.asked === page) return;
     this.asked = page;
+    if (this.requestListeners.size === 0) this.unheard = page;
     this.requestListeners.forEach((listener) => listener(page));
   }
 }

@@ -1,4 +1,4 @@
-// Scaffolding: replaced when the screen itself is built.
 import { RouteArgument } from '@/core/presentation/route_argument';
 
+/** The shell passes an empty one. */
 export class CustomerBookingArgument extends RouteArgument<'CustomerBookingScreen'> {}

@@ -1,10 +1,21 @@
-// Scaffolding: replaced when the screen itself is built.
-import { defineScaffoldTabScreen } from '@/presentation/scaffold/define_scaffold_screen';
+import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { CustomerBookingBloc } from './bloc/customer_booking_bloc';
+import { LoadCustomerBookingEvent } from './bloc/customer_booking_event';
 import { CustomerBookingArgument } from './customer_booking_argument';
 
-export const { Bloc: CustomerBookingBloc, Route: CustomerBookingRoute } = defineScaffoldTabScreen({
-  name: 'CustomerBooking',
+export { CustomerBookingBloc };
+
+const definition = defineRoute({
+  routeName: 'CustomerBookingScreen',
   argument: CustomerBookingArgument,
-  loadOnCreate: {},
+  controller: CustomerBookingBloc,
+  view: () => import('./ui/customer_booking_screen').then((module) => module.CustomerBookingScreen),
 });
+
+export const CustomerBookingRoute = {
+  ...definition,
+  /** The shell's tab: loading starts with the controller, so the view does not load again. */
+  routeWithArg: (argument: CustomerBookingArgument) =>
+    definition.page((bloc) => bloc.add(new LoadCustomerBookingEvent()), argument),
+};

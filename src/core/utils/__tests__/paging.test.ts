@@ -130,6 +130,20 @@ describe('restarting a paged list', () => {
     expect(loader.value.items).toHaveLength(19);
     expect(loader.value.nextPageKey).toBe(next);
   });
+
+  test('a later page asked before the restarted list has its first page is dropped', async () => {
+    const loader = new PagedListLoader<number>(endsByCount);
+    await loader.load(1, async () => ({ items: Array.from({ length: 20 }, (_u, i) => i) }));
+    const states: PagedListState<number>[] = [];
+    loader.subscribe((state) => states.push(state));
+    const restart = deferred([300]);
+    const fetchPage2 = jest.fn(async () => ({ items: [100] }));
+    const runs = [loader.load(1, restart.fetch), loader.load(2, fetchPage2)];
+    restart.release();
+    await Promise.all(runs);
+    expect(fetchPage2).not.toHaveBeenCalled();
+    expect(states.map((state) => state.items)).toEqual([[300]]);
+  });
 });
 
 describe('the paging controller', () => {
@@ -149,6 +163,16 @@ describe('the paging controller', () => {
     controller.refresh();
     expect(asked).toEqual([1, 2, 1]);
     expect(controller.value).toEqual({ items: [], nextPageKey: 1 });
+  });
+
+  test('a page asked before anyone listens goes to the first listener, once', () => {
+    const controller = createPagedListController<number>();
+    controller.attach();
+    const first: number[] = [];
+    const second: number[] = [];
+    controller.addPageRequestListener((page) => first.push(page));
+    controller.addPageRequestListener((page) => second.push(page));
+    expect([first, second]).toEqual([[1], []]);
   });
 
   test('a list that failed asks for nothing until it is retried or refreshed', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/view/app_navigator';
 import { Navigators } from '@/core/presentation/navigators';
 import { Role } from '@/main_gql_client/output/enums';
+import { GetRemoteConfig$Query$AppRemoteConfig } from '@/main_gql_client/output/remote_config';
 import { Me$Query$Customer } from '@/main_gql_client/output/user';
 import {
   customerJson,
@@ -86,4 +87,34 @@ describe('the colour rating of either side', () => {
     ]);
     opened.mockRestore();
   });
+});
+
+test.each([
+  ['a web address opens in the in-app browser', 'https://example.com/commitment', 1],
+  ['any other address opens nothing', 'javascript:alert(1)', 0],
+])('"learn_more" with %s', async (_case, link, opened) => {
+  resetAccountServer(server);
+  await server.store.saveProfileMode(Role.customer);
+  await server.store.saveMe(Me$Query$Customer.fromJson(customerJson));
+  await server.store.saveRemoteConfig(
+    GetRemoteConfig$Query$AppRemoteConfig.fromJson({
+      appUpdateAvailability: 'NotAvailable',
+      shouldPromptForAppUpdate: false,
+      urls: {
+        aboutUs: 'https://example.com/about',
+        privacyPolicy: 'https://example.com/privacy',
+        termsOfUse: 'https://example.com/terms',
+        faq: 'https://example.com/faq',
+        appInvitation: 'https://example.com/invite',
+        commitmentLevelLearnMore: link,
+        howToUse: 'https://example.com/how',
+      },
+    }),
+  );
+  await openColorRating();
+
+  const push = jest.spyOn(Navigators, 'pushNamed').mockResolvedValue(undefined);
+  await fireEvent.press(screen.getByTestId('color_rating_learn_more'));
+  expect(push.mock.calls.filter(([name]) => name === 'InAppBrowserScreen')).toHaveLength(opened);
+  push.mockRestore();
 });

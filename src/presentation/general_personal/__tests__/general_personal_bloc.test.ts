@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setDeviceLocation } from '@/core/platform/location';
+import { placedOrderJson } from '@/presentation/__tests__/placed_order_json';
 
 import {
   data,
@@ -48,38 +49,16 @@ afterEach(() => {
 });
 
 function orderJson(id: string, slots: number) {
-  return {
-    id,
-    orderNumber: null,
-    status: 'Scheduled',
-    isActive: true,
+  return placedOrderJson(id, {
     sessionInfo: {
       date: '2026-12-28T00:00:00Z',
       formattedDate: 'Mon, 28 December 2026',
       sessionSlots: [],
       formattedSessionSlots: Array.from({ length: slots }, (_unused, i) => `${i + 9}:00 AM`),
     },
-    offering: {
-      id: 'off-1',
-      displayName: null,
-      serviceId: 1,
-      serviceProvider: {
-        id: 'sp-1',
-        fullName: 'Ms Koh',
-        profilePicture: null,
-        colorRating: 'Green',
-        createdAt: '2026-01-01T00:00:00Z',
-      },
-      mainFacet: { name: 'Piano' },
-    },
-    location: { coordinates: { latitude: 1.3, longitude: 103.8 } },
-    isCancelable: true,
-    isRateable: false,
-    isCheckedIn: false,
-    isCompleted: false,
     isCheckInable: true,
     isReschedulable: true,
-  };
+  });
 }
 
 function ordersJson(slotCounts: number[]) {

@@ -83,9 +83,11 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
       listener={listener}
       builder={(state) => (
         <View testID="GeneralPersonalScreen" style={[styles.page, { paddingTop: top }]}>
+          {/* The load reads the upcoming bookings: only a later showing reads them again. */}
           {state instanceof LoadedGeneralPersonalState ? (
             <VisibilityDetector
               testID="general_personal_screen"
+              skipFirst
               onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
             >
               <RefreshScrollView

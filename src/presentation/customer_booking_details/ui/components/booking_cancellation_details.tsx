@@ -13,9 +13,9 @@ import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_brows
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
+import { StatusBadge, type BadgeStyle } from '@/widgets/status_badge';
 
 import { DetailRow } from './booking_info';
-import { StatusBadge, type BadgeStyle } from './status_badge';
 
 const cancelBadges: ReadonlyMap<OrderCancelStatus, BadgeStyle> = new Map([
   [OrderCancelStatus.approved, ['approved', MyColors.green100, MyColors.green700]],

@@ -6,13 +6,11 @@ import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { DateTime } from '@/main_gql_client/core/date_time';
-import { OrderRefundStatus } from '@/main_gql_client/output/orders_enums';
-import { MyColors } from '@/res/colors';
+import type { OrderRefundStatus } from '@/main_gql_client/output/orders_enums';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { ServiceLabel } from '@/widgets/common/service_label';
-
-import { StatusBadge, type BadgeStyle } from './status_badge';
+import { refundStatusBadges, StatusBadge } from '@/widgets/status_badge';
 
 export function BookingInfo({
   serviceType,
@@ -43,22 +41,6 @@ export function BookingInfo({
   );
 }
 
-const refundBadges: ReadonlyMap<OrderRefundStatus, BadgeStyle> = new Map([
-  [
-    OrderRefundStatus.fullyRefunded,
-    ['refund_status_refunded', MyColors.green100, MyColors.green700],
-  ],
-  [
-    OrderRefundStatus.partiallyRefunded,
-    ['refund_status_refunded', MyColors.green100, MyColors.green700],
-  ],
-  [OrderRefundStatus.notEligible, ['refund_status_not_eligible', MyColors.red100, MyColors.red600]],
-  [
-    OrderRefundStatus.pending,
-    ['refund_status_pending_review', MyColors.orange100, MyColors.orange600],
-  ],
-] as const);
-
 export function BookingPaymentDetails({
   amountPaid,
   transactionId,
@@ -70,7 +52,7 @@ export function BookingPaymentDetails({
 }) {
   const { t } = useTranslation();
   // Not applicable and unknown statuses have no badge, so their row is left out.
-  const badge = refundStatus != null ? refundBadges.get(refundStatus) : undefined;
+  const badge = refundStatus != null ? refundStatusBadges.get(refundStatus) : undefined;
   return (
     <RoundedContainer shadow={false} title={t('payment_details')}>
       <DetailRow label={t('amount_paid')}>

@@ -1,0 +1,111 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { seedNumbers } from '../standin/seed';
+import { orderSeedIds } from '../standin/seed_orders';
+import { e2eTest, openApp } from './harness';
+import { signInThroughApi } from './session';
+
+/** The seeded customer on the shell's bookings tab. */
+async function openBookings(page: Page): Promise<Locator> {
+  await signInThroughApi(page, seedNumbers.customer);
+  await openApp(page);
+  await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name: 'Booking' }).click();
+  const tab = page.getByTestId('CustomerBookingScreen');
+  await tab.getByTestId(`booking_card_${orderSeedIds.scheduledNextWeek}`).waitFor();
+  return tab;
+}
+
+const card = (tab: Locator, id: string) => tab.getByTestId(`booking_card_${id}`);
+
+/** From an upcoming card through its details to the cancellation form, with a reason and proof. */
+async function startCancellation(page: Page, tab: Locator, id: string): Promise<Locator> {
+  // On the map, clear of the card's buttons.
+  await card(tab, id).click({ position: { x: 24, y: 24 } });
+  await page.getByTestId('CustomerBookingDetailsScreen').getByTestId('cancel_session').click();
+  await page.getByTestId('cancel_session_confirm').click();
+  const form = page.getByTestId('SessionCancellationScreen');
+  await form.getByTestId('cancellation_reason').fill('A family emergency came up.');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('cancellation_upload').click();
+  await page.getByTestId('document').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await form.getByTestId('cancellation_file_remove_0').waitFor();
+  await form.getByTestId('cancellation_continue').click();
+  return form;
+}
+
+describe("the customer's bookings", () => {
+  e2eTest('the filters switch the list, and the past bookings page to their end', async (page) => {
+    const tab = await openBookings(page);
+    await tab.getByTestId('booking_filter_pending').click();
+    await card(tab, orderSeedIds.awaitingProvider).waitFor();
+    await card(tab, orderSeedIds.scheduledNextWeek).waitFor({ state: 'detached' });
+
+    await tab.getByTestId('booking_filter_past').click();
+    await card(tab, orderSeedIds.completedWithOwnProvider).waitFor();
+    const cards = tab.locator('[data-testid^="booking_card_"]');
+    expect(await cards.count()).toBe(20);
+    // The oldest booking is on the second page: scrolling to the end brings it.
+    await cards.last().scrollIntoViewIfNeeded();
+    await card(tab, 'ord-101').waitFor();
+    expect(await cards.count()).toBe(23);
+    expect(await tab.getByTestId('paged_list_loading').count()).toBe(0);
+  });
+
+  e2eTest(
+    'a completed session is rated from its card, which then offers no rating',
+    async (page) => {
+      const tab = await openBookings(page);
+      await tab.getByTestId('booking_filter_past').click();
+      const rated = card(tab, orderSeedIds.completedWithOwnProvider);
+      await rated.getByTestId('rate_this_session').click();
+      const rating = page.getByTestId('RateSessionScreen');
+      await rating.getByTestId('rate_star_5').click();
+      await rating.getByTestId('rate_comment').fill('A great room, thank you!');
+      await rating.getByTestId('rate_submit').click();
+      await rating.waitFor({ state: 'detached' });
+      await rated.getByTestId('rate_this_session').waitFor({ state: 'detached' });
+      await rated.waitFor();
+    },
+  );
+
+  e2eTest('a session starting soon is asked to move, with a proof file', async (page) => {
+    const tab = await openBookings(page);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoon);
+    await form.getByTestId('cancellation_option_reschedule').click();
+    await form.getByTestId('cancellation_select_slot').click();
+    const schedule = page.getByTestId('ScheduleSessionScreen');
+    await schedule.getByTestId('session_date_2').click();
+    await schedule.getByTestId('time_slot_select_0').click();
+    await form.getByTestId('cancellation_submit_request').click();
+
+    await form.waitFor({ state: 'detached' });
+    await card(tab, orderSeedIds.startingSoon)
+      .getByText('Your reschedule request has been sent.')
+      .waitFor();
+  });
+
+  e2eTest('a session starting soon is asked to be refunded', async (page) => {
+    const tab = await openBookings(page);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo);
+    await form.getByTestId('cancellation_option_cancelAndRefund').click();
+    await form.getByTestId('cancellation_submit_request').click();
+
+    await form.waitFor({ state: 'detached' });
+    const refunded = card(tab, orderSeedIds.startingSoonToo);
+    await refunded.getByText(/pending review by/).waitFor();
+    await refunded.getByTestId('refund_badge').getByText('PENDING REVIEW').waitFor();
+  });
+
+  e2eTest('the colour rating opens from the account tab', async (page) => {
+    await signInThroughApi(page, seedNumbers.customer);
+    await openApp(page);
+    const shell = page.getByTestId('BottomNavigationScreen');
+    await shell.getByRole('tab', { name: 'Profile' }).click();
+    await shell.getByTestId('profile_color_rating').click();
+    const rating = page.getByTestId('ColorRatingScreen');
+    await rating.locator('[data-testid^="color_rating_history_"]').first().waitFor();
+  });
+});

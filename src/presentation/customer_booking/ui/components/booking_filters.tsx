@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BookingFilterEnum, BookingFilterLabelKey } from '@/core/constant/enum';
+import { bookingListingFilterMap } from '@/core/constant/map_pairs';
+import type { OrderStatus } from '@/main_gql_client/output/orders_enums';
+import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
+
+const filters = [BookingFilterEnum.upcoming, BookingFilterEnum.pending, BookingFilterEnum.past];
+
+/** The three status chips; choosing another one asks for its orders. */
+export function BookingFilters({ onSelect }: { onSelect: (status: OrderStatus) => void }) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(BookingFilterEnum.upcoming);
+  const choose = (filter: BookingFilterEnum) => {
+    if (filter === selected) return;
+    setSelected(filter);
+    onSelect(bookingListingFilterMap.get(filter)!);
+  };
+  return (
+    <View style={styles.bar}>
+      {filters.map((filter) => {
+        const on = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            testID={`booking_filter_${filter}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => choose(filter)}
+            style={[styles.chip, on && styles.selected]}
+          >
+            <Text style={on ? AppTextStyle.white14s500w : AppTextStyle.darkGrey14s500w}>
+              {t(BookingFilterLabelKey[filter])}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: MyColors.white,
+  },
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: MyColors.grey300,
+    backgroundColor: MyColors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  selected: { backgroundColor: MyColors.brand1000, borderColor: MyColors.brand1000 },
+});

@@ -1,0 +1,52 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { PagedListController } from '@/core/utils/paging';
+import { Assets } from '@/gen/assets';
+import { EmptyStateView } from '@/widgets/common/empty_state_view';
+import { PagedListView } from '@/widgets/common/paged_list_view';
+import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
+
+import type { BookingPaginationItem } from '../../bloc/customer_booking_bloc';
+import { BookingListingItem } from './booking_listing_item';
+
+/** The orders of the chosen filter, page by page, with pull to refresh. */
+export function BookingListing({
+  paging,
+  onCheckIn,
+}: {
+  paging: PagedListController<BookingPaginationItem>;
+  onCheckIn: (orderId: string) => void;
+}) {
+  const { t } = useTranslation();
+  const refresh = () => paging.refresh();
+  return (
+    <RefreshScrollView
+      testID="booking_listing"
+      onRefresh={refresh}
+      onNearEnd={() => paging.nearEnd()}
+      contentContainerStyle={styles.content}
+    >
+      <PagedListView
+        controller={paging}
+        itemKey={({ order }) => order.id}
+        renderItem={({ order }, index) => (
+          <View style={index > 0 && styles.gap}>
+            <BookingListingItem order={order} onRefresh={refresh} onCheckIn={onCheckIn} />
+          </View>
+        )}
+        emptyView={
+          <EmptyStateView
+            message={t('no_booking')}
+            picture={Assets.images.imgEmptyBooking.image({ width: 200, height: 200 })}
+          />
+        }
+      />
+    </RefreshScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  gap: { marginTop: 16 },
+});

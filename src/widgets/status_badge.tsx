@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OrderRefundStatus } from '@/main_gql_client/output/orders_enums';
+import { MyColors } from '@/res/colors';
+
+/** A badge's label key, its fill and its text colour. */
+export type BadgeStyle = readonly [label: string, fill: string, color: string];
+
+/** The badge of each refund status; not applicable and unknown ones have none. */
+export const refundStatusBadges: ReadonlyMap<OrderRefundStatus, BadgeStyle> = new Map([
+  [
+    OrderRefundStatus.fullyRefunded,
+    ['refund_status_refunded', MyColors.green100, MyColors.green700],
+  ],
+  [
+    OrderRefundStatus.partiallyRefunded,
+    ['refund_status_refunded', MyColors.green100, MyColors.green700],
+  ],
+  [OrderRefundStatus.notEligible, ['refund_status_not_eligible', MyColors.red100, MyColors.red600]],
+  [
+    OrderRefundStatus.pending,
+    ['refund_status_pending_review', MyColors.orange100, MyColors.orange600],
+  ],
+] as const);
+
+export function StatusBadge({
+  badge: [label, fill, color],
+  testID,
+}: {
+  badge: BadgeStyle;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View testID={testID} style={[styles.badge, { backgroundColor: fill }]}>
+      <Text style={[styles.text, { color }]}>{t(label).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+  text: { fontSize: 12, fontWeight: '700' },
+});
