@@ -1,5 +1,5 @@
 import type { LedgerEntry } from './order_state';
-import { newId, type StandinState, type StandinWallet } from './state';
+import { newId, type RoleName, type StandinState, type StandinWallet } from './state';
 
 const currencySymbols = { SGD: 'S$', MYR: 'RM' } as const;
 
@@ -10,6 +10,14 @@ export function money(cents: number, currencyCode: keyof typeof currencySymbols)
 }
 
 type WalletKey = Pick<StandinWallet, 'userId' | 'role'>;
+
+/** The user's wallet for one role, if they hold one. */
+export function findWallet(
+  state: StandinState,
+  key: { userId: string; role: RoleName },
+): StandinWallet | undefined {
+  return state.wallets.find((wallet) => wallet.userId === key.userId && wallet.role === key.role);
+}
 
 /** A wallet holds no balance of its own: it is the sum of the wallet's ledger entries. */
 export function balanceCents(state: StandinState, wallet: WalletKey): number {

@@ -1,6 +1,6 @@
 // A wallet's transactions are its ledger entries read back: nothing about them is stored apart,
 // so the history, each transaction's details and the balance can never disagree.
-import { money } from './money';
+import { findWallet, money } from './money';
 import type { LedgerEntry, StandinOrder } from './order_state';
 import type { StandinState, StandinWallet } from './state';
 
@@ -101,10 +101,7 @@ export type TransactionRecord = ReturnType<typeof transactionRecord>;
 
 /** Every transaction of the wallet, oldest first, each with the balance it left. */
 export function walletTransactions(state: StandinState, wallet: WalletKey): TransactionRecord[] {
-  const currencyCode =
-    state.wallets.find(
-      (candidate) => candidate.userId === wallet.userId && candidate.role === wallet.role,
-    )?.currencyCode ?? 'SGD';
+  const currencyCode = findWallet(state, wallet)?.currencyCode ?? 'SGD';
   let running = 0;
   return entriesOf(state, wallet).map((entry) => {
     running += entry.amountCents;

@@ -7,7 +7,7 @@ import { chooseSession, isBookable } from '../availability_slots';
 import type { StandinContext } from '../context';
 import { requireViewer } from '../context';
 import { codedError } from '../errors';
-import { balanceCents, recordLedgerEntry } from '../money';
+import { balanceCents, findWallet, recordLedgerEntry } from '../money';
 import {
   isCancelable,
   isCheckInable,
@@ -109,9 +109,7 @@ function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
   if (providerOfUser(state, viewer.id)?.id === offering.providerId) {
     throw forbidden('You cannot book your own offering');
   }
-  const wallet = state.wallets.find(
-    (candidate) => candidate.userId === viewer.id && candidate.role === 'Customer',
-  );
+  const wallet = findWallet(state, { userId: viewer.id, role: 'Customer' });
   if (!wallet) throw forbidden('Only customers place orders');
   requirePosition(data.location.coordinates.latitude, data.location.coordinates.longitude);
   const session = chooseSession(state, offering, data, now);

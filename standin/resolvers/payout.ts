@@ -3,7 +3,7 @@
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
-import { balanceCents, money, recordLedgerEntry } from '../money';
+import { balanceCents, findWallet, money, recordLedgerEntry } from '../money';
 import { banksByCountry, issueVerificationLink } from '../payouts';
 import type { StandinBankAccount, StandinServiceProvider } from '../state';
 import { pictureUrl } from './catalogue_support';
@@ -96,9 +96,7 @@ export const payoutResolvers = typedResolvers({
     createOneWithdrawal: (_root, { data }, ctx) => {
       const provider = requireProvider(ctx);
       if (!provider.bankAccount?.isVerified) throw badInput('A verified bank account is needed');
-      const wallet = ctx.state.wallets.find(
-        (w) => w.userId === provider.userId && w.role === 'ServiceProvider',
-      );
+      const wallet = findWallet(ctx.state, { userId: provider.userId, role: 'ServiceProvider' });
       if (!wallet) throw badInput('There are no earnings to withdraw');
       const cents = decimalCents(data.amount);
       const available = balanceCents(ctx.state, wallet);

@@ -3,7 +3,7 @@
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
-import { money } from '../money';
+import { findWallet, money } from '../money';
 import { currentTopup, secretToken, type StandinTopup } from '../payments';
 import type { StandinUser } from '../state';
 import { packageRecord, packagesByCurrency } from './wallet';
@@ -12,9 +12,7 @@ const paymentMethods = new Set(['paynow', 'card', 'fpx', 'grabpay']);
 
 /** The package on sale to the viewer, in the currency of their customer wallet. */
 function packageOf(ctx: StandinContext, viewer: StandinUser, packageId: string) {
-  const wallet = ctx.state.wallets.find(
-    (candidate) => candidate.userId === viewer.id && candidate.role === 'Customer',
-  );
+  const wallet = findWallet(ctx.state, { userId: viewer.id, role: 'Customer' });
   const item = wallet && packagesByCurrency[wallet.currencyCode].find((p) => p.id === packageId);
   if (!wallet || !item) throw codedError('No such package', 'NOT_FOUND');
   return { item, currencyCode: wallet.currencyCode };

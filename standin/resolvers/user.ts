@@ -1,5 +1,5 @@
 import { requireViewer, type StandinContext } from '../context';
-import { walletRecord } from '../money';
+import { findWallet, walletRecord } from '../money';
 import { pictureUrl } from './catalogue_support';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinServiceProvider, StandinUser } from '../state';
@@ -10,9 +10,7 @@ export function serviceProviderRecord(
   user: StandinUser,
   provider: StandinServiceProvider,
 ) {
-  const wallet = ctx.state.wallets.find(
-    (candidate) => candidate.userId === user.id && candidate.role === 'ServiceProvider',
-  );
+  const wallet = findWallet(ctx.state, { userId: user.id, role: 'ServiceProvider' });
   return {
     ...provider,
     fullName: user.fullName,

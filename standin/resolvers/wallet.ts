@@ -1,6 +1,6 @@
 // The signed-in user's balance for one role, and the credit packages on sale to them.
 import { requireViewer, type StandinContext } from '../context';
-import { money, walletRecord } from '../money';
+import { findWallet, money, walletRecord } from '../money';
 import type { StandinUser, StandinWallet } from '../state';
 import { typedResolvers } from '../generated/arguments';
 
@@ -78,9 +78,7 @@ const currencyOfCountry: Record<string, StandinWallet['currencyCode']> = { sg: '
  * picks the currency, and a country the customer holds no wallet in shows an empty one.
  */
 function customerWalletRecord(ctx: StandinContext, viewer: StandinUser) {
-  const own = ctx.state.wallets.find(
-    (wallet) => wallet.userId === viewer.id && wallet.role === 'Customer',
-  );
+  const own = findWallet(ctx.state, { userId: viewer.id, role: 'Customer' });
   const header = ctx.headers['x-country-code'];
   const currencyCode = currencyOfCountry[String(header ?? '').toLowerCase()];
   if (own && (!currencyCode || own.currencyCode === currencyCode)) {
@@ -94,17 +92,13 @@ export const walletResolvers = typedResolvers({
     myWallet: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
       if (args.role === 'Customer') return customerWalletRecord(ctx, viewer);
-      const wallet = ctx.state.wallets.find(
-        (candidate) => candidate.userId === viewer.id && candidate.role === args.role,
-      );
+      const wallet = findWallet(ctx.state, { userId: viewer.id, role: args.role });
       return wallet ? walletRecord(ctx.state, wallet) : null;
     },
     // Packages buy customer credit, so they come in the currency of the caller's customer wallet.
     topupPackages: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
-      const wallet = ctx.state.wallets.find(
-        (candidate) => candidate.userId === viewer.id && candidate.role === 'Customer',
-      );
+      const wallet = findWallet(ctx.state, { userId: viewer.id, role: 'Customer' });
       if (!wallet) return { items: [] };
       const perPage = Math.max(args.perPage, 0);
       const start = Math.max(args.page - 1, 0) * perPage;
