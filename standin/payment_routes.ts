@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { StandinContext } from './context';
+import { money } from './money';
 import { applyCors, HttpError, readBody, readJsonObject, sendJson } from './http_util';
 import { confirmPayment, settleTopup, type PaymentMethodData } from './payments';
 
@@ -105,7 +106,7 @@ const style =
 
 function paymentPage(ctx: RouteContext, paymentId: string): string {
   const topup = pendingPaynow(ctx, paymentId);
-  const amount = `${topup.currencyCode} ${(topup.chargeCents / 100).toFixed(2)}`;
+  const amount = `${topup.currencyCode} ${money(topup.chargeCents, topup.currencyCode).amount}`;
   const action =
     topup.status === 'Pending'
       ? `<form method="post"><button class="pay" name="decision" value="pay" data-testid="bank_pay">Pay ${amount}</button>` +

@@ -73,7 +73,7 @@ function transactionRecord(
     // A withdrawal waits for the bank transfer; every other movement is settled when recorded.
     status: entry.kind === 'Withdrawal' ? 'Pending' : 'Succeeded',
     balanceType: 'Wallet',
-    endingBalance: (endingCents / 100).toFixed(2),
+    endingBalance: money(endingCents, currencyCode).amount,
     referenceId: entry.orderId,
     referenceType: entry.orderId ? 'Order' : null,
     userId: entry.userId,

@@ -132,7 +132,7 @@ export const topUpResolvers = typedResolvers({
         redirectRequest,
         extendedInfo: { clientSecret: topup.clientSecret },
         id: topup.id,
-        amount: (topup.chargeCents / 100).toFixed(2),
+        amount: money(topup.chargeCents, topup.currencyCode).amount,
         paymentId,
         status: topup.status,
       };
