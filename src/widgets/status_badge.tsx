@@ -7,16 +7,12 @@ import { MyColors } from '@/res/colors';
 /** A badge's label key, its fill and its text colour. */
 export type BadgeStyle = readonly [label: string, fill: string, color: string];
 
+const refunded: BadgeStyle = ['refund_status_refunded', MyColors.green100, MyColors.green700];
+
 /** The badge of each refund status; not applicable and unknown ones have none. */
 export const refundStatusBadges: ReadonlyMap<OrderRefundStatus, BadgeStyle> = new Map([
-  [
-    OrderRefundStatus.fullyRefunded,
-    ['refund_status_refunded', MyColors.green100, MyColors.green700],
-  ],
-  [
-    OrderRefundStatus.partiallyRefunded,
-    ['refund_status_refunded', MyColors.green100, MyColors.green700],
-  ],
+  [OrderRefundStatus.fullyRefunded, refunded],
+  [OrderRefundStatus.partiallyRefunded, refunded],
   [OrderRefundStatus.notEligible, ['refund_status_not_eligible', MyColors.red100, MyColors.red600]],
   [
     OrderRefundStatus.pending,

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import type { GetMyPlacedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
@@ -19,18 +19,11 @@ export function HomeUpcomingBookings() {
   const bloc = useBloc(GeneralPersonalBloc);
   const { upcomingBookings, slotRows = 1 } = bloc.model;
   // One sheet at a time: taps while it is open, or while it asks for location, do nothing.
-  const asking = useRef(false);
-  const checkIn = async (order: GetMyPlacedOrders$Query$PaginatedOrder$Order) => {
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      if ((await CheckInSessionBtmSheet.show()) === true) {
-        bloc.add(new CheckInSessionEvent(order.id));
-      }
-    } finally {
-      asking.current = false;
+  const checkIn = useOneAtATime(async (order: GetMyPlacedOrders$Query$PaginatedOrder$Order) => {
+    if ((await CheckInSessionBtmSheet.show()) === true) {
+      bloc.add(new CheckInSessionEvent(order.id));
     }
-  };
+  });
   return (
     <View testID="home_upcoming_bookings" style={styles.section}>
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('upcoming_booking')}</Text>
@@ -48,7 +41,7 @@ export function HomeUpcomingBookings() {
             sessionDate={order.sessionInfo.date}
             slots={order.sessionInfo.formattedSessionSlots}
             person={order.offering.displayName ?? ''}
-            onCheckIn={order.isCheckInable ? () => void checkIn(order) : undefined}
+            onCheckIn={order.isCheckInable ? () => checkIn(order) : undefined}
             onTap={() =>
               Navigators.navigate(
                 'CustomerBookingDetailsScreen',
