@@ -1,6 +1,7 @@
 import { appSettings } from '@/app_settings';
 import { ChatDetailsArgument } from '@/presentation/chat_details/chat_details_argument';
 import type { ArgumentOf, RouteName } from '@/core/presentation/route_argument';
+import { wholeNumber } from '@/core/utils/extension/string_ext';
 
 /** What links open their routes on: the navigator of the shell that hands itself over. */
 export interface LinkNavigator {
@@ -25,7 +26,7 @@ export function requiredParam(query: URLSearchParams, name: string): string | nu
 export function integerParam(query: URLSearchParams, name: string): number | null | undefined {
   const text = query.get(name);
   if (text === null || text === '') return undefined;
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+  return wholeNumber.test(text) ? Number(text) : null;
 }
 
 /** The address a link's text names; none when it does not parse. */

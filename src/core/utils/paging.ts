@@ -48,25 +48,23 @@ export const endsByEmptyPage: NextPageRule = (page, added) => (added > 0 ? page 
  * and a page already on its way is not asked for twice.
  */
 export class PagedListLoader<T> {
-  private current: PagedListState<T> = initialPagedListState();
+  private readonly state = new ValueNotifier<PagedListState<T>>(initialPagedListState());
   private generation = 0;
   private readonly inFlight = new Set<number>();
   /** The page whose answer ended the list. */
   private endedAt: number | null = null;
   private firstPageAnswered = true;
-  private readonly listeners = new Set<(state: PagedListState<T>) => void>();
 
   constructor(private readonly nextPage: NextPageRule) {}
 
   /** The paging stream: every state the loader publishes. */
   subscribe(listener: (state: PagedListState<T>) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.state.subscribe(() => listener(this.state.value));
   }
 
   /** The state published last. */
   get value(): PagedListState<T> {
-    return this.current;
+    return this.state.value;
   }
 
   /** `fetch` gets how many items were held before this page. */
@@ -82,7 +80,7 @@ export class PagedListLoader<T> {
     const generation = this.generation;
     this.inFlight.add(page);
     // Until page 1 answers, the items of the list it replaces stay held.
-    const held = () => (page === firstPageKey ? [] : this.current.items);
+    const held = () => (page === firstPageKey ? [] : this.state.value.items);
     try {
       const answer = await fetch(held().length);
       if (generation !== this.generation) return;
@@ -104,17 +102,16 @@ export class PagedListLoader<T> {
    * for the page that ended it once more when its end is reached again.
    */
   edit(change: (items: readonly T[]) => T[], { reopenEnd = false } = {}): void {
-    const { nextPageKey } = this.current;
+    const { nextPageKey } = this.state.value;
     this.publish({
-      ...this.current,
-      items: change(this.current.items),
+      ...this.state.value,
+      items: change(this.state.value.items),
       nextPageKey: nextPageKey ?? (reopenEnd ? this.endedAt : null),
     });
   }
 
   private publish(state: PagedListState<T>): void {
-    this.current = state;
-    this.listeners.forEach((listener) => listener(state));
+    this.state.value = state;
   }
 }
 

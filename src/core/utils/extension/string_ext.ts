@@ -13,7 +13,8 @@ export function isWebAddress(text: string): boolean {
   return webAddress.test(text);
 }
 
-const wholeNumber = /^[+-]?\d+$/;
+/** An integer written out in decimal digits, with an optional sign. */
+export const wholeNumber = /^[+-]?\d+$/;
 
 /** The integer a text such as "12" spells; undefined for anything else ("1.5", "", "12a"). */
 export function parseWholeNumber(text: string | null | undefined): number | undefined {
