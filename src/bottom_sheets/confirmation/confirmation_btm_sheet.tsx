@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import i18next from 'i18next';
 
 import { MyColors } from '@/res/colors';
-import { AppTextStyle } from '@/res/styles';
-import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 
 import { showBottomSheet } from '../bottom_sheet_host';
+import { ConfirmationSheet } from './confirmation_sheet';
 
 export interface ConfirmationOptions {
   /** Translation keys. */
@@ -27,63 +25,18 @@ export function showConfirmationSheet({
   testID,
 }: ConfirmationOptions): void {
   showBottomSheet((close) => (
-    <Confirmation
-      title={title}
-      description={description}
-      confirmLabel={confirmLabel}
+    <ConfirmationSheet
       testID={testID}
+      title={i18next.t(title)}
+      description={i18next.t(description)}
+      confirmLabel={i18next.t(confirmLabel)}
+      confirmColor={MyColors.red}
       onConfirm={() => {
         close();
         onConfirm();
       }}
+      cancelLabel={i18next.t('cancel')}
       onCancel={close}
     />
   ));
 }
-
-interface ConfirmationProps {
-  title: string;
-  description: string;
-  confirmLabel: string;
-  testID: string;
-  onConfirm: () => void;
-  onCancel: () => void;
-}
-
-function Confirmation({
-  title,
-  description,
-  confirmLabel,
-  testID,
-  onConfirm,
-  onCancel,
-}: ConfirmationProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.content}>
-      <Text style={AppTextStyle.black20s700w}>{t(title)}</Text>
-      <Text style={[AppTextStyle.darkGrey14s400w, styles.description]}>{t(description)}</Text>
-      <Pressable
-        testID={`${testID}_confirm`}
-        accessibilityRole="button"
-        onPress={onConfirm}
-        style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-      >
-        <Text style={AppTextStyle.white16s700w}>{t(confirmLabel)}</Text>
-      </Pressable>
-      <AppOutlinedButton testID={`${testID}_cancel`} label={t('cancel')} onPress={onCancel} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 36, gap: 16 },
-  description: { color: MyColors.neutral500 },
-  confirm: {
-    backgroundColor: MyColors.red,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.85 },
-});

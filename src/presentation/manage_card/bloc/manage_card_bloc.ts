@@ -31,7 +31,7 @@ export class ManageCardBloc extends Bloc<ManageCardEvent, ManageCardState> {
     this.on(LoadManageCardEvent, this._handleLoadManageCardEvent);
     this.on(ErrorManageCardEvent, this._handleErrorManageCardEvent);
     // One removal at a time: a second confirmation while one runs is ignored.
-    this.on(DeleteCardEvent, this._handleDeleteCardEventt, droppable);
+    this.on(DeleteCardEvent, this._handleDeleteCardEvent, droppable);
   }
 
   protected errorEvent(): ManageCardEvent {
@@ -53,7 +53,7 @@ export class ManageCardBloc extends Bloc<ManageCardEvent, ManageCardState> {
     this.emit(new LoadedManageCardState(this.model));
   }
 
-  private async _handleDeleteCardEventt({ paymentMethodId }: DeleteCardEvent): Promise<void> {
+  private async _handleDeleteCardEvent({ paymentMethodId }: DeleteCardEvent): Promise<void> {
     this.emit(new ProcessingManageCardState(this.model));
     const answer = await this.client.execute(
       new RemoveCustomerPaymentCardMutation(
