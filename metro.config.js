@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/defer_shared_chunk');
+const { withSplitSharedChunk } = require('./scripts/split_shared_chunk');
 
 // Production exports drop unused exports (graphql-js alone shrinks to its language
 // module). Expo reads these switches after loading this file; an explicit setting wins.
@@ -14,7 +14,7 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// Libraries that lazily loaded screens share load with the first of them, not at start.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// Libraries that lazily loaded screens share load with the first screens that use them.
+config.serializer.customSerializer = withSplitSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

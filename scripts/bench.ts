@@ -1,5 +1,6 @@
-// `npm run bench`: what the landing page loads before its first screen, and how long that takes,
-// beside a blank app of the same Expo, React and React Native versions built from bench/blank-app.
+// `npm run bench`: what the page loads before its first screen and before the landing page, and
+// how long each takes, beside a blank app of the same Expo, React and React Native versions built
+// from bench/blank-app.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,16 +22,20 @@ const workDir = join(tmpdir(), 'quorvel-bench');
 interface Target {
   name: string;
   dist: string;
-  firstScreen: string;
+  /** The screens timed, in the order they appear: the first is the first screen. */
+  screens: Record<string, string>;
 }
 
-interface Load {
-  firstScreenMs: number;
-  /** Every script the page asked for before its first screen. */
+/** What the page had fetched when one screen appeared, and when that was. */
+interface Moment {
+  ms: number;
+  /** Every script the page asked for before the screen. */
   scripts: { url: string; rawBytes: number; wireBytes: number }[];
-  /** The document and everything else fetched before the first screen, headers included. */
+  /** The document and everything else fetched before the screen, headers included. */
   wireBytes: number;
 }
+
+type Load = Record<string, Moment>;
 
 function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
   // A Metro cache of its own: --clear empties the whole cache folder, a test run's included.
@@ -78,13 +83,16 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// Stamps the frame in which the first screen is in the document; polling from outside would add
+// Stamps the frame in which each screen is first in the document; polling from outside would add
 // its own interval to every figure.
-const firstScreenProbe = (selector: string) => `
+const screenProbe = (screens: Record<string, string>) => `
   (() => {
+    const shown = (window.__shownMs = {});
     const look = () => {
-      if (document.querySelector(${JSON.stringify(selector)})) window.__firstScreenMs = performance.now();
-      else requestAnimationFrame(look);
+      for (const [name, selector] of Object.entries(${JSON.stringify(screens)})) {
+        if (!(name in shown) && document.querySelector(selector)) shown[name] = performance.now();
+      }
+      if (Object.keys(shown).length < ${Object.keys(screens).length}) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })();
@@ -96,32 +104,34 @@ async function loadOnce(browser: Browser, origin: string, target: Target): Promi
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    await page.addInitScript(firstScreenProbe(target.firstScreen));
+    await page.addInitScript(screenProbe(target.screens));
     await page.goto(origin, { waitUntil: 'commit' });
+    const count = Object.keys(target.screens).length;
     await page.waitForFunction(
-      () => (window as { __firstScreenMs?: number }).__firstScreenMs,
-      null,
-      {
-        timeout: 120_000,
-      },
+      (expected) =>
+        Object.keys((window as unknown as { __shownMs: object }).__shownMs).length === expected,
+      count,
+      { timeout: 120_000 },
     );
     return await page.evaluate(() => {
-      const at = (window as unknown as { __firstScreenMs: number }).__firstScreenMs;
+      const shown = (window as unknown as { __shownMs: Record<string, number> }).__shownMs;
       const [document] = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
-      const before = (
-        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      ).filter((entry) => entry.startTime < at);
-      return {
-        firstScreenMs: at,
-        scripts: before
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => ({
-            url: entry.name,
-            rawBytes: entry.decodedBodySize,
-            wireBytes: entry.transferSize,
-          })),
-        wireBytes: [document, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const momentAt = (ms: number) => {
+        const before = resources.filter((entry) => entry.startTime < ms);
+        return {
+          ms,
+          scripts: before
+            .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => ({
+              url: entry.name,
+              rawBytes: entry.decodedBodySize,
+              wireBytes: entry.transferSize,
+            })),
+          wireBytes: [document, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
+        };
       };
+      return Object.fromEntries(Object.entries(shown).map(([name, ms]) => [name, momentAt(ms)]));
     });
   } finally {
     await context.close();
@@ -150,11 +160,19 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_STATIC_MAP_URL: standin.origin,
       EXPO_PUBLIC_CHAT_STORE_URL: `${standin.origin}/chat-store`,
     });
-    targets.push({ name: 'app', dist: appDist, firstScreen: '[data-testid="SplashScreen"]' });
+    // The landing page follows the splash for a visitor without a session.
+    targets.push({
+      name: 'app',
+      dist: appDist,
+      screens: {
+        'first screen': '[data-testid="SplashScreen"]',
+        'landing page': '[data-testid="LandingScreen"]',
+      },
+    });
     targets.push({
       name: 'blank',
       dist: buildBlankApp(),
-      firstScreen: '[data-testid="BlankScreen"]',
+      screens: { 'first screen': '[data-testid="BlankScreen"]' },
     });
 
     const servers = await Promise.all(targets.map((target) => serveWeb(target.dist, 0)));
@@ -173,33 +191,38 @@ async function main(): Promise<void> {
         }
       }
       const figures = await Promise.all(
-        targets.map(async (target, i) => {
-          const [first] = loads[i];
-          return {
-            name: target.name,
-            scripts: first.scripts.length,
-            jsBytes: first.scripts.reduce((sum, script) => sum + script.rawBytes, 0),
-            jsGzipBytes: await gzipBytes(first.scripts.map((script) => script.url)),
-            jsWireBytes: first.scripts.reduce((sum, script) => sum + script.wireBytes, 0),
-            wireBytes: first.wireBytes,
-            firstScreenMsMedian: Math.round(median(loads[i].map((load) => load.firstScreenMs))),
-          };
-        }),
+        targets.flatMap((target, i) =>
+          Object.keys(target.screens).map(async (screen) => {
+            const moments = loads[i].map((load) => load[screen]);
+            const [first] = moments;
+            return {
+              name: `${target.name}, ${screen}`,
+              scripts: first.scripts.length,
+              jsBytes: first.scripts.reduce((sum, script) => sum + script.rawBytes, 0),
+              jsGzipBytes: await gzipBytes(first.scripts.map((script) => script.url)),
+              jsWireBytes: first.scripts.reduce((sum, script) => sum + script.wireBytes, 0),
+              wireBytes: first.wireBytes,
+              msMedian: Math.round(median(moments.map((moment) => moment.ms))),
+            };
+          }),
+        ),
       );
-      const [app, blank] = figures;
-      const ratio = Number((app.firstScreenMsMedian / blank.firstScreenMsMedian).toFixed(2));
-      console.log(JSON.stringify({ app, blank, firstScreenRatio: ratio, runs, cpuThrottlingRate }));
+      const [app, blank] = ['app, first screen', 'blank, first screen'].map((name) =>
+        figures.find((figure) => figure.name === name)!,
+      );
+      const ratio = Number((app.msMedian / blank.msMedian).toFixed(2));
+      console.log(JSON.stringify({ figures, firstScreenRatio: ratio, runs, cpuThrottlingRate }));
       console.table(
         Object.fromEntries(
           figures.map((f) => [
             f.name,
             {
-              'initial JS files': f.scripts,
-              'initial JS (raw)': kib(f.jsBytes),
-              'initial JS (gzip)': kib(f.jsGzipBytes),
+              'JS files': f.scripts,
+              'JS (raw)': kib(f.jsBytes),
+              'JS (gzip)': kib(f.jsGzipBytes),
               'JS on the wire': kib(f.jsWireBytes),
               'all on the wire': kib(f.wireBytes),
-              'first screen (median)': `${f.firstScreenMsMedian} ms`,
+              'shown (median)': `${f.msMedian} ms`,
             },
           ]),
         ),

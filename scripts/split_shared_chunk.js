@@ -1,0 +1,193 @@
+// Metro puts every module that two lazily loaded chunks share into one common chunk, and the web
+// export makes the page load it before the app starts: the first screens would wait for every
+// screen's libraries. This cuts it into parts by the lazy chunks that use each module, and each
+// lazy chunk fetches the parts it needs alongside itself, so a screen loads only its own share.
+const { createHash } = require('node:crypto');
+
+const sharedChunkName = /(^|\/)__common-[0-9a-f]{32}\.js$/;
+const hashedName = /-[0-9a-f]{32}\.js$/;
+// A module definition as Metro writes it: `__d(function(…){…},<id>,<dependencies>);`, where the
+// dependencies are a list of ids or a map whose `paths` names the lazily imported ones.
+const moduleStart = /\n(?=__d\()/;
+const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*(__r\(\d+\);\s*)*$/;
+
+/** Cuts the shared chunk among the web export's files into parts, in place. */
+function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
+  const scripts = assets.filter((asset) => asset.type === 'js');
+  const shared = scripts.find((asset) => sharedChunkName.test(asset.filename));
+  if (!shared) return;
+  if (assets.some((asset) => asset.filename === `${shared.filename}.map`)) {
+    throw new Error(`Cannot cut ${shared.filename}: its source map would no longer line up`);
+  }
+  const entries = scripts.filter((asset) => asset.metadata.requires?.includes(shared.filename));
+  if (entries.length !== 1 || entries[0].metadata.isAsync) {
+    throw new Error(`Expected one entry chunk to require ${shared.filename}`);
+  }
+  const [entry] = entries;
+  const lazyChunks = scripts.filter((asset) => asset.metadata.isAsync);
+  for (const chunk of lazyChunks) {
+    if (Object.values(chunk.metadata.paths ?? {}).some((paths) => pointsAt(paths, shared))) {
+      throw new Error(`${chunk.filename} lazily imports a module of ${shared.filename}`);
+    }
+  }
+
+  const sharedModules = modulesOf(shared);
+  const loaded = new Set(modulesOf(entry).keys());
+  const users = new Map([...sharedModules.keys()].map((id) => [id, new Set()]));
+  for (const chunk of lazyChunks) {
+    const own = modulesOf(chunk);
+    for (const id of sharedNeeds(chunk, own, sharedModules, loaded)) users.get(id).add(chunk);
+  }
+
+  const parts = mergeSmallParts(partsByUsers(users, sharedModules), minimumPartBytes);
+  const position = new Map([...sharedModules.keys()].map((id, i) => [id, i]));
+  const partAssets = parts.map((part) => {
+    const ids = [...part.ids].sort((a, b) => position.get(a) - position.get(b));
+    const source = ids.map((id) => sharedModules.get(id).source).join('\n');
+    const filename = shared.filename.replace(hashedName, `-${md5(source)}.js`);
+    return { ...shared, filename, source, metadata: { ...shared.metadata, isAsync: true } };
+  });
+  assets.splice(assets.indexOf(shared), 1, ...partAssets);
+
+  const partUrls = partAssets.map((part) => `/${part.filename}`);
+  const partsByChunk = {};
+  for (const chunk of lazyChunks) {
+    const own = parts.flatMap((part, i) => (part.users.has(chunk) ? [i] : []));
+    if (own.length) partsByChunk[`/${chunk.filename}`] = own;
+  }
+  entry.metadata = {
+    ...entry.metadata,
+    requires: entry.metadata.requires.filter((name) => name !== shared.filename),
+  };
+  rename(entry, assets, loaderHook(partUrls, partsByChunk) + '\n' + entry.source);
+}
+
+function pointsAt(paths, chunk) {
+  return (typeof paths === 'string' ? [paths] : Object.values(paths)).some((url) =>
+    url.endsWith(`/${chunk.filename}`),
+  );
+}
+
+/** The chunk's module definitions by id, each with what it requires at once (not lazily). */
+function modulesOf(chunk) {
+  const modules = new Map();
+  for (const source of chunk.source.split(moduleStart)) {
+    if (!source.startsWith('__d(')) {
+      if (/^\s*((__r\(\d+\);|\/\/#[^\n]*)\s*)*$/.test(source)) continue;
+      throw new Error(`Unreadable code in ${chunk.filename}: ${source.slice(0, 80)}`);
+    }
+    const end = moduleEnd.exec(source.replace(/\n\/\/#[^\n]*\s*$/, ''));
+    if (!end) throw new Error(`Unreadable module in ${chunk.filename}: ${source.slice(-80)}`);
+    modules.set(Number(end[1]), {
+      source,
+      requires: requiredAtOnce(JSON.parse(end[2])),
+    });
+  }
+  return modules;
+}
+
+// A module named once and in `paths` is only imported lazily; one named twice may be imported
+// both ways, and counts as required at once.
+function requiredAtOnce(dependencies) {
+  if (Array.isArray(dependencies)) return dependencies;
+  const { paths = {}, ...named } = dependencies;
+  const ids = Object.values(named);
+  return ids.filter((id) => !(String(id) in paths) || ids.indexOf(id) !== ids.lastIndexOf(id));
+}
+
+/** The shared modules the chunk's own modules need, directly or through other shared ones. */
+function sharedNeeds(chunk, own, sharedModules, loaded) {
+  const needs = new Set();
+  const pending = [...own.values()].flatMap((module) => module.requires);
+  while (pending.length) {
+    const id = pending.pop();
+    if (own.has(id) || loaded.has(id) || needs.has(id)) continue;
+    const module = sharedModules.get(id);
+    if (!module) throw new Error(`${chunk.filename} requires module ${id}, found in no chunk`);
+    needs.add(id);
+    pending.push(...module.requires);
+  }
+  return needs;
+}
+
+/** One part per set of chunks that use the same modules. */
+function partsByUsers(users, sharedModules) {
+  const parts = new Map();
+  for (const [id, chunks] of users) {
+    const key = [...chunks]
+      .map((chunk) => chunk.filename)
+      .sort()
+      .join('\n');
+    if (!parts.has(key)) parts.set(key, { users: chunks, ids: [], bytes: 0 });
+    const part = parts.get(key);
+    part.ids.push(id);
+    part.bytes += sharedModules.get(id).source.length;
+  }
+  return [...parts.values()];
+}
+
+// Parts smaller than the minimum join the part for which the fewest bytes are then fetched by a
+// chunk that does not need them: fewer requests per screen, for a few bytes more.
+function mergeSmallParts(parts, minimumPartBytes) {
+  for (;;) {
+    const small = parts.filter((part) => part.bytes < minimumPartBytes);
+    if (parts.length < 2 || small.length === 0) break;
+    const part = small.reduce((a, b) => (b.bytes < a.bytes ? b : a));
+    let best;
+    for (const other of parts) {
+      if (other === part) continue;
+      const waste =
+        part.bytes * countMissing(other.users, part.users) +
+        other.bytes * countMissing(part.users, other.users);
+      if (!best || waste < best.waste) best = { other, waste };
+    }
+    const { other } = best;
+    other.users = new Set([...other.users, ...part.users]);
+    other.ids = [...other.ids, ...part.ids];
+    other.bytes += part.bytes;
+    parts.splice(parts.indexOf(part), 1);
+  }
+  return parts;
+}
+
+function countMissing(from, within) {
+  let missing = 0;
+  for (const chunk of from) if (!within.has(chunk)) missing += 1;
+  return missing;
+}
+
+// Wraps the chunk loader once the runtime installs it: every lazy chunk is fetched together with
+// the parts it needs, and the loader's cache fetches each part only once.
+function loaderHook(partUrls, partsByChunk) {
+  return `(function(g,k,u,n){Object.defineProperty(g,k,{configurable:true,set:function(load){Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){return Promise.all((n[path]||[]).map(function(i){return load(u[i])}).concat(load(path))).then(function(){})}})}})})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',${JSON.stringify(partUrls)},${JSON.stringify(partsByChunk)});`;
+}
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+// The entry's name carries the hash of its text, and its source map must skip the added line.
+function rename(entry, assets, source) {
+  const oldName = entry.filename;
+  if (!hashedName.test(oldName)) throw new Error(`Unexpected entry name ${oldName}`);
+  const newName = oldName.replace(hashedName, `-${md5(source)}.js`);
+  entry.filename = newName;
+  entry.source = source.split(`${oldName}.map`).join(`${newName}.map`);
+  for (const asset of assets) {
+    if (asset.type === 'map' && asset.filename === `${oldName}.map`) {
+      const map = JSON.parse(asset.source);
+      if (typeof map.mappings !== 'string') throw new Error(`Unexpected source map ${oldName}`);
+      asset.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+      asset.filename = `${newName}.map`;
+    }
+  }
+}
+
+/** Wraps Metro's serializer: an export's output is its files; a development bundle is left alone. */
+function withSplitSharedChunk(serializer) {
+  return async (...args) => {
+    const output = await serializer(...args);
+    if (Array.isArray(output?.artifacts)) splitSharedChunk(output.artifacts);
+    return output;
+  };
+}
+
+module.exports = { withSplitSharedChunk, splitSharedChunk };
