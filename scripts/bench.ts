@@ -117,21 +117,24 @@ async function loadOnce(browser: Browser, origin: string, target: Target): Promi
       const shown = (window as unknown as { __shownMs: Record<string, number> }).__shownMs;
       const [document] = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const momentAt = (ms: number) => {
-        const before = resources.filter((entry) => entry.startTime < ms);
-        return {
-          ms,
-          scripts: before
-            .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-            .map((entry) => ({
-              url: entry.name,
-              rawBytes: entry.decodedBodySize,
-              wireBytes: entry.transferSize,
-            })),
-          wireBytes: [document, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
-        };
-      };
-      return Object.fromEntries(Object.entries(shown).map(([name, ms]) => [name, momentAt(ms)]));
+      // No named helpers in here: the page would lack the bundler's naming helper.
+      return Object.fromEntries(
+        Object.entries(shown).map(([name, ms]) => {
+          const before = resources.filter((entry) => entry.startTime < ms);
+          const moment = {
+            ms,
+            scripts: before
+              .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+              .map((entry) => ({
+                url: entry.name,
+                rawBytes: entry.decodedBodySize,
+                wireBytes: entry.transferSize,
+              })),
+            wireBytes: [document, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
+          };
+          return [name, moment];
+        }),
+      );
     });
   } finally {
     await context.close();
