@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OrderRefundStatus } from '@/main_gql_client/output/orders_enums';
+import { OrderCancelStatus, OrderRefundStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors } from '@/res/colors';
 
 /** A badge's label key, its fill and its text colour. */
@@ -18,6 +18,13 @@ export const refundStatusBadges: ReadonlyMap<OrderRefundStatus, BadgeStyle> = ne
     OrderRefundStatus.pending,
     ['refund_status_pending_review', MyColors.orange100, MyColors.orange600],
   ],
+] as const);
+
+/** The badge of each cancellation request's status; unknown ones have none. */
+export const cancelStatusBadges: ReadonlyMap<OrderCancelStatus, BadgeStyle> = new Map([
+  [OrderCancelStatus.approved, ['approved', MyColors.green100, MyColors.green700]],
+  [OrderCancelStatus.rejected, ['rejected', MyColors.red100, MyColors.red600]],
+  [OrderCancelStatus.pending, ['pending_review', MyColors.orange100, MyColors.orange600]],
 ] as const);
 
 export function StatusBadge({

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import { MyColors } from '@/res/colors';
 
-import { showBottomSheet } from '../bottom_sheet_host';
+import { openBottomSheet } from '../bottom_sheet_host';
 import { ConfirmationSheet } from './confirmation_sheet';
 
 export interface ConfirmationOptions {
@@ -16,15 +16,18 @@ export interface ConfirmationOptions {
   testID: string;
 }
 
-/** A header, a text, a red "confirm" and an outlined "cancel"; either closes the sheet. */
+/**
+ * A header, a text, a red "confirm" and an outlined "cancel"; either closes the sheet. Settles
+ * once the sheet is gone, so an opener can ignore taps until then.
+ */
 export function showConfirmationSheet({
   title,
   description,
   confirmLabel = 'confirm',
   onConfirm,
   testID,
-}: ConfirmationOptions): void {
-  showBottomSheet((close) => (
+}: ConfirmationOptions): Promise<void> {
+  return openBottomSheet((close) => (
     <ConfirmationSheet
       testID={testID}
       title={i18next.t(title)}

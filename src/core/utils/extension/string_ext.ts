@@ -27,3 +27,17 @@ export function parseWholeNumber(text: string | null | undefined): number | unde
 export function webLink(address: string | null | undefined): string | undefined {
   return address && isWebAddress(address) ? address : undefined;
 }
+
+const schemeAndHost = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i;
+
+/** The file an address names: its last path segment, decoded, without query or fragment. */
+export function fileNameOf(address: string): string {
+  const path = address.split(/[?#]/, 1)[0].replace(schemeAndHost, '');
+  const name = path.split('/').filter(Boolean).at(-1) ?? '';
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    // A stray "%" is part of the name, not an escape.
+    return name;
+  }
+}

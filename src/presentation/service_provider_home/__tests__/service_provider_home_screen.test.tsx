@@ -181,11 +181,13 @@ describe('ServiceProviderHomeScreen', () => {
     await screen.findByTestId('provider_home_content');
   });
 
-  test('declining the check-in sheet sends nothing', async () => {
+  test('a double tap opens one check-in sheet; declining it sends nothing', async () => {
     server.answers.MyOfferings = () => data({ myOfferings: [] });
     server.answers.getMyReceivedOrders = () => orders([upcoming('ord-1', 1, checkInOpen)]);
     await openHome();
     await fireEvent.press(screen.getByTestId('check_in_now'));
+    await fireEvent.press(screen.getByTestId('check_in_now'));
+    expect(screen.getAllByTestId('check_in_session')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('check_in_session_cancel')));
     expect(screen.queryByTestId('check_in_session')).toBeNull();
     expect(server.sentNames()).not.toContain('checkInOrder');

@@ -119,7 +119,7 @@ describe('the withdrawal page', () => {
     expect(isEnabled('withdrawal_request')).toBe(true);
   });
 
-  test('removing the account asks first, then reloads the card as the server has it', async () => {
+  test('removing the account asks first (one sheet for a double tap), then reloads the card as the server has it', async () => {
     let removed = false;
     await openWithdrawal({
       myServiceProvider: () => providerAnswer(removed ? null : verifiedAccount),
@@ -129,7 +129,9 @@ describe('the withdrawal page', () => {
       },
     });
     await fireEvent.press(screen.getByTestId('withdrawal_bank_more'));
-    await fireEvent.press(await screen.findByTestId('remove_bank_account_cancel'));
+    await fireEvent.press(screen.getByTestId('withdrawal_bank_more'));
+    expect(await screen.findAllByTestId('remove_bank_account')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('remove_bank_account_cancel'));
     expect(backend.log).not.toContain('removeBankAccount');
 
     await fireEvent.press(screen.getByTestId('withdrawal_bank_more'));

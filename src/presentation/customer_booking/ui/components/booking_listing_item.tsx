@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { Navigators } from '@/core/presentation/navigators';
 import { MiscUtil } from '@/core/utils/misc_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
@@ -13,6 +12,7 @@ import { RateSessionArgument } from '@/presentation/rate_session/rate_session_ar
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { BookingLines } from '@/widgets/booking_lines';
+import { confirmCheckIn } from '@/widgets/check_in_confirmation';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { DottedDivider } from '@/widgets/common/dotted_divider';
@@ -54,16 +54,15 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
   const { t } = useTranslation();
   const { warnings, refund, actions } = bookingCardContent(order);
   const { latitude, longitude } = order.location.coordinates;
-  // One page or sheet at a time: a double tap opens one, not two.
+  // One page or sheet at a time for the whole card, check-in's sheet included: a double tap opens
+  // one, not two.
   const oneAtATime = useOneAtATime((action: () => Promise<unknown>) => action());
   const openDetails = () =>
     Navigators.pushNamed(
       'CustomerBookingDetailsScreen',
       new CustomerBookingDetailsArgument(order.id),
     );
-  const checkIn = async () => {
-    if ((await CheckInSessionBtmSheet.show()) === true) onCheckIn(order.id);
-  };
+  const checkIn = () => confirmCheckIn(() => onCheckIn(order.id));
   const rate = async () => {
     const rated = await Navigators.pushNamed(
       'RateSessionScreen',

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { SessionApprovalBtmSheet } from '@/bottom_sheets/session_approval/session_approval_btm_sheet';
 import { Assets } from '@/gen/assets';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { useCheckInConfirmation } from '@/widgets/check_in_confirmation';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
@@ -66,19 +66,17 @@ export function BookingButtons({
 }) {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();
+  const checkIn = useCheckInConfirmation((orderId) => bloc.add(new CheckInSessionEvent(orderId)));
   const items = bookingButtons(order, bloc.model.statusList);
   if (items.length === 0) return null;
   const { id } = order;
-  const checkIn = async () => {
-    if ((await CheckInSessionBtmSheet.show()) === true) bloc.add(new CheckInSessionEvent(id));
-  };
   const views: Record<BookingButton, () => ReactNode> = {
     checkIn: () => (
       <AppFilledButton
         key="checkIn"
         testID="check_in_now"
         label={t('check_in_now')}
-        onPress={() => void checkIn()}
+        onPress={() => checkIn(id)}
       />
     ),
     checkedIn: () => (

@@ -4,29 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SessionRemarkReasonBtmSheet } from '@/bottom_sheets/session_remark_reason/session_remark_reason_btm_sheet';
 import { orderCancelResolutionTypeMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
-import { isWebAddress } from '@/core/utils/extension/string_ext';
+import { fileNameOf, isWebAddress } from '@/core/utils/extension/string_ext';
 import { Assets } from '@/gen/assets';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
-import { OrderActor, OrderCancelStatus } from '@/main_gql_client/output/orders_enums';
+import { OrderActor } from '@/main_gql_client/output/orders_enums';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
-import { StatusBadge, type BadgeStyle } from '@/widgets/status_badge';
+import { cancelStatusBadges, StatusBadge } from '@/widgets/status_badge';
 
 import { DetailRow } from './booking_info';
-
-const cancelBadges: ReadonlyMap<OrderCancelStatus, BadgeStyle> = new Map([
-  [OrderCancelStatus.approved, ['approved', MyColors.green100, MyColors.green700]],
-  [OrderCancelStatus.rejected, ['rejected', MyColors.red100, MyColors.red600]],
-  [OrderCancelStatus.pending, ['pending_review', MyColors.orange100, MyColors.orange600]],
-] as const);
-
-/** The file name of a proof: what follows the address's last "/". */
-export function attachmentName(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
 
 export function BookingCancellationDetails({ order }: { order: GetMyPlacedOrder$Query$Order }) {
   const { t } = useTranslation();
@@ -34,7 +23,7 @@ export function BookingCancellationDetails({ order }: { order: GetMyPlacedOrder$
     order;
   const badge =
     order.cancelledBy !== OrderActor.operator && cancelMetadata?.cancelStatus != null
-      ? cancelBadges.get(cancelMetadata.cancelStatus)
+      ? cancelStatusBadges.get(cancelMetadata.cancelStatus)
       : undefined;
   const attachments = cancelMetadata?.attachments ?? [];
   const reschedule =
@@ -98,7 +87,7 @@ export function BookingCancellationDetails({ order }: { order: GetMyPlacedOrder$
 }
 
 function AttachmentChip({ url }: { url: string }) {
-  const name = attachmentName(url);
+  const name = fileNameOf(url);
   // Only web addresses open: a proof address is the other party's text, not ours to trust.
   const open = isWebAddress(url)
     ? () => Navigators.navigate('InAppBrowserScreen', new InAppBrowserArgument(url, name))

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
-import type { GetMyPlacedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
+import { useCheckInConfirmation } from '@/widgets/check_in_confirmation';
 import { UpcomingBooking } from '@/widgets/upcoming_booking';
 
 import { GeneralPersonalBloc } from '../../bloc/general_personal_bloc';
@@ -18,12 +16,7 @@ export function HomeUpcomingBookings() {
   const { t } = useTranslation();
   const bloc = useBloc(GeneralPersonalBloc);
   const { upcomingBookings, slotRows = 1 } = bloc.model;
-  // One sheet at a time: taps while it is open, or while it asks for location, do nothing.
-  const checkIn = useOneAtATime(async (order: GetMyPlacedOrders$Query$PaginatedOrder$Order) => {
-    if ((await CheckInSessionBtmSheet.show()) === true) {
-      bloc.add(new CheckInSessionEvent(order.id));
-    }
-  });
+  const checkIn = useCheckInConfirmation((orderId) => bloc.add(new CheckInSessionEvent(orderId)));
   return (
     <View testID="home_upcoming_bookings" style={styles.section}>
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('upcoming_booking')}</Text>
@@ -41,7 +34,7 @@ export function HomeUpcomingBookings() {
             sessionDate={order.sessionInfo.date}
             slots={order.sessionInfo.formattedSessionSlots}
             person={order.offering.displayName ?? ''}
-            onCheckIn={order.isCheckInable ? () => checkIn(order) : undefined}
+            onCheckIn={order.isCheckInable ? () => checkIn(order.id) : undefined}
             onTap={() =>
               Navigators.navigate(
                 'CustomerBookingDetailsScreen',

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { SessionApprovalBtmSheet } from '@/bottom_sheets/session_approval/session_approval_btm_sheet';
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { useBloc } from '@/core/presentation/bloc';
@@ -16,6 +15,7 @@ import {
 import { SessionCancellationArgument } from '@/presentation/session_cancellation/session_cancellation_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { useCheckInConfirmation } from '@/widgets/check_in_confirmation';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
@@ -67,6 +67,7 @@ export function BookingButtons(props: BookingButtonsProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();
   const bloc = useBloc(ServiceProviderBookingDetailsBloc);
+  const checkIn = useCheckInConfirmation((id) => bloc.add(new CheckInSessionEvent(id)));
   const { orderId, fullName, extraMessage } = props;
   const blocks = bookingButtonBlocks(props);
   if (blocks.length === 0 && extraMessage === null) return null;
@@ -80,9 +81,6 @@ export function BookingButtons(props: BookingButtonsProps) {
       }),
       onConfirm: () => bloc.add(new CancellationSessionEvent(orderId, status)),
     });
-  };
-  const checkIn = async () => {
-    if ((await CheckInSessionBtmSheet.show()) === true) bloc.add(new CheckInSessionEvent(orderId));
   };
   const decline = () =>
     void Navigators.pushNamed(
@@ -102,7 +100,7 @@ export function BookingButtons(props: BookingButtonsProps) {
       <AppElevatedButton
         testID="booking_check_in_now"
         label={t('check_in_now')}
-        onPress={() => void checkIn()}
+        onPress={() => checkIn(orderId)}
       />
     ),
     refundAnswer: () => (

@@ -5,43 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SessionRemarkReasonBtmSheet } from '@/bottom_sheets/session_remark_reason/session_remark_reason_btm_sheet';
 import { orderCancelResolutionTypeMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
+import { fileNameOf, isWebAddress } from '@/core/utils/extension/string_ext';
 import { Assets } from '@/gen/assets';
 import {
   OrderCancelResolutionType,
-  OrderCancelStatus,
+  type OrderCancelStatus,
 } from '@/main_gql_client/output/orders_enums';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
-
-const badges = new Map<OrderCancelStatus, { text: string; ground: string; color: string }>([
-  [
-    OrderCancelStatus.approved,
-    { text: 'approved', ground: MyColors.green100, color: MyColors.green700 },
-  ],
-  [
-    OrderCancelStatus.rejected,
-    { text: 'rejected', ground: MyColors.red100, color: MyColors.red600 },
-  ],
-  [
-    OrderCancelStatus.pending,
-    { text: 'pending_review', ground: MyColors.orange100, color: MyColors.orange600 },
-  ],
-]);
-
-/** The last path segment of an address: what a proof file is called. */
-export function fileNameOf(url: string): string {
-  let path = url;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    // Not an absolute address: its own text is the path.
-  }
-  return decodeURIComponent(path.split('/').filter(Boolean).at(-1) ?? '');
-}
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+import { cancelStatusBadges, StatusBadge } from '@/widgets/status_badge';
 
 export interface BookingCancellatonDetailsProps {
   cancelResolutionType: OrderCancelResolutionType | null;
@@ -64,20 +38,11 @@ export function BookingCancellatonDetails({
   cancelStatus,
 }: BookingCancellatonDetailsProps) {
   const { t } = useTranslation();
-  const badge = cancelStatus === null ? undefined : badges.get(cancelStatus);
+  const badge = cancelStatus === null ? undefined : cancelStatusBadges.get(cancelStatus);
   const rows: [string, string, ReactNode][] = [];
   // A status outside the table has no badge of its own: the row is left out.
   if (badge) {
-    rows.push([
-      'status',
-      '',
-      <Text
-        testID="cancel_status_badge"
-        style={[styles.badge, { backgroundColor: badge.ground, color: badge.color }]}
-      >
-        {t(badge.text).toUpperCase()}
-      </Text>,
-    ]);
+    rows.push(['status', '', <StatusBadge testID="cancel_status_badge" badge={badge} />]);
   }
   if (cancelResolutionType !== null) {
     rows.push([
@@ -190,14 +155,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     marginTop: 16,
-  },
-  badge: {
-    fontSize: 13,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-    overflow: 'hidden',
   },
   reschedule: { width: 120, alignItems: 'flex-end', gap: 2 },
   rescheduleDate: { fontSize: 15, textAlign: 'right' },

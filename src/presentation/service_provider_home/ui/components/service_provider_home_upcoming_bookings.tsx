@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckInSessionBtmSheet } from '@/bottom_sheets/check_in_session/check_in_session_btm_sheet';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import type { GetMyReceivedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import { ServiceProviderBookingDetailsArgument } from '@/presentation/service_provider_booking_details/service_provider_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
+import { useCheckInConfirmation } from '@/widgets/check_in_confirmation';
 import { UpcomingBooking } from '@/widgets/upcoming_booking';
 
 import { ServiceProviderHomeBloc } from '../../bloc/service_provider_home_bloc';
@@ -32,10 +32,8 @@ export function ServiceProviderHomeUpcomingBookings({
 }: ServiceProviderHomeUpcomingBookingsProps) {
   const { t } = useTranslation();
   const bloc = useBloc(ServiceProviderHomeBloc);
+  const checkIn = useCheckInConfirmation((orderId) => bloc.add(new CheckInSessionEvent(orderId)));
   if (orders.length === 0) return null;
-  const checkIn = async (orderId: string) => {
-    if ((await CheckInSessionBtmSheet.show()) === true) bloc.add(new CheckInSessionEvent(orderId));
-  };
   return (
     <View testID="provider_upcoming_bookings" style={styles.section}>
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('upcoming_booking')}</Text>
@@ -61,7 +59,7 @@ export function ServiceProviderHomeUpcomingBookings({
                 new ServiceProviderBookingDetailsArgument(order.id),
               )
             }
-            onCheckIn={canCheckIn(order) ? () => void checkIn(order.id) : undefined}
+            onCheckIn={canCheckIn(order) ? () => checkIn(order.id) : undefined}
           />
         ))}
       </ScrollView>
