@@ -1,3 +1,4 @@
+import zhCN from '../assets/translations/zh_CN.json';
 import { e2eGraphqlUrl } from './settings';
 import { e2eTest, openApp } from './harness';
 
@@ -43,4 +44,13 @@ describe('start-up on the web', () => {
     const box = await page.getByTestId('SplashScreen').boundingBox();
     expect(box).toMatchObject({ x: (1000 - 767) / 2, width: 767 });
   });
+
+  e2eTest(
+    'a browser in Chinese (China) shows the landing page in Chinese',
+    async (page) => {
+      await openApp(page);
+      await page.getByTestId('LandingScreen').getByText(zhCN.landing_info).waitFor();
+    },
+    { locale: 'zh-CN' },
+  );
 });

@@ -5,6 +5,9 @@ import { localeName, parseLocale, type AppLocale } from '@/core/utils/extension/
 
 export type TranslationTable = Readonly<Record<string, unknown>>;
 
+/** Reads one bundled table, which may come in code of its own. */
+export type BundledTable = () => Promise<unknown>;
+
 function asTable(value: unknown, source: string): TranslationTable {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error(`${source} is not a translation table`);
@@ -21,7 +24,7 @@ export class SmartNetworkAssetLoader {
 
   constructor(
     /** The bundled tables by asset path, such as "assets/translations/en_US.json". */
-    private readonly assets: Readonly<Record<string, unknown>>,
+    private readonly assets: Readonly<Record<string, BundledTable>>,
     private readonly files: TemporaryFiles,
     private readonly now: () => number = Date.now,
   ) {}
@@ -63,7 +66,7 @@ export class SmartNetworkAssetLoader {
 
     const assetPath = `${path}/${name}.json`;
     if (!(assetPath in this.assets)) throw new Error(`No translation asset ${assetPath}`);
-    return asTable(this.assets[assetPath], assetPath);
+    return asTable(await this.assets[assetPath](), assetPath);
   }
 
   /** The loader as the localisation library's backend; its language names are "en_US". */

@@ -5,8 +5,8 @@ import { SmartNetworkAssetLoader } from '../smart_network_asset_loader';
 const now = Date.UTC(2026, 5, 1);
 const hours = (count: number) => count * 3600 * 1000;
 const assets = {
-  'assets/translations/en_US.json': { ok: 'OK' },
-  'assets/translations/zh_CN.json': { ok: '好' },
+  'assets/translations/en_US.json': async () => ({ ok: 'OK' }),
+  'assets/translations/zh_CN.json': async () => ({ ok: '好' }),
 };
 const english = { languageCode: 'en', countryCode: 'US' };
 const chinese = { languageCode: 'zh', countryCode: 'CN' };

@@ -10,19 +10,21 @@ import {
   parseLocale,
   type AppLocale,
 } from '@/core/utils/extension/locale_ext';
-import { SmartNetworkAssetLoader } from '@/smart_network_asset_loader';
+import { SmartNetworkAssetLoader, type BundledTable } from '@/smart_network_asset_loader';
 
 import enUS from '../../assets/translations/en_US.json';
-import zhCN from '../../assets/translations/zh_CN.json';
 
 export const translationsPath = 'assets/translations';
 
 /** The localisation layer's own preference entry: the locale picked last, "zh_CN". */
 export const savedLocaleKey = 'locale';
 
-const bundledTables = {
-  [`${translationsPath}/en_US.json`]: enUS,
-  [`${translationsPath}/zh_CN.json`]: zhCN,
+// English, the first choice, comes with the app's code; another table is fetched when chosen.
+const bundledTables: Record<string, BundledTable> = {
+  [`${translationsPath}/en_US.json`]: async () => enUS,
+  [`${translationsPath}/zh_CN.json`]: () =>
+    // The bundler gives a module whose default is the table; the test runner, the table itself.
+    import('../../assets/translations/zh_CN.json').then((module) => module.default ?? module),
 };
 
 const supportedLocales = () => LocaleExtension.supportedLocaleModels.map(({ locale }) => locale);
