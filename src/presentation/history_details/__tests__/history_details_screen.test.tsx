@@ -110,4 +110,12 @@ describe('transaction details', () => {
     expect(screen.getByText('Payment details')).toBeTruthy();
     expect(screen.queryByTestId('history_details_card')).toBeNull();
   });
+
+  test('without an argument neither the stored mode is read nor a transaction asked for', async () => {
+    const modeRead = jest.spyOn(server.store, 'getProfileMode');
+    await openDetails(answering(transactionJson('t1')), null);
+    expect(modeRead).not.toHaveBeenCalled();
+    expect(server.sentNames()).not.toContain('getTransaction');
+    modeRead.mockRestore();
+  });
 });
