@@ -8,9 +8,7 @@ import { transactionJson } from '@/presentation/__tests__/transaction_fixtures';
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
   type Answer,
 } from '@/presentation/my_profile/__tests__/account_server';
 import { MyColors } from '@/res/colors';
@@ -19,11 +17,7 @@ import { HistoryDetailsBloc } from '../bloc/history_details_bloc';
 import { LoadedHistoryDetailsState } from '../bloc/history_details_state';
 import { HistoryDetailsArgument } from '../history_details_argument';
 
-let server: AccountServer;
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 async function openDetails(
   answer: Answer,
