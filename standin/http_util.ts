@@ -58,6 +58,16 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
   res.end(body);
 }
 
+/** One of the stand-in's own pages: never cached, and `policy` names all it may load or run. */
+export function sendPage(res: ServerResponse, status: number, html: string, policy: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': policy,
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+}
+
 /** Every refusal is shaped as a GraphQL answer, so the app reads it as it reads any other. */
 export function sendError(res: ServerResponse, error: HttpError): void {
   sendJson(res, error.status, {

@@ -5,13 +5,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { StandinContext } from './context';
 import { money } from './money';
-import { applyCors, HttpError, readBody, readJsonObject, sendJson } from './http_util';
+import { applyCors, HttpError, readBody, readJsonObject, sendJson, sendPage } from './http_util';
 import { confirmPayment, settleTopup, type PaymentMethodData } from './payments';
 
 type RouteContext = Pick<StandinContext, 'state' | 'settings' | 'origin' | 'now'>;
 
 const pagePattern = /^\/pay\/(pi_[\w-]+)$/;
 const returnPattern = /^\/pay\/return\/(pi_[\w-]+)$/;
+// The pages' own styles and scripts, and a form that posts back here only.
+const pagePolicy =
+  "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'";
 
 /** Answers the payment routes; false for any other request. */
 export async function handlePaymentRoutes(
@@ -27,7 +30,7 @@ export async function handlePaymentRoutes(
   }
   const page = pagePattern.exec(path);
   if (page && req.method === 'GET') {
-    sendPage(res, 200, paymentPage(ctx, page[1]));
+    sendPage(res, 200, paymentPage(ctx, page[1]), pagePolicy);
     return true;
   }
   if (page && req.method === 'POST') {
@@ -36,7 +39,7 @@ export async function handlePaymentRoutes(
   }
   const ended = returnPattern.exec(path);
   if (ended && req.method === 'GET') {
-    sendPage(res, 200, returnPage(ctx.settings.allowedOrigins));
+    sendPage(res, 200, returnPage(ctx.settings.allowedOrigins), pagePolicy);
     return true;
   }
   return false;
@@ -86,16 +89,6 @@ async function decide(req: IncomingMessage, res: ServerResponse, ctx: RouteConte
       : ({ status: 'Failed', code: 'payment_cancelled', message: 'Cancelled' } as const);
   settleTopup(ctx.state, topup, outcome, ctx.now());
   res.writeHead(303, { Location: `${ctx.origin}/pay/return/${id}` }).end();
-}
-
-function sendPage(res: ServerResponse, status: number, html: string) {
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Security-Policy':
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
-    'Cache-Control': 'no-store',
-  });
-  res.end(html);
 }
 
 const style =

@@ -2,7 +2,7 @@
 // link from (only where the reset is enabled too: it is test machinery, not a service).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { sendJson } from './http_util';
+import { sendJson, sendPage } from './http_util';
 import { followVerificationLink, verificationPath } from './payouts';
 import type { StandinSettings } from './settings';
 import type { StandinState } from './state';
@@ -18,13 +18,11 @@ export function handlePayoutRoutes(
     const text = verified
       ? 'Your bank account is verified.'
       : 'This link has expired or was already used.';
-    res.writeHead(verified ? 200 : 404, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Content-Security-Policy': "default-src 'none'",
-      'Cache-Control': 'no-store',
-    });
-    res.end(
+    sendPage(
+      res,
+      verified ? 200 : 404,
       `<!doctype html><html><head><meta charset="utf-8"><title>Bank account</title></head><body><p>${text}</p></body></html>`,
+      "default-src 'none'",
     );
     return true;
   }

@@ -49,6 +49,12 @@ describe('the payment page', () => {
     const before = balance();
     const page = await fetch(`${standin.origin}/pay/${topup.paymentId}`);
     expect(await page.text()).toContain('SGD 51.25');
+    expect(Object.fromEntries(page.headers)).toMatchObject({
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy':
+        "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
+      'cache-control': 'no-store',
+    });
 
     const paid = await decide(topup.paymentId, 'pay');
     expect(paid.status).toBe(303);

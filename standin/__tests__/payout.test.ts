@@ -128,7 +128,13 @@ describe('the verification page', () => {
       const account = open.state.serviceProviders[0].bankAccount!;
       account.isVerified = false;
       const link = issueVerificationLink(open.state, 'sp-1', account.accountNumber!, open.origin);
-      expect((await fetch(link)).status).toBe(200);
+      const page = await fetch(link);
+      expect(page.status).toBe(200);
+      expect(Object.fromEntries(page.headers)).toMatchObject({
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': "default-src 'none'",
+        'cache-control': 'no-store',
+      });
       expect(account.isVerified).toBe(true);
       expect((await fetch(link)).status).toBe(404);
       expect((await fetch(`${open.origin}/__outbox`)).status).toBe(200);

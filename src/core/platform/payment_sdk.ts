@@ -2,6 +2,7 @@
 // GraphQL endpoint; the payment settings are only logged.
 import { AppConfig } from '@/app_config';
 
+import { borrowCardNumber } from './lent_card_number';
 import { PaymentFailure } from './payment_failure';
 import { logServiceCall } from './service_log';
 
@@ -23,16 +24,9 @@ export interface PaymentSdk {
   confirmPayment(clientSecret: string, method: PaymentMethodChoice): Promise<void>;
 }
 
-/** What the card entry field holds; like the SDK's field, only the payment service reads it. */
-let enteredCardNumber = '';
-
-export function enterCardNumber(number: string): void {
-  enteredCardNumber = number.replace(/\s/g, '');
-}
-
 function paymentMethodData(method: PaymentMethodChoice) {
   return method.type === 'card'
-    ? { type: 'card', number: enteredCardNumber, saveCard: true }
+    ? { type: 'card', number: borrowCardNumber(), saveCard: true }
     : method;
 }
 

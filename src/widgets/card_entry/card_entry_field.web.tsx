@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { enterCardNumber } from '@/core/platform/payment_sdk';
+import { lendCardNumber } from '@/core/platform/lent_card_number';
 import { AppTextField } from '@/widgets/common/app_text_field';
 
 import type { CardEntryFieldProps } from './card_entry_field';
@@ -14,10 +14,12 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 export function CardEntryField({ onCardChange }: CardEntryFieldProps) {
   const { t } = useTranslation();
   const [card, setCard] = useState<CardText>({ number: '', expiry: '', cvc: '' });
+  // The payment service reads the number while the field is shown, and only then.
+  const readNumber = useEffectEvent(() => card.number);
+  useEffect(() => lendCardNumber(() => readNumber()), []);
   const change = (part: keyof CardText) => (text: string) => {
     const next = { ...card, [part]: text };
     setCard(next);
-    enterCardNumber(next.number);
     onCardChange({ complete: isCompleteCard(next, new Date()) });
   };
   return (

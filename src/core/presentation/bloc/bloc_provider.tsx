@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { AnyBloc } from './bloc';
 
@@ -26,7 +33,10 @@ export function BlocProvider({ create, onMount, children }: BlocProviderProps) {
   const parent = useContext(BlocContext);
   const [scope] = useState<BlocScope>(() => ({ bloc: create(), parent }));
   const [mount] = useState(() => onMount);
-  useEffect(() => mount?.(scope.bloc), [mount, scope]);
+  // The layout phase: before the frame is drawn and before the views' own effects ask for more.
+  useLayoutEffect(() => {
+    mount?.(scope.bloc);
+  }, [mount, scope]);
   useEffect(() => () => scope.bloc.close(), [scope]);
   return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
 }

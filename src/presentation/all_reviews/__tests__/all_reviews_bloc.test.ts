@@ -8,24 +8,14 @@ import {
   sentVariables,
   untilState,
 } from '@/presentation/__tests__/discovery_fixtures';
-import {
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { AllReviewsArgument } from '../all_reviews_argument';
 import { AllReviewsBloc } from '../bloc/all_reviews_bloc';
 import { LoadAllReviewsEvent, LoadMoreAllReviewsEvent } from '../bloc/all_reviews_event';
 import { LoadedAllReviewsState, ProcessingAllReviewsState } from '../bloc/all_reviews_state';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 const argument = new AllReviewsArgument('sp-7', 17, undefined, 4.5, 45);
 

@@ -4,21 +4,11 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { Navigators } from '@/core/presentation/navigators';
 import { reviewsAnswer, sentVariables } from '@/presentation/__tests__/discovery_fixtures';
 import { ServiceProvider$Query$ServiceProvider$FacetValue } from '@/main_gql_client/output/provider_profile';
-import {
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { AllReviewsArgument } from '../all_reviews_argument';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 const facets = [
   new ServiceProvider$Query$ServiceProvider$FacetValue({ id: '17', facetId: 6, name: 'Rooms' }),

@@ -6,12 +6,7 @@ import { ChatStoreDouble, chatRoom, textMessage } from '@/core/chat/__tests__/ch
 import type { ChatMessageRecord, ChatMetadata } from '@/core/chat/chat_records';
 import { Navigators } from '@/core/presentation/navigators';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { hostParent } from '@/widgets/__tests__/host_tree';
 
 import { ChatDetailsArgument } from '../chat_details_argument';
@@ -20,14 +15,9 @@ const me = 'me';
 const other = { id: 'haziq', firstName: 'Haziq' };
 const day = 24 * 3600_000;
 const chat = new ChatStoreDouble(me);
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer(chat);
-});
+const server = setUpAccountServer(chat);
 
 beforeEach(() => {
-  resetAccountServer(server);
   chat.reset();
 });
 

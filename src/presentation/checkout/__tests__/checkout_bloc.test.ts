@@ -7,9 +7,7 @@ import { AppAddressAutocompletePrediction } from '@/presentation/address_picker/
 import {
   data,
   failure,
-  startAccountServer,
-  resetAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
 import { CheckoutBloc } from '../bloc/checkout_bloc';
@@ -44,13 +42,11 @@ const at = (lat: number, lng: number): PlaceDetails => ({
   result: { geometry: { location: { lat, lng } } },
 });
 
-let server: AccountServer;
-beforeAll(async () => {
-  server = await startAccountServer();
+const server = setUpAccountServer();
+beforeAll(() => {
   locator.registerSingleton(placesClientToken, places);
 });
 beforeEach(() => {
-  resetAccountServer(server);
   details = async () => at(1.27, 103.84);
 });
 

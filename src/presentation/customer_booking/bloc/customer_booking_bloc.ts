@@ -22,7 +22,6 @@ import {
   CheckingInSessionState,
   InitCustomerBookingState,
   LoadedCustomerBookingState,
-  LoadingCustomerBookingState,
   SessionCheckedInFailedState,
   SessionCheckedInSuccessState,
   type CustomerBookingState,
@@ -56,12 +55,11 @@ export class CustomerBookingBloc extends Bloc<CustomerBookingEvent, CustomerBook
   }
 
   private _handleLoadCustomerBookingEvent(): void {
-    this.emit(new LoadingCustomerBookingState());
-    this.emit(new LoadedCustomerBookingState());
+    this.showList();
   }
 
   private _handleErrorCustomerBookingEvent(): void {
-    this.emit(new LoadedCustomerBookingState());
+    this.showList();
   }
 
   private _handleLoadMoreCustomerBookingEvent({
@@ -70,7 +68,17 @@ export class CustomerBookingBloc extends Bloc<CustomerBookingEvent, CustomerBook
   }: LoadMoreCustomerBookingEvent): void {
     if (status !== undefined) this.status = status;
     void this.paging.load(page, () => this.fetchPage(page, this.status));
-    this.emit(new LoadedCustomerBookingState());
+    this.showList();
+  }
+
+  /**
+   * The plain list, which also clears a check-in's spinner or outcome. The orders come by the
+   * paging stream, so a list already shown is not rebuilt.
+   */
+  private showList(): void {
+    if (this.state.constructor !== LoadedCustomerBookingState) {
+      this.emit(new LoadedCustomerBookingState());
+    }
   }
 
   private async fetchPage(page: number, status: OrderStatus) {

@@ -6,9 +6,7 @@ import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/outp
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
 import { CustomerBookingDetailsBloc } from '../bloc/customer_booking_details_bloc';
@@ -63,12 +61,8 @@ describe('the buttons of a booking', () => {
 });
 
 describe('CustomerBookingDetailsBloc', () => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await startAccountServer();
-  });
+  const server = setUpAccountServer();
   beforeEach(() => {
-    resetAccountServer(server);
     setDeviceLocation({
       getPermission: async () => ({ granted: true, canAskAgain: true }),
       requestPermission: async () => true,

@@ -12,17 +12,11 @@ import { transactionJson } from '@/presentation/__tests__/transaction_fixtures';
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
-let server: AccountServer;
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 beforeEach(async () => {
-  resetAccountServer(server);
   await server.store.saveProfileMode(Role.customer);
 });
 

@@ -8,9 +8,7 @@ import { transactionJson } from '@/presentation/__tests__/transaction_fixtures';
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
   type Answer,
 } from '@/presentation/my_profile/__tests__/account_server';
 import { MyColors } from '@/res/colors';
@@ -19,11 +17,7 @@ import { HistoryDetailsBloc } from '../bloc/history_details_bloc';
 import { LoadedHistoryDetailsState } from '../bloc/history_details_state';
 import { HistoryDetailsArgument } from '../history_details_argument';
 
-let server: AccountServer;
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 async function openDetails(
   answer: Answer,
@@ -109,5 +103,13 @@ describe('transaction details', () => {
     await openDetails(answer, argument);
     expect(screen.getByText('Payment details')).toBeTruthy();
     expect(screen.queryByTestId('history_details_card')).toBeNull();
+  });
+
+  test('without an argument neither the stored mode is read nor a transaction asked for', async () => {
+    const modeRead = jest.spyOn(server.store, 'getProfileMode');
+    await openDetails(answering(transactionJson('t1')), null);
+    expect(modeRead).not.toHaveBeenCalled();
+    expect(server.sentNames()).not.toContain('getTransaction');
+    modeRead.mockRestore();
   });
 });

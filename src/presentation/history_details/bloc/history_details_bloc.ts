@@ -34,10 +34,10 @@ export class HistoryDetailsBloc extends Bloc<HistoryDetailsEvent, HistoryDetails
   }
 
   private async _handleLoadHistoryDetailsEvent({ argument }: LoadHistoryDetailsEvent) {
+    if (!argument) throw new Error('HistoryDetailsScreen needs a transaction id');
     this.emit(new LoadingHistoryDetailsState());
     const client = locator.get(MainGqlClient);
     this.model.role = await client.mainGraphqlClientContext.getProfileMode();
-    if (!argument) throw new Error('HistoryDetailsScreen needs a transaction id');
     const answer = await client.execute(
       new GetTransactionQuery(
         new GetTransactionArguments({ id: argument.transactionId, role: this.model.role }),

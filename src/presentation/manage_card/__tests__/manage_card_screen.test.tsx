@@ -6,16 +6,10 @@ import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
-let server: AccountServer;
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 const card = (paymentMethodId: string | null, last4: string, cardBrand = 'visa') => ({
   paymentMethodId,

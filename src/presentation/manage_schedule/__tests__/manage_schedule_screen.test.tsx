@@ -9,20 +9,11 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '@/main_gql_client/__tests__/fake_fetch';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { ManageScheduleArgument } from '../manage_schedule_argument';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 // A stored day off on the 10th of next month, so the calendar can reach it from today.
 const storedDay = format(addMonths(new Date(), 1), 'yyyy-MM-10');
@@ -36,7 +27,6 @@ const entry = (fields: object) => ({
 });
 
 beforeEach(() => {
-  resetAccountServer(server);
   server.answers.myAvailability = ({ body }) => {
     const { type } = (body as { variables: { type: string } }).variables;
     const items =

@@ -2,24 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { ChatStoreDouble, chatRoom, textMessage } from '@/core/chat/__tests__/chat_store_double';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 const me = 'me';
 const members = [{ id: me }, { id: 'haziq', firstName: 'Haziq' }];
 const chat = new ChatStoreDouble(me);
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer(chat);
-});
+const server = setUpAccountServer(chat);
 
 beforeEach(() => {
-  resetAccountServer(server);
   chat.reset();
 });
 

@@ -92,14 +92,30 @@ export interface AccountServer {
 }
 
 /** Registers a client over a memory store and this server, once per test file. */
-export async function startAccountServer(
+export async function startAccountServer(chatStore?: FirebaseChatCore): Promise<AccountServer> {
+  const server = {} as AccountServer;
+  await serveInto(server, chatStore);
+  return server;
+}
+
+/**
+ * The file's server: started before its first test, back to the default answers before each.
+ * The handle is filled once started, so the tests read it as they would the started server.
+ */
+export function setUpAccountServer(chatStore?: FirebaseChatCore): AccountServer {
+  const server = {} as AccountServer;
+  beforeAll(() => serveInto(server, chatStore));
+  beforeEach(() => resetAccountServer(server));
+  return server;
+}
+
+async function serveInto(
+  server: AccountServer,
   chatStore: FirebaseChatCore = signedOutChatCore(),
-): Promise<AccountServer> {
-  const store = await storedSession();
-  const server: AccountServer = {
-    store,
+): Promise<void> {
+  Object.assign(server, {
+    store: await storedSession(),
     answers: defaultAnswers(),
-    sent: [],
     sentNames: () => server.sent.map((request) => request.operationName ?? ''),
     bus: new EventBus(),
     chatStore,
@@ -113,17 +129,19 @@ export async function startAccountServer(
       logout: () => {},
     },
     notifications: new PushNotificationManager(new DeepLinkManager(AppRouting)),
-  };
+  } satisfies Omit<AccountServer, 'sent'>);
   const { fetch, sent } = fakeFetch((request) => answerByOperation(server.answers, request));
   server.sent = sent;
   registerControllerFactories(locator);
   // One client serves every test of the file; an answer kept from one test must not serve the next.
-  locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch, recentAnswerMs: 0 }));
+  locator.registerSingleton(
+    MainGqlClient,
+    new MainGqlClient(server.store, { fetch, recentAnswerMs: 0 }),
+  );
   locator.registerSingleton(EventBus, server.bus);
   locator.registerSingleton(PushNotificationManager, server.notifications);
   locator.registerSingleton(firebaseChatCoreToken, server.chatStore);
   locator.registerSingleton(pushServiceToken, server.push);
-  return server;
 }
 
 /** Back to the default answers and an empty record of requests. */

@@ -21,23 +21,12 @@ import { isBottomNavigationMounted } from '@/presentation/bottom_navigation/bott
 import { keepSession, type StoredSession } from '@/presentation/__tests__/stored_session';
 
 import { UpdateProfilePictureEvent } from '../bloc/my_profile_event';
-import {
-  data,
-  failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from './account_server';
+import { data, failure, setUpAccountServer } from './account_server';
 
-let server: AccountServer;
+const server = setUpAccountServer();
 const lookups = jest.spyOn(locator, 'get');
 
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
 beforeEach(() => {
-  resetAccountServer(server);
   shownToasts.value = [];
 });
 

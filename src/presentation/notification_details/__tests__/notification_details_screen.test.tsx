@@ -9,23 +9,18 @@ import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetc
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
 import { notificationJson } from '@/presentation/notification_listing/__tests__/notification_json';
 
 import { NotificationDetailsArgument } from '../notification_details_argument';
 
-let server: AccountServer;
+const server = setUpAccountServer();
 
-beforeAll(async () => {
-  server = await startAccountServer();
+beforeAll(() => {
   locator.registerSingleton(DeepLinkManager, new DeepLinkManager(AppRouting));
 });
-
-beforeEach(() => resetAccountServer(server));
 
 function answerWith(overrides: object) {
   server.answers.getUserNotification = () =>

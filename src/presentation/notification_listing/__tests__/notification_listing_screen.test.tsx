@@ -9,12 +9,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '@/main_gql_client/__tests__/fake_fetch';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
 
 import {
@@ -24,13 +19,7 @@ import {
 import { notificationJson } from './notification_json';
 import { NotificationListingBloc } from '../notification_listing_route';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 // The list reads no page metadata: it ends on an empty page alone.
 const metadata = { currentPage: 1, perPage: 20, totalCount: 1, totalPages: 1 };

@@ -6,16 +6,10 @@ import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetc
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 const settings = [
   { id: 's-1', customerId: 'user-1', type: 'CheckInReminder', isEnabled: true },
@@ -24,7 +18,6 @@ const settings = [
 ];
 
 beforeEach(() => {
-  resetAccountServer(server);
   server.answers.getNotificationSettings = () => data({ myNotificationSettings: settings });
 });
 

@@ -9,22 +9,15 @@ import { GetMyPendingActionOrders$Query$PaginatedOrder$Order$OrderSessionInfo$Ba
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
 
 import { startsAtText } from '../ui/components/cancellation_request';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 beforeEach(() => {
-  resetAccountServer(server);
   shownToasts.value = [];
 });
 

@@ -12,21 +12,14 @@ import {
   customerJson,
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 import { UpdateEmailArgument } from '@/presentation/update_email/update_email_argument';
 import { UpdateMobileNumberArgument } from '@/presentation/update_mobile_number/update_mobile_number_argument';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 beforeEach(() => {
-  resetAccountServer(server);
   shownToasts.value = [];
 });
 

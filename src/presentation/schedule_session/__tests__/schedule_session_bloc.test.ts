@@ -2,12 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { slot, slotJson } from '@/presentation/checkout/__tests__/booking_fixtures';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { ScheduleSessionBloc } from '../bloc/schedule_session_bloc';
 import { AddSelectionSlotEvent, GetSessionsEvent } from '../bloc/schedule_session_event';
@@ -16,11 +11,7 @@ import { bookableDayCount, generateDates } from '../bloc/session_dates';
 const sessionsOf = (date: string, slots: object[]) =>
   data({ availableSessions: { date, availableSessions: slots } });
 
-let server: AccountServer;
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 const sentDates = () =>
   server.sent

@@ -1,11 +1,6 @@
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { untilState } from '@/presentation/__tests__/discovery_fixtures';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { paginationItems, SearchEducatorMusicianBloc } from '../bloc/search_educator_musician_bloc';
 import {
@@ -14,11 +9,7 @@ import {
 } from '../bloc/search_educator_musician_event';
 import { LoadedSearchEducatorMusicianState } from '../bloc/search_educator_musician_state';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 const provider = (index: number) => ({
   id: `sp-${index}`,
@@ -35,7 +26,6 @@ const page = (count: number, totalCount: number) => ({
 });
 
 beforeEach(() => {
-  resetAccountServer(server);
   server.answers.getMusicEducator = () => data({ musicEducators: page(3, 3) });
   server.answers.getCollaborativeMusicians = () => data({ collaborativeMusicians: page(2, 2) });
 });

@@ -8,12 +8,7 @@ import {
   untilState,
   useDevicePosition,
 } from '@/presentation/__tests__/discovery_fixtures';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { SearchSpaceBloc } from '../bloc/search_space_bloc';
 import {
@@ -24,11 +19,7 @@ import {
 import { LoadedSearchSpaceState, type SearchSpaceState } from '../bloc/search_space_state';
 import { BookingCat } from '../ui/search_space_screen_model';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 function spaces(count: number, name = 'Room') {
   const items = Array.from({ length: count }, (_, index) => ({
@@ -64,7 +55,6 @@ const owners = data({
 });
 
 beforeEach(() => {
-  resetAccountServer(server);
   useDevicePosition({ latitude: 1.3, longitude: 103.8 });
   server.answers.AvailableOfferings = () => spaces(7);
   server.answers.AvailableSpaceOfferings = () => owners;

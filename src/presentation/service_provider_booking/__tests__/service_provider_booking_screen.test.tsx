@@ -6,12 +6,7 @@ import {
   GetMySchedules$Query,
   GetMySchedulesArguments,
 } from '@/main_gql_client/output/availability';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import {
   LoadedServiceProviderBookingState,
@@ -23,13 +18,7 @@ import { bookingsDayOf } from '../ui/components/booking_date_timeline';
 import { BookingListing } from '../ui/components/booking_listing';
 import { ServiceProviderBookingScreenModel } from '../ui/service_provider_booking_screen_model';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-beforeEach(() => resetAccountServer(server));
+const server = setUpAccountServer();
 
 const count = (totalCount: number): FakeAnswer =>
   data({

@@ -6,9 +6,7 @@ import { ReviewOrderRescheduleStatus } from '@/main_gql_client/output/orders_enu
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
 import { ServiceProviderBookingDetailsBloc } from '../bloc/service_provider_booking_details_bloc';
@@ -21,15 +19,10 @@ import {
   type ServiceProviderBookingDetailsState,
 } from '../bloc/service_provider_booking_details_state';
 
-let server: AccountServer;
+const server = setUpAccountServer();
 const here: Coordinates = { latitude: 1.3, longitude: 103.8 };
 
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
 beforeEach(() => {
-  resetAccountServer(server);
   setDeviceLocation({ ...expoDeviceLocation, getCurrentPosition: async () => here });
 });
 

@@ -8,22 +8,15 @@ import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
 import { ServiceProviderBookingDetailsArgument } from '../service_provider_booking_details_argument';
 import { receivedOrderJson } from './received_order';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 beforeEach(() => {
-  resetAccountServer(server);
   shownToasts.value = [];
 });
 

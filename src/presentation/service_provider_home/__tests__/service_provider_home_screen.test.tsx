@@ -7,26 +7,16 @@ import { expoDeviceLocation, setDeviceLocation } from '@/core/platform/location'
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { VerifyBusinessPendingArgument } from '@/presentation/verify_business_pending/verify_business_pending_argument';
 
 import { ServiceProviderHomeArgument } from '../service_provider_home_argument';
 import { ServiceProviderHomeRoute } from '../service_provider_home_route';
 
-let server: AccountServer;
+const server = setUpAccountServer();
 const navigate = jest.spyOn(Navigators, 'navigate').mockImplementation(() => undefined);
 
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
 beforeEach(() => {
-  resetAccountServer(server);
   navigate.mockClear();
   shownToasts.value = [];
   setDeviceLocation({

@@ -15,12 +15,7 @@ import { ClassDetailsBloc } from '@/presentation/class_details/bloc/class_detail
 import { LoadClassDetailsEvent } from '@/presentation/class_details/bloc/class_details_event';
 import { LoadedClassDetailsState } from '@/presentation/class_details/bloc/class_details_state';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
 
 import { SpaceDetailsBloc } from '../bloc/space_details_bloc';
@@ -30,15 +25,10 @@ import { SpaceDetailsArgument } from '../space_details_argument';
 import { capacityOf } from '../ui/space_details_view';
 import { openStartedChat } from '@/widgets/offering_details_parts';
 
-let server: AccountServer;
+const server = setUpAccountServer();
 const navigate = jest.spyOn(Navigators, 'navigate');
 
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
 beforeEach(() => {
-  resetAccountServer(server);
   navigate.mockClear();
   server.answers.AvailableOffering = () => offeringAnswer();
   server.answers.Reviews = () => reviewsAnswer(3);

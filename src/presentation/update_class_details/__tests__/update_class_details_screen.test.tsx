@@ -11,19 +11,16 @@ import { AppAddressAutocompletePrediction } from '@/presentation/address_picker/
 import {
   data,
   failure,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
+  setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
 
 import { applyListEdit } from '../bloc/list_edit';
 import { UpdateClassDetailsArgument } from '../update_class_details_argument';
 
-let server: AccountServer;
+const server = setUpAccountServer();
 let placeDetails: PlaceDetails | null;
 
-beforeAll(async () => {
-  server = await startAccountServer();
+beforeAll(() => {
   locator.registerSingleton(placesClientToken, {
     autocomplete: async () => [],
     details: async () => placeDetails,
@@ -53,7 +50,6 @@ const offeringJson = {
 };
 
 beforeEach(() => {
-  resetAccountServer(server);
   placeDetails = null;
   // A toast of the test before would still be showing.
   shownToasts.value = [];

@@ -9,12 +9,7 @@ import {
   untilState,
   useDevicePosition,
 } from '@/presentation/__tests__/discovery_fixtures';
-import {
-  data,
-  resetAccountServer,
-  startAccountServer,
-  type AccountServer,
-} from '@/presentation/my_profile/__tests__/account_server';
+import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { UserProfileBloc } from '../bloc/user_profile_bloc';
 import { LoadReviewsEvent, LoadUserProfileEvent } from '../bloc/user_profile_event';
@@ -25,14 +20,9 @@ import {
 } from '../bloc/user_profile_state';
 import { UserProfileArgument } from '../user_profile_argument';
 
-let server: AccountServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
+const server = setUpAccountServer();
 
 beforeEach(() => {
-  resetAccountServer(server);
   useDevicePosition({ latitude: 1.3, longitude: 103.8 });
   server.answers.ServiceProvider = () => data({ serviceProvider: providerJson() });
   server.answers.Reviews = () => reviewsAnswer(3);

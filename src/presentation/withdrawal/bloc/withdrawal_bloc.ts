@@ -26,7 +26,6 @@ import {
 import {
   InitWithdrawalState,
   LoadedWithdrawalState,
-  LoadingWithdrawalState,
   ProcessingWithdrawalState,
   VerificationLinkSentState,
   WithdrawalRequestedState,
@@ -54,10 +53,9 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
     return locator.get(MainGqlClient);
   }
 
-  private _handleLoadWithdrawalEvent(): void {
-    this.emit(new LoadingWithdrawalState());
-    this.emit(new LoadedWithdrawalState(this.model));
-    this.add(new GetMyServiceProviderEvent());
+  /** Nothing to show before the provider record: its request's spinner is the first state. */
+  private _handleLoadWithdrawalEvent(): Promise<void> {
+    return this._handleGetMyServiceProviderEvent();
   }
 
   private _handleErrorWithdrawalEvent(): void {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
-import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProgressOverlay } from '@/core/presentation/progress_overlay';
 import { afterBuild } from '@/core/utils/widget_util';
@@ -17,7 +16,6 @@ import { WithdrawalBloc } from '../bloc/withdrawal_bloc';
 import { GetMyServiceProviderEvent, LoadWithdrawalEvent } from '../bloc/withdrawal_event';
 import {
   LoadedWithdrawalState,
-  LoadingWithdrawalState,
   ProcessingWithdrawalState,
   VerificationLinkSentState,
   WithdrawalRequestedState,
@@ -57,16 +55,14 @@ export function WithdrawalScreen() {
         bloc={bloc}
         listener={onState}
         builder={(state) => (
-          <FullScreenLoader isLoading={state instanceof LoadingWithdrawalState}>
-            <ProgressOverlay isProcessing={state instanceof ProcessingWithdrawalState}>
-              {state instanceof LoadedWithdrawalState && state.model.serviceProvider && (
-                <WithdrawalView
-                  serviceProvider={state.model.serviceProvider}
-                  currency={state.model.currency}
-                />
-              )}
-            </ProgressOverlay>
-          </FullScreenLoader>
+          <ProgressOverlay isProcessing={state instanceof ProcessingWithdrawalState}>
+            {state instanceof LoadedWithdrawalState && state.model.serviceProvider && (
+              <WithdrawalView
+                serviceProvider={state.model.serviceProvider}
+                currency={state.model.currency}
+              />
+            )}
+          </ProgressOverlay>
         )}
       />
     </View>

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -64,6 +65,26 @@ describe('BlocProvider and BlocConsumer', () => {
 
     await unmount();
     expect(bloc.isClosed).toBe(true);
+  });
+
+  test('onMount sees the controller once, before the view has drawn a frame', async () => {
+    const order: string[] = [];
+    function View() {
+      useEffect(() => void order.push('view drawn'), []);
+      return <Text>{useBloc(CounterBloc).constructor.name}</Text>;
+    }
+    const { rerender } = await render(
+      <BlocProvider create={() => new CounterBloc()} onMount={() => order.push('mount')}>
+        <View />
+      </BlocProvider>,
+    );
+    await rerender(
+      <BlocProvider create={() => new CounterBloc()} onMount={() => order.push('mount')}>
+        <View />
+      </BlocProvider>,
+    );
+
+    expect(order).toEqual(['mount', 'view drawn']);
   });
 
   test('a view finds the nearest controller of its class, past providers of other classes', async () => {

@@ -1,0 +1,28 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { registerVerificationBackend } from '@/presentation/__tests__/verification_backend';
+
+import { WithdrawalBloc } from '../bloc/withdrawal_bloc';
+import { LoadWithdrawalEvent } from '../bloc/withdrawal_event';
+import { LoadedWithdrawalState, ProcessingWithdrawalState } from '../bloc/withdrawal_state';
+import { providerAnswer, verifiedAccount } from './payout_fixtures';
+
+test('opening shows the request spinner first, then the page with the record', async () => {
+  const backend = await registerVerificationBackend();
+  await backend.reset({ myServiceProvider: providerAnswer(verifiedAccount) });
+  const bloc = new WithdrawalBloc();
+  const seen: Array<[string, boolean]> = [];
+  bloc.subscribe((state) =>
+    seen.push([
+      state.constructor.name,
+      state instanceof LoadedWithdrawalState && !!state.model.serviceProvider,
+    ]),
+  );
+  bloc.add(new LoadWithdrawalEvent());
+  await waitFor(() => expect(seen).toHaveLength(2));
+  expect(seen).toEqual([
+    [ProcessingWithdrawalState.name, false],
+    [LoadedWithdrawalState.name, true],
+  ]);
+  expect(backend.log).toEqual(['myServiceProvider']);
+});
