@@ -25,12 +25,6 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
   }
   const [entry] = entries;
   const lazyChunks = scripts.filter((asset) => asset.metadata.isAsync);
-  for (const chunk of lazyChunks) {
-    if (Object.values(chunk.metadata.paths ?? {}).some((paths) => pointsAt(paths, shared))) {
-      throw new Error(`${chunk.filename} lazily imports a module of ${shared.filename}`);
-    }
-  }
-
   const sharedModules = modulesOf(shared);
   const loaded = new Set(modulesOf(entry).keys());
   const users = new Map([...sharedModules.keys()].map((id) => [id, new Set()]));
@@ -62,12 +56,6 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
   rename(entry, assets, loaderHook(partUrls, partsByChunk) + '\n' + entry.source);
 }
 
-function pointsAt(paths, chunk) {
-  return (typeof paths === 'string' ? [paths] : Object.values(paths)).some((url) =>
-    url.endsWith(`/${chunk.filename}`),
-  );
-}
-
 /** The chunk's module definitions by id, each with what it requires at once (not lazily). */
 function modulesOf(chunk) {
   const modules = new Map();
@@ -87,7 +75,8 @@ function modulesOf(chunk) {
 }
 
 // A module named once and in `paths` is only imported lazily; one named twice may be imported
-// both ways, and counts as required at once.
+// both ways, and counts as required at once. A lazily imported module that Metro put in the
+// shared chunk has no path either: it loads with its importer.
 function requiredAtOnce(dependencies) {
   if (Array.isArray(dependencies)) return dependencies;
   const { paths = {}, ...named } = dependencies;

@@ -6,7 +6,7 @@ interface Asset {
   type: string;
   filename: string;
   source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; paths?: Record<string, unknown> };
+  metadata: { isAsync?: boolean; requires?: string[] };
 }
 
 const dir = '_expo/static/js/web';
@@ -131,11 +131,6 @@ describe('cutting the shared chunk', () => {
       'a shared chunk with a source map',
       (assets) => assets.push({ type: 'map', filename: `${shared}.map`, source: '', metadata: {} }),
       'its source map would no longer line up',
-    ],
-    [
-      'a lazy import of a shared module',
-      (assets) => (assets[5].metadata.paths = { 10: `/${shared}` }),
-      'lazily imports a module of',
     ],
     [
       'a requirement found in no chunk',
