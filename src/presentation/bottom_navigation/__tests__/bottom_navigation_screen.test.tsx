@@ -45,7 +45,7 @@ const lookups = jest.spyOn(locator, 'get');
 beforeAll(async () => {
   AppConfig.getInstance({ flavorName: 'development' });
   store = await storedSession();
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   locator.registerSingleton(MainGqlClient, new MainGqlClient(store));
   locator.registerSingleton(EventBus, bus);
   locator.registerSingleton(PushNotificationManager, pushes);

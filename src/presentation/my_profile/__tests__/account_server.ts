@@ -116,7 +116,7 @@ export async function startAccountServer(
   };
   const { fetch, sent } = fakeFetch((request) => answerByOperation(server.answers, request));
   server.sent = sent;
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   // One client serves every test of the file; an answer kept from one test must not serve the next.
   locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch, recentAnswerMs: 0 }));
   locator.registerSingleton(EventBus, server.bus);

@@ -22,7 +22,7 @@ import {
   ReadAllNotificationsEvent,
 } from '../bloc/notification_listing_event';
 import { notificationJson } from './notification_json';
-import { NotificationListingBloc } from '../notification_listing_route';
+import { NotificationListingBloc } from '../bloc/notification_listing_bloc';
 
 let server: AccountServer;
 
