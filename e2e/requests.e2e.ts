@@ -49,17 +49,17 @@ const sorted = (names: string[]) => [...names].sort();
 const shellNeeds = ['me', 'myWallet', 'Services', 'OfferingPage'];
 
 /**
- * The home feed reads the upcoming bookings after each load and again each time it comes back
- * into view: once at least, and no more than once per showing of the home tab and per load.
+ * The home feed reads the upcoming bookings after its load and again each time it comes back
+ * into view: once at least, and no more than once per showing of the home tab and for the load.
  */
-function withoutUpcoming(sent: string[], homeShown: number, homeLoads = 1): string[] {
+function withoutUpcoming(sent: string[], homeShown: number): string[] {
   const reads = sent.filter((name) => name === upcoming).length;
   expect(reads).toBeGreaterThanOrEqual(1);
-  expect(reads).toBeLessThanOrEqual(homeShown + homeLoads);
+  expect(reads).toBeLessThanOrEqual(homeShown + 1);
   return sent.filter((name) => name !== upcoming);
 }
 
-/** The bookings tab asks for its first page with the shell, and again for a country picked. */
+/** The bookings tab asks for its first page once, with the shell or after the country question. */
 function withoutBookingsTab(sent: string[], loads: number): string[] {
   expect(sent.filter((name) => name === bookingsPage)).toHaveLength(loads);
   return sent.filter((name) => name !== bookingsPage);
@@ -76,20 +76,18 @@ describe('one request per need', () => {
       .getByTestId('EnterOtpScreen')
       .getByTestId('otp_code_input')
       .pressSequentially(settingsFromEnv().otpCode);
-    // A customer without a country is asked for one first; the wallet, kept per country, waits.
+    // A customer without a country is asked for one first; the wallet, the feed and the
+    // bookings, which depend on it, wait for the answer and then load once.
     await page.getByTestId('country_sg').click();
     await openAccountTabTwice(page);
 
-    // The country picked loads the feed again.
-    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2, 2), 2))).toEqual(
+    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
       sorted([
         'getRemoteConfig',
         'getUserExistence',
         'requestOtpViaPhoneNumber',
         'login',
         ...shellNeeds,
-        // The feed shows behind the question; its offerings are then those of the country picked.
-        'OfferingPage',
       ]),
     );
   });
