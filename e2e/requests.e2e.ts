@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
@@ -9,18 +9,36 @@ const upcoming = 'getMyPlacedOrders';
 const bookingsPage = 'getMyPlacedOrders (bookings tab)';
 
 /**
- * The names of the operations the page sends from now on; the bookings tab's pages of placed
- * orders (20 a page) are told apart from the home feed's upcoming bookings.
+ * A request's operation name; the bookings tab's pages of placed orders (20 a page) are told
+ * apart from the home feed's upcoming bookings.
  */
+function operationNameOf(request: Request): string | undefined {
+  const name = operationOf(request);
+  const variables = (request.postDataJSON() as { variables?: { perPage?: number } } | null)
+    ?.variables;
+  return name === upcoming && variables?.perPage === 20 ? bookingsPage : name;
+}
+
+/** The names of the operations the page sends from now on. */
 function recordOperations(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    const name = operationOf(request);
-    const variables = (request.postDataJSON() as { variables?: { perPage?: number } } | null)
-      ?.variables;
-    if (name) sent.push(name === upcoming && variables?.perPage === 20 ? bookingsPage : name);
+    const name = operationNameOf(request);
+    if (name) sent.push(name);
   });
   return sent;
+}
+
+/** Settles once the page has sent the feed's and the bookings tab's first loads. */
+function countryPagesLoaded(page: Page): Promise<unknown> {
+  const loaded = Promise.all(
+    ['OfferingPage', bookingsPage].map((name) =>
+      page.waitForRequest((request) => operationNameOf(request) === name),
+    ),
+  );
+  // A test that fails before awaiting it closes the page, which rejects it: that is no news.
+  loaded.catch(() => undefined);
+  return loaded;
 }
 
 // A tab shown loads in an effect after its first layout; two frames later its requests are out.
@@ -78,8 +96,10 @@ describe('one request per need', () => {
       .pressSequentially(settingsFromEnv().otpCode);
     // A customer without a country is asked for one first; the wallet, the feed and the
     // bookings, which depend on it, wait for the answer and then load once.
+    const loaded = countryPagesLoaded(page);
     await page.getByTestId('country_sg').click();
     await openAccountTabTwice(page);
+    await loaded;
 
     expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
       sorted([
@@ -95,8 +115,10 @@ describe('one request per need', () => {
   e2eTest('a restart with a stored session sends each query once', async (page) => {
     await signInThroughApi(page, seedNumbers.customer);
     const sent = recordOperations(page);
+    const loaded = countryPagesLoaded(page);
     await openApp(page);
     await openAccountTabTwice(page);
+    await loaded;
 
     expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
       sorted(['getRemoteConfig', ...shellNeeds]),
