@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
@@ -9,18 +9,36 @@ const upcoming = 'getMyPlacedOrders';
 const bookingsPage = 'getMyPlacedOrders (bookings tab)';
 
 /**
- * The names of the operations the page sends from now on; the bookings tab's pages of placed
- * orders (20 a page) are told apart from the home feed's upcoming bookings.
+ * A request's operation name; the bookings tab's pages of placed orders (20 a page) are told
+ * apart from the home feed's upcoming bookings.
  */
+function operationNameOf(request: Request): string | undefined {
+  const name = operationOf(request);
+  const variables = (request.postDataJSON() as { variables?: { perPage?: number } } | null)
+    ?.variables;
+  return name === upcoming && variables?.perPage === 20 ? bookingsPage : name;
+}
+
+/** The names of the operations the page sends from now on. */
 function recordOperations(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    const name = operationOf(request);
-    const variables = (request.postDataJSON() as { variables?: { perPage?: number } } | null)
-      ?.variables;
-    if (name) sent.push(name === upcoming && variables?.perPage === 20 ? bookingsPage : name);
+    const name = operationNameOf(request);
+    if (name) sent.push(name);
   });
   return sent;
+}
+
+/** Settles once the page has sent the feed's and the bookings tab's first loads. */
+function countryPagesLoaded(page: Page): Promise<unknown> {
+  const loaded = Promise.all(
+    ['OfferingPage', bookingsPage].map((name) =>
+      page.waitForRequest((request) => operationNameOf(request) === name),
+    ),
+  );
+  // A test that fails before awaiting it closes the page, which rejects it: that is no news.
+  loaded.catch(() => undefined);
+  return loaded;
 }
 
 // A tab shown loads in an effect after its first layout; two frames later its requests are out.
@@ -49,17 +67,17 @@ const sorted = (names: string[]) => [...names].sort();
 const shellNeeds = ['me', 'myWallet', 'Services', 'OfferingPage'];
 
 /**
- * The home feed reads the upcoming bookings after each load and again each time it comes back
- * into view: once at least, and no more than once per showing of the home tab and per load.
+ * The home feed reads the upcoming bookings after its load and again each time it comes back
+ * into view: once at least, and no more than once per showing of the home tab and for the load.
  */
-function withoutUpcoming(sent: string[], homeShown: number, homeLoads = 1): string[] {
+function withoutUpcoming(sent: string[], homeShown: number): string[] {
   const reads = sent.filter((name) => name === upcoming).length;
   expect(reads).toBeGreaterThanOrEqual(1);
-  expect(reads).toBeLessThanOrEqual(homeShown + homeLoads);
+  expect(reads).toBeLessThanOrEqual(homeShown + 1);
   return sent.filter((name) => name !== upcoming);
 }
 
-/** The bookings tab asks for its first page with the shell, and again for a country picked. */
+/** The bookings tab asks for its first page once, with the shell or after the country question. */
 function withoutBookingsTab(sent: string[], loads: number): string[] {
   expect(sent.filter((name) => name === bookingsPage)).toHaveLength(loads);
   return sent.filter((name) => name !== bookingsPage);
@@ -76,20 +94,20 @@ describe('one request per need', () => {
       .getByTestId('EnterOtpScreen')
       .getByTestId('otp_code_input')
       .pressSequentially(settingsFromEnv().otpCode);
-    // A customer without a country is asked for one first; the wallet, kept per country, waits.
+    // A customer without a country is asked for one first; the wallet, the feed and the
+    // bookings, which depend on it, wait for the answer and then load once.
+    const loaded = countryPagesLoaded(page);
     await page.getByTestId('country_sg').click();
     await openAccountTabTwice(page);
+    await loaded;
 
-    // The country picked loads the feed again.
-    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2, 2), 2))).toEqual(
+    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
       sorted([
         'getRemoteConfig',
         'getUserExistence',
         'requestOtpViaPhoneNumber',
         'login',
         ...shellNeeds,
-        // The feed shows behind the question; its offerings are then those of the country picked.
-        'OfferingPage',
       ]),
     );
   });
@@ -97,8 +115,10 @@ describe('one request per need', () => {
   e2eTest('a restart with a stored session sends each query once', async (page) => {
     await signInThroughApi(page, seedNumbers.customer);
     const sent = recordOperations(page);
+    const loaded = countryPagesLoaded(page);
     await openApp(page);
     await openAccountTabTwice(page);
+    await loaded;
 
     expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
       sorted(['getRemoteConfig', ...shellNeeds]),

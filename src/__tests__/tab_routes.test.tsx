@@ -27,7 +27,7 @@ import { ServiceProviderHomeRoute } from '@/presentation/service_provider_home/s
 import { SpaceBookingArgument } from '@/presentation/space_booking/space_booking_argument';
 import { SpaceBookingRoute } from '@/presentation/space_booking/space_booking_route';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
 locator.registerSingleton(EventBus, new EventBus());
 

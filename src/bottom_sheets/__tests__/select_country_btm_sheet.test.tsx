@@ -19,15 +19,15 @@ async function open(
     }),
     announceCountryChange: jest.fn(() => calls.push('announced')),
   };
-  await act(async () =>
-    SelectCountryBtmSheet.show({
+  await act(async () => {
+    void SelectCountryBtmSheet.show({
       supportedCountries,
       currentCountry,
       registeredCountry: CountryCode.my,
       onPicked,
       effects,
-    }),
-  );
+    });
+  });
   return { calls, onPicked, effects };
 }
 
@@ -95,19 +95,48 @@ describe('SelectCountryBtmSheet', () => {
 
   test('a country the app does not know is never listed or saved', async () => {
     const calls: string[] = [];
-    await act(async () =>
-      SelectCountryBtmSheet.show({
+    await act(async () => {
+      void SelectCountryBtmSheet.show({
         supportedCountries: [CountryCode.sg, CountryCode.unknownValue],
         registeredCountry: CountryCode.unknownValue,
         onPicked: (country) => calls.push(country),
         effects: { updateStripeKey: async () => undefined, announceCountryChange: () => undefined },
-      }),
-    );
+      });
+    });
     expect(screen.getAllByTestId(/^country_/).map((row) => row.props.testID)).toEqual([
       'country_sg',
     ]);
     expect(tickedRow()).toBe('country_sg');
     await fireEvent(screen.getByTestId('sheet_modal'), 'requestClose');
     expect(calls).toEqual(['sg']);
+  });
+
+  test.each([
+    ['a pick', () => fireEvent.press(screen.getByTestId('country_sg'))],
+    ['back', () => fireEvent(screen.getByTestId('sheet_modal'), 'requestClose')],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet_barrier'))],
+    ['a drag down', () => dragDown(screen.getByTestId('sheet'), 200)],
+  ])('settles once %s closed it, after its callbacks', async (_, leave) => {
+    const calls: string[] = [];
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = SelectCountryBtmSheet.show({
+        supportedCountries: [CountryCode.sg, CountryCode.my],
+        registeredCountry: CountryCode.my,
+        onPicked: (country) => calls.push(`picked ${country}`),
+        effects: {
+          updateStripeKey: async () => undefined,
+          announceCountryChange: () => calls.push('announced'),
+        },
+      });
+    });
+    void shown.then(() => calls.push('settled'));
+    await act(async () => undefined);
+    expect(calls).toEqual([]);
+
+    await leave();
+    await act(() => shown);
+    expect(calls.at(-1)).toBe('settled');
+    expect(sheetOpen()).toBe(false);
   });
 });

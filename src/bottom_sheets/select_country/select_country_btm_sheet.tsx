@@ -7,7 +7,7 @@ import { CountryCode } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import { showBottomSheet } from '../bottom_sheet_host';
+import { openBottomSheet } from '../bottom_sheet_host';
 
 type Country = Exclude<CountryCode, typeof CountryCode.unknownValue>;
 
@@ -34,13 +34,14 @@ function known(country: CountryCode): Country {
 }
 
 export const SelectCountryBtmSheet = {
-  show(options: SelectCountryOptions): void {
+  /** Settles once the sheet is gone, however it was closed. */
+  show(options: SelectCountryOptions): Promise<void> {
     const { currentCountry, onPicked, effects } = options;
     const switchTo = (country: Country) => {
       void effects.updateStripeKey(country);
       effects.announceCountryChange();
     };
-    showBottomSheet(
+    return openBottomSheet(
       (close) => (
         <CountrySheet
           {...options}

@@ -11,8 +11,9 @@ export type ServiceKey<T> = (abstract new (...args: never[]) => T) | ServiceToke
 type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; create: () => unknown };
 
 /**
- * The run's long-lived services and screen-controller factories, found by type. Filled once at
- * start-up; nothing is replaced or removed afterwards.
+ * The run's long-lived services and screen-controller factories, found by type. Services are
+ * filled in at start-up, a controller's factory when its screen is first opened; nothing is
+ * replaced or removed afterwards.
  */
 export class ServiceLocator {
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();

@@ -18,7 +18,6 @@ import { ApiErrorEvent, RefreshFailedEvent } from '@/event/event_bus_event';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
-import { registerControllerFactories } from './injection.config';
 import { createMainGqlClient } from './main_gql_client_factory';
 import { locator as appLocator, type ServiceLocator } from './service_locator';
 import {
@@ -52,7 +51,6 @@ export async function setupLocator(
 export function configureDependencies(binding: AppBinding, locator: ServiceLocator): void {
   locator.registerSingleton(MainGqlClient, createMainGqlClient(AppConfig.getInstance().graphQLUrl));
   locator.registerSingleton(appBindingToken, binding);
-  registerControllerFactories(locator);
 }
 
 export async function registerAppComponents(locator: ServiceLocator): Promise<void> {

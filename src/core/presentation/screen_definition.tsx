@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { registerControllerFactory } from '@/core/di/controller_factory';
+import { locator } from '@/core/di/service_locator';
+
 import type { AnyBloc } from './bloc';
 import type { ArgumentClass, RouteArgument } from './route_argument';
 import { routePage } from './route_page';
@@ -10,9 +13,9 @@ export type ControllerClass<B extends AnyBloc = AnyBloc> = new () => B;
 /** Reads an in-app link's query into the route's argument; null when the link does not fit. */
 export type LinkRule<A> = (query: URLSearchParams) => A | null;
 
-/** What one screen folder gives the app: its controller, if it has one. */
+/** What one screen folder gives the app: its controller's loader, if it has one. */
 export interface ScreenDefinition {
-  readonly controller?: ControllerClass;
+  readonly controller?: () => Promise<ControllerClass>;
 }
 
 /** A screen that a route opens: its name, its argument class, and a new page per opening. */
@@ -25,7 +28,7 @@ export interface RouteDefinition<
   /** In-app link screen names ("RateSession") that open this route. */
   readonly links?: Readonly<Record<string, LinkRule<A>>>;
   route(): ReactElement;
-  /** Starts loading the view's code before the page is shown. */
+  /** Starts loading the controller's and the view's code before the page is shown. */
   preload?(): void;
 }
 
@@ -40,27 +43,58 @@ export interface ControllerPage<B extends AnyBloc, A = object> {
 export interface RouteOptions<N extends string, A extends RouteArgument<N>, B extends AnyBloc> {
   routeName: N;
   argument: ArgumentClass<A>;
-  controller: ControllerClass<B>;
-  /** The view module, loaded when the page is first shown: each screen is a chunk of its own. */
+  controller: () => Promise<ControllerClass<B>>;
   view: () => Promise<ComponentType<{ argument?: A }> | ComponentType>;
   links?: Readonly<Record<string, LinkRule<A>>>;
 }
 
+interface PageProps<B, A> {
+  onCreate?: (bloc: B) => void;
+  argument?: A;
+}
+
+/**
+ * The controller and the view are loaded when the page is first shown, both at once and each
+ * once: each screen is a chunk of its own, and the app's first load carries none of them.
+ */
 export function defineRoute<const N extends string, A extends RouteArgument<N>, B extends AnyBloc>({
+  controller,
   view,
   ...options
 }: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B, A> {
-  let loading: Promise<ComponentType<{ argument?: A }>> | undefined;
+  let controllerLoading: Promise<ControllerClass<B>> | undefined;
+  let viewLoading: Promise<ComponentType<{ argument?: A }>> | undefined;
+  const loadController = () =>
+    (controllerLoading ??= controller().then((loaded) => {
+      registerControllerFactory(locator, loaded);
+      return loaded;
+    }));
   // A view that takes no props ignores the argument.
-  const load = () => (loading ??= view() as Promise<ComponentType<{ argument?: A }>>);
-  const View = lazy(() => load().then((component) => ({ default: component })));
-  const page = (onCreate?: (bloc: B) => void, argument?: A) =>
-    routePage(
-      options.controller,
-      <Suspense fallback={null}>
-        <View argument={argument} />
-      </Suspense>,
-      onCreate,
-    );
-  return { ...options, page, route: () => page(), preload: () => void load() };
+  const loadView = () => (viewLoading ??= view() as Promise<ComponentType<{ argument?: A }>>);
+  const preload = () => {
+    void loadController();
+    void loadView();
+  };
+
+  const View = lazy(() => loadView().then((component) => ({ default: component })));
+  // The provider is on screen while the view still waits for its code, so `onCreate` runs first.
+  const Page = lazy(() => {
+    preload();
+    return loadController().then((blocType) => ({
+      default: ({ onCreate, argument }: PageProps<B, A>) =>
+        routePage(
+          blocType,
+          <Suspense fallback={null}>
+            <View argument={argument} />
+          </Suspense>,
+          onCreate,
+        ),
+    }));
+  });
+  const page = (onCreate?: (bloc: B) => void, argument?: A) => (
+    <Suspense fallback={null}>
+      <Page onCreate={onCreate} argument={argument} />
+    </Suspense>
+  );
+  return { ...options, controller, page, route: () => page(), preload };
 }

@@ -32,15 +32,18 @@ describe('the screen list', () => {
     expect(listed).toEqual(folders.map((_, index) => index));
   });
 
-  test.each(folders)("%s: the route, argument and controller are the folder's own", (folder) => {
-    const name = pascal(folder);
-    const screen = definitionOf(folder) as Partial<RouteDefinition>;
-    expect(screen.controller?.name).toBe(`${name}Bloc`);
-    // Folders with a controller but no route yet have neither a name nor an argument.
-    if (screen.routeName === undefined) return expect(screen.argument).toBeUndefined();
-    expect(screen.routeName).toBe(`${name}Screen`);
-    expect(screen.argument?.name).toBe(`${name}Argument`);
-  });
+  test.each(folders)(
+    "%s: the route, argument and controller are the folder's own",
+    async (folder) => {
+      const name = pascal(folder);
+      const screen = definitionOf(folder) as Partial<RouteDefinition>;
+      expect((await screen.controller?.())?.name).toBe(`${name}Bloc`);
+      // Folders with a controller but no route yet have neither a name nor an argument.
+      if (screen.routeName === undefined) return expect(screen.argument).toBeUndefined();
+      expect(screen.routeName).toBe(`${name}Screen`);
+      expect(screen.argument?.name).toBe(`${name}Argument`);
+    },
+  );
 
   test('gives the route table each of its 81 names exactly once', () => {
     const named = screens.map(routeNameOf).filter((name) => name !== undefined);
@@ -49,9 +52,10 @@ describe('the screen list', () => {
     expect([...AppRouting.routeNames].sort()).toEqual([...named].sort());
   });
 
-  test('leaves the about, forgot-password and onboarding controllers without a route', () => {
+  test('leaves the about, forgot-password and onboarding controllers without a route', async () => {
     const unrouted = screens.filter((screen) => routeNameOf(screen) === undefined);
-    expect(unrouted.map((screen) => screen.controller?.name)).toEqual([
+    const controllers = await Promise.all(unrouted.map((screen) => screen.controller?.()));
+    expect(controllers.map((controller) => controller?.name)).toEqual([
       'AboutBloc',
       'ForgotPasswordBloc',
       'OnboardingBloc',

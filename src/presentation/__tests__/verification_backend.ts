@@ -90,7 +90,7 @@ export async function registerVerificationBackend() {
   }
   locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch }));
   locator.registerSingleton(EventBus, bus);
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
 
   return {
     store,

@@ -1,14 +1,11 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
 import { AddressPickerArgument } from './address_picker_argument';
-import { AddressPickerBloc } from './bloc/address_picker_bloc';
-
-export { AddressPickerBloc };
 
 /** Closes with the chosen `AppAddressAutocompletePrediction`; backing out gives none. */
 export const AddressPickerRoute = defineRoute({
   routeName: 'AddressPickerScreen',
   argument: AddressPickerArgument,
-  controller: AddressPickerBloc,
+  controller: () => import('./bloc/address_picker_bloc').then((module) => module.AddressPickerBloc),
   view: () => import('./ui/address_picker_screen').then((module) => module.AddressPickerScreen),
 });

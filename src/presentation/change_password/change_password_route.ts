@@ -1,13 +1,11 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ChangePasswordBloc } from './bloc/change_password_bloc';
 import { ChangePasswordArgument } from './change_password_argument';
-
-export { ChangePasswordBloc };
 
 export const ChangePasswordRoute = defineRoute({
   routeName: 'ChangePasswordScreen',
   argument: ChangePasswordArgument,
-  controller: ChangePasswordBloc,
+  controller: () =>
+    import('./bloc/change_password_bloc').then((module) => module.ChangePasswordBloc),
   view: () => import('./ui/change_password_screen').then((module) => module.ChangePasswordScreen),
 });

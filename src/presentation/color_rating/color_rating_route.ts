@@ -1,13 +1,10 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ColorRatingBloc } from './bloc/color_rating_bloc';
 import { ColorRatingArgument } from './color_rating_argument';
-
-export { ColorRatingBloc };
 
 export const ColorRatingRoute = defineRoute({
   routeName: 'ColorRatingScreen',
   argument: ColorRatingArgument,
-  controller: ColorRatingBloc,
+  controller: () => import('./bloc/color_rating_bloc').then((module) => module.ColorRatingBloc),
   view: () => import('./ui/color_rating_screen').then((module) => module.ColorRatingScreen),
 });

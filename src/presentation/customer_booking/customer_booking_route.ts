@@ -1,15 +1,13 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { CustomerBookingBloc } from './bloc/customer_booking_bloc';
 import { LoadCustomerBookingEvent } from './bloc/customer_booking_event';
 import { CustomerBookingArgument } from './customer_booking_argument';
-
-export { CustomerBookingBloc };
 
 const definition = defineRoute({
   routeName: 'CustomerBookingScreen',
   argument: CustomerBookingArgument,
-  controller: CustomerBookingBloc,
+  controller: () =>
+    import('./bloc/customer_booking_bloc').then((module) => module.CustomerBookingBloc),
   view: () => import('./ui/customer_booking_screen').then((module) => module.CustomerBookingScreen),
 });
 

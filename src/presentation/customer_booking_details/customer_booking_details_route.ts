@@ -1,15 +1,15 @@
 import { requiredParam } from '@/core/deep_link_manager';
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { CustomerBookingDetailsBloc } from './bloc/customer_booking_details_bloc';
 import { CustomerBookingDetailsArgument } from './customer_booking_details_argument';
-
-export { CustomerBookingDetailsBloc };
 
 export const CustomerBookingDetailsRoute = defineRoute({
   routeName: 'CustomerBookingDetailsScreen',
   argument: CustomerBookingDetailsArgument,
-  controller: CustomerBookingDetailsBloc,
+  controller: () =>
+    import('./bloc/customer_booking_details_bloc').then(
+      (module) => module.CustomerBookingDetailsBloc,
+    ),
   view: () =>
     import('./ui/customer_booking_details_screen').then(
       (module) => module.CustomerBookingDetailsScreen,

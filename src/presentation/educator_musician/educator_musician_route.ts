@@ -1,14 +1,12 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { EducatorMusicianBloc } from './bloc/educator_musician_bloc';
 import { EducatorMusicianArgument } from './educator_musician_argument';
-
-export { EducatorMusicianBloc };
 
 const definition = defineRoute({
   routeName: 'EducatorMusicianScreen',
   argument: EducatorMusicianArgument,
-  controller: EducatorMusicianBloc,
+  controller: () =>
+    import('./bloc/educator_musician_bloc').then((module) => module.EducatorMusicianBloc),
   view: () =>
     import('./ui/educator_musician_screen').then((module) => module.EducatorMusicianScreen),
 });

@@ -1,13 +1,10 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { EnterOtpBloc } from './bloc/enter_otp_bloc';
 import { EnterOtpArgument } from './enter_otp_argument';
-
-export { EnterOtpBloc };
 
 export const EnterOtpRoute = defineRoute({
   routeName: 'EnterOtpScreen',
   argument: EnterOtpArgument,
-  controller: EnterOtpBloc,
+  controller: () => import('./bloc/enter_otp_bloc').then((module) => module.EnterOtpBloc),
   view: () => import('./ui/enter_otp_screen').then((module) => module.EnterOtpScreen),
 });

@@ -1,13 +1,10 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ForceUpdateBloc } from './bloc/force_update_bloc';
 import { ForceUpdateArgument } from './force_update_argument';
-
-export { ForceUpdateBloc };
 
 export const ForceUpdateRoute = defineRoute({
   routeName: 'ForceUpdateScreen',
   argument: ForceUpdateArgument,
-  controller: ForceUpdateBloc,
+  controller: () => import('./bloc/force_update_bloc').then((module) => module.ForceUpdateBloc),
   view: () => import('./ui/force_update_screen').then((module) => module.ForceUpdateScreen),
 });

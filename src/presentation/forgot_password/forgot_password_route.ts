@@ -1,6 +1,7 @@
 import type { ScreenDefinition } from '@/core/presentation/screen_definition';
 
-import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
-
-/** No route opens it yet; its controller is registered all the same. */
-export const ForgotPasswordRoute: ScreenDefinition = { controller: ForgotPasswordBloc };
+/** No route opens it yet; its controller is listed all the same. */
+export const ForgotPasswordRoute: ScreenDefinition = {
+  controller: () =>
+    import('./bloc/forgot_password_bloc').then((module) => module.ForgotPasswordBloc),
+};

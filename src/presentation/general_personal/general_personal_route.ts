@@ -1,14 +1,12 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { GeneralPersonalBloc } from './bloc/general_personal_bloc';
 import { GeneralPersonalArgument } from './general_personal_argument';
-
-export { GeneralPersonalBloc };
 
 const definition = defineRoute({
   routeName: 'GeneralPersonalScreen',
   argument: GeneralPersonalArgument,
-  controller: GeneralPersonalBloc,
+  controller: () =>
+    import('./bloc/general_personal_bloc').then((module) => module.GeneralPersonalBloc),
   view: () => import('./ui/general_personal_screen').then((module) => module.GeneralPersonalScreen),
 });
 

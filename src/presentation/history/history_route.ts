@@ -1,13 +1,10 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { HistoryBloc } from './bloc/history_bloc';
 import { HistoryArgument } from './history_argument';
-
-export { HistoryBloc };
 
 export const HistoryRoute = defineRoute({
   routeName: 'HistoryScreen',
   argument: HistoryArgument,
-  controller: HistoryBloc,
+  controller: () => import('./bloc/history_bloc').then((module) => module.HistoryBloc),
   view: () => import('./ui/history_screen').then((module) => module.HistoryScreen),
 });

@@ -1,15 +1,13 @@
 import { requiredParam } from '@/core/deep_link_manager';
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { HistoryDetailsBloc } from './bloc/history_details_bloc';
 import { HistoryDetailsArgument } from './history_details_argument';
-
-export { HistoryDetailsBloc };
 
 export const HistoryDetailsRoute = defineRoute({
   routeName: 'HistoryDetailsScreen',
   argument: HistoryDetailsArgument,
-  controller: HistoryDetailsBloc,
+  controller: () =>
+    import('./bloc/history_details_bloc').then((module) => module.HistoryDetailsBloc),
   view: () => import('./ui/history_details_screen').then((module) => module.HistoryDetailsScreen),
   links: {
     HistoryDetails: (query) => {

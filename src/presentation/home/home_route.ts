@@ -1,15 +1,12 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { HomeBloc } from './bloc/home_bloc';
 import { LoadHomeEvent } from './bloc/home_event';
 import { HomeArgument } from './home_argument';
-
-export { HomeBloc };
 
 const definition = defineRoute({
   routeName: 'HomeScreen',
   argument: HomeArgument,
-  controller: HomeBloc,
+  controller: () => import('./bloc/home_bloc').then((module) => module.HomeBloc),
   view: () => import('./ui/home_screen').then((module) => module.HomeScreen),
 });
 

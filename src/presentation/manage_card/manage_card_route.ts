@@ -1,13 +1,10 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ManageCardBloc } from './bloc/manage_card_bloc';
 import { ManageCardArgument } from './manage_card_argument';
-
-export { ManageCardBloc };
 
 export const ManageCardRoute = defineRoute({
   routeName: 'ManageCardScreen',
   argument: ManageCardArgument,
-  controller: ManageCardBloc,
+  controller: () => import('./bloc/manage_card_bloc').then((module) => module.ManageCardBloc),
   view: () => import('./ui/manage_card_screen').then((module) => module.ManageCardScreen),
 });

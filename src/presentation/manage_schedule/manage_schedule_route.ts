@@ -1,13 +1,11 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ManageScheduleBloc } from './bloc/manage_schedule_bloc';
 import { ManageScheduleArgument } from './manage_schedule_argument';
-
-export { ManageScheduleBloc };
 
 export const ManageScheduleRoute = defineRoute({
   routeName: 'ManageScheduleScreen',
   argument: ManageScheduleArgument,
-  controller: ManageScheduleBloc,
+  controller: () =>
+    import('./bloc/manage_schedule_bloc').then((module) => module.ManageScheduleBloc),
   view: () => import('./ui/manage_schedule_screen').then((module) => module.ManageScheduleScreen),
 });

@@ -1,15 +1,12 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { MessageBloc } from './bloc/message_bloc';
 import { LoadMessageEvent } from './bloc/message_event';
 import { MessageArgument } from './message_argument';
-
-export { MessageBloc };
 
 const definition = defineRoute({
   routeName: 'MessageScreen',
   argument: MessageArgument,
-  controller: MessageBloc,
+  controller: () => import('./bloc/message_bloc').then((module) => module.MessageBloc),
   view: () => import('./ui/message_screen').then((module) => module.MessageScreen),
 });
 

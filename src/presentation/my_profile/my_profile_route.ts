@@ -1,15 +1,12 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { MyProfileBloc } from './bloc/my_profile_bloc';
 import { LoadMyProfileEvent } from './bloc/my_profile_event';
 import { MyProfileArgument } from './my_profile_argument';
-
-export { MyProfileBloc };
 
 const definition = defineRoute({
   routeName: 'MyProfileScreen',
   argument: MyProfileArgument,
-  controller: MyProfileBloc,
+  controller: () => import('./bloc/my_profile_bloc').then((module) => module.MyProfileBloc),
   view: () => import('./ui/my_profile_screen').then((module) => module.MyProfileScreen),
 });
 

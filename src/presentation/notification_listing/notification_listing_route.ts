@@ -1,14 +1,12 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { NotificationListingBloc } from './bloc/notification_listing_bloc';
 import { NotificationListingArgument } from './notification_listing_argument';
-
-export { NotificationListingBloc };
 
 export const NotificationListingRoute = defineRoute({
   routeName: 'NotificationListingScreen',
   argument: NotificationListingArgument,
-  controller: NotificationListingBloc,
+  controller: () =>
+    import('./bloc/notification_listing_bloc').then((module) => module.NotificationListingBloc),
   view: () =>
     import('./ui/notification_listing_screen').then((module) => module.NotificationListingScreen),
 });

@@ -1,13 +1,11 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { PaynowWebViewBloc } from './bloc/paynow_web_view_bloc';
 import { PaynowWebViewArgument } from './paynow_web_view_argument';
-
-export { PaynowWebViewBloc };
 
 export const PaynowWebViewRoute = defineRoute({
   routeName: 'PaynowWebViewScreen',
   argument: PaynowWebViewArgument,
-  controller: PaynowWebViewBloc,
+  controller: () =>
+    import('./bloc/paynow_web_view_bloc').then((module) => module.PaynowWebViewBloc),
   view: () => import('./ui/paynow_web_view_screen').then((module) => module.PaynowWebViewScreen),
 });

@@ -1,13 +1,11 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { PendingRequestBloc } from './bloc/pending_request_bloc';
 import { PendingRequestArgument } from './pending_request_argument';
-
-export { PendingRequestBloc };
 
 export const PendingRequestRoute = defineRoute({
   routeName: 'PendingRequestScreen',
   argument: PendingRequestArgument,
-  controller: PendingRequestBloc,
+  controller: () =>
+    import('./bloc/pending_request_bloc').then((module) => module.PendingRequestBloc),
   view: () => import('./ui/pending_request_screen').then((module) => module.PendingRequestScreen),
 });

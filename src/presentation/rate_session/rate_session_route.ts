@@ -1,15 +1,12 @@
 import { requiredParam } from '@/core/deep_link_manager';
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { RateSessionBloc } from './bloc/rate_session_bloc';
 import { RateSessionArgument } from './rate_session_argument';
-
-export { RateSessionBloc };
 
 export const RateSessionRoute = defineRoute({
   routeName: 'RateSessionScreen',
   argument: RateSessionArgument,
-  controller: RateSessionBloc,
+  controller: () => import('./bloc/rate_session_bloc').then((module) => module.RateSessionBloc),
   view: () => import('./ui/rate_session_screen').then((module) => module.RateSessionScreen),
   links: {
     RateSession: (query) => {

@@ -1,13 +1,10 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { SelectBankBloc } from './bloc/select_bank_bloc';
 import { SelectBankArgument } from './select_bank_argument';
-
-export { SelectBankBloc };
 
 export const SelectBankRoute = defineRoute({
   routeName: 'SelectBankScreen',
   argument: SelectBankArgument,
-  controller: SelectBankBloc,
+  controller: () => import('./bloc/select_bank_bloc').then((module) => module.SelectBankBloc),
   view: () => import('./ui/select_bank_screen').then((module) => module.SelectBankScreen),
 });

@@ -1,15 +1,15 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ServiceProviderBookingBloc } from './bloc/service_provider_booking_bloc';
 import { LoadServiceProviderBookingEvent } from './bloc/service_provider_booking_event';
 import { ServiceProviderBookingArgument } from './service_provider_booking_argument';
-
-export { ServiceProviderBookingBloc };
 
 const definition = defineRoute({
   routeName: 'ServiceProviderBookingScreen',
   argument: ServiceProviderBookingArgument,
-  controller: ServiceProviderBookingBloc,
+  controller: () =>
+    import('./bloc/service_provider_booking_bloc').then(
+      (module) => module.ServiceProviderBookingBloc,
+    ),
   view: () =>
     import('./ui/service_provider_booking_screen').then(
       (module) => module.ServiceProviderBookingScreen,

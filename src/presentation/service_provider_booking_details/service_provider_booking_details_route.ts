@@ -1,15 +1,15 @@
 import { requiredParam } from '@/core/deep_link_manager';
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ServiceProviderBookingDetailsBloc } from './bloc/service_provider_booking_details_bloc';
 import { ServiceProviderBookingDetailsArgument } from './service_provider_booking_details_argument';
-
-export { ServiceProviderBookingDetailsBloc };
 
 export const ServiceProviderBookingDetailsRoute = defineRoute({
   routeName: 'ServiceProviderBookingDetailsScreen',
   argument: ServiceProviderBookingDetailsArgument,
-  controller: ServiceProviderBookingDetailsBloc,
+  controller: () =>
+    import('./bloc/service_provider_booking_details_bloc').then(
+      (module) => module.ServiceProviderBookingDetailsBloc,
+    ),
   view: () =>
     import('./ui/service_provider_booking_details_screen').then(
       (module) => module.ServiceProviderBookingDetailsScreen,

@@ -1,15 +1,13 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { ServiceProviderHomeBloc } from './bloc/service_provider_home_bloc';
 import { LoadServiceProviderHomeEvent } from './bloc/service_provider_home_event';
 import { ServiceProviderHomeArgument } from './service_provider_home_argument';
-
-export { ServiceProviderHomeBloc };
 
 const definition = defineRoute({
   routeName: 'ServiceProviderHomeScreen',
   argument: ServiceProviderHomeArgument,
-  controller: ServiceProviderHomeBloc,
+  controller: () =>
+    import('./bloc/service_provider_home_bloc').then((module) => module.ServiceProviderHomeBloc),
   view: () =>
     import('./ui/service_provider_home_screen').then((module) => module.ServiceProviderHomeScreen),
 });

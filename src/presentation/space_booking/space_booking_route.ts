@@ -1,14 +1,11 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { SpaceBookingBloc } from './bloc/space_booking_bloc';
 import { SpaceBookingArgument } from './space_booking_argument';
-
-export { SpaceBookingBloc };
 
 const definition = defineRoute({
   routeName: 'SpaceBookingScreen',
   argument: SpaceBookingArgument,
-  controller: SpaceBookingBloc,
+  controller: () => import('./bloc/space_booking_bloc').then((module) => module.SpaceBookingBloc),
   view: () => import('./ui/space_booking_screen').then((module) => module.SpaceBookingScreen),
 });
 

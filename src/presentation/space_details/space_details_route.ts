@@ -1,13 +1,10 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { SpaceDetailsBloc } from './bloc/space_details_bloc';
 import { SpaceDetailsArgument } from './space_details_argument';
-
-export { SpaceDetailsBloc };
 
 export const SpaceDetailsRoute = defineRoute({
   routeName: 'SpaceDetailsScreen',
   argument: SpaceDetailsArgument,
-  controller: SpaceDetailsBloc,
+  controller: () => import('./bloc/space_details_bloc').then((module) => module.SpaceDetailsBloc),
   view: () => import('./ui/space_details_screen').then((module) => module.SpaceDetailsScreen),
 });

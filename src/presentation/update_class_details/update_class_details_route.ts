@@ -2,15 +2,13 @@ import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { integerParam, requiredParam } from '@/core/deep_link_manager';
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { UpdateClassDetailsBloc } from './bloc/update_class_details_bloc';
 import { UpdateClassDetailsArgument } from './update_class_details_argument';
-
-export { UpdateClassDetailsBloc };
 
 export const UpdateClassDetailsRoute = defineRoute({
   routeName: 'UpdateClassDetailsScreen',
   argument: UpdateClassDetailsArgument,
-  controller: UpdateClassDetailsBloc,
+  controller: () =>
+    import('./bloc/update_class_details_bloc').then((module) => module.UpdateClassDetailsBloc),
   view: () =>
     import('./ui/update_class_details_screen').then((module) => module.UpdateClassDetailsScreen),
   links: {

@@ -1,14 +1,14 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { VerifyBusinessStepOneBloc } from './bloc/verify_business_step_one_bloc';
 import { VerifyBusinessStepOneArgument } from './verify_business_step_one_argument';
-
-export { VerifyBusinessStepOneBloc };
 
 export const VerifyBusinessStepOneRoute = defineRoute({
   routeName: 'VerifyBusinessStepOneScreen',
   argument: VerifyBusinessStepOneArgument,
-  controller: VerifyBusinessStepOneBloc,
+  controller: () =>
+    import('./bloc/verify_business_step_one_bloc').then(
+      (module) => module.VerifyBusinessStepOneBloc,
+    ),
   view: () =>
     import('./ui/verify_business_step_one_screen').then(
       (module) => module.VerifyBusinessStepOneScreen,

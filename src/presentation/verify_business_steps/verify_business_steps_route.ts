@@ -2,15 +2,13 @@ import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { integerParam } from '@/core/deep_link_manager';
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { VerifyBusinessStepsBloc } from './bloc/verify_business_steps_bloc';
 import { VerifyBusinessStepsArgument } from './verify_business_steps_argument';
-
-export { VerifyBusinessStepsBloc };
 
 export const VerifyBusinessStepsRoute = defineRoute({
   routeName: 'VerifyBusinessStepsScreen',
   argument: VerifyBusinessStepsArgument,
-  controller: VerifyBusinessStepsBloc,
+  controller: () =>
+    import('./bloc/verify_business_steps_bloc').then((module) => module.VerifyBusinessStepsBloc),
   view: () =>
     import('./ui/verify_business_steps_screen').then((module) => module.VerifyBusinessStepsScreen),
   links: {

@@ -1,14 +1,14 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
-import { VerifyPersonalDetailsBloc } from './bloc/verify_personal_details_bloc';
 import { VerifyPersonalDetailsArgument } from './verify_personal_details_argument';
-
-export { VerifyPersonalDetailsBloc };
 
 export const VerifyPersonalDetailsRoute = defineRoute({
   routeName: 'VerifyPersonalDetailsScreen',
   argument: VerifyPersonalDetailsArgument,
-  controller: VerifyPersonalDetailsBloc,
+  controller: () =>
+    import('./bloc/verify_personal_details_bloc').then(
+      (module) => module.VerifyPersonalDetailsBloc,
+    ),
   view: () =>
     import('./ui/verify_personal_details_screen').then(
       (module) => module.VerifyPersonalDetailsScreen,

@@ -13,7 +13,7 @@ import type { RouteName } from '@/core/presentation/route_argument';
 import { PushNotificationManager } from '@/core/push_notification_manager';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession } from '@/presentation/__tests__/stored_session';
-import { BottomNavigationBloc } from '@/presentation/bottom_navigation/bottom_navigation_route';
+import { BottomNavigationBloc } from '@/presentation/bottom_navigation/bloc/bottom_navigation_bloc';
 import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_failed_route';
 
 import { AppNavigator } from '../app_navigator';
@@ -23,7 +23,7 @@ const adds = jest.spyOn(Bloc.prototype, 'add');
 
 // The shell reaches these once it is up.
 beforeAll(async () => {
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
   locator.registerSingleton(MainGqlClient, new MainGqlClient(await storedSession()));
   locator.registerSingleton(EventBus, new EventBus());

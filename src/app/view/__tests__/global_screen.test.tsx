@@ -43,7 +43,7 @@ beforeAll(async () => {
   locator.registerSingleton(MainGqlClient, new MainGqlClient(stored.context, server));
   locator.registerSingleton(EventBus, bus);
   locator.registerSingleton(PushNotificationManager, notifications);
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
 });
 
 beforeEach(() => {

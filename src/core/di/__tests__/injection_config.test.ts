@@ -3,17 +3,17 @@ import type { AnyBloc } from '@/core/presentation/bloc';
 import { registerControllerFactories } from '../injection.config';
 import { ServiceLocator, type ServiceKey } from '../service_locator';
 
-function filledRegistry() {
+async function filledRegistry() {
   const registry = new ServiceLocator();
   const register = jest.spyOn(registry, 'registerFactory');
-  registerControllerFactories(registry);
+  await registerControllerFactories(registry);
   const keys = register.mock.calls.map(([key]) => key as ServiceKey<AnyBloc>);
   return { registry, keys };
 }
 
 describe('registerControllerFactories', () => {
-  test('registers the 84 controller factories in alphabetical order of their classes', () => {
-    const names = filledRegistry().keys.map((key) => key.name);
+  test('registers the 84 controller factories in alphabetical order of their classes', async () => {
+    const names = (await filledRegistry()).keys.map((key) => key.name);
     expect(names).toHaveLength(84);
     expect(names).toEqual([...names].sort());
     expect(names).toEqual(
@@ -21,8 +21,8 @@ describe('registerControllerFactories', () => {
     );
   });
 
-  test('every lookup builds a new controller of that class in its initial state', () => {
-    const { registry, keys } = filledRegistry();
+  test('every lookup builds a new controller of that class in its initial state', async () => {
+    const { registry, keys } = await filledRegistry();
     for (const key of keys) {
       const controller = registry.get(key);
       expect(controller).toBeInstanceOf(key);

@@ -130,7 +130,6 @@ describe('start-up', () => {
     expect(timeline).toEqual([
       'register MainGqlClient',
       'register AppBinding',
-      'register controller factories',
       'register SharedPreferencesManager',
       'register EventBus',
       'register PreferenceStore',

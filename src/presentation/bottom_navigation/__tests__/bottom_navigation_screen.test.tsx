@@ -5,6 +5,7 @@ import { AppRouting } from '@/app_routing';
 import { AppNavigator } from '@/app/view/app_navigator';
 import { AppConfig } from '@/app_config';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
+import { dragDown } from '@/bottom_sheets/__tests__/sheet_gestures';
 import { BottomNavEnum } from '@/core/constant/enum';
 import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { DeepLinkManager } from '@/core/deep_link_manager';
@@ -45,7 +46,7 @@ const lookups = jest.spyOn(locator, 'get');
 beforeAll(async () => {
   AppConfig.getInstance({ flavorName: 'development' });
   store = await storedSession();
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   locator.registerSingleton(MainGqlClient, new MainGqlClient(store));
   locator.registerSingleton(EventBus, bus);
   locator.registerSingleton(PushNotificationManager, pushes);
@@ -187,5 +188,38 @@ describe('the country prompt', () => {
       expect(announced).toHaveBeenCalledTimes(1);
     });
     subscription.cancel();
+  });
+
+  test.each<[string, () => unknown, CountryCode | null]>([
+    ['a pick', () => fireEvent.press(screen.getByTestId('country_sg')), CountryCode.sg],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet_barrier')), CountryCode.my],
+    ['a drag down', () => dragDown(screen.getByTestId('sheet'), 200), null],
+  ])('the feed and the bookings wait for %s, then each is made once', async (_, answer, saved) => {
+    const countryPages = ['GeneralPersonalScreen', 'CustomerBookingScreen'];
+    const made = () =>
+      countryPages.map(
+        (name) =>
+          lookups.mock.results.filter(
+            (result) =>
+              (result.value as AnyBloc)?.constructor?.name === name.replace(/Screen$/, 'Bloc'),
+          ).length,
+      );
+    const before = made();
+    await openShell({
+      country: undefined,
+      me: { registeredCountryCode: 'MY' },
+      supportedCountries: ['SG', 'MY'],
+    });
+    await screen.findByTestId('sheet');
+    await screen.findByTestId('home_page_general', { includeHiddenElements: true });
+    const shown = (name: string) => screen.queryByTestId(name, { includeHiddenElements: true });
+    expect(countryPages.map(shown)).toEqual([null, null]);
+
+    await answer();
+    for (const name of countryPages) {
+      await screen.findByTestId(name, { includeHiddenElements: true });
+    }
+    expect(await store.getCountry()).toBe(saved);
+    expect(made().map((count, index) => count - before[index])).toEqual([1, 1]);
   });
 });

@@ -17,6 +17,7 @@ import { ServiceProviderHomeArgument } from '@/presentation/service_provider_hom
 import { ServiceProviderHomeRoute } from '@/presentation/service_provider_home/service_provider_home_route';
 import { MyColors } from '@/res/colors';
 
+import { AfterCountryQuestion } from './after_country_question';
 import { NavigatorModel } from './navigator_model';
 
 // The key names the page: a page of another key is a new page with a new controller.
@@ -44,9 +45,11 @@ export function bottomNavigationTabs(profileMode: Role, t: TFunction): Navigator
       ? tab(t('booking'), booking, 'provider_booking', () =>
           ServiceProviderBookingRoute.routeWithArg(new ServiceProviderBookingArgument()),
         )
-      : tab(t('booking'), booking, 'customer_booking', () =>
-          CustomerBookingRoute.routeWithArg(new CustomerBookingArgument()),
-        ),
+      : tab(t('booking'), booking, 'customer_booking', () => (
+          <AfterCountryQuestion>
+            {CustomerBookingRoute.routeWithArg(new CustomerBookingArgument())}
+          </AfterCountryQuestion>
+        )),
     tab(t('message'), Assets.images.icChat, 'message', () =>
       MessageRoute.routeWithArg(new MessageArgument()),
     ),

@@ -18,7 +18,7 @@ import { CustomerBookingArgument } from '../customer_booking_argument';
 import { CustomerBookingRoute } from '../customer_booking_route';
 import { placedOrderJson } from '@/presentation/__tests__/placed_order_json';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 
 let server: DiscoveryServer;
 

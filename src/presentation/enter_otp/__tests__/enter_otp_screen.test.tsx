@@ -19,7 +19,7 @@ import { EnterOtpServiceResponse } from '../enter_otp_service_response';
 
 let backend: SignInBackend;
 beforeAll(async () => {
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   backend = await registerSignInBackend();
 });
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 
 const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 

@@ -19,7 +19,7 @@ import type { SelectedGeneralFilterPayload } from '@/presentation/general_filter
 
 import { FacetsFilterArgument } from '../facets_filter_argument';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 
 /** Opens the filter screen over another page; resolves with what it is closed with. */
 async function open<N extends RouteName>(routeName: N, argument: ArgumentOf<N>) {

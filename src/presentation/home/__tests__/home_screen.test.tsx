@@ -17,7 +17,7 @@ let server: DiscoveryServer;
 
 beforeAll(async () => {
   server = await startDiscoveryServer();
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   server.answers.getMyPlacedOrders = () => ({
     json: {
       data: {

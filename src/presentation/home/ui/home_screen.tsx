@@ -9,6 +9,7 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
+import { AfterCountryQuestion } from '@/presentation/bottom_navigation/ui/after_country_question';
 import { EducatorMusicianArgument } from '@/presentation/educator_musician/educator_musician_argument';
 import { EducatorMusicianRoute } from '@/presentation/educator_musician/educator_musician_route';
 import { GeneralPersonalArgument } from '@/presentation/general_personal/general_personal_argument';
@@ -32,8 +33,13 @@ const pageServices: Readonly<Record<HomePersonalTypeEnum, ServiceTypeEnum | null
 /** The page of a member, each time with a new controller: a page shown again loads anew. */
 function homePage(tab: HomePersonalTypeEnum, switchTab: SwitchHomeTab) {
   const service = pageServices[tab];
-  if (service === null)
-    return GeneralPersonalRoute.routeWithArg(new GeneralPersonalArgument(switchTab));
+  if (service === null) {
+    return (
+      <AfterCountryQuestion>
+        {GeneralPersonalRoute.routeWithArg(new GeneralPersonalArgument(switchTab))}
+      </AfterCountryQuestion>
+    );
+  }
   if (service === ServiceTypeEnum.spaceBooking) {
     return SpaceBookingRoute.routeWithArg(new SpaceBookingArgument(switchTab));
   }

@@ -7,7 +7,7 @@ import { Navigators } from '@/core/presentation/navigators';
 
 import { InAppBrowserArgument } from '../in_app_browser_argument';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 
 async function open(argument?: InAppBrowserArgument) {
   await render(<AppNavigator initialRoute="LoginScreen" />);

@@ -10,7 +10,7 @@ import { appBindingToken } from '@/core/di/service_tokens';
 import { AppBinding } from '@/core/presentation/app_binding';
 import { Navigators } from '@/core/presentation/navigators';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 locator.registerSingleton(appBindingToken, AppBinding.ensureInitialized());
 
 /** The rows' names in order, and the one whose radio is on. */

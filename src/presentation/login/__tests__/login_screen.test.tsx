@@ -21,7 +21,7 @@ import { type RegisterArgument } from '@/presentation/register/register_argument
 
 let backend: SignInBackend;
 beforeAll(async () => {
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   backend = await registerSignInBackend();
   // The shell needs these once it is up.
   locator.registerSingleton(EventBus, new EventBus());

@@ -132,7 +132,7 @@ async function serveInto(
   } satisfies Omit<AccountServer, 'sent'>);
   const { fetch, sent } = fakeFetch((request) => answerByOperation(server.answers, request));
   server.sent = sent;
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   // One client serves every test of the file; an answer kept from one test must not serve the next.
   locator.registerSingleton(
     MainGqlClient,

@@ -17,7 +17,7 @@ import {
   ReadAllNotificationsEvent,
 } from '../bloc/notification_listing_event';
 import { notificationJson } from './notification_json';
-import { NotificationListingBloc } from '../notification_listing_route';
+import { NotificationListingBloc } from '../bloc/notification_listing_bloc';
 
 const server = setUpAccountServer();
 

@@ -7,7 +7,7 @@ import { Navigators } from '@/core/presentation/navigators';
 
 import { PaynowWebViewArgument } from '../paynow_web_view_argument';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 
 const returnUrl = 'https://bank.test/pay/return/pi_1';
 

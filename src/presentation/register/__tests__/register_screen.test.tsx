@@ -31,7 +31,7 @@ const urls = {
 
 let backend: SignInBackend;
 beforeAll(async () => {
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   backend = await registerSignInBackend();
 });
 const keepConfig = (links: typeof urls | null) =>

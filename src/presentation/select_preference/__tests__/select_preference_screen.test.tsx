@@ -31,7 +31,7 @@ let server = preferenceServer();
 beforeAll(async () => {
   AppConfig.getInstance({ flavorName: 'development' });
   store = await storedSession();
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
   locator.registerSingleton(
     MainGqlClient,

@@ -11,7 +11,7 @@ import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession } from '@/presentation/__tests__/stored_session';
 import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_steps/verify_business_steps_argument';
 
-registerControllerFactories(locator);
+beforeAll(() => registerControllerFactories(locator));
 // The verification entry reads the cached provider record and listens on the bus.
 beforeAll(async () => {
   locator.registerSingleton(MainGqlClient, new MainGqlClient(await storedSession()));

@@ -14,7 +14,7 @@ import { SelectTopUpAmountArgument } from '../select_top_up_amount_argument';
 
 let backend: TopUpBackend;
 beforeAll(async () => {
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   backend = await registerTopUpBackend();
 });
 beforeEach(() => backend.reset());

@@ -18,7 +18,7 @@ import {
 
 let backend: TopUpBackend;
 beforeAll(async () => {
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   backend = await registerTopUpBackend();
 });
 beforeEach(() => backend.reset());

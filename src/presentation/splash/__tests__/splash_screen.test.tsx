@@ -39,7 +39,7 @@ describe('where the splash leads', () => {
 
 describe('SplashScreen', () => {
   beforeAll(async () => {
-    registerControllerFactories(locator);
+    await registerControllerFactories(locator);
     locator.registerSingleton(MainGqlClient, new MainGqlClient(await storedSession()));
   });
   beforeEach(() => jest.useFakeTimers());

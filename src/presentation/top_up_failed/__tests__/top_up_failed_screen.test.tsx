@@ -13,7 +13,7 @@ import { SelectTopUpMethodArgument } from '@/presentation/select_top_up_method/s
 import { GetTopUpPackages$Query$PaginatedTopupPackage$TopupPackage as TopupPackage } from '@/main_gql_client/output/wallet';
 
 beforeAll(async () => {
-  registerControllerFactories(locator);
+  await registerControllerFactories(locator);
   await registerTopUpBackend();
 });
 

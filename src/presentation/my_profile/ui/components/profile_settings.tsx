@@ -21,7 +21,7 @@ export function showCountrySheet(
   currentCountry: CountryCode | undefined,
 ): void {
   const { me, remoteConfig } = bloc.model;
-  SelectCountryBtmSheet.show({
+  void SelectCountryBtmSheet.show({
     supportedCountries: remoteConfig?.supportedCountries ?? [],
     currentCountry,
     registeredCountry: me?.registeredCountryCode ?? CountryCode.sg,

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { locator } from '@/core/di/service_locator';
+
+import { Bloc, useBloc } from '../bloc';
+import { RouteArgument } from '../route_argument';
+import { defineRoute } from '../screen_definition';
+
+class LazyState {}
+class OpenedEvent {}
+
+class LazyBloc extends Bloc<OpenedEvent, LazyState> {
+  opened = false;
+
+  constructor() {
+    super(new LazyState());
+    this.on(OpenedEvent, () => void (this.opened = true));
+  }
+
+  protected errorEvent() {
+    return new OpenedEvent();
+  }
+}
+
+class LazyArgument extends RouteArgument<'LazyScreen'> {}
+
+function LazyScreen() {
+  const bloc = useBloc(LazyBloc);
+  return <Text testID="LazyScreen">{bloc.opened ? 'opened' : 'not opened'}</Text>;
+}
+
+function lazyRoute() {
+  const controller = jest.fn(async () => LazyBloc);
+  const view = jest.fn(async () => LazyScreen);
+  const route = defineRoute({ routeName: 'LazyScreen', argument: LazyArgument, controller, view });
+  return { route, controller, view };
+}
+
+describe('a route defined with loaders', () => {
+  // One route for the first two cases: the second opens it again.
+  const { route, controller, view } = lazyRoute();
+
+  test('loads its controller and view when first shown, and registers the controller', async () => {
+    expect(controller).not.toHaveBeenCalled();
+    expect(view).not.toHaveBeenCalled();
+    expect(locator.isRegistered(LazyBloc)).toBe(false);
+
+    await render(route.page((bloc) => bloc.add(new OpenedEvent())));
+    // The controller hears `onCreate` before the view's first frame.
+    expect(await screen.findByTestId('LazyScreen')).toHaveTextContent('opened');
+    expect(locator.get(LazyBloc)).not.toBe(locator.get(LazyBloc));
+  });
+
+  test('a second opening gets a new controller and loads nothing again', async () => {
+    await render(route.route());
+    expect(await screen.findByTestId('LazyScreen')).toHaveTextContent('not opened');
+    expect(controller).toHaveBeenCalledTimes(1);
+    expect(view).toHaveBeenCalledTimes(1);
+  });
+
+  test('preloading starts both loads, and the page then loads nothing again', async () => {
+    const preloaded = lazyRoute();
+    preloaded.route.preload?.();
+    expect(preloaded.controller).toHaveBeenCalledTimes(1);
+    expect(preloaded.view).toHaveBeenCalledTimes(1);
+
+    await render(preloaded.route.route());
+    expect(await screen.findByTestId('LazyScreen')).toBeTruthy();
+    expect(preloaded.controller).toHaveBeenCalledTimes(1);
+    expect(preloaded.view).toHaveBeenCalledTimes(1);
+  });
+});
