@@ -43,6 +43,10 @@ export interface ControllerPage<B extends AnyBloc, A = object> {
 export interface RouteOptions<N extends string, A extends RouteArgument<N>, B extends AnyBloc> {
   routeName: N;
   argument: ArgumentClass<A>;
+  /**
+   * Read from the view's module, which re-exports it: a controller loaded from a module of its
+   * own would be code that two chunks share, and the web export would load it at start.
+   */
   controller: () => Promise<ControllerClass<B>>;
   view: () => Promise<ComponentType<{ argument?: A }> | ComponentType>;
   links?: Readonly<Record<string, LinkRule<A>>>;

@@ -6,6 +6,6 @@ export const AddBankAccountRoute = defineRoute({
   routeName: 'AddBankAccountScreen',
   argument: AddBankAccountArgument,
   controller: () =>
-    import('./bloc/add_bank_account_bloc').then((module) => module.AddBankAccountBloc),
+    import('./ui/add_bank_account_screen').then((module) => module.AddBankAccountBloc),
   view: () => import('./ui/add_bank_account_screen').then((module) => module.AddBankAccountScreen),
 });

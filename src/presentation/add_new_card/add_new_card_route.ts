@@ -5,6 +5,6 @@ import { AddNewCardArgument } from './add_new_card_argument';
 export const AddNewCardRoute = defineRoute({
   routeName: 'AddNewCardScreen',
   argument: AddNewCardArgument,
-  controller: () => import('./bloc/add_new_card_bloc').then((module) => module.AddNewCardBloc),
+  controller: () => import('./ui/add_new_card_screen').then((module) => module.AddNewCardBloc),
   view: () => import('./ui/add_new_card_screen').then((module) => module.AddNewCardScreen),
 });

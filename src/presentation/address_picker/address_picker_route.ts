@@ -6,6 +6,6 @@ import { AddressPickerArgument } from './address_picker_argument';
 export const AddressPickerRoute = defineRoute({
   routeName: 'AddressPickerScreen',
   argument: AddressPickerArgument,
-  controller: () => import('./bloc/address_picker_bloc').then((module) => module.AddressPickerBloc),
+  controller: () => import('./ui/address_picker_screen').then((module) => module.AddressPickerBloc),
   view: () => import('./ui/address_picker_screen').then((module) => module.AddressPickerScreen),
 });

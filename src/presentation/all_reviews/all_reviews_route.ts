@@ -5,6 +5,6 @@ import { AllReviewsArgument } from './all_reviews_argument';
 export const AllReviewsRoute = defineRoute({
   routeName: 'AllReviewsScreen',
   argument: AllReviewsArgument,
-  controller: () => import('./bloc/all_reviews_bloc').then((module) => module.AllReviewsBloc),
+  controller: () => import('./ui/all_reviews_screen').then((module) => module.AllReviewsBloc),
   view: () => import('./ui/all_reviews_screen').then((module) => module.AllReviewsScreen),
 });

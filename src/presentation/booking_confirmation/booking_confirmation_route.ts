@@ -6,7 +6,7 @@ export const BookingConfirmationRoute = defineRoute({
   routeName: 'BookingConfirmationScreen',
   argument: BookingConfirmationArgument,
   controller: () =>
-    import('./bloc/booking_confirmation_bloc').then((module) => module.BookingConfirmationBloc),
+    import('./ui/booking_confirmation_screen').then((module) => module.BookingConfirmationBloc),
   view: () =>
     import('./ui/booking_confirmation_screen').then((module) => module.BookingConfirmationScreen),
 });

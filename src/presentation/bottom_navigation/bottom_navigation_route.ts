@@ -6,7 +6,7 @@ export const BottomNavigationRoute = defineRoute({
   routeName: 'BottomNavigationScreen',
   argument: BottomNavigationArgument,
   controller: () =>
-    import('./bloc/bottom_navigation_bloc').then((module) => module.BottomNavigationBloc),
+    import('./ui/bottom_navigation_screen').then((module) => module.BottomNavigationBloc),
   view: () =>
     import('./ui/bottom_navigation_screen').then((module) => module.BottomNavigationScreen),
 });

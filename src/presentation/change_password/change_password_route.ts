@@ -6,6 +6,6 @@ export const ChangePasswordRoute = defineRoute({
   routeName: 'ChangePasswordScreen',
   argument: ChangePasswordArgument,
   controller: () =>
-    import('./bloc/change_password_bloc').then((module) => module.ChangePasswordBloc),
+    import('./ui/change_password_screen').then((module) => module.ChangePasswordBloc),
   view: () => import('./ui/change_password_screen').then((module) => module.ChangePasswordScreen),
 });

@@ -5,6 +5,6 @@ import { ChatDetailsArgument } from './chat_details_argument';
 export const ChatDetailsRoute = defineRoute({
   routeName: 'ChatDetailsScreen',
   argument: ChatDetailsArgument,
-  controller: () => import('./bloc/chat_details_bloc').then((module) => module.ChatDetailsBloc),
+  controller: () => import('./ui/chat_details_screen').then((module) => module.ChatDetailsBloc),
   view: () => import('./ui/chat_details_screen').then((module) => module.ChatDetailsScreen),
 });

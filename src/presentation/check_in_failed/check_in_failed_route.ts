@@ -6,6 +6,6 @@ export const CheckInFailedRoute = defineRoute({
   routeName: 'CheckInFailedScreen',
   argument: CheckInFailedArgument,
   controller: () =>
-    import('./bloc/check_in_failed_bloc').then((module) => module.CheckInFailedBloc),
+    import('./ui/check_in_failed_screen').then((module) => module.CheckInFailedBloc),
   view: () => import('./ui/check_in_failed_screen').then((module) => module.CheckInFailedScreen),
 });

@@ -5,6 +5,6 @@ import { CheckoutArgument } from './checkout_argument';
 export const CheckoutRoute = defineRoute({
   routeName: 'CheckoutScreen',
   argument: CheckoutArgument,
-  controller: () => import('./bloc/checkout_bloc').then((module) => module.CheckoutBloc),
+  controller: () => import('./ui/checkout_screen').then((module) => module.CheckoutBloc),
   view: () => import('./ui/checkout_screen').then((module) => module.CheckoutScreen),
 });

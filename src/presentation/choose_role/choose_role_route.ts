@@ -5,6 +5,6 @@ import { ChooseRoleArgument } from './choose_role_argument';
 export const ChooseRoleRoute = defineRoute({
   routeName: 'ChooseRoleScreen',
   argument: ChooseRoleArgument,
-  controller: () => import('./bloc/choose_role_bloc').then((module) => module.ChooseRoleBloc),
+  controller: () => import('./ui/choose_role_screen').then((module) => module.ChooseRoleBloc),
   view: () => import('./ui/choose_role_screen').then((module) => module.ChooseRoleScreen),
 });

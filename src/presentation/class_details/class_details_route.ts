@@ -5,6 +5,6 @@ import { ClassDetailsArgument } from './class_details_argument';
 export const ClassDetailsRoute = defineRoute({
   routeName: 'ClassDetailsScreen',
   argument: ClassDetailsArgument,
-  controller: () => import('./bloc/class_details_bloc').then((module) => module.ClassDetailsBloc),
+  controller: () => import('./ui/class_details_screen').then((module) => module.ClassDetailsBloc),
   view: () => import('./ui/class_details_screen').then((module) => module.ClassDetailsScreen),
 });

@@ -5,6 +5,6 @@ import { ColorRatingArgument } from './color_rating_argument';
 export const ColorRatingRoute = defineRoute({
   routeName: 'ColorRatingScreen',
   argument: ColorRatingArgument,
-  controller: () => import('./bloc/color_rating_bloc').then((module) => module.ColorRatingBloc),
+  controller: () => import('./ui/color_rating_screen').then((module) => module.ColorRatingBloc),
   view: () => import('./ui/color_rating_screen').then((module) => module.ColorRatingScreen),
 });

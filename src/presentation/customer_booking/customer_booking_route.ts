@@ -7,7 +7,7 @@ const definition = defineRoute({
   routeName: 'CustomerBookingScreen',
   argument: CustomerBookingArgument,
   controller: () =>
-    import('./bloc/customer_booking_bloc').then((module) => module.CustomerBookingBloc),
+    import('./ui/customer_booking_screen').then((module) => module.CustomerBookingBloc),
   view: () => import('./ui/customer_booking_screen').then((module) => module.CustomerBookingScreen),
 });
 

@@ -7,7 +7,7 @@ export const CustomerBookingDetailsRoute = defineRoute({
   routeName: 'CustomerBookingDetailsScreen',
   argument: CustomerBookingDetailsArgument,
   controller: () =>
-    import('./bloc/customer_booking_details_bloc').then(
+    import('./ui/customer_booking_details_screen').then(
       (module) => module.CustomerBookingDetailsBloc,
     ),
   view: () =>

@@ -6,6 +6,6 @@ export const DistanceFilterRoute = defineRoute({
   routeName: 'DistanceFilterScreen',
   argument: DistanceFilterArgument,
   controller: () =>
-    import('./bloc/distance_filter_bloc').then((module) => module.DistanceFilterBloc),
+    import('./ui/distance_filter_screen').then((module) => module.DistanceFilterBloc),
   view: () => import('./ui/distance_filter_screen').then((module) => module.DistanceFilterScreen),
 });

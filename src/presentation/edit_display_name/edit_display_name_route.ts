@@ -6,7 +6,7 @@ export const EditDisplayNameRoute = defineRoute({
   routeName: 'EditDisplayNameScreen',
   argument: EditDisplayNameArgument,
   controller: () =>
-    import('./bloc/edit_display_name_bloc').then((module) => module.EditDisplayNameBloc),
+    import('./ui/edit_display_name_screen').then((module) => module.EditDisplayNameBloc),
   view: () =>
     import('./ui/edit_display_name_screen').then((module) => module.EditDisplayNameScreen),
 });

@@ -6,7 +6,7 @@ const definition = defineRoute({
   routeName: 'EducatorMusicianScreen',
   argument: EducatorMusicianArgument,
   controller: () =>
-    import('./bloc/educator_musician_bloc').then((module) => module.EducatorMusicianBloc),
+    import('./ui/educator_musician_screen').then((module) => module.EducatorMusicianBloc),
   view: () =>
     import('./ui/educator_musician_screen').then((module) => module.EducatorMusicianScreen),
 });

@@ -5,6 +5,6 @@ import { EnterOtpArgument } from './enter_otp_argument';
 export const EnterOtpRoute = defineRoute({
   routeName: 'EnterOtpScreen',
   argument: EnterOtpArgument,
-  controller: () => import('./bloc/enter_otp_bloc').then((module) => module.EnterOtpBloc),
+  controller: () => import('./ui/enter_otp_screen').then((module) => module.EnterOtpBloc),
   view: () => import('./ui/enter_otp_screen').then((module) => module.EnterOtpScreen),
 });

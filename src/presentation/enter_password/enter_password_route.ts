@@ -5,6 +5,6 @@ import { EnterPasswordArgument } from './enter_password_argument';
 export const EnterPasswordRoute = defineRoute({
   routeName: 'EnterPasswordScreen',
   argument: EnterPasswordArgument,
-  controller: () => import('./bloc/enter_password_bloc').then((module) => module.EnterPasswordBloc),
+  controller: () => import('./ui/enter_password_screen').then((module) => module.EnterPasswordBloc),
   view: () => import('./ui/enter_password_screen').then((module) => module.EnterPasswordScreen),
 });

@@ -5,6 +5,6 @@ import { FacetsFilterArgument } from './facets_filter_argument';
 export const FacetsFilterRoute = defineRoute({
   routeName: 'FacetsFilterScreen',
   argument: FacetsFilterArgument,
-  controller: () => import('./bloc/facets_filter_bloc').then((module) => module.FacetsFilterBloc),
+  controller: () => import('./ui/facets_filter_screen').then((module) => module.FacetsFilterBloc),
   view: () => import('./ui/facets_filter_screen').then((module) => module.FacetsFilterScreen),
 });

@@ -5,6 +5,6 @@ import { ForceUpdateArgument } from './force_update_argument';
 export const ForceUpdateRoute = defineRoute({
   routeName: 'ForceUpdateScreen',
   argument: ForceUpdateArgument,
-  controller: () => import('./bloc/force_update_bloc').then((module) => module.ForceUpdateBloc),
+  controller: () => import('./ui/force_update_screen').then((module) => module.ForceUpdateBloc),
   view: () => import('./ui/force_update_screen').then((module) => module.ForceUpdateScreen),
 });

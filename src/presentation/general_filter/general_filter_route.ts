@@ -5,6 +5,6 @@ import { GeneralFilterArgument } from './general_filter_argument';
 export const GeneralFilterRoute = defineRoute({
   routeName: 'GeneralFilterScreen',
   argument: GeneralFilterArgument,
-  controller: () => import('./bloc/general_filter_bloc').then((module) => module.GeneralFilterBloc),
+  controller: () => import('./ui/general_filter_screen').then((module) => module.GeneralFilterBloc),
   view: () => import('./ui/general_filter_screen').then((module) => module.GeneralFilterScreen),
 });

@@ -6,7 +6,7 @@ const definition = defineRoute({
   routeName: 'GeneralPersonalScreen',
   argument: GeneralPersonalArgument,
   controller: () =>
-    import('./bloc/general_personal_bloc').then((module) => module.GeneralPersonalBloc),
+    import('./ui/general_personal_screen').then((module) => module.GeneralPersonalBloc),
   view: () => import('./ui/general_personal_screen').then((module) => module.GeneralPersonalScreen),
 });
 

@@ -5,6 +5,6 @@ import { HistoryArgument } from './history_argument';
 export const HistoryRoute = defineRoute({
   routeName: 'HistoryScreen',
   argument: HistoryArgument,
-  controller: () => import('./bloc/history_bloc').then((module) => module.HistoryBloc),
+  controller: () => import('./ui/history_screen').then((module) => module.HistoryBloc),
   view: () => import('./ui/history_screen').then((module) => module.HistoryScreen),
 });

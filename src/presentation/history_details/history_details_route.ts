@@ -7,7 +7,7 @@ export const HistoryDetailsRoute = defineRoute({
   routeName: 'HistoryDetailsScreen',
   argument: HistoryDetailsArgument,
   controller: () =>
-    import('./bloc/history_details_bloc').then((module) => module.HistoryDetailsBloc),
+    import('./ui/history_details_screen').then((module) => module.HistoryDetailsBloc),
   view: () => import('./ui/history_details_screen').then((module) => module.HistoryDetailsScreen),
   links: {
     HistoryDetails: (query) => {

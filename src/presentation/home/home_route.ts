@@ -6,7 +6,7 @@ import { HomeArgument } from './home_argument';
 const definition = defineRoute({
   routeName: 'HomeScreen',
   argument: HomeArgument,
-  controller: () => import('./bloc/home_bloc').then((module) => module.HomeBloc),
+  controller: () => import('./ui/home_screen').then((module) => module.HomeBloc),
   view: () => import('./ui/home_screen').then((module) => module.HomeScreen),
 });
 

@@ -5,6 +5,6 @@ import { InAppBrowserArgument } from './in_app_browser_argument';
 export const InAppBrowserRoute = defineRoute({
   routeName: 'InAppBrowserScreen',
   argument: InAppBrowserArgument,
-  controller: () => import('./bloc/in_app_browser_bloc').then((module) => module.InAppBrowserBloc),
+  controller: () => import('./ui/in_app_browser_screen').then((module) => module.InAppBrowserBloc),
   view: () => import('./ui/in_app_browser_screen').then((module) => module.InAppBrowserScreen),
 });

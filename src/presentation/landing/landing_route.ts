@@ -5,6 +5,6 @@ import { LandingArgument } from './landing_argument';
 export const LandingRoute = defineRoute({
   routeName: 'LandingScreen',
   argument: LandingArgument,
-  controller: () => import('./bloc/landing_bloc').then((module) => module.LandingBloc),
+  controller: () => import('./ui/landing_screen').then((module) => module.LandingBloc),
   view: () => import('./ui/landing_screen').then((module) => module.LandingScreen),
 });

@@ -5,6 +5,6 @@ import { LanguageArgument } from './language_argument';
 export const LanguageRoute = defineRoute({
   routeName: 'LanguageScreen',
   argument: LanguageArgument,
-  controller: () => import('./bloc/language_bloc').then((module) => module.LanguageBloc),
+  controller: () => import('./ui/language_screen').then((module) => module.LanguageBloc),
   view: () => import('./ui/language_screen').then((module) => module.LanguageScreen),
 });

@@ -5,6 +5,6 @@ import { LoginArgument } from './login_argument';
 export const LoginRoute = defineRoute({
   routeName: 'LoginScreen',
   argument: LoginArgument,
-  controller: () => import('./bloc/login_bloc').then((module) => module.LoginBloc),
+  controller: () => import('./ui/login_screen').then((module) => module.LoginBloc),
   view: () => import('./ui/login_screen').then((module) => module.LoginScreen),
 });

@@ -5,6 +5,6 @@ import { ManageCardArgument } from './manage_card_argument';
 export const ManageCardRoute = defineRoute({
   routeName: 'ManageCardScreen',
   argument: ManageCardArgument,
-  controller: () => import('./bloc/manage_card_bloc').then((module) => module.ManageCardBloc),
+  controller: () => import('./ui/manage_card_screen').then((module) => module.ManageCardBloc),
   view: () => import('./ui/manage_card_screen').then((module) => module.ManageCardScreen),
 });

@@ -6,7 +6,7 @@ export const ManageCustomTimeSlotRoute = defineRoute({
   routeName: 'ManageCustomTimeSlotScreen',
   argument: ManageCustomTimeSlotArgument,
   controller: () =>
-    import('./bloc/manage_custom_time_slot_bloc').then((module) => module.ManageCustomTimeSlotBloc),
+    import('./ui/manage_custom_time_slot_screen').then((module) => module.ManageCustomTimeSlotBloc),
   view: () =>
     import('./ui/manage_custom_time_slot_screen').then(
       (module) => module.ManageCustomTimeSlotScreen,

@@ -6,6 +6,6 @@ export const ManageScheduleRoute = defineRoute({
   routeName: 'ManageScheduleScreen',
   argument: ManageScheduleArgument,
   controller: () =>
-    import('./bloc/manage_schedule_bloc').then((module) => module.ManageScheduleBloc),
+    import('./ui/manage_schedule_screen').then((module) => module.ManageScheduleBloc),
   view: () => import('./ui/manage_schedule_screen').then((module) => module.ManageScheduleScreen),
 });

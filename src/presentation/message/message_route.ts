@@ -6,7 +6,7 @@ import { MessageArgument } from './message_argument';
 const definition = defineRoute({
   routeName: 'MessageScreen',
   argument: MessageArgument,
-  controller: () => import('./bloc/message_bloc').then((module) => module.MessageBloc),
+  controller: () => import('./ui/message_screen').then((module) => module.MessageBloc),
   view: () => import('./ui/message_screen').then((module) => module.MessageScreen),
 });
 

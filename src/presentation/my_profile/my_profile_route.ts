@@ -6,7 +6,7 @@ import { MyProfileArgument } from './my_profile_argument';
 const definition = defineRoute({
   routeName: 'MyProfileScreen',
   argument: MyProfileArgument,
-  controller: () => import('./bloc/my_profile_bloc').then((module) => module.MyProfileBloc),
+  controller: () => import('./ui/my_profile_screen').then((module) => module.MyProfileBloc),
   view: () => import('./ui/my_profile_screen').then((module) => module.MyProfileScreen),
 });
 

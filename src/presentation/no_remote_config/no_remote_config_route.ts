@@ -6,6 +6,6 @@ export const NoRemoteConfigRoute = defineRoute({
   routeName: 'NoRemoteConfigScreen',
   argument: NoRemoteConfigArgument,
   controller: () =>
-    import('./bloc/no_remote_config_bloc').then((module) => module.NoRemoteConfigBloc),
+    import('./ui/no_remote_config_screen').then((module) => module.NoRemoteConfigBloc),
   view: () => import('./ui/no_remote_config_screen').then((module) => module.NoRemoteConfigScreen),
 });

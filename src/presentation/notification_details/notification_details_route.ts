@@ -7,7 +7,7 @@ export const NotificationDetailsRoute = defineRoute({
   routeName: 'NotificationDetailsScreen',
   argument: NotificationDetailsArgument,
   controller: () =>
-    import('./bloc/notification_details_bloc').then((module) => module.NotificationDetailsBloc),
+    import('./ui/notification_details_screen').then((module) => module.NotificationDetailsBloc),
   view: () =>
     import('./ui/notification_details_screen').then((module) => module.NotificationDetailsScreen),
 });

@@ -6,7 +6,7 @@ export const NotificationListingRoute = defineRoute({
   routeName: 'NotificationListingScreen',
   argument: NotificationListingArgument,
   controller: () =>
-    import('./bloc/notification_listing_bloc').then((module) => module.NotificationListingBloc),
+    import('./ui/notification_listing_screen').then((module) => module.NotificationListingBloc),
   view: () =>
     import('./ui/notification_listing_screen').then((module) => module.NotificationListingScreen),
 });

@@ -6,7 +6,7 @@ export const NotificationSettingsRoute = defineRoute({
   routeName: 'NotificationSettingsScreen',
   argument: NotificationSettingsArgument,
   controller: () =>
-    import('./bloc/notification_settings_bloc').then((module) => module.NotificationSettingsBloc),
+    import('./ui/notification_settings_screen').then((module) => module.NotificationSettingsBloc),
   view: () =>
     import('./ui/notification_settings_screen').then((module) => module.NotificationSettingsScreen),
 });

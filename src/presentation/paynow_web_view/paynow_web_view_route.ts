@@ -6,6 +6,6 @@ export const PaynowWebViewRoute = defineRoute({
   routeName: 'PaynowWebViewScreen',
   argument: PaynowWebViewArgument,
   controller: () =>
-    import('./bloc/paynow_web_view_bloc').then((module) => module.PaynowWebViewBloc),
+    import('./ui/paynow_web_view_screen').then((module) => module.PaynowWebViewBloc),
   view: () => import('./ui/paynow_web_view_screen').then((module) => module.PaynowWebViewScreen),
 });

@@ -6,6 +6,6 @@ export const PendingRequestRoute = defineRoute({
   routeName: 'PendingRequestScreen',
   argument: PendingRequestArgument,
   controller: () =>
-    import('./bloc/pending_request_bloc').then((module) => module.PendingRequestBloc),
+    import('./ui/pending_request_screen').then((module) => module.PendingRequestBloc),
   view: () => import('./ui/pending_request_screen').then((module) => module.PendingRequestScreen),
 });

@@ -5,6 +5,6 @@ import { PersonalInfoArgument } from './personal_info_argument';
 export const PersonalInfoRoute = defineRoute({
   routeName: 'PersonalInfoScreen',
   argument: PersonalInfoArgument,
-  controller: () => import('./bloc/personal_info_bloc').then((module) => module.PersonalInfoBloc),
+  controller: () => import('./ui/personal_info_screen').then((module) => module.PersonalInfoBloc),
   view: () => import('./ui/personal_info_screen').then((module) => module.PersonalInfoScreen),
 });

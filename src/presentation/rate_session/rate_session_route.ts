@@ -6,7 +6,7 @@ import { RateSessionArgument } from './rate_session_argument';
 export const RateSessionRoute = defineRoute({
   routeName: 'RateSessionScreen',
   argument: RateSessionArgument,
-  controller: () => import('./bloc/rate_session_bloc').then((module) => module.RateSessionBloc),
+  controller: () => import('./ui/rate_session_screen').then((module) => module.RateSessionBloc),
   view: () => import('./ui/rate_session_screen').then((module) => module.RateSessionScreen),
   links: {
     RateSession: (query) => {

@@ -5,6 +5,6 @@ import { RegisterArgument } from './register_argument';
 export const RegisterRoute = defineRoute({
   routeName: 'RegisterScreen',
   argument: RegisterArgument,
-  controller: () => import('./bloc/register_bloc').then((module) => module.RegisterBloc),
+  controller: () => import('./ui/register_screen').then((module) => module.RegisterBloc),
   view: () => import('./ui/register_screen').then((module) => module.RegisterScreen),
 });

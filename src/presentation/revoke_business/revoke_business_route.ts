@@ -6,6 +6,6 @@ export const RevokeBusinessRoute = defineRoute({
   routeName: 'RevokeBusinessScreen',
   argument: RevokeBusinessArgument,
   controller: () =>
-    import('./bloc/revoke_business_bloc').then((module) => module.RevokeBusinessBloc),
+    import('./ui/revoke_business_screen').then((module) => module.RevokeBusinessBloc),
   view: () => import('./ui/revoke_business_screen').then((module) => module.RevokeBusinessScreen),
 });

@@ -6,6 +6,6 @@ export const ScheduleSessionRoute = defineRoute({
   routeName: 'ScheduleSessionScreen',
   argument: ScheduleSessionArgument,
   controller: () =>
-    import('./bloc/schedule_session_bloc').then((module) => module.ScheduleSessionBloc),
+    import('./ui/schedule_session_screen').then((module) => module.ScheduleSessionBloc),
   view: () => import('./ui/schedule_session_screen').then((module) => module.ScheduleSessionScreen),
 });

@@ -6,7 +6,7 @@ export const SearchEducatorMusicianRoute = defineRoute({
   routeName: 'SearchEducatorMusicianScreen',
   argument: SearchEducatorMusicianArgument,
   controller: () =>
-    import('./bloc/search_educator_musician_bloc').then(
+    import('./ui/search_educator_musician_screen').then(
       (module) => module.SearchEducatorMusicianBloc,
     ),
   view: () =>

@@ -5,6 +5,6 @@ import { SearchSpaceArgument } from './search_space_argument';
 export const SearchSpaceRoute = defineRoute({
   routeName: 'SearchSpaceScreen',
   argument: SearchSpaceArgument,
-  controller: () => import('./bloc/search_space_bloc').then((module) => module.SearchSpaceBloc),
+  controller: () => import('./ui/search_space_screen').then((module) => module.SearchSpaceBloc),
   view: () => import('./ui/search_space_screen').then((module) => module.SearchSpaceScreen),
 });

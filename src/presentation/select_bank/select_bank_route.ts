@@ -5,6 +5,6 @@ import { SelectBankArgument } from './select_bank_argument';
 export const SelectBankRoute = defineRoute({
   routeName: 'SelectBankScreen',
   argument: SelectBankArgument,
-  controller: () => import('./bloc/select_bank_bloc').then((module) => module.SelectBankBloc),
+  controller: () => import('./ui/select_bank_screen').then((module) => module.SelectBankBloc),
   view: () => import('./ui/select_bank_screen').then((module) => module.SelectBankScreen),
 });

@@ -6,7 +6,7 @@ export const SelectPreferenceRoute = defineRoute({
   routeName: 'SelectPreferenceScreen',
   argument: SelectPreferenceArgument,
   controller: () =>
-    import('./bloc/select_preference_bloc').then((module) => module.SelectPreferenceBloc),
+    import('./ui/select_preference_screen').then((module) => module.SelectPreferenceBloc),
   view: () =>
     import('./ui/select_preference_screen').then((module) => module.SelectPreferenceScreen),
 });

@@ -6,7 +6,7 @@ export const SelectPreferenceServiceProviderRoute = defineRoute({
   routeName: 'SelectPreferenceServiceProviderScreen',
   argument: SelectPreferenceServiceProviderArgument,
   controller: () =>
-    import('./bloc/select_preference_service_provider_bloc').then(
+    import('./ui/select_preference_service_provider_screen').then(
       (module) => module.SelectPreferenceServiceProviderBloc,
     ),
   view: () =>

@@ -6,7 +6,7 @@ export const SelectTopUpAmountRoute = defineRoute({
   routeName: 'SelectTopUpAmountScreen',
   argument: SelectTopUpAmountArgument,
   controller: () =>
-    import('./bloc/select_top_up_amount_bloc').then((module) => module.SelectTopUpAmountBloc),
+    import('./ui/select_top_up_amount_screen').then((module) => module.SelectTopUpAmountBloc),
   view: () =>
     import('./ui/select_top_up_amount_screen').then((module) => module.SelectTopUpAmountScreen),
 });

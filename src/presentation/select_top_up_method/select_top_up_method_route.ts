@@ -6,7 +6,7 @@ export const SelectTopUpMethodRoute = defineRoute({
   routeName: 'SelectTopUpMethodScreen',
   argument: SelectTopUpMethodArgument,
   controller: () =>
-    import('./bloc/select_top_up_method_bloc').then((module) => module.SelectTopUpMethodBloc),
+    import('./ui/select_top_up_method_screen').then((module) => module.SelectTopUpMethodBloc),
   view: () =>
     import('./ui/select_top_up_method_screen').then((module) => module.SelectTopUpMethodScreen),
 });

@@ -7,7 +7,7 @@ const definition = defineRoute({
   routeName: 'ServiceProviderBookingScreen',
   argument: ServiceProviderBookingArgument,
   controller: () =>
-    import('./bloc/service_provider_booking_bloc').then(
+    import('./ui/service_provider_booking_screen').then(
       (module) => module.ServiceProviderBookingBloc,
     ),
   view: () =>

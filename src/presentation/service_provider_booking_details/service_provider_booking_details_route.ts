@@ -7,7 +7,7 @@ export const ServiceProviderBookingDetailsRoute = defineRoute({
   routeName: 'ServiceProviderBookingDetailsScreen',
   argument: ServiceProviderBookingDetailsArgument,
   controller: () =>
-    import('./bloc/service_provider_booking_details_bloc').then(
+    import('./ui/service_provider_booking_details_screen').then(
       (module) => module.ServiceProviderBookingDetailsBloc,
     ),
   view: () =>

@@ -7,7 +7,7 @@ const definition = defineRoute({
   routeName: 'ServiceProviderHomeScreen',
   argument: ServiceProviderHomeArgument,
   controller: () =>
-    import('./bloc/service_provider_home_bloc').then((module) => module.ServiceProviderHomeBloc),
+    import('./ui/service_provider_home_screen').then((module) => module.ServiceProviderHomeBloc),
   view: () =>
     import('./ui/service_provider_home_screen').then((module) => module.ServiceProviderHomeScreen),
 });

@@ -6,7 +6,7 @@ export const SessionCancellationRoute = defineRoute({
   routeName: 'SessionCancellationScreen',
   argument: SessionCancellationArgument,
   controller: () =>
-    import('./bloc/session_cancellation_bloc').then((module) => module.SessionCancellationBloc),
+    import('./ui/session_cancellation_screen').then((module) => module.SessionCancellationBloc),
   view: () =>
     import('./ui/session_cancellation_screen').then((module) => module.SessionCancellationScreen),
 });

@@ -5,7 +5,7 @@ import { SpaceBookingArgument } from './space_booking_argument';
 const definition = defineRoute({
   routeName: 'SpaceBookingScreen',
   argument: SpaceBookingArgument,
-  controller: () => import('./bloc/space_booking_bloc').then((module) => module.SpaceBookingBloc),
+  controller: () => import('./ui/space_booking_screen').then((module) => module.SpaceBookingBloc),
   view: () => import('./ui/space_booking_screen').then((module) => module.SpaceBookingScreen),
 });
 

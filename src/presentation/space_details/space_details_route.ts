@@ -5,6 +5,6 @@ import { SpaceDetailsArgument } from './space_details_argument';
 export const SpaceDetailsRoute = defineRoute({
   routeName: 'SpaceDetailsScreen',
   argument: SpaceDetailsArgument,
-  controller: () => import('./bloc/space_details_bloc').then((module) => module.SpaceDetailsBloc),
+  controller: () => import('./ui/space_details_screen').then((module) => module.SpaceDetailsBloc),
   view: () => import('./ui/space_details_screen').then((module) => module.SpaceDetailsScreen),
 });

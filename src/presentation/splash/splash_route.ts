@@ -5,6 +5,6 @@ import { SplashArgument } from './splash_argument';
 export const SplashRoute = defineRoute({
   routeName: 'SplashScreen',
   argument: SplashArgument,
-  controller: () => import('./bloc/splash_bloc').then((module) => module.SplashBloc),
+  controller: () => import('./ui/splash_screen').then((module) => module.SplashBloc),
   view: () => import('./ui/splash_screen').then((module) => module.SplashScreen),
 });

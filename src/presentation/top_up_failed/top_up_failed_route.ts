@@ -5,6 +5,6 @@ import { TopUpFailedArgument } from './top_up_failed_argument';
 export const TopUpFailedRoute = defineRoute({
   routeName: 'TopUpFailedScreen',
   argument: TopUpFailedArgument,
-  controller: () => import('./bloc/top_up_failed_bloc').then((module) => module.TopUpFailedBloc),
+  controller: () => import('./ui/top_up_failed_screen').then((module) => module.TopUpFailedBloc),
   view: () => import('./ui/top_up_failed_screen').then((module) => module.TopUpFailedScreen),
 });

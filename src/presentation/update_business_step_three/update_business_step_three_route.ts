@@ -6,7 +6,7 @@ export const UpdateBusinessStepThreeRoute = defineRoute({
   routeName: 'UpdateBusinessStepThreeScreen',
   argument: UpdateBusinessStepThreeArgument,
   controller: () =>
-    import('./bloc/update_business_step_three_bloc').then(
+    import('./ui/update_business_step_three_screen').then(
       (module) => module.UpdateBusinessStepThreeBloc,
     ),
   view: () =>

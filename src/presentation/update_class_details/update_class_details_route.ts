@@ -8,7 +8,7 @@ export const UpdateClassDetailsRoute = defineRoute({
   routeName: 'UpdateClassDetailsScreen',
   argument: UpdateClassDetailsArgument,
   controller: () =>
-    import('./bloc/update_class_details_bloc').then((module) => module.UpdateClassDetailsBloc),
+    import('./ui/update_class_details_screen').then((module) => module.UpdateClassDetailsBloc),
   view: () =>
     import('./ui/update_class_details_screen').then((module) => module.UpdateClassDetailsScreen),
   links: {

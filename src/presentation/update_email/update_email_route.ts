@@ -5,6 +5,6 @@ import { UpdateEmailArgument } from './update_email_argument';
 export const UpdateEmailRoute = defineRoute({
   routeName: 'UpdateEmailScreen',
   argument: UpdateEmailArgument,
-  controller: () => import('./bloc/update_email_bloc').then((module) => module.UpdateEmailBloc),
+  controller: () => import('./ui/update_email_screen').then((module) => module.UpdateEmailBloc),
   view: () => import('./ui/update_email_screen').then((module) => module.UpdateEmailScreen),
 });

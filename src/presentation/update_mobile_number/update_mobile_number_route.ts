@@ -6,7 +6,7 @@ export const UpdateMobileNumberRoute = defineRoute({
   routeName: 'UpdateMobileNumberScreen',
   argument: UpdateMobileNumberArgument,
   controller: () =>
-    import('./bloc/update_mobile_number_bloc').then((module) => module.UpdateMobileNumberBloc),
+    import('./ui/update_mobile_number_screen').then((module) => module.UpdateMobileNumberBloc),
   view: () =>
     import('./ui/update_mobile_number_screen').then((module) => module.UpdateMobileNumberScreen),
 });

@@ -5,6 +5,6 @@ import { UserProfileArgument } from './user_profile_argument';
 export const UserProfileRoute = defineRoute({
   routeName: 'UserProfileScreen',
   argument: UserProfileArgument,
-  controller: () => import('./bloc/user_profile_bloc').then((module) => module.UserProfileBloc),
+  controller: () => import('./ui/user_profile_screen').then((module) => module.UserProfileBloc),
   view: () => import('./ui/user_profile_screen').then((module) => module.UserProfileScreen),
 });

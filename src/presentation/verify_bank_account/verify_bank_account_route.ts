@@ -6,7 +6,7 @@ export const VerifyBankAccountRoute = defineRoute({
   routeName: 'VerifyBankAccountScreen',
   argument: VerifyBankAccountArgument,
   controller: () =>
-    import('./bloc/verify_bank_account_bloc').then((module) => module.VerifyBankAccountBloc),
+    import('./ui/verify_bank_account_screen').then((module) => module.VerifyBankAccountBloc),
   view: () =>
     import('./ui/verify_bank_account_screen').then((module) => module.VerifyBankAccountScreen),
 });

@@ -6,7 +6,7 @@ export const VerifyBusinessPendingRoute = defineRoute({
   routeName: 'VerifyBusinessPendingScreen',
   argument: VerifyBusinessPendingArgument,
   controller: () =>
-    import('./bloc/verify_business_pending_bloc').then(
+    import('./ui/verify_business_pending_screen').then(
       (module) => module.VerifyBusinessPendingBloc,
     ),
   view: () =>

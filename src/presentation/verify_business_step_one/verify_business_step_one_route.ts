@@ -6,7 +6,7 @@ export const VerifyBusinessStepOneRoute = defineRoute({
   routeName: 'VerifyBusinessStepOneScreen',
   argument: VerifyBusinessStepOneArgument,
   controller: () =>
-    import('./bloc/verify_business_step_one_bloc').then(
+    import('./ui/verify_business_step_one_screen').then(
       (module) => module.VerifyBusinessStepOneBloc,
     ),
   view: () =>

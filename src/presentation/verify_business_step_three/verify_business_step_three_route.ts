@@ -6,7 +6,7 @@ export const VerifyBusinessStepThreeRoute = defineRoute({
   routeName: 'VerifyBusinessStepThreeScreen',
   argument: VerifyBusinessStepThreeArgument,
   controller: () =>
-    import('./bloc/verify_business_step_three_bloc').then(
+    import('./ui/verify_business_step_three_screen').then(
       (module) => module.VerifyBusinessStepThreeBloc,
     ),
   view: () =>

@@ -8,7 +8,7 @@ export const VerifyBusinessStepsRoute = defineRoute({
   routeName: 'VerifyBusinessStepsScreen',
   argument: VerifyBusinessStepsArgument,
   controller: () =>
-    import('./bloc/verify_business_steps_bloc').then((module) => module.VerifyBusinessStepsBloc),
+    import('./ui/verify_business_steps_screen').then((module) => module.VerifyBusinessStepsBloc),
   view: () =>
     import('./ui/verify_business_steps_screen').then((module) => module.VerifyBusinessStepsScreen),
   links: {

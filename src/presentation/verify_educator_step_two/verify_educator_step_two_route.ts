@@ -6,7 +6,7 @@ export const VerifyEducatorStepTwoRoute = defineRoute({
   routeName: 'VerifyEducatorStepTwoScreen',
   argument: VerifyEducatorStepTwoArgument,
   controller: () =>
-    import('./bloc/verify_educator_step_two_bloc').then(
+    import('./ui/verify_educator_step_two_screen').then(
       (module) => module.VerifyEducatorStepTwoBloc,
     ),
   view: () =>

@@ -6,6 +6,6 @@ export const VerifyIdentityRoute = defineRoute({
   routeName: 'VerifyIdentityScreen',
   argument: VerifyIdentityArgument,
   controller: () =>
-    import('./bloc/verify_identity_bloc').then((module) => module.VerifyIdentityBloc),
+    import('./ui/verify_identity_screen').then((module) => module.VerifyIdentityBloc),
   view: () => import('./ui/verify_identity_screen').then((module) => module.VerifyIdentityScreen),
 });

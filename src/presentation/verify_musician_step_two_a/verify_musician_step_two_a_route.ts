@@ -6,7 +6,7 @@ export const VerifyMusicianStepTwoARoute = defineRoute({
   routeName: 'VerifyMusicianStepTwoAScreen',
   argument: VerifyMusicianStepTwoAArgument,
   controller: () =>
-    import('./bloc/verify_musician_step_two_a_bloc').then(
+    import('./ui/verify_musician_step_two_a_screen').then(
       (module) => module.VerifyMusicianStepTwoABloc,
     ),
   view: () =>

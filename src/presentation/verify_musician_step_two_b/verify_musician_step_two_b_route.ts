@@ -6,7 +6,7 @@ export const VerifyMusicianStepTwoBRoute = defineRoute({
   routeName: 'VerifyMusicianStepTwoBScreen',
   argument: VerifyMusicianStepTwoBArgument,
   controller: () =>
-    import('./bloc/verify_musician_step_two_b_bloc').then(
+    import('./ui/verify_musician_step_two_b_screen').then(
       (module) => module.VerifyMusicianStepTwoBBloc,
     ),
   view: () =>

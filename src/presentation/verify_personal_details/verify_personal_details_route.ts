@@ -6,7 +6,7 @@ export const VerifyPersonalDetailsRoute = defineRoute({
   routeName: 'VerifyPersonalDetailsScreen',
   argument: VerifyPersonalDetailsArgument,
   controller: () =>
-    import('./bloc/verify_personal_details_bloc').then(
+    import('./ui/verify_personal_details_screen').then(
       (module) => module.VerifyPersonalDetailsBloc,
     ),
   view: () =>

@@ -6,7 +6,7 @@ export const VerifySpaceStepTwoARoute = defineRoute({
   routeName: 'VerifySpaceStepTwoAScreen',
   argument: VerifySpaceStepTwoAArgument,
   controller: () =>
-    import('./bloc/verify_space_step_two_a_bloc').then((module) => module.VerifySpaceStepTwoABloc),
+    import('./ui/verify_space_step_two_a_screen').then((module) => module.VerifySpaceStepTwoABloc),
   view: () =>
     import('./ui/verify_space_step_two_a_screen').then(
       (module) => module.VerifySpaceStepTwoAScreen,

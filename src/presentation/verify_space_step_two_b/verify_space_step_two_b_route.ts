@@ -6,7 +6,7 @@ export const VerifySpaceStepTwoBRoute = defineRoute({
   routeName: 'VerifySpaceStepTwoBScreen',
   argument: VerifySpaceStepTwoBArgument,
   controller: () =>
-    import('./bloc/verify_space_step_two_b_bloc').then((module) => module.VerifySpaceStepTwoBBloc),
+    import('./ui/verify_space_step_two_b_screen').then((module) => module.VerifySpaceStepTwoBBloc),
   view: () =>
     import('./ui/verify_space_step_two_b_screen').then(
       (module) => module.VerifySpaceStepTwoBScreen,

@@ -5,6 +5,6 @@ import { WithdrawalArgument } from './withdrawal_argument';
 export const WithdrawalRoute = defineRoute({
   routeName: 'WithdrawalScreen',
   argument: WithdrawalArgument,
-  controller: () => import('./bloc/withdrawal_bloc').then((module) => module.WithdrawalBloc),
+  controller: () => import('./ui/withdrawal_screen').then((module) => module.WithdrawalBloc),
   view: () => import('./ui/withdrawal_screen').then((module) => module.WithdrawalScreen),
 });

@@ -6,7 +6,7 @@ export const WithdrawalRequestedRoute = defineRoute({
   routeName: 'WithdrawalRequestedScreen',
   argument: WithdrawalRequestedArgument,
   controller: () =>
-    import('./bloc/withdrawal_requested_bloc').then((module) => module.WithdrawalRequestedBloc),
+    import('./ui/withdrawal_requested_screen').then((module) => module.WithdrawalRequestedBloc),
   view: () =>
     import('./ui/withdrawal_requested_screen').then((module) => module.WithdrawalRequestedScreen),
 });

@@ -24,6 +24,8 @@ import {
 } from '../bloc/add_bank_account_state';
 import { AddBankAccountView } from './components/add_bank_account_view';
 
+export { AddBankAccountBloc } from '../bloc/add_bank_account_bloc';
+
 function onState(state: AddBankAccountState): void {
   if (state instanceof NewBankAccountAddedState) Navigators.navigate('VerifyBankAccountScreen');
   if (state instanceof BankAccountAddedWithoutLinkState) {

@@ -32,6 +32,8 @@ import {
   type AddNewCardState,
 } from '../bloc/add_new_card_state';
 
+export { AddNewCardBloc } from '../bloc/add_new_card_bloc';
+
 function onState(
   bloc: AddNewCardBloc,
   argument: AddNewCardArgument | undefined,

@@ -19,6 +19,8 @@ import { LoadAddressPickerEvent, SearchAddressPickerEvent } from '../bloc/addres
 import { LoadedAddressPickerState, LoadingAddressPickerState } from '../bloc/address_picker_state';
 import type { AppAddressAutocompletePrediction } from './model/app_address_autocomplete_prediction';
 
+export { AddressPickerBloc } from '../bloc/address_picker_bloc';
+
 const typingPauseMs = 400;
 
 function Suggestions({

@@ -26,6 +26,8 @@ import {
   ProcessingAllReviewsState,
 } from '../bloc/all_reviews_state';
 
+export { AllReviewsBloc } from '../bloc/all_reviews_bloc';
+
 export function AllReviewsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(AllReviewsBloc);

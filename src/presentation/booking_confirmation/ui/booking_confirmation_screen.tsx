@@ -28,6 +28,8 @@ import {
   LoadingBookingConfirmationState,
 } from '../bloc/booking_confirmation_state';
 
+export { BookingConfirmationBloc } from '../bloc/booking_confirmation_bloc';
+
 // The shell's tab stays as it was before the booking.
 const onDone = () => Navigators.popUntilFirst();
 

@@ -22,6 +22,8 @@ import { bottomNavigationTabs } from './bottom_navigation_tabs';
 import { BottomNavBar } from './components/bottom_nav_bar';
 import { promptForCountry } from './country_prompt';
 
+export { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
+
 export function BottomNavigationScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(BottomNavigationBloc);

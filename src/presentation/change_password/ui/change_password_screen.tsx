@@ -21,6 +21,8 @@ import {
 import { changePasswordErrors, type ChangePasswordField } from './change_password_form';
 import { ChangePasswordModel } from './change_password_screen_model';
 
+export { ChangePasswordBloc } from '../bloc/change_password_bloc';
+
 const fields: readonly { field: ChangePasswordField; label: string }[] = [
   { field: 'currentPassword', label: 'current_password' },
   { field: 'newPassword', label: 'new_password' },

@@ -19,6 +19,8 @@ import { ChatDetailsArgument } from '../chat_details_argument';
 import { ChatDetailsView } from './components/chat_details_view';
 import { ChatHeader } from './components/chat_header';
 
+export { ChatDetailsBloc } from '../bloc/chat_details_bloc';
+
 export function ChatDetailsScreen() {
   const bloc = useBloc(ChatDetailsBloc);
   const argument = useRouteArgument(ChatDetailsArgument);

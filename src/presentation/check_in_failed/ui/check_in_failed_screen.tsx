@@ -15,6 +15,8 @@ import { CheckInFailedBloc } from '../bloc/check_in_failed_bloc';
 import { LoadCheckInFailedEvent } from '../bloc/check_in_failed_event';
 import { LoadedCheckInFailedState, LoadingCheckInFailedState } from '../bloc/check_in_failed_state';
 
+export { CheckInFailedBloc } from '../bloc/check_in_failed_bloc';
+
 /** Tells that a check-in did not go through; the screen under it stays as it was. */
 export function CheckInFailedScreen() {
   const { t } = useTranslation();

@@ -57,6 +57,8 @@ import {
   SetLocationView,
 } from './components/checkout_sections';
 
+export { CheckoutBloc } from '../bloc/checkout_bloc';
+
 function onState(state: CheckoutState, serviceType: ServiceTypeEnum): void {
   if (state instanceof OrderPlacedState && state.model.order) {
     if (serviceType === ServiceTypeEnum.spaceBooking) {

@@ -12,6 +12,8 @@ import { LoadChooseRoleEvent } from '../bloc/choose_role_event';
 import { LoadedChooseRoleState, LoadingChooseRoleState } from '../bloc/choose_role_state';
 import { ChooseRoleView } from './components/choose_role_view';
 
+export { ChooseRoleBloc } from '../bloc/choose_role_bloc';
+
 export function ChooseRoleScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ChooseRoleBloc);

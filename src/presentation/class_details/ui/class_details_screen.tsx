@@ -21,6 +21,8 @@ import {
 import { ClassDetailsArgument } from '../class_details_argument';
 import { ClassDetailsView } from './class_details_view';
 
+export { ClassDetailsBloc } from '../bloc/class_details_bloc';
+
 export function ClassDetailsScreen() {
   const bloc = useBloc(ClassDetailsBloc);
   const argument = useRouteArgument(ClassDetailsArgument);

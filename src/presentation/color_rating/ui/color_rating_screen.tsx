@@ -14,6 +14,8 @@ import { LoadedColorRatingState, LoadingColorRatingState } from '../bloc/color_r
 import { CommitmentLevelView } from './components/commitment_level_view';
 import { ImpactedBookingView } from './components/impacted_booking_view';
 
+export { ColorRatingBloc } from '../bloc/color_rating_bloc';
+
 export function ColorRatingScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ColorRatingBloc);

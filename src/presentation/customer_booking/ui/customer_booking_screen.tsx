@@ -33,6 +33,8 @@ import { BookingFilters } from './components/booking_filters';
 import { BookingListing } from './components/booking_listing';
 import { BookingNotificationAlert } from './components/booking_notification_alert';
 
+export { CustomerBookingBloc } from '../bloc/customer_booking_bloc';
+
 /** The customer's bookings tab: the status chips, the notification prompt and the orders. */
 export function CustomerBookingScreen() {
   const { t } = useTranslation();

@@ -36,6 +36,8 @@ import {
 import { CustomerBookingDetailsArgument } from '../customer_booking_details_argument';
 import { BookingDetailsView } from './components/booking_details_view';
 
+export { CustomerBookingDetailsBloc } from '../bloc/customer_booking_details_bloc';
+
 const updated = () => locator.get(EventBus).fire(new UpdatedBookingDetails());
 
 export function CustomerBookingDetailsScreen() {

@@ -22,6 +22,8 @@ import { DistanceFilterArgument } from '../distance_filter_argument';
 import { SelectedDistanceFilterPayload } from '../selected_distance_filter_payload';
 import { isChosen, toggledBand } from './distance_band';
 
+export { DistanceFilterBloc } from '../bloc/distance_filter_bloc';
+
 type Choice = SelectedDistanceFilterPayload | undefined;
 
 export function DistanceFilterScreen() {

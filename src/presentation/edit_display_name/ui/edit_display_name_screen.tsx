@@ -25,6 +25,8 @@ import {
 import { EditDisplayNameArgument } from '../edit_display_name_argument';
 import { EditDisplayNameView } from './edit_display_name_view';
 
+export { EditDisplayNameBloc } from '../bloc/edit_display_name_bloc';
+
 export function EditDisplayNameScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(EditDisplayNameBloc);

@@ -22,6 +22,8 @@ import {
 } from '../bloc/educator_musician_state';
 import { EducatorMusicianArgument } from '../educator_musician_argument';
 
+export { EducatorMusicianBloc } from '../bloc/educator_musician_bloc';
+
 const events = {
   load: () => new LoadEducatorMusicianEvent(),
   loadMore: (page: number) => new LoadMoreEducatorMusicianEvent(page),

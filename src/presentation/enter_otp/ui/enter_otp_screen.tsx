@@ -39,6 +39,8 @@ import { EnterOtpServiceResponse } from '../enter_otp_service_response';
 import { OtpCodeField, otpLength } from './components/otp_code_field';
 import { ResendCountdown } from './components/resend_countdown';
 
+export { EnterOtpBloc } from '../bloc/enter_otp_bloc';
+
 function onState(state: EnterOtpState): void {
   if (state instanceof ErrorEnterOtpState) {
     ToastUtil.showToastWidget(state.message, { toastType: ToastTypeEnum.failed });

@@ -23,6 +23,8 @@ import {
 import { EnterPasswordArgument } from '../enter_password_argument';
 import { EnterPasswordForm } from './components/enter_password_form';
 
+export { EnterPasswordBloc } from '../bloc/enter_password_bloc';
+
 export function EnterPasswordScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(EnterPasswordBloc);

@@ -20,6 +20,8 @@ import {
 } from '../bloc/facets_filter_state';
 import { FacetsFilterArgument, type FacetsFilterResult } from '../facets_filter_argument';
 
+export { FacetsFilterBloc } from '../bloc/facets_filter_bloc';
+
 export function FacetsFilterScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(FacetsFilterBloc);

@@ -14,6 +14,8 @@ import { ForceUpdateBloc } from '../bloc/force_update_bloc';
 import { LoadForceUpdateEvent } from '../bloc/force_update_event';
 import { LoadingForceUpdateState } from '../bloc/force_update_state';
 
+export { ForceUpdateBloc } from '../bloc/force_update_bloc';
+
 // Where the update comes from is not settled, so the button does nothing yet.
 const updateApp = () => {};
 

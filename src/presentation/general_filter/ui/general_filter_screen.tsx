@@ -34,6 +34,8 @@ import {
   toggledTime,
 } from './general_filter_selection';
 
+export { GeneralFilterBloc } from '../bloc/general_filter_bloc';
+
 type GeneralFilter = ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter;
 
 export function GeneralFilterScreen() {

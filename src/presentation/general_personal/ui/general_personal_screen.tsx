@@ -34,6 +34,8 @@ import { HomeUpcomingBookings } from './widgets/home_upcoming_bookings';
 import { HowToUse } from './widgets/how_to_use';
 import { LocationPermissionAlert } from './widgets/location_permission_alert';
 
+export { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
+
 const spaceServiceId = 3;
 const noSwitch: SwitchHomeTab = () => {};
 

@@ -19,6 +19,8 @@ import { LoadedHistoryState, LoadingHistoryState } from '../bloc/history_state';
 import { HistoryView } from './components/history_view';
 import { dayGroups } from './history_pagination_item';
 
+export { HistoryBloc } from '../bloc/history_bloc';
+
 export function HistoryScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(HistoryBloc);

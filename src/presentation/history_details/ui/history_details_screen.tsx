@@ -17,6 +17,8 @@ import {
 import { HistoryDetailsArgument } from '../history_details_argument';
 import { detailsTitleKey, HistoryDetailsView } from './components/history_details_view';
 
+export { HistoryDetailsBloc } from '../bloc/history_details_bloc';
+
 export function HistoryDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(HistoryDetailsBloc);

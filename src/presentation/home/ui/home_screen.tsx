@@ -23,6 +23,8 @@ import { LoadHomeEvent } from '../bloc/home_event';
 import { LoadedHomeState, LoadingHomeState } from '../bloc/home_state';
 import { SetupPreferences } from './widgets/setup_preferences';
 
+export { HomeBloc } from '../bloc/home_bloc';
+
 const pageServices: Readonly<Record<HomePersonalTypeEnum, ServiceTypeEnum | null>> = {
   [HomePersonalTypeEnum.general]: null,
   [HomePersonalTypeEnum.musicEducation]: ServiceTypeEnum.musicEducation,

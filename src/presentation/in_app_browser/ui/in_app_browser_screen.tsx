@@ -16,6 +16,8 @@ import { LoadingInAppBrowserState } from '../bloc/in_app_browser_state';
 import { InAppBrowserArgument } from '../in_app_browser_argument';
 import { BrowserWebView } from './components/browser_web_view';
 
+export { InAppBrowserBloc } from '../bloc/in_app_browser_bloc';
+
 export function InAppBrowserScreen() {
   const bloc = useBloc(InAppBrowserBloc);
   const argument = useRouteArgument(InAppBrowserArgument);

@@ -12,6 +12,8 @@ import { LoadingLandingState } from '../bloc/landing_state';
 import { LandingBottom } from './components/landing_bottom';
 import { LandingHeader } from './components/landing_header';
 
+export { LandingBloc } from '../bloc/landing_bloc';
+
 export function LandingScreen() {
   const bloc = useBloc(LandingBloc);
   useAfterBuild(() => bloc.add(new LoadLandingEvent()));

@@ -19,6 +19,8 @@ import { LanguageBloc } from '../bloc/language_bloc';
 import { LoadLanguageEvent } from '../bloc/language_event';
 import { LoadingLanguageState } from '../bloc/language_state';
 
+export { LanguageBloc } from '../bloc/language_bloc';
+
 /** Every text changes at once, on this screen and on those below it; the choice is kept. */
 async function switchLanguage(locale: AppLocale): Promise<void> {
   await setLocale(locale);

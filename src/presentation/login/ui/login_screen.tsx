@@ -26,6 +26,8 @@ import {
 } from '../bloc/login_state';
 import { LoginForm } from './components/login_form';
 
+export { LoginBloc } from '../bloc/login_bloc';
+
 /** A known number proves itself with a code, then the shell replaces every screen. */
 async function goOn(state: LoginState): Promise<void> {
   if (!(state instanceof CompletedLoginState)) return;

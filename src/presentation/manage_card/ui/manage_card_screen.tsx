@@ -23,6 +23,8 @@ import {
   ProcessingManageCardState,
 } from '../bloc/manage_card_state';
 
+export { ManageCardBloc } from '../bloc/manage_card_bloc';
+
 function CardRow({ card, onRemove }: { card: SavedCard; onRemove: () => void }) {
   const last4 = card.cardNumberlast4 ?? '';
   return (

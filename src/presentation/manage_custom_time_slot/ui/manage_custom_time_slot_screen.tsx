@@ -30,6 +30,8 @@ import {
 import { ManageCustomTimeSlotArgument } from '../manage_custom_time_slot_argument';
 import { CustomTimeSlots } from './components/custom_time_slots';
 
+export { ManageCustomTimeSlotBloc } from '../bloc/manage_custom_time_slot_bloc';
+
 export function ManageCustomTimeSlotScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();

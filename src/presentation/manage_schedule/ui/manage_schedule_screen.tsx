@@ -22,6 +22,8 @@ import {
 import { ManageScheduleArgument } from '../manage_schedule_argument';
 import { ManageScheduleView } from './manage_schedule_view';
 
+export { ManageScheduleBloc } from '../bloc/manage_schedule_bloc';
+
 export function ManageScheduleScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ManageScheduleBloc);

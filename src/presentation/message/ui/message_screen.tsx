@@ -24,6 +24,8 @@ import {
 import { CountBadge } from './components/count_badge';
 import { MessageView } from './components/message_view';
 
+export { MessageBloc } from '../bloc/message_bloc';
+
 export function MessageScreen() {
   const { t } = useTranslation();
   const { top } = useSafeInsets();

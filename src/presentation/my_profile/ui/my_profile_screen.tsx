@@ -48,6 +48,8 @@ import { ProfileHeader } from './components/profile_header';
 import { ProfileHelp } from './components/profile_help';
 import { ProfileSettings, showCountrySheet } from './components/profile_settings';
 
+export { MyProfileBloc } from '../bloc/my_profile_bloc';
+
 function onState(bloc: MyProfileBloc, state: MyProfileState): void {
   if (state instanceof SelectedCountryIsEmptyState) showCountrySheet(bloc, undefined);
   if (state instanceof FailedMyProfileState && state.message !== undefined) {

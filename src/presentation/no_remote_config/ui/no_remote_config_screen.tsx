@@ -11,6 +11,8 @@ import { NoRemoteConfigBloc } from '../bloc/no_remote_config_bloc';
 import { LoadNoRemoteConfigEvent } from '../bloc/no_remote_config_event';
 import { LoadingNoRemoteConfigState } from '../bloc/no_remote_config_state';
 
+export { NoRemoteConfigBloc } from '../bloc/no_remote_config_bloc';
+
 // A fixed text: it reads the same in every language.
 const noRemoteConfigMessage = 'Failed to get remote config, please check your internet connection';
 

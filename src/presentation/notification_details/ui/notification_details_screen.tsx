@@ -25,6 +25,8 @@ import {
 import { NotificationDetailsArgument } from '../notification_details_argument';
 import { NotificationDetailsView } from './components/notification_details_view';
 
+export { NotificationDetailsBloc } from '../bloc/notification_details_bloc';
+
 export function NotificationDetailsScreen() {
   const bloc = useBloc(NotificationDetailsBloc);
   const argument = useRouteArgument(NotificationDetailsArgument);

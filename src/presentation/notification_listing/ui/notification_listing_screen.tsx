@@ -30,6 +30,8 @@ import {
 } from '../bloc/notification_listing_state';
 import { NotificationLitsingView } from './components/notification_litsing_view';
 
+export { NotificationListingBloc } from '../bloc/notification_listing_bloc';
+
 export function NotificationListingScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(NotificationListingBloc);

@@ -19,6 +19,8 @@ import {
 } from '../bloc/notification_settings_state';
 import { NotificationSetting } from './components/notification_setting';
 
+export { NotificationSettingsBloc } from '../bloc/notification_settings_bloc';
+
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(NotificationSettingsBloc);

@@ -21,6 +21,8 @@ import { decideNavigation } from '../payment_page_navigation';
 import { PaynowWebViewArgument } from '../paynow_web_view_argument';
 import { PaymentWebView } from './components/payment_web_view';
 
+export { PaynowWebViewBloc } from '../bloc/paynow_web_view_bloc';
+
 export function PaynowWebViewScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(PaynowWebViewBloc);

@@ -35,6 +35,8 @@ import { CancellationRequest } from './components/cancellation_request';
 import { RescheduleRequest } from './components/reschedule_request';
 import type { PendingRequestPaginationItem } from './pending_request_screen_model';
 
+export { PendingRequestBloc } from '../bloc/pending_request_bloc';
+
 function RequestItem({ item }: { item: PendingRequestPaginationItem }) {
   switch (item.order.cancelResolutionType) {
     case OrderCancelResolutionType.refund:

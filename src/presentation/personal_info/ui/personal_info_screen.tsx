@@ -12,6 +12,8 @@ import { LoadPersonalInfoEvent } from '../bloc/personal_info_event';
 import { LoadedPersonalInfoState, LoadingPersonalInfoState } from '../bloc/personal_info_state';
 import { PersonalInfoView } from './personal_info_view';
 
+export { PersonalInfoBloc } from '../bloc/personal_info_bloc';
+
 export function PersonalInfoScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(PersonalInfoBloc);

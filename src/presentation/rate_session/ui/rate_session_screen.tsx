@@ -24,6 +24,8 @@ import {
 import { RateSessionArgument } from '../rate_session_argument';
 import { RateSessionView } from './components/rate_session_view';
 
+export { RateSessionBloc } from '../bloc/rate_session_bloc';
+
 export function RateSessionScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(RateSessionBloc);

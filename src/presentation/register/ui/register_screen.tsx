@@ -22,6 +22,8 @@ import { RegisterArgument } from '../register_argument';
 import { LoginHereLine } from './components/login_here_line';
 import { RegisterForm } from './components/register_form';
 
+export { RegisterBloc } from '../bloc/register_bloc';
+
 /** The sign-in screen's number, in its country; Singapore and no number without one. */
 function initPhoneNumber(argument?: RegisterArgument): PhoneNumberValue {
   const given = argument?.phoneNumber;

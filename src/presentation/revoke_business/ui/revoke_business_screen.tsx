@@ -32,6 +32,8 @@ import {
 import { RevokeBusinessArgument } from '../revoke_business_argument';
 import type { RevokeBusinessModel } from './revoke_business_screen_model';
 
+export { RevokeBusinessBloc } from '../bloc/revoke_business_bloc';
+
 export function RevokeBusinessScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(RevokeBusinessBloc);

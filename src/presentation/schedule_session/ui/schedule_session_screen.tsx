@@ -33,6 +33,8 @@ import { ScheduleSessionArgument } from '../schedule_session_argument';
 import { SessionDateListing } from './components/session_date_listing';
 import { TimeSlotsView } from './components/time_slots_view';
 
+export { ScheduleSessionBloc } from '../bloc/schedule_session_bloc';
+
 /** What the screen hands back in reschedule mode: the day and the slots chosen on it. */
 export type RescheduleChoice = [DateTime, Slot[]];
 

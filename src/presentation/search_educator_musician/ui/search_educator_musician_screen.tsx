@@ -23,6 +23,8 @@ import {
 import { SearchEducatorMusicianArgument } from '../search_educator_musician_argument';
 import type { SearchEducatorMusicianPaginationItem } from './search_educator_musician_screen_model';
 
+export { SearchEducatorMusicianBloc } from '../bloc/search_educator_musician_bloc';
+
 export function SearchEducatorMusicianScreen() {
   const bloc = useBloc(SearchEducatorMusicianBloc);
   const argument = useRouteArgument(SearchEducatorMusicianArgument);

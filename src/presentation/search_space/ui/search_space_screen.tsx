@@ -20,6 +20,8 @@ import { LoadedSearchSpaceState, LoadingSearchSpaceState } from '../bloc/search_
 import { SearchSpaceCategory } from './components/search_space_category';
 import { BookingCat, type SearchSpacePaginationItem } from './search_space_screen_model';
 
+export { SearchSpaceBloc } from '../bloc/search_space_bloc';
+
 /** A row as the selected category draws it; a result of the other category draws nothing. */
 function ContentItem({
   item,

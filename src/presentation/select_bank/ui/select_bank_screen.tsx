@@ -16,6 +16,8 @@ import { LoadedSelectBankState, LoadingSelectBankState } from '../bloc/select_ba
 import { SelectBankArgument } from '../select_bank_argument';
 import { SelectBankView } from './components/select_bank_view';
 
+export { SelectBankBloc } from '../bloc/select_bank_bloc';
+
 /** The banks the server pays out to; closes with the one picked, or with none. */
 export function SelectBankScreen() {
   const { t } = useTranslation();

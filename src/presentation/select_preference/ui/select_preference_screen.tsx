@@ -26,6 +26,8 @@ import {
 } from '../bloc/select_preference_state';
 import { SelectPreferenceView } from './components/select_preference_view';
 
+export { SelectPreferenceBloc } from '../bloc/select_preference_bloc';
+
 /** Back to the shell below, which may still need a country; else the shell in place of all. */
 async function leaveSetUp(successText: string): Promise<void> {
   if (isBottomNavigationMounted()) {

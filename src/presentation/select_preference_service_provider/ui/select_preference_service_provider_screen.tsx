@@ -15,6 +15,8 @@ import {
 } from '../bloc/select_preference_service_provider_state';
 import { SelectPreferenceServiceProviderView } from './components/select_preference_service_provider_view';
 
+export { SelectPreferenceServiceProviderBloc } from '../bloc/select_preference_service_provider_bloc';
+
 export function SelectPreferenceServiceProviderScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(SelectPreferenceServiceProviderBloc);

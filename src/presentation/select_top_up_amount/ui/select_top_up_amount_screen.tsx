@@ -17,6 +17,8 @@ import {
 import { SelectTopUpAmountArgument } from '../select_top_up_amount_argument';
 import { SelectTopUpAmountView } from './components/select_top_up_amount_view';
 
+export { SelectTopUpAmountBloc } from '../bloc/select_top_up_amount_bloc';
+
 export function SelectTopUpAmountScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(SelectTopUpAmountBloc);

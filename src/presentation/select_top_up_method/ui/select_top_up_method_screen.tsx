@@ -34,6 +34,8 @@ import { SelectTopUpMethodArgument } from '../select_top_up_method_argument';
 import { finishTopUp } from '../top_up_status';
 import { SelectTopUpMethodView } from './components/select_top_up_method_view';
 
+export { SelectTopUpMethodBloc } from '../bloc/select_top_up_method_bloc';
+
 async function onState(
   bloc: SelectTopUpMethodBloc,
   argument: SelectTopUpMethodArgument | undefined,

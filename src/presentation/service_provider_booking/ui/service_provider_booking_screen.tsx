@@ -23,6 +23,8 @@ import { BookingDateTimeline } from './components/booking_date_timeline';
 import { BookingListing } from './components/booking_listing';
 import { PendingRequest } from './components/pending_request_button';
 
+export { ServiceProviderBookingBloc } from '../bloc/service_provider_booking_bloc';
+
 /** The provider's bookings tab: the week calendar and the chosen day's orders. */
 export function ServiceProviderBookingScreen() {
   const { t } = useTranslation();

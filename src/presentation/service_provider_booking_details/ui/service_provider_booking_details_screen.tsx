@@ -37,6 +37,8 @@ import {
 import { ServiceProviderBookingDetailsArgument } from '../service_provider_booking_details_argument';
 import { BookingDetailsView } from './components/booking_details_view';
 
+export { ServiceProviderBookingDetailsBloc } from '../bloc/service_provider_booking_details_bloc';
+
 /** The toast of an answer the server took; answers to refunds have none. */
 function successToast(state: AnsweredRequestState): string | null {
   if (state instanceof RescheduleSessionApprovedState) return 'reschedule_session_approved';

@@ -35,6 +35,8 @@ import {
 import { ServiceProviderHomeUpcomingBookings } from './components/service_provider_home_upcoming_bookings';
 import { ServiceProviderOfferings } from './components/service_provider_offerings';
 
+export { ServiceProviderHomeBloc } from '../bloc/service_provider_home_bloc';
+
 const sections = [
   ServiceTypeEnum.musicEducation,
   ServiceTypeEnum.collaborativeMusician,

@@ -34,6 +34,8 @@ import { SessionCancellationArgument } from '../session_cancellation_argument';
 import { CancellationRequestView } from './components/cancellation_request_view';
 import { DeclineSessionRequestView } from './components/decline_session_request_view';
 
+export { SessionCancellationBloc } from '../bloc/session_cancellation_bloc';
+
 function titleOf(argument: SessionCancellationArgument | undefined): string {
   if (!argument) return '';
   if (argument.isDecline) return 'decline_session';

@@ -24,6 +24,8 @@ import {
 } from '../bloc/space_booking_state';
 import { SpaceBookingArgument } from '../space_booking_argument';
 
+export { SpaceBookingBloc } from '../bloc/space_booking_bloc';
+
 const events = {
   load: () => new LoadSpaceBookingEvent(),
   loadMore: (page: number) => new LoadMoreSpaceBookingEvent(page),

@@ -23,6 +23,8 @@ import {
 import { SpaceDetailsArgument } from '../space_details_argument';
 import { SpaceDetailsView } from './space_details_view';
 
+export { SpaceDetailsBloc } from '../bloc/space_details_bloc';
+
 export function SpaceDetailsScreen() {
   const bloc = useBloc(SpaceDetailsBloc);
   const argument = useRouteArgument(SpaceDetailsArgument);

@@ -12,6 +12,8 @@ import { LoadSplashEvent } from '../bloc/splash_event';
 import { splashDestination } from './splash_destination';
 import { SplashPage } from './splash_page';
 
+export { SplashBloc } from '../bloc/splash_bloc';
+
 export const splashDelayMs = 2000;
 
 export function SplashScreen() {

@@ -14,6 +14,8 @@ import { TopUpFailedBloc } from '../bloc/top_up_failed_bloc';
 import { LoadTopUpFailedEvent } from '../bloc/top_up_failed_event';
 import { LoadedTopUpFailedState, LoadingTopUpFailedState } from '../bloc/top_up_failed_state';
 
+export { TopUpFailedBloc } from '../bloc/top_up_failed_bloc';
+
 /** Back to the method screen with its choice kept; a card screen between closes too. */
 const backToMethods = () => Navigators.popUntil('SelectTopUpMethodScreen');
 

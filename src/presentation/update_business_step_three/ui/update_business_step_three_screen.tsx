@@ -8,6 +8,8 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { UpdateBusinessStepThreeBloc } from '../bloc/update_business_step_three_bloc';
 import { LoadUpdateBusinessStepThreeEvent } from '../bloc/update_business_step_three_event';
 
+export { UpdateBusinessStepThreeBloc } from '../bloc/update_business_step_three_bloc';
+
 export function UpdateBusinessStepThreeScreen() {
   const bloc = useBloc(UpdateBusinessStepThreeBloc);
   useAfterBuild(() => bloc.add(new LoadUpdateBusinessStepThreeEvent()));

@@ -23,6 +23,8 @@ import {
 import { UpdateClassDetailsArgument } from '../update_class_details_argument';
 import { UpdateClassDetailsView } from './update_class_details_view';
 
+export { UpdateClassDetailsBloc } from '../bloc/update_class_details_bloc';
+
 export function UpdateClassDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateClassDetailsBloc);

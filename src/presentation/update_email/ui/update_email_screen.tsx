@@ -25,6 +25,8 @@ import {
 import { UpdateEmailArgument } from '../update_email_argument';
 import { UpdateEmailView } from './update_email_view';
 
+export { UpdateEmailBloc } from '../bloc/update_email_bloc';
+
 export function UpdateEmailScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateEmailBloc);

@@ -17,6 +17,8 @@ import {
 import { UpdateMobileNumberArgument } from '../update_mobile_number_argument';
 import { UpdateMobileNumberView } from './update_mobile_number_view';
 
+export { UpdateMobileNumberBloc } from '../bloc/update_mobile_number_bloc';
+
 export function UpdateMobileNumberScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateMobileNumberBloc);

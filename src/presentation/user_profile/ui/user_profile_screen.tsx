@@ -30,6 +30,8 @@ import { UserProfileHeader } from './components/user_profile_header';
 import { UserProfileOfferings } from './components/user_profile_offerings';
 import { UserProfileReviews } from './components/user_profile_reviews';
 
+export { UserProfileBloc } from '../bloc/user_profile_bloc';
+
 /** Shows the facet's chip as selected and asks for its reviews. */
 function chooseFacet(
   bloc: UserProfileBloc,

@@ -14,6 +14,8 @@ import {
 } from '../bloc/verify_bank_account_state';
 import { VerifyBankAccountView } from './components/verify_bank_account_view';
 
+export { VerifyBankAccountBloc } from '../bloc/verify_bank_account_bloc';
+
 export function VerifyBankAccountScreen() {
   const bloc = useBloc(VerifyBankAccountBloc);
   useIgnoreBack();

@@ -23,6 +23,8 @@ import {
 } from '../bloc/verify_business_pending_state';
 import { VerifyBusinessPendingArgument } from '../verify_business_pending_argument';
 
+export { VerifyBusinessPendingBloc } from '../bloc/verify_business_pending_bloc';
+
 export function VerifyBusinessPendingScreen() {
   const bloc = useBloc(VerifyBusinessPendingBloc);
   const argument = useRouteArgument(VerifyBusinessPendingArgument);

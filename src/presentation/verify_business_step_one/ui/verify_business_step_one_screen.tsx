@@ -18,6 +18,8 @@ import {
 import { VerifyBusinessStepOneArgument } from '../verify_business_step_one_argument';
 import { VerifyBusinessStepOneView } from './components/verify_business_step_one_view';
 
+export { VerifyBusinessStepOneBloc } from '../bloc/verify_business_step_one_bloc';
+
 export function VerifyBusinessStepOneScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyBusinessStepOneBloc);

@@ -38,6 +38,8 @@ import { VerifyBusinessStepThreeArgument } from '../verify_business_step_three_a
 import { VerifyBusinessLinks } from './components/verify_business_links';
 import { VerifyBusinessMedia } from './components/verify_business_media';
 
+export { VerifyBusinessStepThreeBloc } from '../bloc/verify_business_step_three_bloc';
+
 export function VerifyBusinessStepThreeScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyBusinessStepThreeBloc);

@@ -21,6 +21,8 @@ import {
 import { VerifyBusinessStepsArgument } from '../verify_business_steps_argument';
 import { VerifyBusinessStepsView } from './components/verify_business_steps_view';
 
+export { VerifyBusinessStepsBloc } from '../bloc/verify_business_steps_bloc';
+
 /** The way into verification for one service: what comes, and where "verify now" starts. */
 export function VerifyBusinessStepsScreen() {
   const bloc = useBloc(VerifyBusinessStepsBloc);

@@ -27,6 +27,8 @@ import {
 } from '../bloc/verify_educator_step_two_state';
 import { VerifyEducatorStepTwoArgument } from '../verify_educator_step_two_argument';
 
+export { VerifyEducatorStepTwoBloc } from '../bloc/verify_educator_step_two_bloc';
+
 export function VerifyEducatorStepTwoScreen() {
   const bloc = useBloc(VerifyEducatorStepTwoBloc);
   const argument = useRouteArgument(VerifyEducatorStepTwoArgument);

@@ -25,6 +25,8 @@ import {
 import { VerifyIdentityArgument } from '../verify_identity_argument';
 import { VerifyIdentityView } from './components/verify_identity_view';
 
+export { VerifyIdentityBloc } from '../bloc/verify_identity_bloc';
+
 export function VerifyIdentityScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyIdentityBloc);

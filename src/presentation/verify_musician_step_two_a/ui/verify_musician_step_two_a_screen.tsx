@@ -33,6 +33,8 @@ import {
 } from '../bloc/verify_musician_step_two_a_state';
 import { VerifyMusicianStepTwoAArgument } from '../verify_musician_step_two_a_argument';
 
+export { VerifyMusicianStepTwoABloc } from '../bloc/verify_musician_step_two_a_bloc';
+
 export function VerifyMusicianStepTwoAScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyMusicianStepTwoABloc);

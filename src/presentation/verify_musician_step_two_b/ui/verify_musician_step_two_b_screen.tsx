@@ -30,6 +30,8 @@ import {
 } from '../bloc/verify_musician_step_two_b_state';
 import { VerifyMusicianStepTwoBArgument } from '../verify_musician_step_two_b_argument';
 
+export { VerifyMusicianStepTwoBBloc } from '../bloc/verify_musician_step_two_b_bloc';
+
 const titleKeys: Partial<Record<MusicianBusinessTypeEnum, string>> = {
   [MusicianBusinessTypeEnum.chamberMusician]: 'select_collaboration',
   [MusicianBusinessTypeEnum.repetiteur]: 'repetiteur',

@@ -18,6 +18,8 @@ import {
 import { VerifyPersonalDetailsArgument } from '../verify_personal_details_argument';
 import { VerifyPersonalDetailsForm } from './components/verify_personal_details_form';
 
+export { VerifyPersonalDetailsBloc } from '../bloc/verify_personal_details_bloc';
+
 export function VerifyPersonalDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyPersonalDetailsBloc);

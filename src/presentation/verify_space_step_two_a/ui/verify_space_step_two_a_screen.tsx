@@ -33,6 +33,8 @@ import {
   type VerifySpaceStepTwoAModel,
 } from './verify_space_step_two_a_screen_model';
 
+export { VerifySpaceStepTwoABloc } from '../bloc/verify_space_step_two_a_bloc';
+
 export function VerifySpaceStepTwoAScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifySpaceStepTwoABloc);

@@ -33,6 +33,8 @@ import {
   type VerifySpaceStepTwoBModel,
 } from './verify_space_step_two_b_screen_model';
 
+export { VerifySpaceStepTwoBBloc } from '../bloc/verify_space_step_two_b_bloc';
+
 export function VerifySpaceStepTwoBScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifySpaceStepTwoBBloc);

@@ -23,6 +23,8 @@ import {
 } from '../bloc/withdrawal_state';
 import { WithdrawalView } from './components/withdrawal_view';
 
+export { WithdrawalBloc } from '../bloc/withdrawal_bloc';
+
 function onState(state: WithdrawalState): void {
   if (state instanceof VerificationLinkSentState) Navigators.navigate('VerifyBankAccountScreen');
   if (state instanceof WithdrawalRequestedState) Navigators.navigate('WithdrawalRequestedScreen');

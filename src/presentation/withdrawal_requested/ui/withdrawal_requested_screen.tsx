@@ -14,6 +14,8 @@ import {
 } from '../bloc/withdrawal_requested_state';
 import { WithdrawalRequestedView } from './components/withdrawal_requested_view';
 
+export { WithdrawalRequestedBloc } from '../bloc/withdrawal_requested_bloc';
+
 export function WithdrawalRequestedScreen() {
   const bloc = useBloc(WithdrawalRequestedBloc);
   useIgnoreBack();
