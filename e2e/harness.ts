@@ -121,19 +121,22 @@ export function operationOf(request: Request): string | undefined {
 
 /**
  * Holds each answer to the named operation until `release` is called; `sent` counts what the
- * page asked. Other requests pass untouched.
+ * page asked, and `asked` settles with the first. Other requests pass untouched.
  */
 export async function holdAnswers(page: Page, operationName: string) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  let firstAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (firstAsked = resolve));
   const sent: Request[] = [];
   await page.route(e2eGraphqlUrl, async (route) => {
     if (operationOf(route.request()) !== operationName) return route.fallback();
     sent.push(route.request());
+    firstAsked();
     await released;
     await route.continue();
   });
-  return { sent, release };
+  return { sent, asked, release };
 }
 
 /** Answers the named operation with a coded refusal without sending it on to the stand-in. */

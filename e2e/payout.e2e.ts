@@ -1,8 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { seedNumbers } from '../standin/seed';
-import { e2eTest, openApp, standinOrigin } from './harness';
-import { signInThroughApi } from './session';
+import { e2eTest, standinOrigin } from './harness';
+import { fillNewBankAccount, openAccountTab, openWithdrawal } from './payout_steps';
 
 /** The provider opens the newest link the stand-in mailed, as from their inbox. */
 async function followMailedLink() {
@@ -15,42 +12,14 @@ async function followMailedLink() {
   if (!res.ok) throw new Error(`The link was refused: ${res.status}`);
 }
 
-/** The seeded provider in business mode, on the account tab. */
-async function openAccountTab(page: Page) {
-  await signInThroughApi(page, seedNumbers.provider, {
-    country: 'my',
-    profileMode: 'ServiceProvider',
-  });
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: 'Profile' }).click();
-  await shell.getByTestId('profile_balance_amount').getByText('RM320.50').waitFor();
-  return shell;
-}
-
 describe('payouts', () => {
   e2eTest(
     'the provider adds a bank account, verifies it and withdraws exactly the minimum',
     async (page) => {
       const shell = await openAccountTab(page);
-      await shell.getByTestId('profile_withdraw').click();
-      const withdrawal = page.getByTestId('WithdrawalScreen');
-      await withdrawal.getByTestId('withdrawal_balance').getByText('RM320.50').waitFor();
-
-      // The seeded account goes first, so that a new one is registered.
-      await withdrawal.getByTestId('withdrawal_bank_more').click();
-      await page.getByTestId('remove_bank_account_confirm').click();
-      await withdrawal.getByTestId('withdrawal_add_bank_account').click();
-
-      const form = page.getByTestId('AddBankAccountScreen');
-      await form
-        .getByRole('button')
-        .filter({ has: page.getByTestId('add_bank_account_bank') })
-        .click();
-      await page.getByTestId('SelectBankScreen').getByTestId('select_bank_bank-my-cimb').click();
+      const withdrawal = await openWithdrawal(page, shell);
+      const form = await fillNewBankAccount(page, withdrawal);
       expect(await form.getByTestId('add_bank_account_bank').inputValue()).toBe('CIMB Bank');
-      await form.getByTestId('add_bank_account_name').fill('Haziq Rahman');
-      await form.getByTestId('add_bank_account_number').fill('8001234567');
       await form.getByTestId('add_bank_account_submit').click();
 
       const notice = page.getByTestId('VerifyBankAccountScreen');

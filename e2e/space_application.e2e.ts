@@ -1,27 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
-import { picture } from './application_files';
-import { e2eTest, openApp, operationOf, standinOrigin } from './harness';
+import { e2eTest, openApp, standinOrigin } from './harness';
 import { signInThroughApi } from './session';
-
-/** Picks pictures of the space at once through page B's picker. */
-async function pickSpacePictures(page: Page, pageB: Locator, names: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await pageB.getByTestId('upload_media').click();
-  await (
-    await chooser
-  ).setFiles(
-    names.map((name, index) => ({ name, mimeType: 'image/png', buffer: picture(40 * index) })),
-  );
-}
+import { fillSpaceDetails, fillStepThree, openSpaceEntry, pickSpacePictures } from './space_steps';
 
 /** Step three with a link and the terms accepted, then the pending page. */
 async function submitWithLink(page: Page, link: string): Promise<void> {
-  const stepThree = page.getByTestId('VerifyBusinessStepThreeScreen');
-  await stepThree.getByTestId('link_0').fill(link);
-  await stepThree.getByTestId('agree_to_tnc').click();
+  const stepThree = await fillStepThree(page, link);
   await stepThree.getByTestId('step_three_submit').click();
   await page.getByTestId('VerifyBusinessPendingScreen').waitFor();
 }
@@ -48,44 +35,9 @@ describe('space applications', () => {
   e2eTest(
     'a verified provider lists a space through both pages with two pictures',
     async (page) => {
-      await signInThroughApi(page, seedNumbers.spaceApplicant, {
-        country: 'sg',
-        profileMode: 'ServiceProvider',
-      });
-      // The account tab caches the provider record that the entry decides by.
-      const providerRead = page.waitForResponse(
-        (response) => operationOf(response.request()) === 'myServiceProvider',
-      );
-      await openApp(page);
-      const shell = page.getByTestId('BottomNavigationScreen');
-      await shell.getByRole('tab', { name: 'Profile' }).click();
-      await providerRead;
-      await shell.getByTestId('profile_list_your_space_booking').click();
-      const entry = page.getByTestId('VerifyBusinessStepsScreen');
-      await entry.getByTestId('verify_step_verify_your_event_space').waitFor();
+      const { shell, entry } = await openSpaceEntry(page);
       expect(await entry.getByTestId('verify_step_verify_your_personal_details').count()).toBe(0);
-      await entry.getByTestId('verify_now').click();
-
-      await page
-        .getByTestId('VerifyBusinessStepOneScreen')
-        .getByTestId('main_attribute_53')
-        .click();
-      const pageA = page.getByTestId('VerifySpaceStepTwoAScreen');
-      await pageA.getByTestId('attribute_63').click();
-      await pageA.getByTestId('attribute_67').click();
-      await pageA.getByTestId('audienceCapacity').fill('80');
-      await pageA.getByTestId('performerCapacity').fill('12');
-      await pageA.getByTestId('step_two_continue').click();
-
-      const pageB = page.getByTestId('VerifySpaceStepTwoBScreen');
-      await pageB.getByText('Unique Entity Number (UEN)').waitFor();
-      await pageB.getByTestId('space_businessName').fill('Ong Music Pte Ltd');
-      await pageB.getByTestId('space_entityNumber').fill('201912345K');
-      await pageB.getByTestId('space_bookingName').fill('Tanjong Pagar Hall');
-      await pageB.getByTestId('space_address').fill('8 Craig Road, Singapore');
-      await pageB.getByTestId('space_name').fill('Mei Lin Ong');
-      await pageB.getByTestId('space_identityNumber').fill('S8512345B');
-      await pageB.getByTestId('phone_number_input').fill('81234567');
+      const pageB = await fillSpaceDetails(page, entry);
       const next = pageB.getByTestId('space_step_two_b_continue');
       expect(await next.isDisabled()).toBe(true);
       await pickSpacePictures(page, pageB, ['hall.png', 'stage.png']);

@@ -21,7 +21,8 @@ import { MyServiceProvider$Query$ServiceProvider } from '@/main_gql_client/outpu
 
 import { logPutsTo } from './fake_uploads';
 
-export type Answer = FakeAnswer | ((request: SentRequest) => FakeAnswer);
+/** Given at once, or made from the request; a promise holds the answer until it settles. */
+export type Answer = FakeAnswer | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 export const data = (json: object): FakeAnswer => ({ json: { data: json } });
 

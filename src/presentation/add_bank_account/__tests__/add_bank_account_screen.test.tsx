@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
+import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import {
   data,
@@ -101,19 +102,23 @@ describe('adding a bank account', () => {
   });
 
   test('a refused creation keeps the form filled in and sends no link', async () => {
-    await openForm({
-      createBankAccount: errorAnswer('Unknown bank', { code: 'BAD_USER_INPUT' }),
-    });
+    const reply = deferred<FakeAnswer>();
+    await openForm({ createBankAccount: () => reply.promise });
     await chooseBank('mbb');
     await fillIn('Haziq Rahman', '514012345678');
     await waitFor(() => expect(submitEnabled()).toBe(true));
     await fireEvent.press(screen.getByTestId('add_bank_account_submit'));
+    // While the answer is awaited the form cannot be sent again.
+    await screen.findByTestId('progress_overlay');
+    expect(submitEnabled()).toBe(false);
 
+    await act(async () => reply.resolve(errorAnswer('Unknown bank', { code: 'BAD_USER_INPUT' })));
     await waitFor(() => expect(backend.reports).toEqual(['Unknown bank']));
     await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
     expect(screen.getByTestId('add_bank_account_number').props.value).toBe('514012345678');
     expect(screen.getByTestId('add_bank_account_bank').props.value).toBe('Maybank');
     expect(backend.log).not.toContain('sendBankAccountVerificationLink');
+    expect(submitEnabled()).toBe(true);
   });
 
   test('spaces alone are no name', async () => {

@@ -49,7 +49,10 @@ export function AddBankAccountScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingAddBankAccountState}>
             <ProgressOverlay isProcessing={state instanceof ProcessingAddBankAccountState}>
               {state instanceof LoadedAddBankAccountState && (
-                <AddBankAccountView formModel={state.model.formModel} />
+                <AddBankAccountView
+                  formModel={state.model.formModel}
+                  busy={state instanceof ProcessingAddBankAccountState}
+                />
               )}
             </ProgressOverlay>
           </FullScreenLoader>

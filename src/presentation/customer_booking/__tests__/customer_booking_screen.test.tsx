@@ -149,4 +149,19 @@ describe('checking in from a card', () => {
     await waitFor(() => outcome(statusesAsked()));
     expect(server.variablesOf('checkInOrder')).toHaveLength(1);
   });
+
+  test('while a check-in runs, the card offers no second one', async () => {
+    const checkIn = heldAnswer(data({ checkInOrder: { id: 'ord-5', isCheckedIn: true } }));
+    server.answers.checkInOrder = checkIn.answer;
+    await openInNavigator();
+    await fireEvent.press(screen.getByTestId('check_in_now'));
+    await fireEvent.press(await screen.findByTestId('check_in_session_confirm'));
+    await screen.findByTestId('processing_overlay');
+    expect(screen.getByTestId('check_in_now')).toBeDisabled();
+
+    await act(async () => checkIn.release());
+    await waitFor(() => expect(statusesAsked()).toEqual(['Scheduled', 'Scheduled']));
+    await waitFor(() => expect(screen.getByTestId('check_in_now')).toBeEnabled());
+    expect(server.variablesOf('checkInOrder')).toHaveLength(1);
+  });
 });

@@ -87,7 +87,11 @@ export function CustomerBookingScreen() {
               <BookingNotificationAlert />
               <BookingListing
                 paging={paging}
-                onCheckIn={(orderId) => bloc.add(new CheckInSessionEvent(orderId))}
+                onCheckIn={
+                  state instanceof CheckingInSessionState
+                    ? undefined
+                    : (orderId) => bloc.add(new CheckInSessionEvent(orderId))
+                }
               />
               <ProcessingOverlay visible={state instanceof CheckingInSessionState} />
             </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
-import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import {
   data,
@@ -52,6 +52,21 @@ describe('saved cards', () => {
       expect(screen.getByTestId('saved_card_5555')).toBeTruthy();
     },
   );
+
+  test('while a removal runs, no card offers a second one', async () => {
+    const reply = deferred<FakeAnswer>();
+    server.answers.removeCustomerPaymentCard = () => reply.promise;
+    await openCards([card('pm_1', '4242'), card('pm_2', '5555', 'mastercard')]);
+    await fireEvent.press(await screen.findByTestId('saved_card_more_4242'));
+    await fireEvent.press(screen.getByTestId('remove_card_confirm'));
+    await screen.findByTestId('processing_overlay');
+    expect(screen.getByTestId('saved_card_more_5555')).toBeDisabled();
+
+    await act(async () => reply.resolve(data({ removeCustomerPaymentCard: true })));
+    await waitFor(() => expect(screen.queryByTestId('saved_card_4242')).toBeNull());
+    expect(screen.getByTestId('saved_card_more_5555')).toBeEnabled();
+    expect(removalsSent()).toHaveLength(1);
+  });
 
   test('removing the only card, one without an id, ends on the empty view; cancel sends nothing', async () => {
     server.answers.removeCustomerPaymentCard = () => data({ removeCustomerPaymentCard: true });

@@ -25,7 +25,8 @@ import {
 
 export { ManageCardBloc } from '../bloc/manage_card_bloc';
 
-function CardRow({ card, onRemove }: { card: SavedCard; onRemove: () => void }) {
+/** Without `onRemove` (a removal is running) the card's menu is disabled. */
+function CardRow({ card, onRemove }: { card: SavedCard; onRemove?: () => void }) {
   const last4 = card.cardNumberlast4 ?? '';
   return (
     <RoundedContainer shadow padding={0} testID={`saved_card_${last4}`}>
@@ -35,7 +36,12 @@ function CardRow({ card, onRemove }: { card: SavedCard; onRemove: () => void }) 
           .get(card.cardBrand ?? '')
           ?.svg()}
         trailing={
-          <Pressable testID={`saved_card_more_${last4}`} hitSlop={8} onPress={onRemove}>
+          <Pressable
+            testID={`saved_card_more_${last4}`}
+            hitSlop={8}
+            disabled={onRemove === undefined}
+            onPress={onRemove}
+          >
             {Assets.images.icMore.svg()}
           </Pressable>
         }
@@ -82,7 +88,9 @@ export function ManageCardScreen() {
                     <CardRow
                       key={card.paymentMethodId ?? String(index)}
                       card={card}
-                      onRemove={() => remove(card)}
+                      onRemove={
+                        state instanceof ProcessingManageCardState ? undefined : () => remove(card)
+                      }
                     />
                   ))}
                 </ScrollView>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
+import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import {
   data,
@@ -107,12 +108,18 @@ describe('the withdrawal page', () => {
   });
 
   test('a refused request leaves the page usable and opens no notice', async () => {
+    const reply = deferred<FakeAnswer>();
     await openWithdrawal({
       myServiceProvider: providerAnswer(verifiedAccount),
-      createOneWithdrawal: errorAnswer('Too much', { code: 'BAD_USER_INPUT' }),
+      createOneWithdrawal: () => reply.promise,
     });
     await typeAmount('12345');
     await fireEvent.press(screen.getByTestId('withdrawal_submit'));
+    // While the answer is awaited no second request can be asked.
+    await screen.findByTestId('progress_overlay');
+    expect(isEnabled('withdrawal_request')).toBe(false);
+
+    await act(async () => reply.resolve(errorAnswer('Too much', { code: 'BAD_USER_INPUT' })));
     await waitFor(() => expect(backend.reports).toEqual(['Too much']));
     await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
     expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen']);

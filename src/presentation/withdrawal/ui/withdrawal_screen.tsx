@@ -62,6 +62,7 @@ export function WithdrawalScreen() {
               <WithdrawalView
                 serviceProvider={state.model.serviceProvider}
                 currency={state.model.currency}
+                busy={state instanceof ProcessingWithdrawalState}
               />
             )}
           </ProgressOverlay>

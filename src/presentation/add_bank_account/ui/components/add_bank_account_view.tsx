@@ -29,8 +29,14 @@ interface AddBankAccountValues {
 const required = { validate: { required: formRule(requiredValidator) } };
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
+interface AddBankAccountViewProps {
+  formModel: AddBankAccountModel;
+  /** While the account is being added, it cannot be sent again. */
+  busy: boolean;
+}
+
 /** "add_bank_account" is enabled only while a bank is chosen and both texts hold something. */
-export function AddBankAccountView({ formModel }: { formModel: AddBankAccountModel }) {
+export function AddBankAccountView({ formModel, busy }: AddBankAccountViewProps) {
   const { t } = useTranslation();
   const bloc = useBloc(AddBankAccountBloc);
   const accountNumberField = useRef<TextInput>(null);
@@ -63,7 +69,7 @@ export function AddBankAccountView({ formModel }: { formModel: AddBankAccountMod
           <AppFilledButton
             testID="add_bank_account_submit"
             label={t('add_bank_account')}
-            onPress={formState.isValid ? submit : undefined}
+            onPress={formState.isValid && !busy ? submit : undefined}
           />
         </FooterPanel>
       }

@@ -16,7 +16,7 @@ export function BookingListing({
   onCheckIn,
 }: {
   paging: PagedListController<BookingPaginationItem>;
-  onCheckIn: (orderId: string) => void;
+  onCheckIn?: (orderId: string) => void;
 }) {
   const { t } = useTranslation();
   const refresh = () => paging.refresh();

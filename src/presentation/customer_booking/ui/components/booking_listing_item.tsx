@@ -25,8 +25,8 @@ export interface BookingListingItemProps {
   order: GetMyPlacedOrders$Query$PaginatedOrder$Order;
   /** The list's refresh, run after a rating the server took. */
   onRefresh: () => void;
-  /** The check-in the sheet agreed to. */
-  onCheckIn: (orderId: string) => void;
+  /** The check-in the sheet agreed to; none while one runs, and the button is disabled. */
+  onCheckIn?: (orderId: string) => void;
 }
 
 const tones = {
@@ -62,7 +62,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
       'CustomerBookingDetailsScreen',
       new CustomerBookingDetailsArgument(order.id),
     );
-  const checkIn = () => confirmCheckIn(() => onCheckIn(order.id));
+  const checkIn = () => confirmCheckIn(() => onCheckIn?.(order.id));
   const rate = async () => {
     const rated = await Navigators.pushNamed(
       'RateSessionScreen',
@@ -130,7 +130,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
                   key={action}
                   testID="check_in_now"
                   label={t('check_in_now')}
-                  onPress={() => oneAtATime(checkIn)}
+                  onPress={onCheckIn && (() => oneAtATime(checkIn))}
                 />
               );
             case 'rate':

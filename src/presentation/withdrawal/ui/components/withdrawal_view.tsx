@@ -19,9 +19,11 @@ import { WithdrawalWithoutBank } from './withdrawal_without_bank';
 export interface WithdrawalViewProps {
   serviceProvider: MyServiceProvider$Query$ServiceProvider;
   currency: string;
+  /** While a request runs, no second one can be asked. */
+  busy: boolean;
 }
 
-export function WithdrawalView({ serviceProvider, currency }: WithdrawalViewProps) {
+export function WithdrawalView({ serviceProvider, currency, busy }: WithdrawalViewProps) {
   const { t } = useTranslation();
   const bloc = useBloc(WithdrawalBloc);
   const { wallet, bankAccount } = serviceProvider;
@@ -45,7 +47,7 @@ export function WithdrawalView({ serviceProvider, currency }: WithdrawalViewProp
           <AppElevatedButton
             testID="withdrawal_request"
             label={t('withdrawal_request')}
-            onPress={canRequest ? request : undefined}
+            onPress={canRequest && !busy ? request : undefined}
           />
         </FooterPanel>
       }

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { testCards } from '../standin/payments';
+import { seedNumbers } from '../standin/seed';
+import { orderSeedIds } from '../standin/seed_orders';
+import { openApp } from './harness';
+import { fillNewBankAccount, openAccountTab, openWithdrawal } from './payout_steps';
+import { atTheStudio } from './provider_shell';
+import { checkRequestForms, inScreen } from './request_form_checks';
+import { signInThroughApi } from './session';
+import { fillSpaceDetails, fillStepThree, openSpaceEntry, pickSpacePictures } from './space_steps';
+import { openTopUp, payWithNewCard } from './top_up_steps';
+
+/** The request sheet of the withdrawal page, the minimum typed. */
+async function openWithdrawalRequest(page: Page): Promise<void> {
+  const withdrawal = await openWithdrawal(page, await openAccountTab(page));
+  await withdrawal.getByTestId('withdrawal_request').click();
+  await page.getByTestId('withdrawal_amount').fill('10000');
+}
+
+/** The customer's card saved by a top-up, its removal asked. */
+async function openCardRemoval(page: Page): Promise<void> {
+  const { tab, methods } = await openTopUp(page);
+  await payWithNewCard(page, methods, testCards.accepted);
+  await tab.getByTestId('profile_balance_amount').getByText('S$100.00').waitFor();
+  await tab.getByTestId('profile_manage_card').click();
+  await page.getByTestId('ManageCardScreen').getByTestId('saved_card_more_4242').click();
+}
+
+const openCard = (page: Page) =>
+  page.getByTestId('CustomerBookingScreen').getByTestId(`booking_card_${orderSeedIds.checkInOpen}`);
+
+/** The check-in of the customer's session going on now, asked from its card. */
+async function openCheckIn(page: Page): Promise<void> {
+  await signInThroughApi(page, seedNumbers.customer);
+  await openApp(page);
+  await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name: 'Booking' }).click();
+  await openCard(page).getByTestId('check_in_now').click();
+}
+
+/** A new space through both pages with one picture, then step three with a link. */
+async function openSpaceSubmit(page: Page): Promise<void> {
+  const pageB = await fillSpaceDetails(page, (await openSpaceEntry(page)).entry);
+  await pickSpacePictures(page, pageB, ['hall.png']);
+  await pageB.getByTestId('network_image').waitFor();
+  await pageB.getByTestId('space_step_two_b_continue').click();
+  await fillStepThree(page, 'https://example.com/tanjong-pagar-hall');
+}
+
+checkRequestForms([
+  {
+    name: 'the withdrawal request sheet',
+    open: openWithdrawalRequest,
+    operation: 'createOneWithdrawal',
+    submit: (page) => page.getByTestId('withdrawal_submit'),
+    // The sheet closes with its submit; the page's own button carries the wait.
+    busy: inScreen('WithdrawalScreen', 'withdrawal_request'),
+    spinner: inScreen('WithdrawalScreen', 'progress_overlay'),
+    success: (page) => page.getByTestId('WithdrawalRequestedScreen'),
+  },
+  {
+    name: 'AddBankAccountScreen',
+    open: async (page) => {
+      await fillNewBankAccount(page, await openWithdrawal(page, await openAccountTab(page)));
+    },
+    operation: 'createBankAccount',
+    submit: inScreen('AddBankAccountScreen', 'add_bank_account_submit'),
+    spinner: inScreen('AddBankAccountScreen', 'progress_overlay'),
+    typed: {
+      field: inScreen('AddBankAccountScreen', 'add_bank_account_number'),
+      text: '8001234567',
+    },
+    success: (page) => page.getByTestId('VerifyBankAccountScreen'),
+  },
+  {
+    name: 'the card removal on ManageCardScreen',
+    open: openCardRemoval,
+    operation: 'removeCustomerPaymentCard',
+    submit: (page) => page.getByTestId('remove_card_confirm'),
+    busy: inScreen('ManageCardScreen', 'saved_card_more_4242'),
+    spinner: inScreen('ManageCardScreen', 'processing_overlay'),
+    success: inScreen('ManageCardScreen', 'no_saved_cards'),
+  },
+  {
+    name: "the check-in from a card of the customer's bookings",
+    open: openCheckIn,
+    operation: 'checkInOrder',
+    submit: (page) => page.getByTestId('check_in_session_confirm'),
+    busy: (page) => openCard(page).getByTestId('check_in_now'),
+    spinner: inScreen('CustomerBookingScreen', 'processing_overlay'),
+    success: (page) => openCard(page).getByTestId('checked_in'),
+    refusal: (page) => page.getByTestId('CheckInFailedScreen'),
+    options: atTheStudio,
+  },
+  {
+    name: "the space application's submit",
+    open: openSpaceSubmit,
+    operation: 'createOneBusinessApplication',
+    submit: inScreen('VerifyBusinessStepThreeScreen', 'step_three_submit'),
+    spinnerAlone: true,
+    spinner: inScreen('VerifyBusinessStepThreeScreen', 'step_three_submitting'),
+    typed: {
+      field: inScreen('VerifyBusinessStepThreeScreen', 'link_0'),
+      text: 'https://example.com/tanjong-pagar-hall',
+    },
+    success: (page) => page.getByTestId('VerifyBusinessPendingScreen'),
+    // A refusal asks for a change before the next submit.
+    ready: inScreen('VerifyBusinessStepThreeScreen', 'step_three_submit'),
+  },
+]);
