@@ -26,14 +26,20 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
   const [entry] = entries;
   const lazyChunks = scripts.filter((asset) => asset.metadata.isAsync);
   const sharedModules = modulesOf(shared);
-  const loaded = new Set(modulesOf(entry).keys());
+  const entryModules = modulesOf(entry);
+  const loaded = new Set(entryModules.keys());
+  // What the entry imports lazily is fetched on every visit.
+  const startUrls = [...entryModules.values()].flatMap((module) => module.lazyUrls);
+  const startChunks = new Set(
+    lazyChunks.filter((chunk) => startUrls.some((url) => url.endsWith(`/${chunk.filename}`))),
+  );
   const users = new Map([...sharedModules.keys()].map((id) => [id, new Set()]));
   for (const chunk of lazyChunks) {
     const own = modulesOf(chunk);
     for (const id of sharedNeeds(chunk, own, sharedModules, loaded)) users.get(id).add(chunk);
   }
 
-  const parts = mergeSmallParts(partsByUsers(users, sharedModules), minimumPartBytes);
+  const parts = mergeSmallParts(partsByUsers(users, sharedModules), minimumPartBytes, startChunks);
   const position = new Map([...sharedModules.keys()].map((id, i) => [id, i]));
   const partAssets = parts.map((part) => {
     const ids = [...part.ids].sort((a, b) => position.get(a) - position.get(b));
@@ -56,7 +62,7 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
   rename(entry, assets, loaderHook(partUrls, partsByChunk) + '\n' + entry.source);
 }
 
-/** The chunk's module definitions by id, each with what it requires at once (not lazily). */
+/** The chunk's module definitions by id: what each requires at once, and the chunks it imports. */
 function modulesOf(chunk) {
   const modules = new Map();
   for (const source of chunk.source.split(moduleStart)) {
@@ -66,9 +72,11 @@ function modulesOf(chunk) {
     }
     const end = moduleEnd.exec(source.replace(/\n\/\/#[^\n]*\s*$/, ''));
     if (!end) throw new Error(`Unreadable module in ${chunk.filename}: ${source.slice(-80)}`);
+    const dependencies = JSON.parse(end[2]);
     modules.set(Number(end[1]), {
       source,
-      requires: requiredAtOnce(JSON.parse(end[2])),
+      requires: requiredAtOnce(dependencies),
+      lazyUrls: Object.values(dependencies.paths ?? {}),
     });
   }
   return modules;
@@ -116,19 +124,26 @@ function partsByUsers(users, sharedModules) {
 }
 
 // Parts smaller than the minimum join the part for which the fewest bytes are then fetched by a
-// chunk that does not need them: fewer requests per screen, for a few bytes more.
-function mergeSmallParts(parts, minimumPartBytes) {
+// chunk that does not need them: fewer requests per screen, for a few bytes more. A part that
+// loads at start only joins another that does, so what every visit fetches does not grow.
+function mergeSmallParts(parts, minimumPartBytes, startChunks) {
+  const atStart = (part) => [...part.users].some((chunk) => startChunks.has(chunk));
+  const settled = new Set();
   for (;;) {
-    const small = parts.filter((part) => part.bytes < minimumPartBytes);
-    if (parts.length < 2 || small.length === 0) break;
+    const small = parts.filter((part) => part.bytes < minimumPartBytes && !settled.has(part));
+    if (small.length === 0) break;
     const part = small.reduce((a, b) => (b.bytes < a.bytes ? b : a));
     let best;
     for (const other of parts) {
-      if (other === part) continue;
+      if (other === part || atStart(other) !== atStart(part)) continue;
       const waste =
         part.bytes * countMissing(other.users, part.users) +
         other.bytes * countMissing(part.users, other.users);
       if (!best || waste < best.waste) best = { other, waste };
+    }
+    if (!best) {
+      settled.add(part);
+      continue;
     }
     const { other } = best;
     other.users = new Set([...other.users, ...part.users]);

@@ -25,8 +25,9 @@ const lazy = (filename: string, source: string): Asset => ({
   metadata: { isAsync: true, requires: [runtime] },
 });
 
-// Entry modules 0 and 1; shared 10–13 (11 needs 12, 12 needs the entry's 1); chunk a uses 10 and
-// 11, b uses 10 and 13 and lazily imports c, c imports 13 both at once and lazily.
+// Entry modules 0 and 1, 0 lazily importing chunk a; shared 10–13 (11 needs 12, 12 needs the
+// entry's 1); chunk a uses 10 and 11, b uses 10 and 13 and lazily imports c, c imports 13 both at
+// once and lazily.
 function exported(): Asset[] {
   return [
     { type: 'js', filename: runtime, source: 'var __METRO_GLOBAL_PREFIX__=""', metadata: {} },
@@ -39,9 +40,12 @@ function exported(): Asset[] {
     {
       type: 'js',
       filename: entry,
-      source: [define(0, [1]), define(1, []), '__r(0);', `//# sourceMappingURL=/${entry}.map`].join(
-        '\n',
-      ),
+      source: [
+        define(0, { 0: 1, 1: 20, paths: { 20: `/${chunkName('a', '4')}` } }),
+        define(1, []),
+        '__r(0);',
+        `//# sourceMappingURL=/${entry}.map`,
+      ].join('\n'),
       metadata: { requires: [runtime, shared] },
     },
     { type: 'map', filename: `${entry}.map`, source: '{"mappings":"AAAA"}', metadata: {} },
@@ -89,13 +93,17 @@ describe('cutting the shared chunk', () => {
     expect((await load(filename)).sort()).toEqual([...modules].sort());
   });
 
-  test('small parts join one another, and each chunk fetches the one part', async () => {
+  test('small parts join one another, but what loads at start takes in nothing more', async () => {
     const assets = exported();
     splitSharedChunk(assets, { minimumPartBytes: 10_000 });
     const parts = assets.filter((asset) => asset.filename.startsWith(`${dir}/__common-`));
-    expect(parts).toHaveLength(1);
-    expect(parts[0].metadata.isAsync).toBe(true);
-    expect(await loaderOf(assets)(chunkName('a', '4'))).toEqual([10, 11, 12, 13, 20]);
+    expect(parts).toHaveLength(2);
+    expect(parts.every((part) => part.metadata.isAsync)).toBe(true);
+    const load = loaderOf(assets);
+    // a, which the entry imports, gets its own modules only; b and c share the rest.
+    expect((await load(chunkName('a', '4'))).sort()).toEqual([10, 11, 12, 20]);
+    expect((await load(chunkName('b', '5'))).sort()).toEqual([10, 11, 12, 13, 30]);
+    expect((await load(chunkName('c', '6'))).sort()).toEqual([13, 40]);
   });
 
   test('the page no longer loads the shared modules, and the entry is renamed for its hook', () => {
