@@ -1,9 +1,4 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -19,6 +14,9 @@ function firstPath(result: ImagePickerResult): string | undefined {
 /** The device's gallery and camera (a file chooser in the browser). */
 export const deviceImagePicker: ImagePicker = {
   async pickImage(source) {
+    // The picker's code loads with the first pick: few screens pick pictures.
+    const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } =
+      await import('expo-image-picker');
     const options = { mediaTypes: ['images' as const], quality: 1 };
     if (source === 'gallery') return firstPath(await launchImageLibraryAsync(options));
     const permission = await requestCameraPermissionsAsync();
