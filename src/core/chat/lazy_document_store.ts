@@ -1,37 +1,12 @@
-import type { ChatDocumentStore, Watch } from './document_store';
+import type { ChatDocumentStore } from './document_store';
+import { loadOnFirstUse } from './load_on_first_use';
 
 /**
  * A document store whose code loads on first use: the cloud store's SDK outweighs the rest of
- * the app, and most runs open no chat before the first screen. A failed load is tried again by
- * the next call.
+ * the app, and most runs open no chat before the first screen.
  */
 export function lazyDocumentStore(load: () => Promise<ChatDocumentStore>): ChatDocumentStore {
-  let loading: Promise<ChatDocumentStore> | undefined;
-  const store = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-
-  function watchWhenLoaded<T>(watch: (loaded: ChatDocumentStore) => Watch<T>): Watch<T> {
-    return (observer) => {
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      store().then(
-        (loaded) => {
-          if (!stopped) stop = watch(loaded)(observer);
-        },
-        (error: unknown) => {
-          if (!stopped) observer.error(error);
-        },
-      );
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    };
-  }
-
+  const { loaded: store, watchWhenLoaded } = loadOnFirstUse(load);
   return {
     signIn: async (token) => (await store()).signIn(token),
     signOut: async () => (await store()).signOut(),

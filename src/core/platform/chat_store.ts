@@ -1,20 +1,12 @@
-// The chat store is picked by the build's settings, not by platform: the stand-in's store when
-// the build names one, else the cloud document store when the build carries its project, else
-// none (the chat sign-in is refused, and the rest of the app goes on without chat).
-import { appSettings } from '@/app_settings';
-import { createChatCore } from '@/core/chat/chat_core';
+// The chat store's code loads with its first use: pages before sign-in never open the chat.
 import type {
   ChatMessageRecord,
   ChatMessageStatus,
   ChatRoomRecord,
   ChatUserRecord,
 } from '@/core/chat/chat_records';
-import type { ChatDocumentStore, Watch } from '@/core/chat/document_store';
-import { lazyDocumentStore } from '@/core/chat/lazy_document_store';
-import { createStandinDocumentStore } from '@/core/chat/standin_document_store';
-import { unconfiguredDocumentStore } from '@/core/chat/unconfigured_document_store';
-import { secureKeyStore } from '@/core/storage/secure_key_store';
-import { DefaultFirebaseOptions } from '@/firebase_options';
+import type { Watch } from '@/core/chat/document_store';
+import { loadOnFirstUse } from '@/core/chat/load_on_first_use';
 
 export type { ChatUserRole } from '@/core/chat/chat_records';
 
@@ -64,27 +56,27 @@ export interface FirebaseChatCore {
   messages(room: ChatRoomRecord): Watch<ChatMessageRecord[]>;
 }
 
-/** Whether the build carries the cloud project's options for this platform. */
-function hasCloudProject(): boolean {
-  try {
-    return appSettings.firebaseProjectId !== '' && DefaultFirebaseOptions.currentPlatform !== null;
-  } catch {
-    return false;
-  }
-}
-
-export function chatDocumentStore(): ChatDocumentStore {
-  if (appSettings.chatStoreUrl) {
-    return createStandinDocumentStore(appSettings.chatStoreUrl, secureKeyStore);
-  }
-  if (!hasCloudProject()) return unconfiguredDocumentStore();
-  return lazyDocumentStore(() =>
-    import('@/core/chat/firestore_document_store').then((module) =>
-      module.createFirestoreDocumentStore(),
-    ),
-  );
-}
-
 export function createFirebaseChatCore(): FirebaseChatCore {
-  return createChatCore(chatDocumentStore());
+  const { loaded: core, watchWhenLoaded } = loadOnFirstUse(() =>
+    import('@/core/chat/build_chat_core').then((module) => module.buildChatCore()),
+  );
+  return {
+    signInWithCustomToken: async (token) => (await core()).signInWithCustomToken(token),
+    signOut: async () => (await core()).signOut(),
+    currentUserId: async () => (await core()).currentUserId(),
+    createUserInFirestore: async (user) => (await core()).createUserInFirestore(user),
+    createRoom: async (otherUserId) => (await core()).createRoom(otherUserId),
+    updateRoom: async (roomId, changes) => (await core()).updateRoom(roomId, changes),
+    updateMessageStatus: async (roomId, messageId, status) =>
+      (await core()).updateMessageStatus(roomId, messageId, status),
+    sendMessage: async (text, roomId) => (await core()).sendMessage(text, roomId),
+    addReadBy: async (roomId, messageId, userId) =>
+      (await core()).addReadBy(roomId, messageId, userId),
+    readBys: async (roomId, messageId) => (await core()).readBys(roomId, messageId),
+    readBysStream: (roomId, messageId) =>
+      watchWhenLoaded((loaded) => loaded.readBysStream(roomId, messageId)),
+    rooms: () => watchWhenLoaded((loaded) => loaded.rooms()),
+    room: (roomId) => watchWhenLoaded((loaded) => loaded.room(roomId)),
+    messages: (room) => watchWhenLoaded((loaded) => loaded.messages(room)),
+  };
 }
