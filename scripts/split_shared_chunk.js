@@ -3,6 +3,7 @@
 // screen's libraries. This cuts it into parts by the lazy chunks that use each module, and each
 // lazy chunk fetches the parts it needs alongside itself, so a screen loads only its own share.
 const { createHash } = require('node:crypto');
+const { basename } = require('node:path');
 
 const sharedChunkName = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const hashedName = /-[0-9a-f]{32}\.js$/;
@@ -49,17 +50,22 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
   });
   assets.splice(assets.indexOf(shared), 1, ...partAssets);
 
-  const partUrls = partAssets.map((part) => `/${part.filename}`);
+  // The page names the parts beside the chunks, and each chunk by its name without the hash.
+  const partNames = partAssets.map((part) => basename(part.filename));
   const partsByChunk = {};
+  const stems = new Set();
   for (const chunk of lazyChunks) {
+    const stem = basename(chunk.filename).replace(hashedName, '');
+    if (stems.has(stem)) throw new Error(`Two lazy chunks are named ${stem}`);
+    stems.add(stem);
     const own = parts.flatMap((part, i) => (part.users.has(chunk) ? [i] : []));
-    if (own.length) partsByChunk[`/${chunk.filename}`] = own;
+    if (own.length) partsByChunk[stem] = own;
   }
   entry.metadata = {
     ...entry.metadata,
     requires: entry.metadata.requires.filter((name) => name !== shared.filename),
   };
-  rename(entry, assets, loaderHook(partUrls, partsByChunk) + '\n' + entry.source);
+  rename(entry, assets, loaderHook(partNames, partsByChunk) + '\n' + entry.source);
 }
 
 /** The chunk's module definitions by id: what each requires at once, and the chunks it imports. */
@@ -162,8 +168,8 @@ function countMissing(from, within) {
 
 // Wraps the chunk loader once the runtime installs it: every lazy chunk is fetched together with
 // the parts it needs, and the loader's cache fetches each part only once.
-function loaderHook(partUrls, partsByChunk) {
-  return `(function(g,k,u,n){Object.defineProperty(g,k,{configurable:true,set:function(load){Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){return Promise.all((n[path]||[]).map(function(i){return load(u[i])}).concat(load(path))).then(function(){})}})}})})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',${JSON.stringify(partUrls)},${JSON.stringify(partsByChunk)});`;
+function loaderHook(partNames, partsByChunk) {
+  return `(function(g,k,u,n){Object.defineProperty(g,k,{configurable:true,set:function(load){Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){var d=path.slice(0,path.lastIndexOf('/')+1),s=path.slice(d.length).replace(/-[0-9a-f]{32}\\.js$/,'');return Promise.all((n[s]||[]).map(function(i){return load(d+u[i])}).concat(load(path))).then(function(){})}})}})})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',${JSON.stringify(partNames)},${JSON.stringify(partsByChunk)});`;
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');

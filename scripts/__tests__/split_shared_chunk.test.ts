@@ -141,6 +141,11 @@ describe('cutting the shared chunk', () => {
       'its source map would no longer line up',
     ],
     [
+      'two lazy chunks of one name',
+      (assets) => assets.push(lazy(chunkName('a', '8'), define(50, []))),
+      'Two lazy chunks are named a',
+    ],
+    [
       'a requirement found in no chunk',
       (assets) => (assets[4].source = define(20, [99])),
       'requires module 99, found in no chunk',
