@@ -20,15 +20,16 @@ import {
   type GraphQLInputType,
   type GraphQLOutputType,
   type GraphQLSchema,
+  type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
+import { printDocument } from '../../../scripts/gen_operations/printer';
 import { requestLimitsRule } from '../../../standin/request_limits';
 import { loadSchemaSource } from '../../../standin/schema';
 import type { Codec } from '../core/codec';
 import type { GqlEnumTable } from '../core/enum';
 import { GqlDocument, type OperationDefinition } from '../core/operation';
-import { printDocument } from '../core/printer';
 import type { RecordType } from '../core/record';
 
 const schema: GraphQLSchema = buildSchema(loadSchemaSource());
@@ -58,10 +59,13 @@ const enums = modules.flatMap(({ exports }) =>
   ),
 );
 
-function dedent(source: string): string {
-  const lines = source.split('\n').filter((line) => line.trim() !== '');
-  const indent = Math.min(...lines.map((line) => line.length - line.trimStart().length));
-  return lines.map((line) => line.slice(indent)).join('\n');
+/** The one operation the document holds, as the server reads it. */
+function operationOf(query: string): OperationDefinitionNode {
+  const [definition, ...rest] = parse(query).definitions;
+  if (definition?.kind !== Kind.OPERATION_DEFINITION || rest.length > 0) {
+    throw new Error('A document holds exactly one operation definition');
+  }
+  return definition;
 }
 
 const raise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -148,15 +152,16 @@ describe('operations against the stand-in schema', () => {
   describe.each(operations.map((operation) => [operation.exportName, operation] as const))(
     '%s',
     (exportName, { exports, definition }) => {
-      const node = definition.document.definition;
+      const node = operationOf(definition.document.query);
       const kind = raise(node.operation);
       const stem = raise(definition.operationName);
 
-      test("its printed document is valid within the stand-in's limits, as written", () => {
-        const printed = printDocument(definition.document.node);
-        const errors = validate(schema, parse(printed), [...specifiedRules, requestLimitsRule]);
+      test("its document is valid within the stand-in's limits, printed as it is sent", () => {
+        const { query, kind } = definition.document;
+        const errors = validate(schema, parse(query), [...specifiedRules, requestLimitsRule]);
         expect(errors.map((error) => error.message)).toEqual([]);
-        expect(printed).toBe(dedent(definition.document.source));
+        expect(printDocument(parse(query))).toBe(query);
+        expect([node.name?.value, node.operation]).toEqual([definition.operationName, kind]);
       });
 
       test('its names follow the operation name', () => {
