@@ -1,13 +1,13 @@
 import { parse, type OperationDefinitionNode } from 'graphql';
 
-import { checkedKind, sentDocument } from '../gen_operations/sent_document';
+import { soleOperation, sentDocument } from '../gen_operations/sent_document';
 
 describe('the document an operation is sent as', () => {
   test.each([
     ['query me {\n  me {\n    id\n  }\n}', 'me', 'query'],
     ['mutation logout {\n  logout\n}', 'logout', 'mutation'],
   ])('%j is the %s operation, of its kind', (query, operationName, kind) => {
-    expect(checkedKind(query, operationName)).toBe(kind);
+    expect(soleOperation(query, operationName).operation).toBe(kind);
   });
 
   test.each([
@@ -16,7 +16,7 @@ describe('the document an operation is sent as', () => {
     ['another name', 'query me { me { id } }', 'myself'],
     ['no name', '{ me { id } }', 'me'],
   ])('is refused with %s', (_label, query, operationName) => {
-    expect(() => checkedKind(query, operationName)).toThrow(operationName);
+    expect(() => soleOperation(query, operationName)).toThrow(operationName);
   });
 
   test('is the operation as printed, its kind beside it', () => {

@@ -13,11 +13,11 @@ export interface SentDocument {
 export function sentDocument(operation: OperationDefinitionNode): SentDocument {
   if (!operation.name) throw new Error('Every operation is named');
   const query = printDocument({ kind: Kind.DOCUMENT, definitions: [operation] });
-  return { kind: checkedKind(query, operation.name.value), query };
+  return { kind: soleOperation(query, operation.name.value).operation, query };
 }
 
-/** The kind of the one operation the text holds; refuses any other text. */
-export function checkedKind(query: string, operationName: string): OperationKind {
+/** The one operation the text holds, named `operationName`; refuses any other text. */
+export function soleOperation(query: string, operationName: string): OperationDefinitionNode {
   const [definition, ...rest] = parse(query, { noLocation: true }).definitions;
   if (definition?.kind !== Kind.OPERATION_DEFINITION || rest.length > 0) {
     throw new Error(`The document of ${operationName} holds exactly one operation definition`);
@@ -25,5 +25,5 @@ export function checkedKind(query: string, operationName: string): OperationKind
   if (definition.name?.value !== operationName) {
     throw new Error(`The document of ${operationName} names another operation`);
   }
-  return definition.operation;
+  return definition;
 }

@@ -20,11 +20,11 @@ import {
   type GraphQLInputType,
   type GraphQLOutputType,
   type GraphQLSchema,
-  type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
 import { printDocument } from '../../../scripts/gen_operations/printer';
+import { soleOperation } from '../../../scripts/gen_operations/sent_document';
 import { requestLimitsRule } from '../../../standin/request_limits';
 import { loadSchemaSource } from '../../../standin/schema';
 import type { Codec } from '../core/codec';
@@ -58,15 +58,6 @@ const enums = modules.flatMap(({ exports }) =>
       typeof value === 'object' && value !== null && '$values' in value && '$fromWire' in value,
   ),
 );
-
-/** The one operation the document holds, as the server reads it. */
-function operationOf(query: string): OperationDefinitionNode {
-  const [definition, ...rest] = parse(query).definitions;
-  if (definition?.kind !== Kind.OPERATION_DEFINITION || rest.length > 0) {
-    throw new Error('A document holds exactly one operation definition');
-  }
-  return definition;
-}
 
 const raise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const upperSnake = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
@@ -152,16 +143,16 @@ describe('operations against the stand-in schema', () => {
   describe.each(operations.map((operation) => [operation.exportName, operation] as const))(
     '%s',
     (exportName, { exports, definition }) => {
-      const node = operationOf(definition.document.query);
+      const node = soleOperation(definition.document.query, definition.operationName);
       const kind = raise(node.operation);
       const stem = raise(definition.operationName);
 
       test("its document is valid within the stand-in's limits, printed as it is sent", () => {
-        const { query, kind } = definition.document;
+        const { query } = definition.document;
         const errors = validate(schema, parse(query), [...specifiedRules, requestLimitsRule]);
         expect(errors.map((error) => error.message)).toEqual([]);
         expect(printDocument(parse(query))).toBe(query);
-        expect([node.name?.value, node.operation]).toEqual([definition.operationName, kind]);
+        expect(definition.document.kind).toBe(node.operation);
       });
 
       test('its names follow the operation name', () => {
