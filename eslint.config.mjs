@@ -41,6 +41,17 @@ export default tseslint.config(
     },
   },
   {
+    // Documents ship printed by the generator: the app loads nothing of graphql-js but types.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'graphql', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     // Plain Node configuration files and the bootstrapping scripts.
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {

@@ -1,7 +1,6 @@
 // Signs a user in on the stand-in, as the app's code entry would, and gives the web storage
 // entries that the session start leaves in the browser, under the keys the sign-in store uses.
 import type { GraphQLOperation } from '../src/main_gql_client/core/operation';
-import { printDocument } from '../src/main_gql_client/core/printer';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { OtpPurpose } from '../src/main_gql_client/output/enums';
 import {
@@ -28,7 +27,7 @@ async function send<T>(
     body: JSON.stringify({
       operationName: operation.operationName,
       variables: operation.variablesMap(),
-      query: printDocument(operation.document),
+      query: operation.document.query,
     }),
   });
   const body = (await res.json()) as { data?: unknown; errors?: unknown[] };

@@ -21,8 +21,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import { printDocument } from '../../src/main_gql_client/core/printer';
 import { codecOf, memberName, raise, upperSnake } from './codecs';
+import { sentDocument } from './sent_document';
 
 export interface DocumentFile {
   /** The module name: `reviews` for documents/reviews.graphql and output/reviews.ts. */
@@ -204,10 +204,10 @@ class ModuleWriter {
     });
     this.useSelectionTypes(root, operation.selectionSet);
 
-    const printed = printDocument({ kind: Kind.DOCUMENT, definitions: [operation] });
-    const indented = printed.replace(/^/gm, '  ').replace(/[`\\]|\$\{/g, (m) => `\\${m}`);
+    const sent = sentDocument(operation);
+    const text = sent.query.replace(/[`\\]|\$\{/g, (m) => `\\${m}`);
     this.useCore('defineDocument', 'defineOperation');
-    this.blocks.push(`export const ${documentName} = defineDocument(\`\n${indented}\n\`);`);
+    this.blocks.push(`export const ${documentName} = defineDocument('${sent.kind}', \`${text}\`);`);
     const argumentsName = `${stem}Arguments`;
     if (variables.length) this.declareRecord(argumentsName, variables);
     const resultName = this.declareSelection(`${stem}$${kind}`, root, operation.selectionSet);

@@ -1,5 +1,4 @@
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
-import { printDocument } from '../../src/main_gql_client/core/printer';
 import { ReviewType } from '../../src/main_gql_client/output/catalogue_enums';
 import {
   GetMyColorRatingHistoriesArguments,
@@ -91,7 +90,7 @@ async function send<T>(
       ...(caller === 'anonymous' ? {} : { authorization: `Bearer ${tokens[caller]}` }),
     },
     body: JSON.stringify({
-      query: printDocument(operation.document),
+      query: operation.document.query,
       operationName: operation.operationName,
       variables,
     }),

@@ -3,7 +3,6 @@
 import { graphql } from 'graphql';
 
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
-import { printDocument } from '../../src/main_gql_client/core/printer';
 import type { StandinContext } from '../context';
 import { resolvers } from '../resolvers';
 import { buildStandinSchema } from '../schema';
@@ -59,7 +58,7 @@ export function createRunner(now?: number): Runner {
       };
       const result = await graphql({
         schema,
-        source: printDocument(operation.document),
+        source: operation.document.query,
         variableValues: operation.variablesMap(),
         operationName: operation.operationName,
         contextValue: context,

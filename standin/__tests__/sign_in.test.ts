@@ -1,4 +1,3 @@
-import { printDocument } from '../../src/main_gql_client/core/printer';
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
 import { OtpPurpose, Role } from '../../src/main_gql_client/output/enums';
 import {
@@ -43,7 +42,7 @@ async function send<T>(operation: GraphQLOperation<T>, headers: Record<string, s
     body: JSON.stringify({
       operationName: operation.operationName,
       variables: operation.variablesMap(),
-      query: printDocument(operation.document),
+      query: operation.document.query,
     }),
   });
   const body = (await res.json()) as { data?: unknown; errors?: GraphQLErrorJson[] };

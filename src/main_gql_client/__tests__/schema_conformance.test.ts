@@ -23,12 +23,13 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { printDocument } from '../../../scripts/gen_operations/printer';
+import { soleOperation } from '../../../scripts/gen_operations/sent_document';
 import { requestLimitsRule } from '../../../standin/request_limits';
 import { loadSchemaSource } from '../../../standin/schema';
 import type { Codec } from '../core/codec';
 import type { GqlEnumTable } from '../core/enum';
 import { GqlDocument, type OperationDefinition } from '../core/operation';
-import { printDocument } from '../core/printer';
 import type { RecordType } from '../core/record';
 
 const schema: GraphQLSchema = buildSchema(loadSchemaSource());
@@ -57,12 +58,6 @@ const enums = modules.flatMap(({ exports }) =>
       typeof value === 'object' && value !== null && '$values' in value && '$fromWire' in value,
   ),
 );
-
-function dedent(source: string): string {
-  const lines = source.split('\n').filter((line) => line.trim() !== '');
-  const indent = Math.min(...lines.map((line) => line.length - line.trimStart().length));
-  return lines.map((line) => line.slice(indent)).join('\n');
-}
 
 const raise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const upperSnake = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
@@ -148,15 +143,16 @@ describe('operations against the stand-in schema', () => {
   describe.each(operations.map((operation) => [operation.exportName, operation] as const))(
     '%s',
     (exportName, { exports, definition }) => {
-      const node = definition.document.definition;
+      const node = soleOperation(definition.document.query, definition.operationName);
       const kind = raise(node.operation);
       const stem = raise(definition.operationName);
 
-      test("its printed document is valid within the stand-in's limits, as written", () => {
-        const printed = printDocument(definition.document.node);
-        const errors = validate(schema, parse(printed), [...specifiedRules, requestLimitsRule]);
+      test("its document is valid within the stand-in's limits, printed as it is sent", () => {
+        const { query } = definition.document;
+        const errors = validate(schema, parse(query), [...specifiedRules, requestLimitsRule]);
         expect(errors.map((error) => error.message)).toEqual([]);
-        expect(printed).toBe(dedent(definition.document.source));
+        expect(printDocument(parse(query))).toBe(query);
+        expect(definition.document.kind).toBe(node.operation);
       });
 
       test('its names follow the operation name', () => {

@@ -24,7 +24,7 @@
 //   export const Login$Mutation = defineRecord('Login$Mutation', {
 //     login: field.record(Login$Mutation$Auth),
 //   });
-//   export const LOGIN_MUTATION_DOCUMENT = defineDocument(`mutation login(...) { ... }`);
+//   export const LOGIN_MUTATION_DOCUMENT = defineDocument('mutation', `mutation login(...) {...}`);
 //   export const LoginMutation = defineOperation({
 //     document: LOGIN_MUTATION_DOCUMENT,
 //     operationName: 'login',
@@ -34,7 +34,7 @@
 //   export type LoginMutation = InstanceType<typeof LoginMutation>; // and so for each record
 //
 // A field is required unless it is `.optional`; `field.list` takes the codec of its items.
-// The document source is written exactly as it is printed (one field a line, two blanks a level).
+// The document is the query text as it is sent (one field a line, two blanks a level).
 // The schema conformance test checks every declaration against its document and the schema.
 
 import {

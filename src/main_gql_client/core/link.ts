@@ -1,9 +1,6 @@
-import type { DocumentNode } from 'graphql';
-
 import type { HeaderMap, HttpClient, HttpRequest } from '../client/http_client';
 import { readGraphQLAnswer, type GraphQLResponse } from './graphql_response';
 import type { GraphQLOperation } from './operation';
-import { printDocument } from './printer';
 
 export interface GraphQLRequest {
   readonly operation: GraphQLOperation<unknown>;
@@ -16,17 +13,6 @@ export interface GraphQLRequest {
 /** One step of the chain a request passes; the last one talks HTTP. */
 export interface Link {
   request(request: GraphQLRequest): Promise<GraphQLResponse>;
-}
-
-const printed = new WeakMap<DocumentNode, string>();
-
-export function printedQuery(document: DocumentNode): string {
-  let query = printed.get(document);
-  if (query === undefined) {
-    query = printDocument(document);
-    printed.set(document, query);
-  }
-  return query;
 }
 
 /** Posts the operation to the endpoint and reads the answer; a transport failure throws. */
@@ -52,7 +38,7 @@ export class HttpLink implements Link {
       body: JSON.stringify({
         operationName: operation.operationName,
         variables: operation.variablesMap(),
-        query: printedQuery(operation.document),
+        query: operation.document.query,
       }),
     });
     return { answer: readGraphQLAnswer(response.status, response.body), sent: response.request };

@@ -1,19 +1,10 @@
-import { Kind } from 'graphql';
-
 import type { GraphQLResponse } from './graphql_response';
-import { printedQuery, type GraphQLRequest, type Link } from './link';
-
-function isQuery(request: GraphQLRequest): boolean {
-  return request.operation.document.definitions.some(
-    (definition) =>
-      definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'query',
-  );
-}
+import type { GraphQLRequest, Link } from './link';
 
 /** Document, name, variables, link headers and scope, compared by value. */
 function requestKey({ operation, headers }: GraphQLRequest, scope: unknown): string {
   return JSON.stringify([
-    printedQuery(operation.document),
+    operation.document.query,
     operation.operationName,
     operation.variablesMap(),
     headers ?? {},
@@ -55,7 +46,7 @@ export class MergingLink implements Link {
   }
 
   async request(request: GraphQLRequest): Promise<GraphQLResponse> {
-    if (!isQuery(request)) {
+    if (request.operation.document.kind !== 'query') {
       this.entries.clear();
       return this.next.request(request).finally(() => this.entries.clear());
     }

@@ -1,11 +1,9 @@
-import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-
 import type { JsonObject } from './json';
 import type { GqlRecord, RecordOf, RecordType, Shape } from './record';
 
 /** What the transport needs of any operation. */
 export interface GraphQLOperation<TResult> {
-  readonly document: DocumentNode;
+  readonly document: GqlDocument;
   readonly operationName: string;
   /** Every declared variable in document order, null when unset; `{}` when none are declared. */
   variablesMap(): JsonObject;
@@ -14,28 +12,21 @@ export interface GraphQLOperation<TResult> {
   equals(other: unknown): boolean;
 }
 
-/** One operation's document, parsed the first time an operation of its kind is made. */
+export type OperationKind = 'query' | 'mutation' | 'subscription';
+
+/**
+ * One operation's document as it goes on the wire. The generator prints it and checks that it
+ * is the one operation its module names, so nothing parses or prints a document at run time.
+ */
 export class GqlDocument {
-  private parsed: DocumentNode | undefined;
-
-  constructor(readonly source: string) {}
-
-  get node(): DocumentNode {
-    this.parsed ??= parse(this.source, { noLocation: true });
-    return this.parsed;
-  }
-
-  get definition(): OperationDefinitionNode {
-    const [definition, ...rest] = this.node.definitions;
-    if (definition?.kind !== Kind.OPERATION_DEFINITION || rest.length > 0) {
-      throw new Error('A document holds exactly one operation definition');
-    }
-    return definition;
-  }
+  constructor(
+    readonly kind: OperationKind,
+    readonly query: string,
+  ) {}
 }
 
-export function defineDocument(source: string): GqlDocument {
-  return new GqlDocument(source);
+export function defineDocument(kind: OperationKind, query: string): GqlDocument {
+  return new GqlDocument(kind, query);
 }
 
 export interface OperationDefinition {
@@ -69,15 +60,11 @@ export function defineOperation<R extends Shape, V extends Shape>(definition: {
 export function defineOperation(definition: OperationDefinition): unknown {
   const type = class implements GraphQLOperation<GqlRecord> {
     static readonly definition = definition;
-    readonly document: DocumentNode;
+    readonly document = definition.document;
     readonly operationName = definition.operationName;
     readonly variables?: GqlRecord;
 
     constructor(variables?: GqlRecord) {
-      if (definition.document.definition.name?.value !== definition.operationName) {
-        throw new Error(`The document of ${definition.operationName} names another operation`);
-      }
-      this.document = definition.document.node;
       this.variables = variables;
     }
 

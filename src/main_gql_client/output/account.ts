@@ -3,13 +3,14 @@ import { field } from '../core/codec';
 import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 
-export const UPDATE_ACCOUNT_FULL_NAME_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateAccountFullName($fullName: String!) {
-    updateCustomerAccount(data: {fullName: $fullName}) {
-      id
-    }
+export const UPDATE_ACCOUNT_FULL_NAME_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateAccountFullName($fullName: String!) {
+  updateCustomerAccount(data: {fullName: $fullName}) {
+    id
   }
-`);
+}`,
+);
 
 export const UpdateAccountFullNameArguments = defineRecord('UpdateAccountFullNameArguments', {
   fullName: field.text,
@@ -37,13 +38,14 @@ export const UpdateAccountFullNameMutation = defineOperation({
 });
 export type UpdateAccountFullNameMutation = InstanceType<typeof UpdateAccountFullNameMutation>;
 
-export const UPDATE_ACCOUNT_EMAIL_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateAccountEmail($email: String!) {
-    updateCustomerAccount(data: {email: $email}) {
-      id
-    }
+export const UPDATE_ACCOUNT_EMAIL_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateAccountEmail($email: String!) {
+  updateCustomerAccount(data: {email: $email}) {
+    id
   }
-`);
+}`,
+);
 
 export const UpdateAccountEmailArguments = defineRecord('UpdateAccountEmailArguments', {
   email: field.text,
@@ -71,13 +73,14 @@ export const UpdateAccountEmailMutation = defineOperation({
 });
 export type UpdateAccountEmailMutation = InstanceType<typeof UpdateAccountEmailMutation>;
 
-export const UPDATE_ACCOUNT_MOBILE_NUMBER_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateAccountMobileNumber($mobileNumber: String!) {
-    updateCustomerAccount(data: {mobileNumber: $mobileNumber}) {
-      id
-    }
+export const UPDATE_ACCOUNT_MOBILE_NUMBER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateAccountMobileNumber($mobileNumber: String!) {
+  updateCustomerAccount(data: {mobileNumber: $mobileNumber}) {
+    id
   }
-`);
+}`,
+);
 
 export const UpdateAccountMobileNumberArguments = defineRecord(
   'UpdateAccountMobileNumberArguments',
@@ -113,13 +116,14 @@ export type UpdateAccountMobileNumberMutation = InstanceType<
   typeof UpdateAccountMobileNumberMutation
 >;
 
-export const DELETE_ACCOUNT_MUTATION_DOCUMENT = defineDocument(`
-  mutation deleteAccount {
-    deleteCustomerAccount {
-      id
-    }
+export const DELETE_ACCOUNT_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation deleteAccount {
+  deleteCustomerAccount {
+    id
   }
-`);
+}`,
+);
 
 export const DeleteAccount$Mutation$Customer = defineRecord('DeleteAccount$Mutation$Customer', {
   id: field.text,

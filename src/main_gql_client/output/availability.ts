@@ -22,23 +22,24 @@ export const DayOfWeek = defineEnum('DayOfWeek', {
 });
 export type DayOfWeek = MemberOf<typeof DayOfWeek>;
 
-export const MY_AVAILABILITY_QUERY_DOCUMENT = defineDocument(`
-  query myAvailability($type: AvailabilityType!, $serviceId: Int!) {
-    myAvailabilities(where: {type: {equals: $type}, serviceId: {equals: $serviceId}}) {
-      metadata {
-        currentPage
-        totalCount
-      }
-      items {
-        dayOfWeek
-        id
-        periodStartDate
-        startTime
-        endTime
-      }
+export const MY_AVAILABILITY_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query myAvailability($type: AvailabilityType!, $serviceId: Int!) {
+  myAvailabilities(where: {type: {equals: $type}, serviceId: {equals: $serviceId}}) {
+    metadata {
+      currentPage
+      totalCount
+    }
+    items {
+      dayOfWeek
+      id
+      periodStartDate
+      startTime
+      endTime
     }
   }
-`);
+}`,
+);
 
 export const MyAvailabilityArguments = defineRecord('MyAvailabilityArguments', {
   type: field.enumOf(AvailabilityType),
@@ -133,13 +134,14 @@ export const AvailabilityScheduleInput = defineInput('AvailabilityScheduleInput'
 });
 export type AvailabilityScheduleInput = InstanceType<typeof AvailabilityScheduleInput>;
 
-export const SCHEDULE_AVAILABILITIES_MUTATION_DOCUMENT = defineDocument(`
-  mutation scheduleAvailabilities($offeringId: ID!, $data: AvailabilityScheduleInput!) {
-    scheduleAvailabilities(offeringId: $offeringId, data: $data) {
-      id
-    }
+export const SCHEDULE_AVAILABILITIES_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation scheduleAvailabilities($offeringId: ID!, $data: AvailabilityScheduleInput!) {
+  scheduleAvailabilities(offeringId: $offeringId, data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const ScheduleAvailabilitiesArguments = defineRecord('ScheduleAvailabilitiesArguments', {
   offeringId: field.text,
@@ -168,20 +170,21 @@ export const ScheduleAvailabilitiesMutation = defineOperation({
 });
 export type ScheduleAvailabilitiesMutation = InstanceType<typeof ScheduleAvailabilitiesMutation>;
 
-export const AVAILABLE_SESSIONS_QUERY_DOCUMENT = defineDocument(`
-  query AvailableSessions($offeringId: ID!, $date: DateTime!) {
-    availableSessions(offeringId: $offeringId, date: $date) {
-      date
-      availableSessions {
-        availabilityId
-        startTime
-        endTime
-        isAvailable
-        formattedTime
-      }
+export const AVAILABLE_SESSIONS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query AvailableSessions($offeringId: ID!, $date: DateTime!) {
+  availableSessions(offeringId: $offeringId, date: $date) {
+    date
+    availableSessions {
+      availabilityId
+      startTime
+      endTime
+      isAvailable
+      formattedTime
     }
   }
-`);
+}`,
+);
 
 export const AvailableSessionsArguments = defineRecord('AvailableSessionsArguments', {
   offeringId: field.text,
@@ -229,40 +232,41 @@ export const AvailableSessionsQuery = defineOperation({
 });
 export type AvailableSessionsQuery = InstanceType<typeof AvailableSessionsQuery>;
 
-export const GET_MY_SCHEDULES_QUERY_DOCUMENT = defineDocument(`
-  query getMySchedules($date: DateTime!) {
-    mySchedules(where: {date: $date}) {
-      startsAt
-      endsAt
-      formattedTime
-      orders {
+export const GET_MY_SCHEDULES_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMySchedules($date: DateTime!) {
+  mySchedules(where: {date: $date}) {
+    startsAt
+    endsAt
+    formattedTime
+    orders {
+      id
+      orderNumber
+      status
+      isActive
+      isRateable
+      offering {
         id
-        orderNumber
-        status
-        isActive
-        isRateable
-        offering {
+        serviceId
+        serviceProvider {
           id
-          serviceId
-          serviceProvider {
-            id
-            fullName
-          }
-          mainFacet {
-            name
-          }
-          location {
-            name
-          }
-        }
-        isCheckInable
-        customer {
           fullName
         }
+        mainFacet {
+          name
+        }
+        location {
+          name
+        }
+      }
+      isCheckInable
+      customer {
+        fullName
       }
     }
   }
-`);
+}`,
+);
 
 export const GetMySchedulesArguments = defineRecord('GetMySchedulesArguments', {
   date: field.dateTime,

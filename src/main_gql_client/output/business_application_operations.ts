@@ -22,36 +22,37 @@ export const BusinessApplicationStatus = defineEnum('BusinessApplicationStatus',
 });
 export type BusinessApplicationStatus = MemberOf<typeof BusinessApplicationStatus>;
 
-export const BUSINESS_APPLICATION_STEP_QUERY_DOCUMENT = defineDocument(`
-  query businessApplicationStep($serviceId: Int!, $stepSequence: Int!, $mainAttributeId: Int, $stepLevel: Int!) {
-    businessSubmissionStep(serviceId: $serviceId, stepSequence: $stepSequence, mainAttributeId: $mainAttributeId, stepLevel: $stepLevel) {
-      dependentAttributeId
-      stepSequence
-      isMultipleInput
-      type
-      attributeOptions {
-        groupName
-        hasSubAttributes
-        values {
+export const BUSINESS_APPLICATION_STEP_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query businessApplicationStep($serviceId: Int!, $stepSequence: Int!, $mainAttributeId: Int, $stepLevel: Int!) {
+  businessSubmissionStep(serviceId: $serviceId, stepSequence: $stepSequence, mainAttributeId: $mainAttributeId, stepLevel: $stepLevel) {
+    dependentAttributeId
+    stepSequence
+    isMultipleInput
+    type
+    attributeOptions {
+      groupName
+      hasSubAttributes
+      values {
+        attributeId
+        name
+        description
+        isAllowCustomAttribute
+        subAttributes {
           attributeId
           name
           description
-          isAllowCustomAttribute
-          subAttributes {
-            attributeId
-            name
-            description
-          }
-          appliedBusinessAplication {
-            id
-            serviceId
-            status
-          }
+        }
+        appliedBusinessAplication {
+          id
+          serviceId
+          status
         }
       }
     }
   }
-`);
+}`,
+);
 
 export const BusinessApplicationStepArguments = defineRecord('BusinessApplicationStepArguments', {
   serviceId: field.int,
@@ -159,48 +160,49 @@ export const BusinessApplicationStepQuery = defineOperation({
 });
 export type BusinessApplicationStepQuery = InstanceType<typeof BusinessApplicationStepQuery>;
 
-export const MY_BUSINESS_APPLICATION_QUERY_DOCUMENT = defineDocument(`
-  query myBusinessApplication($id: ID!, $offeringId: String!) {
-    myBusinessApplication(id: $id, offeringId: $offeringId) {
-      metadata {
-        mainAttributeId
-        attributeIds
-        workspace {
-          capacity {
-            estimatedAudiences
-            estimatedPerformers
-          }
-          owner {
-            name
-            email
-            mobileNumber
-            identityNumber
-          }
-          businessProfile {
-            entityName
-            entityNumber
-            workspaceName
-            address
-          }
-          attachments
-          facilities
+export const MY_BUSINESS_APPLICATION_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query myBusinessApplication($id: ID!, $offeringId: String!) {
+  myBusinessApplication(id: $id, offeringId: $offeringId) {
+    metadata {
+      mainAttributeId
+      attributeIds
+      workspace {
+        capacity {
+          estimatedAudiences
+          estimatedPerformers
         }
-        supportingDocument {
-          attachments
-          urls
+        owner {
+          name
+          email
+          mobileNumber
+          identityNumber
         }
+        businessProfile {
+          entityName
+          entityNumber
+          workspaceName
+          address
+        }
+        attachments
+        facilities
       }
-      facets {
-        values {
-          subFacetValue {
-            id
-            name
-          }
+      supportingDocument {
+        attachments
+        urls
+      }
+    }
+    facets {
+      values {
+        subFacetValue {
+          id
+          name
         }
       }
     }
   }
-`);
+}`,
+);
 
 export const MyBusinessApplicationArguments = defineRecord('MyBusinessApplicationArguments', {
   id: field.text,
@@ -418,13 +420,14 @@ export const BusinessCreateInputV2 = defineInput('BusinessCreateInputV2', {
 });
 export type BusinessCreateInputV2 = InstanceType<typeof BusinessCreateInputV2>;
 
-export const CREATE_ONE_BUSINESS_APPLICATION_MUTATION_DOCUMENT = defineDocument(`
-  mutation createOneBusinessApplication($data: BusinessCreateInputV2!) {
-    createOneBusiness(data: $data) {
-      id
-    }
+export const CREATE_ONE_BUSINESS_APPLICATION_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation createOneBusinessApplication($data: BusinessCreateInputV2!) {
+  createOneBusiness(data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const CreateOneBusinessApplicationArguments = defineRecord(
   'CreateOneBusinessApplicationArguments',
@@ -466,13 +469,14 @@ export const BusinessUpdateInputV2 = defineInput('BusinessUpdateInputV2', {
 });
 export type BusinessUpdateInputV2 = InstanceType<typeof BusinessUpdateInputV2>;
 
-export const UPDATE_ONE_BUSINESS_APPLICATION_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateOneBusinessApplication($data: BusinessUpdateInputV2!, $serviceId: Int!) {
-    updateOneBusiness(data: $data, where: {serviceId: $serviceId}) {
-      id
-    }
+export const UPDATE_ONE_BUSINESS_APPLICATION_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateOneBusinessApplication($data: BusinessUpdateInputV2!, $serviceId: Int!) {
+  updateOneBusiness(data: $data, where: {serviceId: $serviceId}) {
+    id
   }
-`);
+}`,
+);
 
 export const UpdateOneBusinessApplicationArguments = defineRecord(
   'UpdateOneBusinessApplicationArguments',
@@ -513,13 +517,14 @@ export const BusinessRevokeInput = defineInput('BusinessRevokeInput', {
 });
 export type BusinessRevokeInput = InstanceType<typeof BusinessRevokeInput>;
 
-export const REVOKE_ONE_BUSINESS_APPLICATION_MUTATION_DOCUMENT = defineDocument(`
-  mutation revokeOneBusinessApplication($data: BusinessRevokeInput!, $serviceId: Int!) {
-    revokeOneBusiness(data: $data, where: {serviceId: $serviceId}) {
-      id
-    }
+export const REVOKE_ONE_BUSINESS_APPLICATION_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation revokeOneBusinessApplication($data: BusinessRevokeInput!, $serviceId: Int!) {
+  revokeOneBusiness(data: $data, where: {serviceId: $serviceId}) {
+    id
   }
-`);
+}`,
+);
 
 export const RevokeOneBusinessApplicationArguments = defineRecord(
   'RevokeOneBusinessApplicationArguments',
@@ -572,13 +577,14 @@ export const VerifyServiceProviderInput = defineInput('VerifyServiceProviderInpu
 });
 export type VerifyServiceProviderInput = InstanceType<typeof VerifyServiceProviderInput>;
 
-export const VERIFY_SERVICE_PROVIDER_MUTATION_DOCUMENT = defineDocument(`
-  mutation verifyServiceProvider($data: VerifyServiceProviderInput!) {
-    verifyServiceProvider(data: $data) {
-      id
-    }
+export const VERIFY_SERVICE_PROVIDER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation verifyServiceProvider($data: VerifyServiceProviderInput!) {
+  verifyServiceProvider(data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const VerifyServiceProviderArguments = defineRecord('VerifyServiceProviderArguments', {
   data: field.record(VerifyServiceProviderInput),

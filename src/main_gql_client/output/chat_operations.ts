@@ -3,13 +3,14 @@ import { field } from '../core/codec';
 import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 
-export const INIT_CHAT_MUTATION_DOCUMENT = defineDocument(`
-  mutation initChat($userId: String!) {
-    initializeChat(data: {userIds: [$userId]}) {
-      id
-    }
+export const INIT_CHAT_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation initChat($userId: String!) {
+  initializeChat(data: {userIds: [$userId]}) {
+    id
   }
-`);
+}`,
+);
 
 export const InitChatArguments = defineRecord('InitChatArguments', { userId: field.text });
 export type InitChatArguments = InstanceType<typeof InitChatArguments>;
@@ -32,13 +33,14 @@ export const InitChatMutation = defineOperation({
 });
 export type InitChatMutation = InstanceType<typeof InitChatMutation>;
 
-export const BLOCK_USER_MUTATION_DOCUMENT = defineDocument(`
-  mutation blockUser($userId: ID!) {
-    blockUser(blockedUserId: $userId) {
-      success
-    }
+export const BLOCK_USER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation blockUser($userId: ID!) {
+  blockUser(blockedUserId: $userId) {
+    success
   }
-`);
+}`,
+);
 
 export const BlockUserArguments = defineRecord('BlockUserArguments', { userId: field.text });
 export type BlockUserArguments = InstanceType<typeof BlockUserArguments>;
@@ -63,13 +65,14 @@ export const BlockUserMutation = defineOperation({
 });
 export type BlockUserMutation = InstanceType<typeof BlockUserMutation>;
 
-export const UNBLOCK_USER_MUTATION_DOCUMENT = defineDocument(`
-  mutation unblockUser($userId: ID!) {
-    unblockUser(unblockedUserId: $userId) {
-      success
-    }
+export const UNBLOCK_USER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation unblockUser($userId: ID!) {
+  unblockUser(unblockedUserId: $userId) {
+    success
   }
-`);
+}`,
+);
 
 export const UnblockUserArguments = defineRecord('UnblockUserArguments', { userId: field.text });
 export type UnblockUserArguments = InstanceType<typeof UnblockUserArguments>;

@@ -5,33 +5,34 @@ import { defineRecord } from '../core/record';
 import { EntityType } from './catalogue_enums';
 import { Role } from './enums';
 
-export const GET_MY_COLOR_RATING_HISTORIES_QUERY_DOCUMENT = defineDocument(`
-  query getMyColorRatingHistories($page: Int!, $perPage: Int, $role: Role!) {
-    myColorRatingHistories(page: $page, perPage: $perPage, role: $role) {
-      items {
-        id
-        entityType
-        entityId
-        orderId
-        errorRemark
-        createdAt
-        displayName(role: $role)
-        formattedSessionStartsAt
-        order {
-          offering {
-            serviceId
-            mainFacet {
-              name
-            }
+export const GET_MY_COLOR_RATING_HISTORIES_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMyColorRatingHistories($page: Int!, $perPage: Int, $role: Role!) {
+  myColorRatingHistories(page: $page, perPage: $perPage, role: $role) {
+    items {
+      id
+      entityType
+      entityId
+      orderId
+      errorRemark
+      createdAt
+      displayName(role: $role)
+      formattedSessionStartsAt
+      order {
+        offering {
+          serviceId
+          mainFacet {
+            name
           }
-          sessionInfo {
-            date
-          }
+        }
+        sessionInfo {
+          date
         }
       }
     }
   }
-`);
+}`,
+);
 
 export const GetMyColorRatingHistoriesArguments = defineRecord(
   'GetMyColorRatingHistoriesArguments',

@@ -4,11 +4,12 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineInput, defineRecord } from '../core/record';
 import { OtpPurpose } from './enums';
 
-export const GET_USER_EXISTENCE_QUERY_DOCUMENT = defineDocument(`
-  query getUserExistence($mobileNumber: String) {
-    getUserExistence(email: null, mobileNumber: $mobileNumber)
-  }
-`);
+export const GET_USER_EXISTENCE_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getUserExistence($mobileNumber: String) {
+  getUserExistence(email: null, mobileNumber: $mobileNumber)
+}`,
+);
 
 export const GetUserExistenceArguments = defineRecord('GetUserExistenceArguments', {
   mobileNumber: field.text.optional,
@@ -28,13 +29,14 @@ export const GetUserExistenceQuery = defineOperation({
 });
 export type GetUserExistenceQuery = InstanceType<typeof GetUserExistenceQuery>;
 
-export const REQUEST_OTP_VIA_PHONE_NUMBER_MUTATION_DOCUMENT = defineDocument(`
-  mutation requestOtpViaPhoneNumber($phoneNumber: String!, $isResend: Boolean = false, $purpose: OtpPurpose!) {
-    requestOtp(data: {phoneNumber: $phoneNumber, isResend: $isResend, purpose: $purpose}) {
-      id
-    }
+export const REQUEST_OTP_VIA_PHONE_NUMBER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation requestOtpViaPhoneNumber($phoneNumber: String!, $isResend: Boolean = false, $purpose: OtpPurpose!) {
+  requestOtp(data: {phoneNumber: $phoneNumber, isResend: $isResend, purpose: $purpose}) {
+    id
   }
-`);
+}`,
+);
 
 export const RequestOtpViaPhoneNumberArguments = defineRecord('RequestOtpViaPhoneNumberArguments', {
   phoneNumber: field.text,
@@ -73,17 +75,18 @@ export type RequestOtpViaPhoneNumberMutation = InstanceType<
 export const LoginInput = defineInput('LoginInput', { otpCode: field.text, username: field.text });
 export type LoginInput = InstanceType<typeof LoginInput>;
 
-export const LOGIN_MUTATION_DOCUMENT = defineDocument(`
-  mutation login($data: LoginInput!) {
-    login(data: $data) {
-      accessToken
-      refreshToken
-      chatToken
-      expiresIn
-      refreshExpiresIn
-    }
+export const LOGIN_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation login($data: LoginInput!) {
+  login(data: $data) {
+    accessToken
+    refreshToken
+    chatToken
+    expiresIn
+    refreshExpiresIn
   }
-`);
+}`,
+);
 
 export const LoginArguments = defineRecord('LoginArguments', { data: field.record(LoginInput) });
 export type LoginArguments = InstanceType<typeof LoginArguments>;
@@ -117,17 +120,18 @@ export const CustomerRegisterInput = defineInput('CustomerRegisterInput', {
 });
 export type CustomerRegisterInput = InstanceType<typeof CustomerRegisterInput>;
 
-export const REGISTER_WITH_OTP_MUTATION_DOCUMENT = defineDocument(`
-  mutation registerWithOtp($data: CustomerRegisterInput!) {
-    register(data: $data) {
-      accessToken
-      refreshToken
-      chatToken
-      expiresIn
-      refreshExpiresIn
-    }
+export const REGISTER_WITH_OTP_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation registerWithOtp($data: CustomerRegisterInput!) {
+  register(data: $data) {
+    accessToken
+    refreshToken
+    chatToken
+    expiresIn
+    refreshExpiresIn
   }
-`);
+}`,
+);
 
 export const RegisterWithOtpArguments = defineRecord('RegisterWithOtpArguments', {
   data: field.record(CustomerRegisterInput),
@@ -156,17 +160,18 @@ export const RegisterWithOtpMutation = defineOperation({
 });
 export type RegisterWithOtpMutation = InstanceType<typeof RegisterWithOtpMutation>;
 
-export const REFRESH_MUTATION_DOCUMENT = defineDocument(`
-  mutation refresh($refreshToken: String!) {
-    refreshToken(token: $refreshToken) {
-      refreshToken
-      accessToken
-      chatToken
-      refreshExpiresIn
-      expiresIn
-    }
+export const REFRESH_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation refresh($refreshToken: String!) {
+  refreshToken(token: $refreshToken) {
+    refreshToken
+    accessToken
+    chatToken
+    refreshExpiresIn
+    expiresIn
   }
-`);
+}`,
+);
 
 export const RefreshArguments = defineRecord('RefreshArguments', { refreshToken: field.text });
 export type RefreshArguments = InstanceType<typeof RefreshArguments>;

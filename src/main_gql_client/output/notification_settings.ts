@@ -4,16 +4,17 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 import { NotificationType } from './enums';
 
-export const GET_NOTIFICATION_SETTINGS_QUERY_DOCUMENT = defineDocument(`
-  query getNotificationSettings {
-    myNotificationSettings {
-      id
-      customerId
-      type
-      isEnabled
-    }
+export const GET_NOTIFICATION_SETTINGS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getNotificationSettings {
+  myNotificationSettings {
+    id
+    customerId
+    type
+    isEnabled
   }
-`);
+}`,
+);
 
 export const GetNotificationSettings$Query$CustomerNotificationSetting = defineRecord(
   'GetNotificationSettings$Query$CustomerNotificationSetting',
@@ -42,13 +43,14 @@ export const GetNotificationSettingsQuery = defineOperation({
 });
 export type GetNotificationSettingsQuery = InstanceType<typeof GetNotificationSettingsQuery>;
 
-export const UPDATE_NOTIFICATION_SETTING_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateNotificationSetting($id: ID!) {
-    toggleOneNotificationSetting(where: {id: $id}) {
-      id
-    }
+export const UPDATE_NOTIFICATION_SETTING_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateNotificationSetting($id: ID!) {
+  toggleOneNotificationSetting(where: {id: $id}) {
+    id
   }
-`);
+}`,
+);
 
 export const UpdateNotificationSettingArguments = defineRecord(
   'UpdateNotificationSettingArguments',

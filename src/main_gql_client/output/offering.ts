@@ -4,83 +4,84 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 import { ColorRating } from './enums';
 
-export const AVAILABLE_OFFERING_QUERY_DOCUMENT = defineDocument(`
-  query AvailableOffering($id: ID!) {
-    availableOffering(id: $id) {
+export const AVAILABLE_OFFERING_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query AvailableOffering($id: ID!) {
+  availableOffering(id: $id) {
+    id
+    serviceId
+    mainFacet {
       id
-      serviceId
-      mainFacet {
-        id
+      name
+    }
+    description
+    serviceProvider {
+      id
+      fullName
+      profilePicture
+      colorRating
+      createdAt
+    }
+    ratingCount
+    rating
+    availabilityCount
+    amount {
+      amount
+      formattedAmount
+    }
+    isLocationFixed
+    location {
+      name
+      address
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+    facets {
+      name
+      values {
         name
       }
-      description
-      serviceProvider {
-        id
-        fullName
-        profilePicture
-        colorRating
-        createdAt
-      }
-      ratingCount
+    }
+    outcomes
+    termsAndConditions
+    reviews {
       rating
-      availabilityCount
-      amount {
-        amount
-        formattedAmount
+      comment
+      createdAt
+      customer {
+        fullName
       }
-      isLocationFixed
-      location {
-        name
-        address
-        coordinates {
-          latitude
-          longitude
+    }
+    amountSummary {
+      subTotalBreakdown {
+        sessionFee {
+          amount
+          formattedAmount
         }
-      }
-      facets {
-        name
-        values {
-          name
-        }
-      }
-      outcomes
-      termsAndConditions
-      reviews {
-        rating
-        comment
-        createdAt
-        customer {
-          fullName
-        }
-      }
-      amountSummary {
-        subTotalBreakdown {
-          sessionFee {
-            amount
-            formattedAmount
-          }
-          insuranceFee {
-            amount
-            formattedAmount
-          }
-        }
-        totalAmount {
+        insuranceFee {
           amount
           formattedAmount
         }
       }
-      workspace {
-        facilities
-        capacity {
-          estimatedAudiences
-          estimatedPerformers
-        }
-        attachments
+      totalAmount {
+        amount
+        formattedAmount
       }
-      displayName
     }
+    workspace {
+      facilities
+      capacity {
+        estimatedAudiences
+        estimatedPerformers
+      }
+      attachments
+    }
+    displayName
   }
-`);
+}`,
+);
 
 export const AvailableOfferingArguments = defineRecord('AvailableOfferingArguments', {
   id: field.text,

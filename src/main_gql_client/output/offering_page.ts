@@ -5,43 +5,44 @@ import { defineRecord } from '../core/record';
 import { ColorRating } from './enums';
 import { CoordinatesInput } from './location';
 
-export const OFFERING_PAGE_QUERY_DOCUMENT = defineDocument(`
-  query OfferingPage($serviceId: Int, $coordinates: CoordinatesInput) {
-    offeringPage(where: {serviceId: $serviceId, coordinates: $coordinates}) {
-      pageItems {
-        title
-        offerings {
+export const OFFERING_PAGE_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query OfferingPage($serviceId: Int, $coordinates: CoordinatesInput) {
+  offeringPage(where: {serviceId: $serviceId, coordinates: $coordinates}) {
+    pageItems {
+      title
+      offerings {
+        id
+        serviceId
+        mainFacet {
           id
-          serviceId
-          mainFacet {
-            id
-            name
-          }
-          serviceProvider {
-            fullName
-            profilePicture
-            colorRating
-          }
-          ratingCount
-          rating
-          price {
-            amount
-            formattedAmount
-          }
-          amount {
-            amount
-            formattedAmount
-          }
-          workspace {
-            attachments
-          }
-          displayName
-          distance(coordinates: $coordinates)
+          name
         }
+        serviceProvider {
+          fullName
+          profilePicture
+          colorRating
+        }
+        ratingCount
+        rating
+        price {
+          amount
+          formattedAmount
+        }
+        amount {
+          amount
+          formattedAmount
+        }
+        workspace {
+          attachments
+        }
+        displayName
+        distance(coordinates: $coordinates)
       }
     }
   }
-`);
+}`,
+);
 
 export const OfferingPageArguments = defineRecord('OfferingPageArguments', {
   serviceId: field.int.optional,

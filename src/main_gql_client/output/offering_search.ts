@@ -29,45 +29,46 @@ export type OfferingDistanceInput = InstanceType<typeof OfferingDistanceInput>;
 export const SortOrderInput = defineInput('SortOrderInput', { sort: field.enumOf(SortOrder) });
 export type SortOrderInput = InstanceType<typeof SortOrderInput>;
 
-export const AVAILABLE_OFFERINGS_QUERY_DOCUMENT = defineDocument(`
-  query AvailableOfferings($serviceId: Int!, $page: Int!, $perPage: Int!, $search: String, $facetIds: [Int!], $colorRatings: [ColorRating!], $priceRange: OfferingPriceRangeInput, $timeAvailabilities: [OfferingTimeAvailabilityInput!], $distance: OfferingDistanceInput, $ordersCountOrder: SortOrder, $ratingOrder: SortOrderInput, $createdAtOrder: SortOrder, $coordinates: CoordinatesInput!) {
-    availableOfferings(where: {serviceId: $serviceId, search: $search, facetIds: $facetIds, colorRatings: $colorRatings, priceRange: $priceRange, timeAvailabilities: $timeAvailabilities, distance: $distance}, page: $page, perPage: $perPage, orderBy: [{ordersCount: $ordersCountOrder, rating: $ratingOrder, createdAt: $createdAtOrder}]) {
-      items {
+export const AVAILABLE_OFFERINGS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query AvailableOfferings($serviceId: Int!, $page: Int!, $perPage: Int!, $search: String, $facetIds: [Int!], $colorRatings: [ColorRating!], $priceRange: OfferingPriceRangeInput, $timeAvailabilities: [OfferingTimeAvailabilityInput!], $distance: OfferingDistanceInput, $ordersCountOrder: SortOrder, $ratingOrder: SortOrderInput, $createdAtOrder: SortOrder, $coordinates: CoordinatesInput!) {
+  availableOfferings(where: {serviceId: $serviceId, search: $search, facetIds: $facetIds, colorRatings: $colorRatings, priceRange: $priceRange, timeAvailabilities: $timeAvailabilities, distance: $distance}, page: $page, perPage: $perPage, orderBy: [{ordersCount: $ordersCountOrder, rating: $ratingOrder, createdAt: $createdAtOrder}]) {
+    items {
+      id
+      mainFacet {
         id
-        mainFacet {
-          id
-          name
-        }
-        serviceProvider {
-          fullName
-          profilePicture
-          colorRating
-        }
-        ratingCount
-        rating
-        price {
-          amount
-          formattedAmount
-        }
-        amount {
-          amount
-          formattedAmount
-        }
-        workspace {
-          attachments
-        }
-        displayName
-        distance(coordinates: $coordinates)
+        name
       }
-      metadata {
-        currentPage
-        perPage
-        totalCount
-        totalPages
+      serviceProvider {
+        fullName
+        profilePicture
+        colorRating
       }
+      ratingCount
+      rating
+      price {
+        amount
+        formattedAmount
+      }
+      amount {
+        amount
+        formattedAmount
+      }
+      workspace {
+        attachments
+      }
+      displayName
+      distance(coordinates: $coordinates)
+    }
+    metadata {
+      currentPage
+      perPage
+      totalCount
+      totalPages
     }
   }
-`);
+}`,
+);
 
 export const AvailableOfferingsArguments = defineRecord('AvailableOfferingsArguments', {
   serviceId: field.int,

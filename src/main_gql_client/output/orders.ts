@@ -37,39 +37,40 @@ export const PlaceOrderInput = defineInput('PlaceOrderInput', {
 });
 export type PlaceOrderInput = InstanceType<typeof PlaceOrderInput>;
 
-export const PLACE_ORDER_MUTATION_DOCUMENT = defineDocument(`
-  mutation placeOrder($data: PlaceOrderInput!) {
-    placeOrder(data: $data) {
-      id
-      orderNumber
-      status
-      paymentStatus
-      offering {
-        serviceId
-        serviceProvider {
-          fullName
-          profilePicture
-          colorRating
-        }
-        mainFacet {
-          name
-        }
+export const PLACE_ORDER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation placeOrder($data: PlaceOrderInput!) {
+  placeOrder(data: $data) {
+    id
+    orderNumber
+    status
+    paymentStatus
+    offering {
+      serviceId
+      serviceProvider {
+        fullName
+        profilePicture
+        colorRating
       }
-      totalAmount {
-        amount
-        formattedAmount
+      mainFacet {
+        name
       }
-      sessionInfo {
-        date
-        formattedSessionSlots
-        sessionSlots {
-          startTime
-          endTime
-        }
+    }
+    totalAmount {
+      amount
+      formattedAmount
+    }
+    sessionInfo {
+      date
+      formattedSessionSlots
+      sessionSlots {
+        startTime
+        endTime
       }
     }
   }
-`);
+}`,
+);
 
 export const PlaceOrderArguments = defineRecord('PlaceOrderArguments', {
   data: field.record(PlaceOrderInput),
@@ -160,74 +161,75 @@ export const PlaceOrderMutation = defineOperation({
 });
 export type PlaceOrderMutation = InstanceType<typeof PlaceOrderMutation>;
 
-export const GET_MY_PLACED_ORDERS_QUERY_DOCUMENT = defineDocument(`
-  query getMyPlacedOrders($page: Int!, $perPage: Int!, $status: OrderStatus!, $order: SortOrder!) {
-    myPlacedOrders(page: $page, perPage: $perPage, where: {status: {equals: $status}}, orderBy: {createdAt: $order}) {
-      items {
+export const GET_MY_PLACED_ORDERS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMyPlacedOrders($page: Int!, $perPage: Int!, $status: OrderStatus!, $order: SortOrder!) {
+  myPlacedOrders(page: $page, perPage: $perPage, where: {status: {equals: $status}}, orderBy: {createdAt: $order}) {
+    items {
+      id
+      orderNumber
+      status
+      isActive
+      sessionInfo {
+        date
+        formattedDate
+        sessionSlots {
+          startTime
+          endTime
+        }
+        formattedSessionSlots
+      }
+      offering {
         id
-        orderNumber
-        status
-        isActive
-        sessionInfo {
-          date
-          formattedDate
-          sessionSlots {
-            startTime
-            endTime
-          }
-          formattedSessionSlots
-        }
-        offering {
+        displayName
+        serviceId
+        serviceProvider {
           id
-          displayName
-          serviceId
-          serviceProvider {
-            id
-            fullName
-            profilePicture
-            colorRating
-            createdAt
-          }
-          mainFacet {
-            name
-          }
+          fullName
+          profilePicture
+          colorRating
+          createdAt
         }
-        location {
-          coordinates {
-            latitude
-            longitude
-          }
-        }
-        cancelledBy
-        cancelledAt
-        completedAt
-        refundStatus
-        isCancelable
-        isRateable
-        isCheckedIn
-        isCompleted
-        isCheckInable
-        isReschedulable
-        cancelResolutionType
-        fulfillmentFailedState
-        transitionActions {
-          status
-          action
-        }
-        cancelMetadata {
-          cancelType
-          cancelStatus
+        mainFacet {
+          name
         }
       }
-      metadata {
-        currentPage
-        perPage
-        totalCount
-        totalPages
+      location {
+        coordinates {
+          latitude
+          longitude
+        }
+      }
+      cancelledBy
+      cancelledAt
+      completedAt
+      refundStatus
+      isCancelable
+      isRateable
+      isCheckedIn
+      isCompleted
+      isCheckInable
+      isReschedulable
+      cancelResolutionType
+      fulfillmentFailedState
+      transitionActions {
+        status
+        action
+      }
+      cancelMetadata {
+        cancelType
+        cancelStatus
       }
     }
+    metadata {
+      currentPage
+      perPage
+      totalCount
+      totalPages
+    }
   }
-`);
+}`,
+);
 
 export const GetMyPlacedOrdersArguments = defineRecord('GetMyPlacedOrdersArguments', {
   page: field.int,
@@ -399,116 +401,117 @@ export const GetMyPlacedOrdersQuery = defineOperation({
 });
 export type GetMyPlacedOrdersQuery = InstanceType<typeof GetMyPlacedOrdersQuery>;
 
-export const GET_MY_PLACED_ORDER_QUERY_DOCUMENT = defineDocument(`
-  query getMyPlacedOrder($id: ID!, $role: Role!) {
-    myPlacedOrder(id: $id) {
+export const GET_MY_PLACED_ORDER_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMyPlacedOrder($id: ID!, $role: Role!) {
+  myPlacedOrder(id: $id) {
+    id
+    orderNumber
+    status
+    isActive
+    sessionInfo {
+      date
+      formattedDate
+      sessionSlots {
+        startTime
+        endTime
+      }
+      formattedSessionSlots
+    }
+    offering {
       id
-      orderNumber
-      status
-      isActive
-      sessionInfo {
-        date
-        formattedDate
-        sessionSlots {
-          startTime
-          endTime
-        }
-        formattedSessionSlots
-      }
-      offering {
+      serviceId
+      displayName
+      serviceProvider {
         id
-        serviceId
-        displayName
-        serviceProvider {
-          id
-          fullName
-          profilePicture
-          colorRating
-          createdAt
-        }
-        mainFacet {
-          name
-        }
-        description
-        outcomes
-        termsAndConditions
-        workspace {
-          facilities
-          capacity {
-            estimatedAudiences
-            estimatedPerformers
-          }
-          attachments
-        }
-        facets {
-          name
-          values {
-            name
-          }
-        }
-      }
-      location {
-        name
-        address
-        coordinates {
-          latitude
-          longitude
-        }
-      }
-      customer {
         fullName
         profilePicture
+        colorRating
+        createdAt
       }
-      actor
-      cancelledBy
-      cancelledAt
-      completedAt
-      refundStatus
-      isCancelable
-      isRateable
-      isCheckedIn
-      isCompleted
-      isCheckInable
-      isReschedulable
-      hasPendingAction
-      discountAmount {
-        amount
-        formattedAmount
+      mainFacet {
+        name
       }
-      subTotalAmount {
-        amount
-        formattedAmount
-      }
-      totalAmount {
-        amount
-        formattedAmount
-      }
-      cancelReason
-      cancelComments
-      cancelMetadata {
+      description
+      outcomes
+      termsAndConditions
+      workspace {
+        facilities
+        capacity {
+          estimatedAudiences
+          estimatedPerformers
+        }
         attachments
-        cancelType
-        cancelStatus
       }
-      cancelResolutionType
-      createdAt
-      rescheduleMetadata {
-        orderId
-        formattedDate
-        formattedSessionSlots
+      facets {
+        name
+        values {
+          name
+        }
       }
-      transitionActions {
-        status
-        action
-      }
-      refundEligibility {
-        refundableWithinHours
-        refundEligibilityType
-      }
-      extraMessage(role: $role)
     }
+    location {
+      name
+      address
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+    customer {
+      fullName
+      profilePicture
+    }
+    actor
+    cancelledBy
+    cancelledAt
+    completedAt
+    refundStatus
+    isCancelable
+    isRateable
+    isCheckedIn
+    isCompleted
+    isCheckInable
+    isReschedulable
+    hasPendingAction
+    discountAmount {
+      amount
+      formattedAmount
+    }
+    subTotalAmount {
+      amount
+      formattedAmount
+    }
+    totalAmount {
+      amount
+      formattedAmount
+    }
+    cancelReason
+    cancelComments
+    cancelMetadata {
+      attachments
+      cancelType
+      cancelStatus
+    }
+    cancelResolutionType
+    createdAt
+    rescheduleMetadata {
+      orderId
+      formattedDate
+      formattedSessionSlots
+    }
+    transitionActions {
+      status
+      action
+    }
+    refundEligibility {
+      refundableWithinHours
+      refundEligibilityType
+    }
+    extraMessage(role: $role)
   }
-`);
+}`,
+);
 
 export const GetMyPlacedOrderArguments = defineRecord('GetMyPlacedOrderArguments', {
   id: field.text,
@@ -752,53 +755,54 @@ export const GetMyPlacedOrderQuery = defineOperation({
 });
 export type GetMyPlacedOrderQuery = InstanceType<typeof GetMyPlacedOrderQuery>;
 
-export const GET_MY_RECEIVED_ORDERS_QUERY_DOCUMENT = defineDocument(`
-  query getMyReceivedOrders($page: Int!, $perPage: Int, $status: OrderStatus, $order: SortOrder!) {
-    myReceivedOrders(page: $page, perPage: $perPage, where: {status: {equals: $status}}, orderBy: {createdAt: $order}) {
-      items {
+export const GET_MY_RECEIVED_ORDERS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMyReceivedOrders($page: Int!, $perPage: Int, $status: OrderStatus, $order: SortOrder!) {
+  myReceivedOrders(page: $page, perPage: $perPage, where: {status: {equals: $status}}, orderBy: {createdAt: $order}) {
+    items {
+      id
+      orderNumber
+      status
+      isActive
+      sessionInfo {
+        date
+        formattedDate
+        sessionSlots {
+          startTime
+          endTime
+        }
+        formattedSessionSlots
+      }
+      offering {
         id
-        orderNumber
-        status
-        isActive
-        sessionInfo {
-          date
-          formattedDate
-          sessionSlots {
-            startTime
-            endTime
-          }
-          formattedSessionSlots
-        }
-        offering {
-          id
-          serviceId
-          displayName
-          mainFacet {
-            name
-          }
-        }
-        customer {
-          id
-          fullName
-          profilePicture
-          createdAt
-        }
-        isCheckInable
-        isCheckedIn
-        transitionActions {
-          status
-          action
+        serviceId
+        displayName
+        mainFacet {
+          name
         }
       }
-      metadata {
-        currentPage
-        perPage
-        totalCount
-        totalPages
+      customer {
+        id
+        fullName
+        profilePicture
+        createdAt
+      }
+      isCheckInable
+      isCheckedIn
+      transitionActions {
+        status
+        action
       }
     }
+    metadata {
+      currentPage
+      perPage
+      totalCount
+      totalPages
+    }
   }
-`);
+}`,
+);
 
 export const GetMyReceivedOrdersArguments = defineRecord('GetMyReceivedOrdersArguments', {
   page: field.int,
@@ -930,94 +934,95 @@ export const GetMyReceivedOrdersQuery = defineOperation({
 });
 export type GetMyReceivedOrdersQuery = InstanceType<typeof GetMyReceivedOrdersQuery>;
 
-export const GET_MY_RECEIVED_ORDER_QUERY_DOCUMENT = defineDocument(`
-  query getMyReceivedOrder($id: ID!, $role: Role!) {
-    myReceivedOrder(id: $id) {
+export const GET_MY_RECEIVED_ORDER_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMyReceivedOrder($id: ID!, $role: Role!) {
+  myReceivedOrder(id: $id) {
+    id
+    orderNumber
+    status
+    isActive
+    sessionInfo {
+      date
+      formattedDate
+      sessionSlots {
+        startTime
+        endTime
+      }
+      formattedSessionSlots
+    }
+    offering {
       id
-      orderNumber
-      status
-      isActive
-      sessionInfo {
-        date
-        formattedDate
-        sessionSlots {
-          startTime
-          endTime
-        }
-        formattedSessionSlots
-      }
-      offering {
-        id
-        serviceId
-        displayName
-        serviceProvider {
-          id
-          fullName
-          profilePicture
-          colorRating
-          createdAt
-        }
-        mainFacet {
-          name
-        }
-      }
-      customer {
+      serviceId
+      displayName
+      serviceProvider {
         id
         fullName
         profilePicture
+        colorRating
         createdAt
       }
-      location {
+      mainFacet {
         name
-        address
-        coordinates {
-          latitude
-          longitude
-        }
       }
-      totalAmount {
-        amount
-        formattedAmount
-      }
-      cancelledBy
-      cancelledAt
-      completedAt
-      refundStatus
-      isCancelable
-      isRateable
-      isCheckedIn
-      isCompleted
-      isCheckInable
-      isReschedulable
-      hasPendingAction
-      cancelReason
-      cancelComments
-      cancelMetadata {
-        attachments
-        cancelType
-        cancelStatus
-      }
-      cancelResolutionType
-      createdAt
-      rescheduleMetadata {
-        orderId
-        formattedDate
-        formattedSessionSlots
-      }
-      transitionActions {
-        status
-        action
-      }
-      refundEligibility {
-        refundableWithinHours
-        refundEligibilityType
-      }
-      fulfillmentFailedState
-      extraMessage(role: $role)
-      declinableDurationInHours
     }
+    customer {
+      id
+      fullName
+      profilePicture
+      createdAt
+    }
+    location {
+      name
+      address
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+    totalAmount {
+      amount
+      formattedAmount
+    }
+    cancelledBy
+    cancelledAt
+    completedAt
+    refundStatus
+    isCancelable
+    isRateable
+    isCheckedIn
+    isCompleted
+    isCheckInable
+    isReschedulable
+    hasPendingAction
+    cancelReason
+    cancelComments
+    cancelMetadata {
+      attachments
+      cancelType
+      cancelStatus
+    }
+    cancelResolutionType
+    createdAt
+    rescheduleMetadata {
+      orderId
+      formattedDate
+      formattedSessionSlots
+    }
+    transitionActions {
+      status
+      action
+    }
+    refundEligibility {
+      refundableWithinHours
+      refundEligibilityType
+    }
+    fulfillmentFailedState
+    extraMessage(role: $role)
+    declinableDurationInHours
   }
-`);
+}`,
+);
 
 export const GetMyReceivedOrderArguments = defineRecord('GetMyReceivedOrderArguments', {
   id: field.text,
@@ -1218,54 +1223,55 @@ export const GetMyReceivedOrderQuery = defineOperation({
 });
 export type GetMyReceivedOrderQuery = InstanceType<typeof GetMyReceivedOrderQuery>;
 
-export const GET_MY_PENDING_ACTION_ORDERS_QUERY_DOCUMENT = defineDocument(`
-  query getMyPendingActionOrders($page: Int!, $perPage: Int) {
-    myPendingActionOrders(page: $page, perPage: $perPage) {
-      items {
+export const GET_MY_PENDING_ACTION_ORDERS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMyPendingActionOrders($page: Int!, $perPage: Int) {
+  myPendingActionOrders(page: $page, perPage: $perPage) {
+    items {
+      id
+      orderNumber
+      status
+      sessionInfo {
+        date
+        formattedDate
+        sessionSlots {
+          startTime
+          endTime
+        }
+        formattedSessionSlots
+      }
+      offering {
         id
-        orderNumber
-        status
-        sessionInfo {
-          date
-          formattedDate
-          sessionSlots {
-            startTime
-            endTime
-          }
-          formattedSessionSlots
-        }
-        offering {
-          id
-          serviceId
-          displayName
-          mainFacet {
-            name
-          }
-        }
-        transitionActions {
-          status
-          action
-        }
-        cancelResolutionType
-        rescheduleMetadata {
-          orderId
-          formattedDate
-          formattedSessionSlots
-          date
-        }
-        location {
+        serviceId
+        displayName
+        mainFacet {
           name
         }
       }
-      metadata {
-        currentPage
-        perPage
-        totalCount
-        totalPages
+      transitionActions {
+        status
+        action
+      }
+      cancelResolutionType
+      rescheduleMetadata {
+        orderId
+        formattedDate
+        formattedSessionSlots
+        date
+      }
+      location {
+        name
       }
     }
+    metadata {
+      currentPage
+      perPage
+      totalCount
+      totalPages
+    }
   }
-`);
+}`,
+);
 
 export const GetMyPendingActionOrdersArguments = defineRecord('GetMyPendingActionOrdersArguments', {
   page: field.int,
@@ -1405,15 +1411,16 @@ export const GetMyPendingActionOrdersQuery = defineOperation({
 });
 export type GetMyPendingActionOrdersQuery = InstanceType<typeof GetMyPendingActionOrdersQuery>;
 
-export const GET_MY_PENDING_ACTION_ORDERS_COUNT_QUERY_DOCUMENT = defineDocument(`
-  query getMyPendingActionOrdersCount {
-    myPendingActionOrders(page: 1, perPage: 1) {
-      metadata {
-        totalCount
-      }
+export const GET_MY_PENDING_ACTION_ORDERS_COUNT_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMyPendingActionOrdersCount {
+  myPendingActionOrders(page: 1, perPage: 1) {
+    metadata {
+      totalCount
     }
   }
-`);
+}`,
+);
 
 export const GetMyPendingActionOrdersCount$Query$PaginatedOrder$PaginatationMetadata = defineRecord(
   'GetMyPendingActionOrdersCount$Query$PaginatedOrder$PaginatationMetadata',
@@ -1456,13 +1463,14 @@ export const RescheduleOrderInput = defineInput('RescheduleOrderInput', {
 });
 export type RescheduleOrderInput = InstanceType<typeof RescheduleOrderInput>;
 
-export const CANCEL_ORDER_MUTATION_DOCUMENT = defineDocument(`
-  mutation cancelOrder($id: ID!, $reasonCode: String, $comment: String, $attachments: [String!], $reschedule: RescheduleOrderInput) {
-    cancelOrder(id: $id, reasonCode: $reasonCode, comments: $comment, attachments: $attachments, reschedule: $reschedule) {
-      id
-    }
+export const CANCEL_ORDER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation cancelOrder($id: ID!, $reasonCode: String, $comment: String, $attachments: [String!], $reschedule: RescheduleOrderInput) {
+  cancelOrder(id: $id, reasonCode: $reasonCode, comments: $comment, attachments: $attachments, reschedule: $reschedule) {
+    id
   }
-`);
+}`,
+);
 
 export const CancelOrderArguments = defineRecord('CancelOrderArguments', {
   id: field.text,
@@ -1491,14 +1499,15 @@ export const CancelOrderMutation = defineOperation({
 });
 export type CancelOrderMutation = InstanceType<typeof CancelOrderMutation>;
 
-export const CHECK_IN_ORDER_MUTATION_DOCUMENT = defineDocument(`
-  mutation checkInOrder($id: ID!, $latitude: Float!, $longitude: Float!) {
-    checkInOrder(id: $id, latitude: $latitude, longitude: $longitude) {
-      id
-      isCheckedIn
-    }
+export const CHECK_IN_ORDER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation checkInOrder($id: ID!, $latitude: Float!, $longitude: Float!) {
+  checkInOrder(id: $id, latitude: $latitude, longitude: $longitude) {
+    id
+    isCheckedIn
   }
-`);
+}`,
+);
 
 export const CheckInOrderArguments = defineRecord('CheckInOrderArguments', {
   id: field.text,
@@ -1526,13 +1535,14 @@ export const CheckInOrderMutation = defineOperation({
 });
 export type CheckInOrderMutation = InstanceType<typeof CheckInOrderMutation>;
 
-export const CONFIRM_ORDER_MUTATION_DOCUMENT = defineDocument(`
-  mutation confirmOrder($id: ID!) {
-    confirmOrder(id: $id) {
-      id
-    }
+export const CONFIRM_ORDER_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation confirmOrder($id: ID!) {
+  confirmOrder(id: $id) {
+    id
   }
-`);
+}`,
+);
 
 export const ConfirmOrderArguments = defineRecord('ConfirmOrderArguments', { id: field.text });
 export type ConfirmOrderArguments = InstanceType<typeof ConfirmOrderArguments>;
@@ -1555,13 +1565,14 @@ export const ConfirmOrderMutation = defineOperation({
 });
 export type ConfirmOrderMutation = InstanceType<typeof ConfirmOrderMutation>;
 
-export const REVIEW_ORDER_REFUND_MUTATION_DOCUMENT = defineDocument(`
-  mutation reviewOrderRefund($id: ID!, $status: ReviewOrderRefundStatus!) {
-    reviewOrderRefund(id: $id, status: $status) {
-      id
-    }
+export const REVIEW_ORDER_REFUND_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation reviewOrderRefund($id: ID!, $status: ReviewOrderRefundStatus!) {
+  reviewOrderRefund(id: $id, status: $status) {
+    id
   }
-`);
+}`,
+);
 
 export const ReviewOrderRefundArguments = defineRecord('ReviewOrderRefundArguments', {
   id: field.text,
@@ -1589,13 +1600,14 @@ export const ReviewOrderRefundMutation = defineOperation({
 });
 export type ReviewOrderRefundMutation = InstanceType<typeof ReviewOrderRefundMutation>;
 
-export const REVIEW_ORDER_RESCHEDULE_MUTATION_DOCUMENT = defineDocument(`
-  mutation reviewOrderReschedule($id: ID!, $status: ReviewOrderRescheduleStatus!) {
-    reviewOrderReschedule(id: $id, status: $status) {
-      id
-    }
+export const REVIEW_ORDER_RESCHEDULE_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation reviewOrderReschedule($id: ID!, $status: ReviewOrderRescheduleStatus!) {
+  reviewOrderReschedule(id: $id, status: $status) {
+    id
   }
-`);
+}`,
+);
 
 export const ReviewOrderRescheduleArguments = defineRecord('ReviewOrderRescheduleArguments', {
   id: field.text,

@@ -3,15 +3,16 @@ import { field } from '../core/codec';
 import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 
-export const GET_CUSTOMER_PAYMENT_CARDS_QUERY_DOCUMENT = defineDocument(`
-  query getCustomerPaymentCards {
-    getCustomerPaymentCards {
-      paymentMethodId
-      cardNumberlast4
-      cardBrand
-    }
+export const GET_CUSTOMER_PAYMENT_CARDS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getCustomerPaymentCards {
+  getCustomerPaymentCards {
+    paymentMethodId
+    cardNumberlast4
+    cardBrand
   }
-`);
+}`,
+);
 
 export const GetCustomerPaymentCards$Query$CustomerPaymentCard = defineRecord(
   'GetCustomerPaymentCards$Query$CustomerPaymentCard',
@@ -39,11 +40,12 @@ export const GetCustomerPaymentCardsQuery = defineOperation({
 });
 export type GetCustomerPaymentCardsQuery = InstanceType<typeof GetCustomerPaymentCardsQuery>;
 
-export const REMOVE_CUSTOMER_PAYMENT_CARD_MUTATION_DOCUMENT = defineDocument(`
-  mutation removeCustomerPaymentCard($paymentMethodId: String!) {
-    removeCustomerPaymentCard(paymentMethodId: $paymentMethodId)
-  }
-`);
+export const REMOVE_CUSTOMER_PAYMENT_CARD_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation removeCustomerPaymentCard($paymentMethodId: String!) {
+  removeCustomerPaymentCard(paymentMethodId: $paymentMethodId)
+}`,
+);
 
 export const RemoveCustomerPaymentCardArguments = defineRecord(
   'RemoveCustomerPaymentCardArguments',

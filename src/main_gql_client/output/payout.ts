@@ -3,19 +3,20 @@ import { field } from '../core/codec';
 import { defineDocument, defineOperation } from '../core/operation';
 import { defineInput, defineRecord } from '../core/record';
 
-export const GET_BANKS_QUERY_DOCUMENT = defineDocument(`
-  query getBanks($page: Int!, $perPage: Int!) {
-    banks(page: $page, perPage: $perPage) {
-      items {
-        id
-        code
-        swiftCode
-        name
-        imageUrl
-      }
+export const GET_BANKS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getBanks($page: Int!, $perPage: Int!) {
+  banks(page: $page, perPage: $perPage) {
+    items {
+      id
+      code
+      swiftCode
+      name
+      imageUrl
     }
   }
-`);
+}`,
+);
 
 export const GetBanksArguments = defineRecord('GetBanksArguments', {
   page: field.int,
@@ -60,13 +61,14 @@ export type CreateServiceProviderBankAccountInput = InstanceType<
   typeof CreateServiceProviderBankAccountInput
 >;
 
-export const CREATE_BANK_ACCOUNT_MUTATION_DOCUMENT = defineDocument(`
-  mutation createBankAccount($data: CreateServiceProviderBankAccountInput!) {
-    createBankAccount(data: $data) {
-      id
-    }
+export const CREATE_BANK_ACCOUNT_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation createBankAccount($data: CreateServiceProviderBankAccountInput!) {
+  createBankAccount(data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const CreateBankAccountArguments = defineRecord('CreateBankAccountArguments', {
   data: field.record(CreateServiceProviderBankAccountInput),
@@ -94,13 +96,14 @@ export const CreateBankAccountMutation = defineOperation({
 });
 export type CreateBankAccountMutation = InstanceType<typeof CreateBankAccountMutation>;
 
-export const REMOVE_BANK_ACCOUNT_MUTATION_DOCUMENT = defineDocument(`
-  mutation removeBankAccount {
-    removeBankAccount {
-      id
-    }
+export const REMOVE_BANK_ACCOUNT_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation removeBankAccount {
+  removeBankAccount {
+    id
   }
-`);
+}`,
+);
 
 export const RemoveBankAccount$Mutation$ServiceProvider = defineRecord(
   'RemoveBankAccount$Mutation$ServiceProvider',
@@ -122,11 +125,12 @@ export const RemoveBankAccountMutation = defineOperation({
 });
 export type RemoveBankAccountMutation = InstanceType<typeof RemoveBankAccountMutation>;
 
-export const SEND_BANK_ACCOUNT_VERIFICATION_LINK_MUTATION_DOCUMENT = defineDocument(`
-  mutation sendBankAccountVerificationLink {
-    sendBankAccountVerificationLink
-  }
-`);
+export const SEND_BANK_ACCOUNT_VERIFICATION_LINK_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation sendBankAccountVerificationLink {
+  sendBankAccountVerificationLink
+}`,
+);
 
 export const SendBankAccountVerificationLink$Mutation = defineRecord(
   'SendBankAccountVerificationLink$Mutation',
@@ -150,13 +154,14 @@ export const WithdrawalCreateInputV2 = defineInput('WithdrawalCreateInputV2', {
 });
 export type WithdrawalCreateInputV2 = InstanceType<typeof WithdrawalCreateInputV2>;
 
-export const CREATE_ONE_WITHDRAWAL_MUTATION_DOCUMENT = defineDocument(`
-  mutation createOneWithdrawal($data: WithdrawalCreateInputV2!) {
-    createOneWithdrawal(data: $data) {
-      id
-    }
+export const CREATE_ONE_WITHDRAWAL_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation createOneWithdrawal($data: WithdrawalCreateInputV2!) {
+  createOneWithdrawal(data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const CreateOneWithdrawalArguments = defineRecord('CreateOneWithdrawalArguments', {
   data: field.record(WithdrawalCreateInputV2),

@@ -3,30 +3,31 @@ import { field } from '../core/codec';
 import { defineDocument, defineOperation } from '../core/operation';
 import { defineInput, defineRecord } from '../core/record';
 
-export const PREFERENCES_QUERY_DOCUMENT = defineDocument(`
-  query Preferences {
+export const PREFERENCES_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query Preferences {
+  preferences {
+    service {
+      id
+      name
+      description
+      selected
+    }
     preferences {
-      service {
-        id
+      groupName
+      facets {
         name
-        description
-        selected
-      }
-      preferences {
-        groupName
-        facets {
+        values {
+          id
           name
-          values {
-            id
-            name
-            description
-            selected
-          }
+          description
+          selected
         }
       }
     }
   }
-`);
+}`,
+);
 
 export const Preferences$Query$CustomerPreferenceOptions$CustomerPreferenceService = defineRecord(
   'Preferences$Query$CustomerPreferenceOptions$CustomerPreferenceService',
@@ -119,14 +120,15 @@ export const UpdateCustomerPreferenceInput = defineInput('UpdateCustomerPreferen
 });
 export type UpdateCustomerPreferenceInput = InstanceType<typeof UpdateCustomerPreferenceInput>;
 
-export const UPDATE_PREFERENCES_MUTATION_DOCUMENT = defineDocument(`
-  mutation UpdatePreferences($input: UpdateCustomerPreferenceInput!) {
-    updateMyPreference(data: $input) {
-      success
-      message
-    }
+export const UPDATE_PREFERENCES_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation UpdatePreferences($input: UpdateCustomerPreferenceInput!) {
+  updateMyPreference(data: $input) {
+    success
+    message
   }
-`);
+}`,
+);
 
 export const UpdatePreferencesArguments = defineRecord('UpdatePreferencesArguments', {
   input: field.record(UpdateCustomerPreferenceInput),

@@ -11,13 +11,14 @@ export type CustomerProfilePictureUpdateInput = InstanceType<
   typeof CustomerProfilePictureUpdateInput
 >;
 
-export const UPDATE_CUSTOMER_PROFILE_PICTURE_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateCustomerProfilePicture($data: CustomerProfilePictureUpdateInput!) {
-    updateCustomerProfilePicture(data: $data) {
-      id
-    }
+export const UPDATE_CUSTOMER_PROFILE_PICTURE_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateCustomerProfilePicture($data: CustomerProfilePictureUpdateInput!) {
+  updateCustomerProfilePicture(data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const UpdateCustomerProfilePictureArguments = defineRecord(
   'UpdateCustomerProfilePictureArguments',
@@ -61,13 +62,14 @@ export type ServiceProviderProfilePictureUpdateInput = InstanceType<
   typeof ServiceProviderProfilePictureUpdateInput
 >;
 
-export const UPDATE_SERVICE_PROVIDER_PROFILE_PICTURE_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateServiceProviderProfilePicture($data: ServiceProviderProfilePictureUpdateInput!) {
-    updateServiceProviderProfilePicture(data: $data) {
-      id
-    }
+export const UPDATE_SERVICE_PROVIDER_PROFILE_PICTURE_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateServiceProviderProfilePicture($data: ServiceProviderProfilePictureUpdateInput!) {
+  updateServiceProviderProfilePicture(data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const UpdateServiceProviderProfilePictureArguments = defineRecord(
   'UpdateServiceProviderProfilePictureArguments',
@@ -112,11 +114,12 @@ export const UpdateUserMainRoleInput = defineInput('UpdateUserMainRoleInput', {
 });
 export type UpdateUserMainRoleInput = InstanceType<typeof UpdateUserMainRoleInput>;
 
-export const UPDATE_USER_MAIN_ROLE_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateUserMainRole($data: UpdateUserMainRoleInput!) {
-    updateUserMainRole(data: $data)
-  }
-`);
+export const UPDATE_USER_MAIN_ROLE_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateUserMainRole($data: UpdateUserMainRoleInput!) {
+  updateUserMainRole(data: $data)
+}`,
+);
 
 export const UpdateUserMainRoleArguments = defineRecord('UpdateUserMainRoleArguments', {
   data: field.record(UpdateUserMainRoleInput),

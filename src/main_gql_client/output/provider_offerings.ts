@@ -5,33 +5,34 @@ import { defineRecord } from '../core/record';
 import { OfferingStatus } from './catalogue_enums';
 import { LocationInput } from './location';
 
-export const MY_OFFERINGS_QUERY_DOCUMENT = defineDocument(`
-  query MyOfferings {
-    myOfferings {
-      offerings {
-        id
-        coverName
-        status
-        price {
-          amount
-          formattedAmount
-        }
-        amount {
-          amount
-          formattedAmount
-        }
-        mainFacet {
-          name
-        }
+export const MY_OFFERINGS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query MyOfferings {
+  myOfferings {
+    offerings {
+      id
+      coverName
+      status
+      price {
+        amount
+        formattedAmount
       }
-      service {
-        id
+      amount {
+        amount
+        formattedAmount
+      }
+      mainFacet {
         name
-        hasPendingBusinessApplications
       }
     }
+    service {
+      id
+      name
+      hasPendingBusinessApplications
+    }
   }
-`);
+}`,
+);
 
 export const MyOfferings$Query$ServiceProviderOffering$Offering$Money = defineRecord(
   'MyOfferings$Query$ServiceProviderOffering$Offering$Money',
@@ -95,54 +96,55 @@ export const MyOfferingsQuery = defineOperation({
 });
 export type MyOfferingsQuery = InstanceType<typeof MyOfferingsQuery>;
 
-export const MY_OFFERING_QUERY_DOCUMENT = defineDocument(`
-  query MyOffering($id: ID!) {
-    myOffering(id: $id) {
-      id
-      serviceId
-      coverName
-      status
-      description
-      price {
-        amount
-        formattedAmount
+export const MY_OFFERING_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query MyOffering($id: ID!) {
+  myOffering(id: $id) {
+    id
+    serviceId
+    coverName
+    status
+    description
+    price {
+      amount
+      formattedAmount
+    }
+    amount {
+      amount
+      formattedAmount
+    }
+    mainFacet {
+      name
+    }
+    termsAndConditions
+    outcomes
+    isLocationFixed
+    location {
+      coordinates {
+        latitude
+        longitude
       }
-      amount {
-        amount
-        formattedAmount
-      }
-      mainFacet {
+      address
+      remarks
+      name
+    }
+    facets {
+      name
+      values {
+        id
         name
-      }
-      termsAndConditions
-      outcomes
-      isLocationFixed
-      location {
-        coordinates {
-          latitude
-          longitude
-        }
-        address
-        remarks
-        name
-      }
-      facets {
-        name
-        values {
-          id
-          name
-        }
-      }
-      workspace {
-        capacity {
-          estimatedAudiences
-          estimatedPerformers
-        }
-        attachments
       }
     }
+    workspace {
+      capacity {
+        estimatedAudiences
+        estimatedPerformers
+      }
+      attachments
+    }
   }
-`);
+}`,
+);
 
 export const MyOfferingArguments = defineRecord('MyOfferingArguments', { id: field.text });
 export type MyOfferingArguments = InstanceType<typeof MyOfferingArguments>;
@@ -251,15 +253,16 @@ export const MyOfferingQuery = defineOperation({
 });
 export type MyOfferingQuery = InstanceType<typeof MyOfferingQuery>;
 
-export const UPDATE_MY_OFFERING_MUTATION_DOCUMENT = defineDocument(`
-  mutation updateMyOffering($offeringId: ID!, $description: String!, $amount: Decimal!, $location: LocationInput, $isLocationFixed: Boolean, $tnc: [String!], $outcomes: [String!]!) {
-    updateMyOffering(data: {description: $description, amount: $amount, location: $location, termsAndConditions: $tnc, isLocationFixed: $isLocationFixed, metadata: {outcomes: $outcomes}}, where: {id: $offeringId}) {
-      service {
-        id
-      }
+export const UPDATE_MY_OFFERING_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation updateMyOffering($offeringId: ID!, $description: String!, $amount: Decimal!, $location: LocationInput, $isLocationFixed: Boolean, $tnc: [String!], $outcomes: [String!]!) {
+  updateMyOffering(data: {description: $description, amount: $amount, location: $location, termsAndConditions: $tnc, isLocationFixed: $isLocationFixed, metadata: {outcomes: $outcomes}}, where: {id: $offeringId}) {
+    service {
+      id
     }
   }
-`);
+}`,
+);
 
 export const UpdateMyOfferingArguments = defineRecord('UpdateMyOfferingArguments', {
   offeringId: field.text,

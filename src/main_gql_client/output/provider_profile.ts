@@ -5,47 +5,48 @@ import { defineRecord } from '../core/record';
 import { ColorRating } from './enums';
 import { CoordinatesInput } from './location';
 
-export const SERVICE_PROVIDER_QUERY_DOCUMENT = defineDocument(`
-  query ServiceProvider($id: ID!, $coordinates: CoordinatesInput!) {
-    serviceProvider(id: $id) {
+export const SERVICE_PROVIDER_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query ServiceProvider($id: ID!, $coordinates: CoordinatesInput!) {
+  serviceProvider(id: $id) {
+    id
+    fullName
+    profilePicture
+    createdAt
+    colorRating
+    totalRatingCount
+    averageRating
+    approvedMainFacets {
       id
-      fullName
-      profilePicture
-      createdAt
-      colorRating
-      totalRatingCount
-      averageRating
-      approvedMainFacets {
-        id
-        facetId
+      facetId
+      name
+    }
+    availableOfferings {
+      id
+      serviceId
+      amount {
+        amount
+        formattedAmount
+      }
+      mainFacet {
         name
       }
-      availableOfferings {
-        id
-        serviceId
-        amount {
-          amount
-          formattedAmount
-        }
-        mainFacet {
-          name
-        }
-        ratingCount
-        rating
-        availabilityCount
-        displayName
-        workspace {
-          attachments
-        }
-        distance(coordinates: $coordinates)
+      ratingCount
+      rating
+      availabilityCount
+      displayName
+      workspace {
+        attachments
       }
-      businessStates {
-        name
-        isVerified
-      }
+      distance(coordinates: $coordinates)
+    }
+    businessStates {
+      name
+      isVerified
     }
   }
-`);
+}`,
+);
 
 export const ServiceProviderArguments = defineRecord('ServiceProviderArguments', {
   id: field.text,

@@ -4,26 +4,27 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 import { ColorRating } from './enums';
 
-export const AVAILABLE_SPACE_OFFERINGS_QUERY_DOCUMENT = defineDocument(`
-  query AvailableSpaceOfferings($page: Int!, $perPage: Int!, $search: String) {
-    spaceOwners(page: $page, perPage: $perPage, search: $search) {
-      items {
-        id
-        fullName
-        profilePicture
-        colorRating
-        totalRatingCount
-        averageRating
-      }
-      metadata {
-        currentPage
-        perPage
-        totalCount
-        totalPages
-      }
+export const AVAILABLE_SPACE_OFFERINGS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query AvailableSpaceOfferings($page: Int!, $perPage: Int!, $search: String) {
+  spaceOwners(page: $page, perPage: $perPage, search: $search) {
+    items {
+      id
+      fullName
+      profilePicture
+      colorRating
+      totalRatingCount
+      averageRating
+    }
+    metadata {
+      currentPage
+      perPage
+      totalCount
+      totalPages
     }
   }
-`);
+}`,
+);
 
 export const AvailableSpaceOfferingsArguments = defineRecord('AvailableSpaceOfferingsArguments', {
   page: field.int,
@@ -87,25 +88,26 @@ export const AvailableSpaceOfferingsQuery = defineOperation({
 });
 export type AvailableSpaceOfferingsQuery = InstanceType<typeof AvailableSpaceOfferingsQuery>;
 
-export const GET_MUSIC_EDUCATOR_QUERY_DOCUMENT = defineDocument(`
-  query getMusicEducator($page: Int!, $perPage: Int!, $search: String!) {
-    musicEducators(page: $page, perPage: $perPage, search: $search) {
-      items {
-        id
-        fullName
-        colorRating
-        profilePicture
-        averageRating
-        totalRatingCount
-      }
-      metadata {
-        currentPage
-        totalCount
-        totalPages
-      }
+export const GET_MUSIC_EDUCATOR_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getMusicEducator($page: Int!, $perPage: Int!, $search: String!) {
+  musicEducators(page: $page, perPage: $perPage, search: $search) {
+    items {
+      id
+      fullName
+      colorRating
+      profilePicture
+      averageRating
+      totalRatingCount
+    }
+    metadata {
+      currentPage
+      totalCount
+      totalPages
     }
   }
-`);
+}`,
+);
 
 export const GetMusicEducatorArguments = defineRecord('GetMusicEducatorArguments', {
   page: field.int,
@@ -162,25 +164,26 @@ export const GetMusicEducatorQuery = defineOperation({
 });
 export type GetMusicEducatorQuery = InstanceType<typeof GetMusicEducatorQuery>;
 
-export const GET_COLLABORATIVE_MUSICIANS_QUERY_DOCUMENT = defineDocument(`
-  query getCollaborativeMusicians($page: Int!, $perPage: Int!, $search: String!) {
-    collaborativeMusicians(page: $page, perPage: $perPage, search: $search) {
-      items {
-        id
-        fullName
-        colorRating
-        profilePicture
-        averageRating
-        totalRatingCount
-      }
-      metadata {
-        currentPage
-        totalCount
-        totalPages
-      }
+export const GET_COLLABORATIVE_MUSICIANS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getCollaborativeMusicians($page: Int!, $perPage: Int!, $search: String!) {
+  collaborativeMusicians(page: $page, perPage: $perPage, search: $search) {
+    items {
+      id
+      fullName
+      colorRating
+      profilePicture
+      averageRating
+      totalRatingCount
+    }
+    metadata {
+      currentPage
+      totalCount
+      totalPages
     }
   }
-`);
+}`,
+);
 
 export const GetCollaborativeMusiciansArguments = defineRecord(
   'GetCollaborativeMusiciansArguments',

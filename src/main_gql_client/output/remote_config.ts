@@ -4,45 +4,46 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 import { AppUpdateAvailability, CountryCode } from './enums';
 
-export const GET_REMOTE_CONFIG_QUERY_DOCUMENT = defineDocument(`
-  query getRemoteConfig {
-    appRemoteConfig {
-      appUpdateAvailability
-      shouldPromptForAppUpdate
-      supportedCountries
-      urls {
-        aboutUs
-        privacyPolicy
-        termsOfUse
-        faq
-        appInvitation
-        commitmentLevelLearnMore
-        howToUse
-      }
-      helpCenter {
-        url
-      }
-      customerCancellationReasons {
-        serviceId
-        code
-        description
-      }
-      serviceProviderCancellationReasons {
-        serviceId
-        code
-        description
-      }
-      sessionRateSetting {
-        conversionRate
-        fromCurrency
-      }
-      topupSetting {
-        enabled
-        processingFeeInPercentage
-      }
+export const GET_REMOTE_CONFIG_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getRemoteConfig {
+  appRemoteConfig {
+    appUpdateAvailability
+    shouldPromptForAppUpdate
+    supportedCountries
+    urls {
+      aboutUs
+      privacyPolicy
+      termsOfUse
+      faq
+      appInvitation
+      commitmentLevelLearnMore
+      howToUse
+    }
+    helpCenter {
+      url
+    }
+    customerCancellationReasons {
+      serviceId
+      code
+      description
+    }
+    serviceProviderCancellationReasons {
+      serviceId
+      code
+      description
+    }
+    sessionRateSetting {
+      conversionRate
+      fromCurrency
+    }
+    topupSetting {
+      enabled
+      processingFeeInPercentage
     }
   }
-`);
+}`,
+);
 
 export const GetRemoteConfig$Query$AppRemoteConfig$Urls = defineRecord(
   'GetRemoteConfig$Query$AppRemoteConfig$Urls',

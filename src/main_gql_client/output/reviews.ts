@@ -4,25 +4,26 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineInput, defineRecord } from '../core/record';
 import { ReviewType } from './catalogue_enums';
 
-export const REVIEWS_QUERY_DOCUMENT = defineDocument(`
-  query Reviews($page: Int!, $perPage: Int!, $facetId: Int!, $serviceProviderId: String, $reviewType: ReviewType) {
-    reviews(page: $page, perPage: $perPage, where: {approvedMainFacets: {equals: $facetId}, serviceProviderId: {equals: $serviceProviderId}, type: {equals: $reviewType}}) {
-      items {
-        rating
-        comment
-        customer {
-          fullName
-        }
-        createdAt
+export const REVIEWS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query Reviews($page: Int!, $perPage: Int!, $facetId: Int!, $serviceProviderId: String, $reviewType: ReviewType) {
+  reviews(page: $page, perPage: $perPage, where: {approvedMainFacets: {equals: $facetId}, serviceProviderId: {equals: $serviceProviderId}, type: {equals: $reviewType}}) {
+    items {
+      rating
+      comment
+      customer {
+        fullName
       }
-      metadata {
-        currentPage
-        totalCount
-        totalPages
-      }
+      createdAt
+    }
+    metadata {
+      currentPage
+      totalCount
+      totalPages
     }
   }
-`);
+}`,
+);
 
 export const ReviewsArguments = defineRecord('ReviewsArguments', {
   page: field.int,
@@ -90,13 +91,14 @@ export const ReviewCreateInputV2 = defineInput('ReviewCreateInputV2', {
 });
 export type ReviewCreateInputV2 = InstanceType<typeof ReviewCreateInputV2>;
 
-export const CREATE_REVIEW_MUTATION_DOCUMENT = defineDocument(`
-  mutation createReview($data: ReviewCreateInputV2!) {
-    createOneReview(data: $data) {
-      id
-    }
+export const CREATE_REVIEW_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation createReview($data: ReviewCreateInputV2!) {
+  createOneReview(data: $data) {
+    id
   }
-`);
+}`,
+);
 
 export const CreateReviewArguments = defineRecord('CreateReviewArguments', {
   data: field.record(ReviewCreateInputV2),

@@ -4,29 +4,30 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 import { ColorRating } from './enums';
 
-export const SERVICES_QUERY_DOCUMENT = defineDocument(`
-  query Services {
-    services {
-      items {
+export const SERVICES_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query Services {
+  services {
+    items {
+      id
+      name
+      hasPendingBusinessApplications
+      offerings {
         id
-        name
-        hasPendingBusinessApplications
-        offerings {
+        displayName
+        mainFacet {
           id
-          displayName
-          mainFacet {
-            id
-            name
-          }
-          amount {
-            amount
-            formattedAmount
-          }
+          name
+        }
+        amount {
+          amount
+          formattedAmount
         }
       }
     }
   }
-`);
+}`,
+);
 
 export const Services$Query$PaginatedService$Service$Offering$FacetValue = defineRecord(
   'Services$Query$PaginatedService$Service$Offering$FacetValue',
@@ -87,46 +88,47 @@ export const ServicesQuery = defineOperation({
 });
 export type ServicesQuery = InstanceType<typeof ServicesQuery>;
 
-export const SERVICE_FILTERS_QUERY_DOCUMENT = defineDocument(`
-  query ServiceFilters($serviceId: Int!) {
-    offeringFilter(serviceId: $serviceId) {
-      generalFilter {
-        timeAvailability {
-          name
-          fromTime
-          toTime
-        }
-        priceRange {
-          maxPrice
-          minPrice
-        }
-        colorRating {
-          colorRating
-          name
-        }
-      }
-      distanceFilters {
+export const SERVICE_FILTERS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query ServiceFilters($serviceId: Int!) {
+  offeringFilter(serviceId: $serviceId) {
+    generalFilter {
+      timeAvailability {
         name
-        values {
-          maxDistance
-          minDistance
-          name
-        }
+        fromTime
+        toTime
       }
-      facetFilters {
-        facets {
-          values {
-            description
-            id
-            name
-          }
-          name
-        }
-        groupName
+      priceRange {
+        maxPrice
+        minPrice
+      }
+      colorRating {
+        colorRating
+        name
       }
     }
+    distanceFilters {
+      name
+      values {
+        maxDistance
+        minDistance
+        name
+      }
+    }
+    facetFilters {
+      facets {
+        values {
+          description
+          id
+          name
+        }
+        name
+      }
+      groupName
+    }
   }
-`);
+}`,
+);
 
 export const ServiceFiltersArguments = defineRecord('ServiceFiltersArguments', {
   serviceId: field.int,

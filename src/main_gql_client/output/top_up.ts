@@ -10,32 +10,33 @@ export const EstimateTopupInput = defineInput('EstimateTopupInput', {
 });
 export type EstimateTopupInput = InstanceType<typeof EstimateTopupInput>;
 
-export const GET_ESTIMATE_TOPUP_QUERY_DOCUMENT = defineDocument(`
-  query getEstimateTopup($data: EstimateTopupInput!) {
-    estimateTopup(data: $data) {
-      amountSummary {
-        discountAmount {
+export const GET_ESTIMATE_TOPUP_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getEstimateTopup($data: EstimateTopupInput!) {
+  estimateTopup(data: $data) {
+    amountSummary {
+      discountAmount {
+        formattedAmount
+      }
+      subTotalAmount {
+        formattedAmount
+      }
+      subTotalBreakdown {
+        packageAmount {
           formattedAmount
         }
-        subTotalAmount {
-          formattedAmount
-        }
-        subTotalBreakdown {
-          packageAmount {
-            formattedAmount
-          }
-          processingFee {
-            formattedAmount
-          }
-        }
-        totalAmount {
+        processingFee {
           formattedAmount
         }
       }
-      processingFeeInPercentage
+      totalAmount {
+        formattedAmount
+      }
     }
+    processingFeeInPercentage
   }
-`);
+}`,
+);
 
 export const GetEstimateTopupArguments = defineRecord('GetEstimateTopupArguments', {
   data: field.record(EstimateTopupInput),
@@ -130,34 +131,35 @@ export const TopupStatus = defineEnum('TopupStatus', {
 });
 export type TopupStatus = MemberOf<typeof TopupStatus>;
 
-export const TOP_UP_WALLET_MUTATION_DOCUMENT = defineDocument(`
-  mutation topUpWallet($data: TopUpWalletInput!) {
-    topUpWallet(data: $data) {
-      redirectRequest {
-        redirectUrl
-        redirectMethod
-        returnUrl
-        headers {
-          key
-          value
-        }
-        contentType
-        body
-        params {
-          key
-          value
-        }
+export const TOP_UP_WALLET_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation topUpWallet($data: TopUpWalletInput!) {
+  topUpWallet(data: $data) {
+    redirectRequest {
+      redirectUrl
+      redirectMethod
+      returnUrl
+      headers {
+        key
+        value
       }
-      extendedInfo {
-        clientSecret
+      contentType
+      body
+      params {
+        key
+        value
       }
-      id
-      amount
-      paymentId
-      status
     }
+    extendedInfo {
+      clientSecret
+    }
+    id
+    amount
+    paymentId
+    status
   }
-`);
+}`,
+);
 
 export const TopUpWalletArguments = defineRecord('TopUpWalletArguments', {
   data: field.record(TopUpWalletInput),
@@ -237,24 +239,25 @@ export const TopUpWalletMutation = defineOperation({
 });
 export type TopUpWalletMutation = InstanceType<typeof TopUpWalletMutation>;
 
-export const TOPUP_QUERY_DOCUMENT = defineDocument(`
-  query topup($id: ID!) {
-    topup(id: $id) {
+export const TOPUP_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query topup($id: ID!) {
+  topup(id: $id) {
+    id
+    status
+    failureCode
+    failureMessage
+    package {
       id
-      status
-      failureCode
-      failureMessage
-      package {
-        id
-        inAppAmount {
-          currencyCode
-          amount
-          formattedAmount
-        }
+      inAppAmount {
+        currencyCode
+        amount
+        formattedAmount
       }
     }
   }
-`);
+}`,
+);
 
 export const TopupArguments = defineRecord('TopupArguments', { id: field.text });
 export type TopupArguments = InstanceType<typeof TopupArguments>;

@@ -27,45 +27,46 @@ export type TransactionStatus = MemberOf<typeof TransactionStatus>;
 export const BalanceType = defineEnum('BalanceType', { cash: 'Cash', wallet: 'Wallet' });
 export type BalanceType = MemberOf<typeof BalanceType>;
 
-export const GET_TRANSACTIONS_QUERY_DOCUMENT = defineDocument(`
-  query getTransactions($page: Int!, $perPage: Int!, $role: Role!) {
-    myTransactions(page: $page, perPage: $perPage, role: $role, orderBy: {createdAt: desc}) {
-      items {
-        id
-        type
-        status
-        balanceType
-        endingBalance
-        referenceId
-        referenceType
-        userId
-        walletId
-        notes
-        metadata
-        createdAt
-        updatedAt
-        amount {
-          currencyCode
-          amount
-          formattedAmount
-        }
-        description
-        descriptionDetail
-        metafields {
-          key
-          value
-          label
-        }
+export const GET_TRANSACTIONS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getTransactions($page: Int!, $perPage: Int!, $role: Role!) {
+  myTransactions(page: $page, perPage: $perPage, role: $role, orderBy: {createdAt: desc}) {
+    items {
+      id
+      type
+      status
+      balanceType
+      endingBalance
+      referenceId
+      referenceType
+      userId
+      walletId
+      notes
+      metadata
+      createdAt
+      updatedAt
+      amount {
+        currencyCode
+        amount
+        formattedAmount
       }
-      metadata {
-        currentPage
-        perPage
-        totalCount
-        totalPages
+      description
+      descriptionDetail
+      metafields {
+        key
+        value
+        label
       }
     }
+    metadata {
+      currentPage
+      perPage
+      totalCount
+      totalPages
+    }
   }
-`);
+}`,
+);
 
 export const GetTransactionsArguments = defineRecord('GetTransactionsArguments', {
   page: field.int,
@@ -151,37 +152,38 @@ export const GetTransactionsQuery = defineOperation({
 });
 export type GetTransactionsQuery = InstanceType<typeof GetTransactionsQuery>;
 
-export const GET_TRANSACTION_QUERY_DOCUMENT = defineDocument(`
-  query getTransaction($id: ID!, $role: Role!) {
-    myTransaction(id: $id, role: $role) {
-      id
-      type
-      status
-      balanceType
-      endingBalance
-      referenceId
-      referenceType
-      userId
-      walletId
-      notes
-      metadata
-      createdAt
-      updatedAt
-      amount {
-        currencyCode
-        amount
-        formattedAmount
-      }
-      description
-      descriptionDetail
-      metafields {
-        key
-        value
-        label
-      }
+export const GET_TRANSACTION_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getTransaction($id: ID!, $role: Role!) {
+  myTransaction(id: $id, role: $role) {
+    id
+    type
+    status
+    balanceType
+    endingBalance
+    referenceId
+    referenceType
+    userId
+    walletId
+    notes
+    metadata
+    createdAt
+    updatedAt
+    amount {
+      currencyCode
+      amount
+      formattedAmount
+    }
+    description
+    descriptionDetail
+    metafields {
+      key
+      value
+      label
     }
   }
-`);
+}`,
+);
 
 export const GetTransactionArguments = defineRecord('GetTransactionArguments', {
   id: field.text,

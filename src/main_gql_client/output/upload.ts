@@ -3,14 +3,15 @@ import { field } from '../core/codec';
 import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 
-export const UPLOAD_FILE_MUTATION_DOCUMENT = defineDocument(`
-  mutation uploadFile($fileName: String!, $purpose: String!, $referenceId: String!) {
-    generatePresignedFile(data: {fileName: $fileName, purpose: $purpose, referenceId: $referenceId}) {
-      signedUrl
-      url
-    }
+export const UPLOAD_FILE_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation uploadFile($fileName: String!, $purpose: String!, $referenceId: String!) {
+  generatePresignedFile(data: {fileName: $fileName, purpose: $purpose, referenceId: $referenceId}) {
+    signedUrl
+    url
   }
-`);
+}`,
+);
 
 export const UploadFileArguments = defineRecord('UploadFileArguments', {
   fileName: field.text,

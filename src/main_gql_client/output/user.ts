@@ -11,34 +11,35 @@ import {
   ServiceProviderVerificationStatus,
 } from './enums';
 
-export const ME_QUERY_DOCUMENT = defineDocument(`
-  query me {
-    me {
-      id
-      fullName
-      mobileNumber
-      profilePicture
-      email
-      colorRating
-      hasPreferences
-      wallets {
-        availableBalance {
-          amount
-          formattedAmount
-        }
+export const ME_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query me {
+  me {
+    id
+    fullName
+    mobileNumber
+    profilePicture
+    email
+    colorRating
+    hasPreferences
+    wallets {
+      availableBalance {
+        amount
+        formattedAmount
       }
-      status
-      roles
-      colorRatingProgress {
-        colorRating
-        currentPercentage
-        maxPercentage
-      }
-      mainRole
-      registeredCountryCode
     }
+    status
+    roles
+    colorRatingProgress {
+      colorRating
+      currentPercentage
+      maxPercentage
+    }
+    mainRole
+    registeredCountryCode
   }
-`);
+}`,
+);
 
 export const Me$Query$Customer$Wallet$Money = defineRecord('Me$Query$Customer$Wallet$Money', {
   amount: field.decimal,
@@ -90,42 +91,43 @@ export const MeQuery = defineOperation({
 });
 export type MeQuery = InstanceType<typeof MeQuery>;
 
-export const MY_SERVICE_PROVIDER_QUERY_DOCUMENT = defineDocument(`
-  query myServiceProvider {
-    myServiceProvider {
-      id
-      fullName
-      profilePicture
-      mobileNumber
-      identityNumber
-      email
-      gender
+export const MY_SERVICE_PROVIDER_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query myServiceProvider {
+  myServiceProvider {
+    id
+    fullName
+    profilePicture
+    mobileNumber
+    identityNumber
+    email
+    gender
+    colorRating
+    countryCode
+    colorRatingProgress {
       colorRating
-      countryCode
-      colorRatingProgress {
-        colorRating
-        currentPercentage
-        maxPercentage
-      }
-      wallet {
-        availableBalance {
-          amount
-          formattedAmount
-        }
-      }
-      verificationStatus
-      bankAccount {
-        accountNumber
-        accountHolderName
-        bankName
-        bankCode
-        swiftCode
-        isVerified
-        imageUrl
+      currentPercentage
+      maxPercentage
+    }
+    wallet {
+      availableBalance {
+        amount
+        formattedAmount
       }
     }
+    verificationStatus
+    bankAccount {
+      accountNumber
+      accountHolderName
+      bankName
+      bankCode
+      swiftCode
+      isVerified
+      imageUrl
+    }
   }
-`);
+}`,
+);
 
 export const MyServiceProvider$Query$ServiceProvider$ColorRatingProgress = defineRecord(
   'MyServiceProvider$Query$ServiceProvider$ColorRatingProgress',

@@ -4,31 +4,32 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 import { NotificationType, UserNotificationIconType } from './enums';
 
-export const GET_USER_NOTIFICATIONS_QUERY_DOCUMENT = defineDocument(`
-  query getUserNotifications($page: Int!, $perPage: Int) {
-    userNotifications(page: $page, perPage: $perPage) {
-      items {
-        id
-        title
-        content
-        userId
-        type
-        iconType
-        imageUrl
-        actionText
-        actionUrl
-        seenAt
-        createdAt
-      }
-      metadata {
-        currentPage
-        perPage
-        totalCount
-        totalPages
-      }
+export const GET_USER_NOTIFICATIONS_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getUserNotifications($page: Int!, $perPage: Int) {
+  userNotifications(page: $page, perPage: $perPage) {
+    items {
+      id
+      title
+      content
+      userId
+      type
+      iconType
+      imageUrl
+      actionText
+      actionUrl
+      seenAt
+      createdAt
+    }
+    metadata {
+      currentPage
+      perPage
+      totalCount
+      totalPages
     }
   }
-`);
+}`,
+);
 
 export const GetUserNotificationsArguments = defineRecord('GetUserNotificationsArguments', {
   page: field.int,
@@ -94,23 +95,24 @@ export const GetUserNotificationsQuery = defineOperation({
 });
 export type GetUserNotificationsQuery = InstanceType<typeof GetUserNotificationsQuery>;
 
-export const GET_USER_NOTIFICATION_QUERY_DOCUMENT = defineDocument(`
-  query getUserNotification($id: ID!) {
-    userNotification(id: $id) {
-      id
-      title
-      content
-      userId
-      type
-      iconType
-      imageUrl
-      actionText
-      actionUrl
-      seenAt
-      createdAt
-    }
+export const GET_USER_NOTIFICATION_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getUserNotification($id: ID!) {
+  userNotification(id: $id) {
+    id
+    title
+    content
+    userId
+    type
+    iconType
+    imageUrl
+    actionText
+    actionUrl
+    seenAt
+    createdAt
   }
-`);
+}`,
+);
 
 export const GetUserNotificationArguments = defineRecord('GetUserNotificationArguments', {
   id: field.text,
@@ -150,11 +152,12 @@ export const GetUserNotificationQuery = defineOperation({
 });
 export type GetUserNotificationQuery = InstanceType<typeof GetUserNotificationQuery>;
 
-export const GET_UNSEEN_NOTIFICATION_COUNT_QUERY_DOCUMENT = defineDocument(`
-  query getUnseenNotificationCount {
-    unseenUserNotificationCount
-  }
-`);
+export const GET_UNSEEN_NOTIFICATION_COUNT_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getUnseenNotificationCount {
+  unseenUserNotificationCount
+}`,
+);
 
 export const GetUnseenNotificationCount$Query = defineRecord('GetUnseenNotificationCount$Query', {
   unseenUserNotificationCount: field.int.optional,
@@ -170,13 +173,14 @@ export const GetUnseenNotificationCountQuery = defineOperation({
 });
 export type GetUnseenNotificationCountQuery = InstanceType<typeof GetUnseenNotificationCountQuery>;
 
-export const READ_USER_NOTIFICATION_MUTATION_DOCUMENT = defineDocument(`
-  mutation readUserNotification($id: ID!) {
-    readUserNotification(id: $id) {
-      id
-    }
+export const READ_USER_NOTIFICATION_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation readUserNotification($id: ID!) {
+  readUserNotification(id: $id) {
+    id
   }
-`);
+}`,
+);
 
 export const ReadUserNotificationArguments = defineRecord('ReadUserNotificationArguments', {
   id: field.text,
@@ -204,11 +208,12 @@ export const ReadUserNotificationMutation = defineOperation({
 });
 export type ReadUserNotificationMutation = InstanceType<typeof ReadUserNotificationMutation>;
 
-export const READ_ALL_USER_NOTIFICATIONS_MUTATION_DOCUMENT = defineDocument(`
-  mutation readAllUserNotifications {
-    readAllUserNotifications
-  }
-`);
+export const READ_ALL_USER_NOTIFICATIONS_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation readAllUserNotifications {
+  readAllUserNotifications
+}`,
+);
 
 export const ReadAllUserNotifications$Mutation = defineRecord('ReadAllUserNotifications$Mutation', {
   readAllUserNotifications: field.boolean,
@@ -226,11 +231,12 @@ export type ReadAllUserNotificationsMutation = InstanceType<
   typeof ReadAllUserNotificationsMutation
 >;
 
-export const DELETE_USER_NOTIFICATION_MUTATION_DOCUMENT = defineDocument(`
-  mutation deleteUserNotification($id: ID!) {
-    deleteUserNotification(id: $id)
-  }
-`);
+export const DELETE_USER_NOTIFICATION_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation deleteUserNotification($id: ID!) {
+  deleteUserNotification(id: $id)
+}`,
+);
 
 export const DeleteUserNotificationArguments = defineRecord('DeleteUserNotificationArguments', {
   id: field.text,
@@ -250,11 +256,12 @@ export const DeleteUserNotificationMutation = defineOperation({
 });
 export type DeleteUserNotificationMutation = InstanceType<typeof DeleteUserNotificationMutation>;
 
-export const DELETE_ALL_USER_NOTIFICATIONS_MUTATION_DOCUMENT = defineDocument(`
-  mutation deleteAllUserNotifications {
-    deleteAllUserNotifications
-  }
-`);
+export const DELETE_ALL_USER_NOTIFICATIONS_MUTATION_DOCUMENT = defineDocument(
+  'mutation',
+  `mutation deleteAllUserNotifications {
+  deleteAllUserNotifications
+}`,
+);
 
 export const DeleteAllUserNotifications$Mutation = defineRecord(
   'DeleteAllUserNotifications$Mutation',

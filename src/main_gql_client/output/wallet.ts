@@ -5,17 +5,18 @@ import { defineDocument, defineOperation } from '../core/operation';
 import { defineRecord } from '../core/record';
 import { Role } from './enums';
 
-export const MY_WALLET_QUERY_DOCUMENT = defineDocument(`
-  query myWallet($role: Role!) {
-    myWallet(role: $role) {
-      currencyCode
-      availableBalance {
-        formattedAmount
-        amount
-      }
+export const MY_WALLET_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query myWallet($role: Role!) {
+  myWallet(role: $role) {
+    currencyCode
+    availableBalance {
+      formattedAmount
+      amount
     }
   }
-`);
+}`,
+);
 
 export const MyWalletArguments = defineRecord('MyWalletArguments', { role: field.enumOf(Role) });
 export type MyWalletArguments = InstanceType<typeof MyWalletArguments>;
@@ -48,34 +49,35 @@ export type MyWalletQuery = InstanceType<typeof MyWalletQuery>;
 export const Status = defineEnum('Status', { active: 'Active', inactive: 'Inactive' });
 export type Status = MemberOf<typeof Status>;
 
-export const GET_TOP_UP_PACKAGES_QUERY_DOCUMENT = defineDocument(`
-  query getTopUpPackages($page: Int!, $perPage: Int!) {
-    topupPackages(page: $page, perPage: $perPage) {
-      items {
-        id
-        inAppCurrencyCode
+export const GET_TOP_UP_PACKAGES_QUERY_DOCUMENT = defineDocument(
+  'query',
+  `query getTopUpPackages($page: Int!, $perPage: Int!) {
+  topupPackages(page: $page, perPage: $perPage) {
+    items {
+      id
+      inAppCurrencyCode
+      currencyCode
+      isRecommended
+      status
+      inAppAmount {
         currencyCode
-        isRecommended
-        status
-        inAppAmount {
-          currencyCode
-          amount
-          formattedAmount
-        }
-        amount {
-          currencyCode
-          amount
-          formattedAmount
-        }
-        originalAmount {
-          currencyCode
-          amount
-          formattedAmount
-        }
+        amount
+        formattedAmount
+      }
+      amount {
+        currencyCode
+        amount
+        formattedAmount
+      }
+      originalAmount {
+        currencyCode
+        amount
+        formattedAmount
       }
     }
   }
-`);
+}`,
+);
 
 export const GetTopUpPackagesArguments = defineRecord('GetTopUpPackagesArguments', {
   page: field.int,

@@ -1,4 +1,3 @@
-import { printDocument } from '../../core/printer';
 import {
   DeleteAccountMutation,
   UpdateAccountEmailArguments,
@@ -29,7 +28,7 @@ describe('account updates', () => {
       '{mobileNumber: $mobileNumber}',
     ],
   ])('%# writes its one field into the data literal', (operation, head, literal) => {
-    expect(printDocument(operation.document).split('\n').slice(0, 2)).toEqual([
+    expect(operation.document.query.split('\n').slice(0, 2)).toEqual([
       head,
       `  updateCustomerAccount(data: ${literal}) {`,
     ]);

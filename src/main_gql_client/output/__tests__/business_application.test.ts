@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import { Gender } from '../enums';
 import {
   BusinessApplicationMetadataInput,
@@ -120,7 +118,7 @@ describe('business application inputs', () => {
     const json = op.variablesMap();
     expect(Object.keys(json)).toEqual(['data', 'serviceId']);
     expect(JSON.stringify(json)).not.toMatch(/"id"/);
-    expect(print(op.document)).toContain('where: {serviceId: $serviceId}');
+    expect(op.document.query).toContain('where: {serviceId: $serviceId}');
   });
 
   test('the identity input writes its keys in order and the gender as its wire text', () => {

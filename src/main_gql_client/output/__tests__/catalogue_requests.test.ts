@@ -1,7 +1,6 @@
 // What the catalogue operations put on the wire: each document as printed, and each variables
 // map with every declared variable in document order.
 import type { GraphQLOperation } from '../../core/operation';
-import { printDocument } from '../../core/printer';
 import { OfferingStatus, ReviewType, SortOrder } from '../catalogue_enums';
 import {
   GetMyColorRatingHistoriesArguments,
@@ -543,7 +542,7 @@ describe('catalogue documents', () => {
     ],
   ])('%s prints as written and carries its operation name', (name, operation, lines) => {
     expect(operation.operationName).toBe(name);
-    expect(printDocument(operation.document)).toBe(lines.join('\n'));
+    expect(operation.document.query).toBe(lines.join('\n'));
   });
 });
 

@@ -1,4 +1,3 @@
-import { printDocument } from '../../core/printer';
 import {
   BlockUserArguments,
   BlockUserMutation,
@@ -24,7 +23,7 @@ describe('chat operations', () => {
     [block, 'mutation blockUser($userId: ID!) {', '  blockUser(blockedUserId: $userId) {'],
     [unblock, 'mutation unblockUser($userId: ID!) {', '  unblockUser(unblockedUserId: $userId) {'],
   ])('%# prints the other user into its argument', (operation, head, rootLine) => {
-    expect(printDocument(operation.document).split('\n').slice(0, 2)).toEqual([head, rootLine]);
+    expect(operation.document.query.split('\n').slice(0, 2)).toEqual([head, rootLine]);
     expect(operation.variablesMap()).toEqual({ userId: other });
   });
 

@@ -1,4 +1,3 @@
-import { printDocument } from '../../core/printer';
 import { OtpPurpose } from '../enums';
 import {
   CustomerRegisterInput,
@@ -102,7 +101,7 @@ describe('sign-in documents', () => {
       ],
     ],
   ])('%# prints as written', (operation, lines) => {
-    expect(printDocument(operation.document)).toBe(lines.join('\n'));
+    expect(operation.document.query).toBe(lines.join('\n'));
   });
 });
 

@@ -1,4 +1,3 @@
-import { printDocument } from '../../core/printer';
 import { NotificationType } from '../enums';
 import {
   GetNotificationSettings$Query,
@@ -45,7 +44,7 @@ describe('notification settings', () => {
   });
 
   test('the toggle names the setting in a where literal and sends only its id', () => {
-    expect(printDocument(toggle('s-1').document).split('\n')[1]).toBe(
+    expect(toggle('s-1').document.query.split('\n')[1]).toBe(
       '  toggleOneNotificationSetting(where: {id: $id}) {',
     );
     expect(toggle('s-1').variablesMap()).toEqual({ id: 's-1' });

@@ -1,4 +1,3 @@
-import { printDocument } from '../../core/printer';
 import {
   Preferences$Query,
   PreferencesQuery,
@@ -79,7 +78,7 @@ describe('the preference catalogue', () => {
 
 describe('the preference update', () => {
   test('prints the input variable bound to the data argument', () => {
-    expect(printDocument(update().document).split('\n').slice(0, 2)).toEqual([
+    expect(update().document.query.split('\n').slice(0, 2)).toEqual([
       'mutation UpdatePreferences($input: UpdateCustomerPreferenceInput!) {',
       '  updateMyPreference(data: $input) {',
     ]);

@@ -1,4 +1,3 @@
-import { printDocument } from '../../core/printer';
 import { Role } from '../enums';
 import {
   CustomerProfilePictureUpdateInput,
@@ -35,7 +34,7 @@ describe('profile pictures and main role', () => {
     [providerPicture, '  updateServiceProviderProfilePicture(data: $data) {'],
     [mainRole(Role.customer), '  updateUserMainRole(data: $data)'],
   ])('%# passes the whole input as data', (operation, rootLine) => {
-    expect(printDocument(operation.document).split('\n')[1]).toBe(rootLine);
+    expect(operation.document.query.split('\n')[1]).toBe(rootLine);
   });
 
   test.each([

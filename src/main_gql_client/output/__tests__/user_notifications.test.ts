@@ -1,5 +1,4 @@
 import { DateTime } from '../../core/date_time';
-import { printDocument } from '../../core/printer';
 import { NotificationType, UserNotificationIconType } from '../enums';
 import {
   DeleteAllUserNotificationsMutation,
@@ -82,7 +81,7 @@ describe('user notification documents', () => {
       '  deleteAllUserNotifications',
     ],
   ])('%# prints its head and root field', (operation, head, rootLine) => {
-    expect(printDocument(operation.document).split('\n').slice(0, 2)).toEqual([head, rootLine]);
+    expect(operation.document.query.split('\n').slice(0, 2)).toEqual([head, rootLine]);
   });
 
   test.each([

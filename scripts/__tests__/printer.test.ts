@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import { printDocument } from '../printer';
+import { printDocument } from '../gen_operations/printer';
 
 describe('printDocument', () => {
   test('keeps long argument lists and literals on one line, fields one per line', () => {
