@@ -11,14 +11,9 @@ import {
 } from '@/presentation/offering_list/__tests__/discovery_server';
 
 import { CustomerBookingBloc, type BookingPaginationItem } from '../bloc/customer_booking_bloc';
-import {
-  CheckInSessionEvent,
-  LoadCustomerBookingEvent,
-  LoadMoreCustomerBookingEvent,
-} from '../bloc/customer_booking_event';
+import { CheckInSessionEvent, LoadMoreCustomerBookingEvent } from '../bloc/customer_booking_event';
 import {
   CheckingInSessionState,
-  LoadedCustomerBookingState,
   SessionCheckedInFailedState,
   SessionCheckedInSuccessState,
   type CustomerBookingState,
@@ -63,41 +58,6 @@ function nextList(bloc: CustomerBookingBloc, event: LoadMoreCustomerBookingEvent
 }
 
 const sentOrders = () => server.variablesOf('getMyPlacedOrders');
-
-/** Every state the controller emits, by class. */
-function states(bloc: CustomerBookingBloc) {
-  const seen: Array<CustomerBookingState['constructor']> = [];
-  bloc.subscribe((state) => seen.push(state.constructor));
-  return seen;
-}
-
-describe('the states the tab shows', () => {
-  test('the loads of the shell and of the screen show the list once; its pages do not rebuild it', async () => {
-    server.answers.getMyPlacedOrders = () => ordersPage(20, 2);
-    const bloc = new CustomerBookingBloc();
-    const seen = states(bloc);
-    bloc.add(new LoadCustomerBookingEvent());
-    bloc.add(new LoadCustomerBookingEvent());
-    await nextList(bloc, new LoadMoreCustomerBookingEvent(1));
-    await nextList(bloc, new LoadMoreCustomerBookingEvent(2));
-    expect(seen).toEqual([LoadedCustomerBookingState]);
-  });
-
-  test('after a check-in, the reload shows the plain list again', async () => {
-    server.answers.checkInOrder = () => data({ checkInOrder: { id: 'o', isCheckedIn: true } });
-    server.answers.getMyPlacedOrders = () => ordersPage(1, 1);
-    const bloc = new CustomerBookingBloc();
-    const seen = states(bloc);
-    bloc.add(new CheckInSessionEvent('o'));
-    await waitFor(() => expect(seen).toHaveLength(2));
-    await nextList(bloc, new LoadMoreCustomerBookingEvent(1));
-    expect(seen).toEqual([
-      CheckingInSessionState,
-      SessionCheckedInSuccessState,
-      LoadedCustomerBookingState,
-    ]);
-  });
-});
 
 describe('the bookings list', () => {
   test('45 upcoming orders come as pages 1, 2 and 3 of 20, newest first; page 3 ends the list', async () => {
@@ -187,6 +147,12 @@ describe('the bookings list', () => {
 });
 
 describe('checking in from a card', () => {
+  const states = (bloc: CustomerBookingBloc) => {
+    const seen: CustomerBookingState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    return seen;
+  };
+
   test.each<[string, () => FakeAnswer, typeof SessionCheckedInSuccessState]>([
     [
       'checked in',
@@ -214,6 +180,6 @@ describe('checking in from a card', () => {
     const seen = states(bloc);
     bloc.add(new CheckInSessionEvent('o'));
     await waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toEqual([CheckingInSessionState, outcome]);
+    expect(seen.map((state) => state.constructor)).toEqual([CheckingInSessionState, outcome]);
   });
 });

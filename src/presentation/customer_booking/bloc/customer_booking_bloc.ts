@@ -22,6 +22,7 @@ import {
   CheckingInSessionState,
   InitCustomerBookingState,
   LoadedCustomerBookingState,
+  LoadingCustomerBookingState,
   SessionCheckedInFailedState,
   SessionCheckedInSuccessState,
   type CustomerBookingState,
@@ -55,11 +56,12 @@ export class CustomerBookingBloc extends Bloc<CustomerBookingEvent, CustomerBook
   }
 
   private _handleLoadCustomerBookingEvent(): void {
-    this.showList();
+    this.emit(new LoadingCustomerBookingState());
+    this.emit(new LoadedCustomerBookingState());
   }
 
   private _handleErrorCustomerBookingEvent(): void {
-    this.showList();
+    this.emit(new LoadedCustomerBookingState());
   }
 
   private _handleLoadMoreCustomerBookingEvent({
@@ -68,17 +70,7 @@ export class CustomerBookingBloc extends Bloc<CustomerBookingEvent, CustomerBook
   }: LoadMoreCustomerBookingEvent): void {
     if (status !== undefined) this.status = status;
     void this.paging.load(page, () => this.fetchPage(page, this.status));
-    this.showList();
-  }
-
-  /**
-   * The plain list, which also clears a check-in's spinner or outcome. The orders come by the
-   * paging stream, so a list already shown is not rebuilt.
-   */
-  private showList(): void {
-    if (this.state.constructor !== LoadedCustomerBookingState) {
-      this.emit(new LoadedCustomerBookingState());
-    }
+    this.emit(new LoadedCustomerBookingState());
   }
 
   private async fetchPage(page: number, status: OrderStatus) {

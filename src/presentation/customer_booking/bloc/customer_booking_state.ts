@@ -2,6 +2,8 @@ export abstract class CustomerBookingState {}
 
 export class InitCustomerBookingState extends CustomerBookingState {}
 
+export class LoadingCustomerBookingState extends CustomerBookingState {}
+
 export class LoadedCustomerBookingState extends CustomerBookingState {}
 
 /** A check-in is running: a spinner over the list, which stays usable. */

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/di/service_locator';
 import { EventBus, type EventSubscription } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { afterBuild } from '@/core/utils/widget_util';
@@ -25,6 +26,7 @@ import {
   CheckingInSessionState,
   InitCustomerBookingState,
   LoadedCustomerBookingState,
+  LoadingCustomerBookingState,
   SessionCheckedInFailedState,
   SessionCheckedInSuccessState,
   type CustomerBookingState,
@@ -79,23 +81,25 @@ export function CustomerBookingScreen() {
           <View style={styles.bar}>
             <Text style={AppTextStyle.black20s700w}>{t('booking')}</Text>
           </View>
-          {state instanceof LoadedCustomerBookingState && (
-            <View style={styles.body}>
-              <BookingFilters
-                onSelect={(status) => bloc.add(new LoadMoreCustomerBookingEvent(1, status))}
-              />
-              <BookingNotificationAlert />
-              <BookingListing
-                paging={paging}
-                onCheckIn={
-                  state instanceof CheckingInSessionState
-                    ? undefined
-                    : (orderId) => bloc.add(new CheckInSessionEvent(orderId))
-                }
-              />
-              <ProcessingOverlay visible={state instanceof CheckingInSessionState} />
-            </View>
-          )}
+          <FullScreenLoader isLoading={state instanceof LoadingCustomerBookingState}>
+            {state instanceof LoadedCustomerBookingState && (
+              <View style={styles.body}>
+                <BookingFilters
+                  onSelect={(status) => bloc.add(new LoadMoreCustomerBookingEvent(1, status))}
+                />
+                <BookingNotificationAlert />
+                <BookingListing
+                  paging={paging}
+                  onCheckIn={
+                    state instanceof CheckingInSessionState
+                      ? undefined
+                      : (orderId) => bloc.add(new CheckInSessionEvent(orderId))
+                  }
+                />
+                <ProcessingOverlay visible={state instanceof CheckingInSessionState} />
+              </View>
+            )}
+          </FullScreenLoader>
         </View>
       )}
     />
