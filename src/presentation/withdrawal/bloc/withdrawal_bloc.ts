@@ -26,6 +26,7 @@ import {
 import {
   InitWithdrawalState,
   LoadedWithdrawalState,
+  LoadingWithdrawalState,
   ProcessingWithdrawalState,
   VerificationLinkSentState,
   WithdrawalRequestedState,
@@ -53,9 +54,10 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
     return locator.get(MainGqlClient);
   }
 
-  /** Nothing to show before the provider record: its request's spinner is the first state. */
-  private _handleLoadWithdrawalEvent(): Promise<void> {
-    return this._handleGetMyServiceProviderEvent();
+  private _handleLoadWithdrawalEvent(): void {
+    this.emit(new LoadingWithdrawalState());
+    this.emit(new LoadedWithdrawalState(this.model));
+    this.add(new GetMyServiceProviderEvent());
   }
 
   private _handleErrorWithdrawalEvent(): void {

@@ -4,6 +4,8 @@ export abstract class WithdrawalState {}
 
 export class InitWithdrawalState extends WithdrawalState {}
 
+export class LoadingWithdrawalState extends WithdrawalState {}
+
 export class LoadedWithdrawalState extends WithdrawalState {
   constructor(readonly model: WithdrawalScreenModel) {
     super();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProgressOverlay } from '@/core/presentation/progress_overlay';
 import { afterBuild } from '@/core/utils/widget_util';
@@ -16,6 +17,7 @@ import { WithdrawalBloc } from '../bloc/withdrawal_bloc';
 import { GetMyServiceProviderEvent, LoadWithdrawalEvent } from '../bloc/withdrawal_event';
 import {
   LoadedWithdrawalState,
+  LoadingWithdrawalState,
   ProcessingWithdrawalState,
   VerificationLinkSentState,
   WithdrawalRequestedState,
@@ -57,15 +59,17 @@ export function WithdrawalScreen() {
         bloc={bloc}
         listener={onState}
         builder={(state) => (
-          <ProgressOverlay isProcessing={state instanceof ProcessingWithdrawalState}>
-            {state instanceof LoadedWithdrawalState && state.model.serviceProvider && (
-              <WithdrawalView
-                serviceProvider={state.model.serviceProvider}
-                currency={state.model.currency}
-                busy={state instanceof ProcessingWithdrawalState}
-              />
-            )}
-          </ProgressOverlay>
+          <FullScreenLoader isLoading={state instanceof LoadingWithdrawalState}>
+            <ProgressOverlay isProcessing={state instanceof ProcessingWithdrawalState}>
+              {state instanceof LoadedWithdrawalState && state.model.serviceProvider && (
+                <WithdrawalView
+                  serviceProvider={state.model.serviceProvider}
+                  currency={state.model.currency}
+                  busy={state instanceof ProcessingWithdrawalState}
+                />
+              )}
+            </ProgressOverlay>
+          </FullScreenLoader>
         )}
       />
     </View>
