@@ -29,15 +29,23 @@ export const cancelStatusBadges: ReadonlyMap<OrderCancelStatus, BadgeStyle> = ne
 
 export function StatusBadge({
   badge: [label, fill, color],
+  large = false,
   testID,
 }: {
   badge: BadgeStyle;
+  /** A size larger, on a box with tighter corners. */
+  large?: boolean;
   testID?: string;
 }) {
   const { t } = useTranslation();
   return (
-    <View testID={testID} style={[styles.badge, { backgroundColor: fill }]}>
-      <Text style={[styles.text, { color }]}>{t(label).toUpperCase()}</Text>
+    <View
+      testID={testID}
+      style={[styles.badge, large && styles.largeBadge, { backgroundColor: fill }]}
+    >
+      <Text style={[styles.text, large && styles.largeText, { color }]}>
+        {t(label).toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -45,4 +53,6 @@ export function StatusBadge({
 const styles = StyleSheet.create({
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
   text: { fontSize: 12, fontWeight: '700' },
+  largeBadge: { borderRadius: 4 },
+  largeText: { fontSize: 13 },
 });

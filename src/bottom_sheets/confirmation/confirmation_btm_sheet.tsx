@@ -11,6 +11,8 @@ export interface ConfirmationOptions {
   description: string;
   /** Translation key of the red button; "confirm" when not given. */
   confirmLabel?: string;
+  /** The confirm button's red; `MyColors.red` when not given. */
+  confirmColor?: string;
   onConfirm: () => void;
   /** Names the two buttons' test ids: `<testID>_confirm`, `<testID>_cancel`. */
   testID: string;
@@ -24,6 +26,7 @@ export function showConfirmationSheet({
   title,
   description,
   confirmLabel = 'confirm',
+  confirmColor = MyColors.red,
   onConfirm,
   testID,
 }: ConfirmationOptions): Promise<void> {
@@ -33,7 +36,7 @@ export function showConfirmationSheet({
       title={i18next.t(title)}
       description={i18next.t(description)}
       confirmLabel={i18next.t(confirmLabel)}
-      confirmColor={MyColors.red}
+      confirmColor={confirmColor}
       onConfirm={() => {
         close();
         onConfirm();

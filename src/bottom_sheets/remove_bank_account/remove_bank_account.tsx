@@ -1,3 +1,5 @@
+import { MyColors } from '@/res/colors';
+
 import { showConfirmationSheet } from '../confirmation/confirmation_btm_sheet';
 
 /** Asks before the bank account is removed; "cancel" and dismissal send nothing. */
@@ -7,6 +9,7 @@ export const RemoveBankAccountBtmSheet = {
       title: 'remove_bank_acc_title',
       description: 'remove_bank_acc_desc',
       confirmLabel: 'remove_bank_account',
+      confirmColor: MyColors.red600,
       onConfirm: onRemove,
       testID: 'remove_bank_account',
     });

@@ -42,7 +42,7 @@ export function BookingCancellatonDetails({
   const rows: [string, string, ReactNode][] = [];
   // A status outside the table has no badge of its own: the row is left out.
   if (badge) {
-    rows.push(['status', '', <StatusBadge testID="cancel_status_badge" badge={badge} />]);
+    rows.push(['status', '', <StatusBadge testID="cancel_status_badge" badge={badge} large />]);
   }
   if (cancelResolutionType !== null) {
     rows.push([
