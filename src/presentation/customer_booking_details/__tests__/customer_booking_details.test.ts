@@ -18,6 +18,7 @@ import {
 } from '../bloc/customer_booking_details_event';
 import type { CustomerBookingDetailsState } from '../bloc/customer_booking_details_state';
 import { bookingButtons } from '../ui/components/booking_buttons';
+import { attachmentName } from '../ui/components/booking_cancellation_details';
 
 const { cancelled, checkedIn, confirmed, refundProcessed } = OrderTransitionStatus;
 
@@ -138,4 +139,13 @@ describe('CustomerBookingDetailsBloc', () => {
     expect(sent('confirmOrder')).toBe(1);
     expect(sent('cancelOrder')).toBe(0);
   });
+});
+
+describe('the file name of a proof', () => {
+  test.each([
+    ['https://files.example/proofs/receipt.png', 'receipt.png'],
+    ['https://files.example/proofs/receipt.png?token=a', 'receipt.png?token=a'],
+    ['https://files.example/proofs/', ''],
+    ['receipt.png', 'receipt.png'],
+  ])('%s shows %j', (url, name) => expect(attachmentName(url)).toBe(name));
 });
