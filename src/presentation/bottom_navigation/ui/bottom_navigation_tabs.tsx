@@ -36,20 +36,18 @@ function tab(label: string, picture: SvgGenImage, key: string, page: () => React
 
 /** The four tabs in bar order; the first two are the profile mode's own. */
 export function bottomNavigationTabs(profileMode: Role, t: TFunction): NavigatorModel[] {
-  const home = icHome;
-  const booking = icCalendar;
   const provider = profileMode === Role.serviceProvider;
   return [
     provider
-      ? tab(t('home'), home, 'provider_home', () =>
+      ? tab(t('home'), icHome, 'provider_home', () =>
           ServiceProviderHomeRoute.routeWithArg(new ServiceProviderHomeArgument()),
         )
-      : tab(t('home'), home, 'customer_home', () => HomeRoute.routeWithArg(new HomeArgument())),
+      : tab(t('home'), icHome, 'customer_home', () => HomeRoute.routeWithArg(new HomeArgument())),
     provider
-      ? tab(t('booking'), booking, 'provider_booking', () =>
+      ? tab(t('booking'), icCalendar, 'provider_booking', () =>
           ServiceProviderBookingRoute.routeWithArg(new ServiceProviderBookingArgument()),
         )
-      : tab(t('booking'), booking, 'customer_booking', () => (
+      : tab(t('booking'), icCalendar, 'customer_booking', () => (
           <AfterCountryQuestion>
             {CustomerBookingRoute.routeWithArg(new CustomerBookingArgument())}
           </AfterCountryQuestion>
