@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { countryCodeIconMap, countryCodeNameMap } from '@/core/constant/map_pairs';
+import { countryCodeNameMap } from '@/core/constant/map_pairs';
+import { countryCodeIconMap } from '@/core/constant/picture_maps';
 import { icTick } from '@/gen/images/ic_tick';
 import { CountryCode } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';

@@ -4,11 +4,6 @@
 
 import i18next from 'i18next';
 
-import type { SvgGenImage } from '@/gen/gen_image';
-import { icFlagMy } from '@/gen/images/ic_flag_my';
-import { icFlagSg } from '@/gen/images/ic_flag_sg';
-import { icMastercard } from '@/gen/images/ic_mastercard';
-import { icVisa } from '@/gen/images/ic_visa';
 import { ColorRating, CountryCode, Role } from '@/main_gql_client/output/enums';
 import { OrderCancelResolutionType, OrderStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors, type MyColor } from '@/res/colors';
@@ -74,19 +69,6 @@ export const countryCodeNameMap = () =>
   translated<CountryCode>([
     [CountryCode.sg, 'singapore'],
     [CountryCode.my, 'malaysia'],
-  ]);
-
-export const countryCodeIconMap = (): ReadonlyMap<CountryCode, SvgGenImage> =>
-  new Map([
-    [CountryCode.sg, icFlagSg],
-    [CountryCode.my, icFlagMy],
-  ]);
-
-/** Looked up by a saved card's brand text exactly, case included. */
-export const cardBrandMap = (): ReadonlyMap<string, SvgGenImage> =>
-  new Map([
-    ['visa', icVisa],
-    ['mastercard', icMastercard],
   ]);
 
 export const profileTypeMap = () =>

@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { countryCodeIconMap, countryCodeNameMap } from '@/core/constant/map_pairs';
+import { countryCodeNameMap } from '@/core/constant/map_pairs';
+import { countryCodeIconMap } from '@/core/constant/picture_maps';
 import { icChevronDown } from '@/gen/images/ic_chevron_down';
 import { CountryCode } from '@/main_gql_client/output/enums';
 import { phoneNumberValidator } from '@/core/form_validators';

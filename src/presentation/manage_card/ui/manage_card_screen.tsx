@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteCardBtmSheet } from '@/bottom_sheets/delete_card/delete_card_btm_sheet';
-import { cardBrandMap } from '@/core/constant/map_pairs';
+import { cardBrandMap } from '@/core/constant/picture_maps';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TopUpPricingBreakdownBtmSheet } from '@/bottom_sheets/top_up_pricing_breakdown/top_up_pricing_breakdown_btm_sheet';
-import { cardBrandMap } from '@/core/constant/map_pairs';
+import { cardBrandMap } from '@/core/constant/picture_maps';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { icCard } from '@/gen/images/ic_card';
 import { icChevronUp } from '@/gen/images/ic_chevron_up';
