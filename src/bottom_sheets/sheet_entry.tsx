@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 

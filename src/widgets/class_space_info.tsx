@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
-import { Assets } from '@/gen/assets';
+import { icClock } from '@/gen/images/ic_clock';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -58,7 +58,7 @@ export function ClassSpaceInfo({
         <Text style={[AppTextStyle.white18s700w, styles.amount, { fontSize: compact ? 16 : 20 }]}>
           {price}
         </Text>
-        {Assets.images.icClock.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
+        {icClock.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
         <Text style={[AppTextStyle.white14s400w, styles.unit]}>{unit}</Text>
       </View>
       {rating != null && reviewCount != null && (

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icMusicMini } from '@/gen/images/ic_music_mini';
 import { MyColors } from '@/res/colors';
 
 import { GeneralTab } from './common/filter/general_tab';
@@ -35,7 +35,7 @@ export function FacetChips({
             label={facet.name}
             selected={selected}
             onTap={() => onSelect(facet.id)}
-            picture={Assets.images.icMusicMini.svg({
+            picture={icMusicMini.svg({
               colorFilter: selected ? MyColors.white : MyColors.primary,
             })}
           />

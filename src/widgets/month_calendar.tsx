@@ -12,7 +12,8 @@ import {
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icChevronLeft } from '@/gen/images/ic_chevron_left';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { DateFormat } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -105,7 +106,7 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
 }
 
 function Arrow({ next, onPress, testID }: { next: boolean; onPress: () => void; testID: string }) {
-  const picture = next ? Assets.images.icChevronRight : Assets.images.icChevronLeft;
+  const picture = next ? icChevronRight : icChevronLeft;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.arrow}>
       {picture.svg({ width: 18, height: 18, colorFilter: MyColors.black })}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
-import { Assets } from '@/gen/assets';
+import { icClock } from '@/gen/images/ic_clock';
 import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -68,7 +68,7 @@ export function OfferServiceProviderInfoListTile({
             <View style={styles.price}>
               <Text style={AppTextStyle.darkGrey14s700w}>{price ?? ''}</Text>
               <View style={styles.session}>
-                {Assets.images.icClock.svg({
+                {icClock.svg({
                   width: 16,
                   height: 16,
                   colorFilter: MyColors.darkGrey,

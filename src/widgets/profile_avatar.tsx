@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorRatingColorMap } from '@/core/constant/map_pairs';
-import { Assets } from '@/gen/assets';
+import { imgPlaceholder } from '@/gen/images/img_placeholder';
 import type { ColorRating } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 
@@ -43,7 +43,7 @@ export function ProfileAvatar({ imageUrl, colorRating, width, height }: ProfileA
         <NetworkImage
           uri={imageUrl ?? ''}
           style={circle(picture)}
-          fallback={Assets.images.imgPlaceholder.image({ ...picture, fit: 'fill' })}
+          fallback={imgPlaceholder.image({ ...picture, fit: 'fill' })}
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { toDecimalText } from '@/core/utils/extension/number_ext';
-import { Assets } from '@/gen/assets';
+import { icStar } from '@/gen/images/ic_star';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -20,7 +20,7 @@ export function RatingReview({ rating, reviewCount, color, large = false }: Rati
   const tint = color === undefined ? {} : { color };
   return (
     <View style={styles.row}>
-      {Assets.images.icStar.svg({
+      {icStar.svg({
         colorFilter: color ?? MyColors.orange600,
         ...(large ? { width: 24 } : {}),
       })}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icHalfStar } from '@/gen/images/ic_half_star';
+import { icStar } from '@/gen/images/ic_star';
 import { MyColors } from '@/res/colors';
 
 /** Whole stars for the rating truncated, and a half star when what is left is above one half. */
@@ -14,9 +15,9 @@ export function RatingStars({ rating }: { rating: number }) {
   return (
     <View style={styles.row}>
       {Array.from({ length: whole }, (_, index) => (
-        <View key={index}>{Assets.images.icStar.svg({ colorFilter: MyColors.orange600 })}</View>
+        <View key={index}>{icStar.svg({ colorFilter: MyColors.orange600 })}</View>
       ))}
-      {half && Assets.images.icHalfStar.svg({ colorFilter: MyColors.orange600 })}
+      {half && icHalfStar.svg({ colorFilter: MyColors.orange600 })}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import type { ColorRating } from '@/main_gql_client/output/enums';
 import { UserProfileArgument } from '@/presentation/user_profile/user_profile_argument';
-import { Assets } from '@/gen/assets';
+import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { MyColors } from '@/res/colors';
 
 import { EmptySearchView } from './common/empty_search_view';
@@ -29,7 +29,7 @@ export function SearchHeader({
           onPress={() => Navigators.pop()}
           style={styles.back}
         >
-          {Assets.images.icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
+          {icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
         </Pressable>
         <View style={styles.field}>
           <GeneralSearchBar {...bar} />

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
 import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icChevronLeft } from '@/gen/images/ic_chevron_left';
+import { icSearch } from '@/gen/images/ic_search';
 import { SearchEducatorMusicianArgument } from '@/presentation/search_educator_musician/search_educator_musician_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -54,7 +55,7 @@ export function ServiceSliverAppBar({ onBack, serviceType }: ServiceSliverAppBar
           onPress={() => onBack?.(HomePersonalTypeEnum.general)}
           style={styles.side}
         >
-          {Assets.images.icChevronLeft.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
+          {icChevronLeft.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
         </Pressable>
         <Text style={[AppTextStyle.white16s600w, styles.title]}>{t(titleKeys[service])}</Text>
         <Pressable
@@ -64,7 +65,7 @@ export function ServiceSliverAppBar({ onBack, serviceType }: ServiceSliverAppBar
           onPress={() => openServiceSearch(serviceType)}
           style={[styles.side, styles.search]}
         >
-          {Assets.images.icSearch.svg({ colorFilter: MyColors.white })}
+          {icSearch.svg({ colorFilter: MyColors.white })}
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { appSettings } from '@/app_settings';
-import { Assets } from '@/gen/assets';
+import { icBuilding } from '@/gen/images/ic_building';
 import { MyColors } from '@/res/colors';
 
 import { NetworkImage } from './network_image';
@@ -43,7 +43,7 @@ export function SpaceCachedImage({
       }}
       fallback={
         <View testID="space_image_fallback" style={styles.fallback}>
-          {Assets.images.icBuilding.svg({ width: 40, height: 40, colorFilter: MyColors.primary })}
+          {icBuilding.svg({ width: 40, height: 40, colorFilter: MyColors.primary })}
         </View>
       }
     />

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icPin } from '@/gen/images/ic_pin';
 import { SpaceDetailsArgument } from '@/presentation/space_details/space_details_argument';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
@@ -52,7 +52,7 @@ export function SpaceInfoListTile({
       <View>
         <SpaceCachedImage imageUrl={imageUrl} width={isFixedWidth ? fixedWidth : '100%'} />
         <View style={styles.badge}>
-          {Assets.images.icPin.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
+          {icPin.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
           <Text style={[AppTextStyle.white14s600w, styles.distance]}>{distance ?? '0 km'}</Text>
         </View>
       </View>

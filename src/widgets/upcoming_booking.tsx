@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Assets } from '@/gen/assets';
+import { icCheckCircle } from '@/gen/images/ic_check_circle';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -56,7 +56,7 @@ export function UpcomingBooking({
         />
         {checkedIn ? (
           <View style={styles.checkedIn}>
-            {Assets.images.icCheckCircle.svg({
+            {icCheckCircle.svg({
               width: 16,
               height: 16,
               colorFilter: MyColors.green600,

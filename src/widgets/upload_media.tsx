@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Assets } from '@/gen/assets';
+import { icImage } from '@/gen/images/ic_image';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -18,7 +18,7 @@ export function UploadMedia({ hint, onUpload }: UploadMediaProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <View style={styles.circle}>{Assets.images.icImage.svg({ width: 24, height: 24 })}</View>
+        <View style={styles.circle}>{icImage.svg({ width: 24, height: 24 })}</View>
         <Text style={[AppTextStyle.darkGrey14s400w, styles.hint]}>{hint}</Text>
       </View>
       <AppOutlinedButton testID="upload_media" label={t('upload_media')} onPress={onUpload} />

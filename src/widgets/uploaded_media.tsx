@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { openFile } from '@/core/platform/file_viewer';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icAttachment } from '@/gen/images/ic_attachment';
+import { icDelete } from '@/gen/images/ic_delete';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -43,7 +44,7 @@ export function UploadedMedia({ file, onDelete }: UploadedMediaProps) {
   return (
     <RoundedContainer color={MyColors.background} shadow={false}>
       <View style={styles.row}>
-        {Assets.images.icAttachment.svg()}
+        {icAttachment.svg()}
         <View style={styles.texts}>
           <Text style={[AppTextStyle.darkGrey12s400w, styles.name]}>{name}</Text>
           <Pressable testID="tap_to_preview" accessibilityRole="link" onPress={preview}>
@@ -51,7 +52,7 @@ export function UploadedMedia({ file, onDelete }: UploadedMediaProps) {
           </Pressable>
         </View>
         <Pressable testID="delete_media" accessibilityRole="button" onPress={onDelete} hitSlop={8}>
-          {Assets.images.icDelete.svg()}
+          {icDelete.svg()}
         </Pressable>
       </View>
     </RoundedContainer>

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icAvatar } from '@/gen/images/ic_avatar';
+import { icChat } from '@/gen/images/ic_chat';
 import { shortenFormat } from '@/helpers/date_time_helper';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { ColorRating } from '@/main_gql_client/output/enums';
@@ -56,14 +57,14 @@ export function UserInfo({
         <AppOutlinedButton
           testID="view_profile"
           style={styles.button}
-          icon={Assets.images.icAvatar.svg({ width: 20, colorFilter: MyColors.brand900 })}
+          icon={icAvatar.svg({ width: 20, colorFilter: MyColors.brand900 })}
           label={t('view_profile')}
           onPress={() => Navigators.navigate('UserProfileScreen', new UserProfileArgument(userId))}
         />
         <AppOutlinedButton
           testID="chat_now"
           style={styles.button}
-          icon={Assets.images.icChat.svg({ width: 20, colorFilter: MyColors.brand900 })}
+          icon={icChat.svg({ width: 20, colorFilter: MyColors.brand900 })}
           label={t('chat_now')}
           onPress={onChat}
         />

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormat } from '@/helpers/date_time_helper';
-import { Assets } from '@/gen/assets';
+import { icChevronLeft } from '@/gen/images/ic_chevron_left';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -132,7 +133,7 @@ function Chevron({
   onPress: () => void;
   testID: string;
 }) {
-  const picture = next ? Assets.images.icChevronRight : Assets.images.icChevronLeft;
+  const picture = next ? icChevronRight : icChevronLeft;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.chevron}>
       {picture.svg({ width: 20, height: 20, colorFilter: MyColors.black })}

@@ -5,15 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { ToastHost } from '@/core/presentation/toast_host';
-import { Assets } from '@/gen/assets';
+import { icFailed } from '@/gen/images/ic_failed';
+import { icSuccess } from '@/gen/images/ic_success';
 
 import { AppNavigator } from './app_navigator';
 import { GlobalScreen } from './global_screen';
 import { KeyboardDismissLayer } from './keyboard_dismiss_layer';
 
 const toastIcons = {
-  success: Assets.images.icSuccess.svg(),
-  failed: Assets.images.icFailed.svg(),
+  success: icSuccess.svg(),
+  failed: icFailed.svg(),
 };
 
 export interface AppProps {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
 import { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -48,7 +48,7 @@ function AddDate({ onClose, onPicked }: { onClose: () => void; onPicked: (day: D
           onPress={onClose}
           style={styles.close}
         >
-          {Assets.images.icClose.svg({ width: 20, colorFilter: MyColors.black })}
+          {icClose.svg({ width: 20, colorFilter: MyColors.black })}
         </Pressable>
         <Text style={[AppTextStyle.black16s700w, styles.title]}>{t('select_a_custom_date')}</Text>
         <View style={styles.close} />

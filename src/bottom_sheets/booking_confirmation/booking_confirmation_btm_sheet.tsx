@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
+import { icWarning } from '@/gen/images/ic_warning';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
@@ -61,7 +62,7 @@ function BookingConfirmation({
       <View style={styles.header}>
         <Text style={AppTextStyle.black16s700w}>{t('confirmation')}</Text>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-          {Assets.images.icClose.svg({ colorFilter: MyColors.black })}
+          {icClose.svg({ colorFilter: MyColors.black })}
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -89,7 +90,7 @@ function BookingConfirmation({
           />
         )}
         <View style={styles.notice}>
-          {Assets.images.icWarning.svg({ width: 20, colorFilter: MyColors.warning })}
+          {icWarning.svg({ width: 20, colorFilter: MyColors.warning })}
           <Text style={[AppTextStyle.darkGrey14s400w, styles.noticeText]}>
             {t('non_refundable_desc')}
           </Text>

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
-import { Assets } from '@/gen/assets';
+import { icLock } from '@/gen/images/ic_lock';
+import { icQuestion } from '@/gen/images/ic_question';
 import { MyColors } from '@/res/colors';
 
 import { showActionsSheet } from '../actions/actions_btm_sheet';
@@ -17,13 +18,13 @@ export const ChatActionBtmSheet = {
     showActionsSheet([
       {
         testID: 'chat_action_report',
-        picture: Assets.images.icQuestion,
+        picture: icQuestion,
         label: i18next.t('report_issue'),
         run: onReportIssue,
       },
       {
         testID: 'chat_action_block',
-        picture: Assets.images.icLock,
+        picture: icLock,
         label: i18next.t('block_user'),
         color: MyColors.red,
         run: () => BlockUserConfirmationBtmSheet.show({ onConfirm: onBlock }),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icDelete } from '@/gen/images/ic_delete';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
@@ -64,7 +64,7 @@ function CreateClassInput({
                 onDone(undefined);
               }}
             >
-              {Assets.images.icDelete.svg({ width: 22, colorFilter: MyColors.red })}
+              {icDelete.svg({ width: 22, colorFilter: MyColors.red })}
             </Pressable>
           )}
         </View>

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
-import { Assets } from '@/gen/assets';
+import { icDelete } from '@/gen/images/ic_delete';
+import { icEmailOpen } from '@/gen/images/ic_email_open';
 import { MyColors } from '@/res/colors';
 
 import { showActionsSheet } from '../actions/actions_btm_sheet';
@@ -11,13 +12,13 @@ export const NotificationActionBtmSheet = {
     showActionsSheet([
       {
         testID: 'notification_action_read_all',
-        picture: Assets.images.icEmailOpen,
+        picture: icEmailOpen,
         label: i18next.t('mark_all_as_read'),
         run: onReadAll,
       },
       {
         testID: 'notification_action_delete_all',
-        picture: Assets.images.icDelete,
+        picture: icDelete,
         label: i18next.t('remove_all_notifications'),
         color: MyColors.red,
         run: onDeleteAll,

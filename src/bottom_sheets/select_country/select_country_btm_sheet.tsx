@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { countryCodeIconMap, countryCodeNameMap } from '@/core/constant/map_pairs';
-import { Assets } from '@/gen/assets';
+import { countryCodeNameMap } from '@/core/constant/map_pairs';
+import { countryCodeIconMap } from '@/core/constant/picture_maps';
+import { icTick } from '@/gen/images/ic_tick';
 import { CountryCode } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -102,8 +103,7 @@ function CountrySheet({
           >
             {icons.get(country)?.svg() ?? <View />}
             <Text style={[AppTextStyle.darkGrey14s500w, styles.name]}>{names.get(country)}</Text>
-            {country === highlighted &&
-              Assets.images.icTick.svg({ width: 20, colorFilter: MyColors.primary })}
+            {country === highlighted && icTick.svg({ width: 20, colorFilter: MyColors.primary })}
           </Pressable>
         </View>
       ))}

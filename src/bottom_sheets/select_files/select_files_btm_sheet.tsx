@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { deviceFilePicker, type FileKind, type FilePicker } from '@/core/platform/file_picker';
-import { Assets } from '@/gen/assets';
+import { icDocument } from '@/gen/images/ic_document';
+import { icImage } from '@/gen/images/ic_image';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 import { SheetEntry } from '../sheet_entry';
@@ -31,14 +32,14 @@ function FilesSheet({ onChoose }: { onChoose: (kind: FileKind) => void }) {
     <View style={styles.content}>
       <SheetEntry
         testID="photo_library"
-        picture={Assets.images.icImage}
+        picture={icImage}
         label={t('photo_library')}
         onPress={() => onChoose('media')}
       />
       <View style={styles.gap} />
       <SheetEntry
         testID="document"
-        picture={Assets.images.icDocument}
+        picture={icDocument}
         label={t('document')}
         onPress={() => onChoose('any')}
       />

@@ -6,7 +6,9 @@ import {
   type ImagePicker,
   type ImageSource,
 } from '@/core/platform/image_picker';
-import { Assets } from '@/gen/assets';
+import { icCamera } from '@/gen/images/ic_camera';
+import { icDelete } from '@/gen/images/ic_delete';
+import { icImage } from '@/gen/images/ic_image';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -54,14 +56,14 @@ function MediaSheet({ hasPhoto, onChoose }: MediaSheetProps) {
       <View style={styles.gap} />
       <SheetEntry
         testID="choose_from_library"
-        picture={Assets.images.icImage}
+        picture={icImage}
         label={t('choose_from_library')}
         onPress={() => onChoose('gallery')}
       />
       <View style={styles.gap} />
       <SheetEntry
         testID="take_photo"
-        picture={Assets.images.icCamera}
+        picture={icCamera}
         label={t('take_photo')}
         onPress={() => onChoose('camera')}
       />
@@ -70,7 +72,7 @@ function MediaSheet({ hasPhoto, onChoose }: MediaSheetProps) {
           <View style={styles.gap} />
           <SheetEntry
             testID="remove_current_photo"
-            picture={Assets.images.icDelete}
+            picture={icDelete}
             label={t('remove_current_photo')}
             color={MyColors.red}
             onPress={() => onChoose('remove')}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icTick } from '@/gen/images/ic_tick';
 import { Role } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -47,8 +47,7 @@ function ProfileSwitchSheet({ currentMode, onSelected }: ProfileSwitchOptions) {
           style={styles.row}
         >
           <Text style={[AppTextStyle.darkGrey16s500w, styles.label]}>{t(label)}</Text>
-          {role === currentMode &&
-            Assets.images.icTick.svg({ width: 20, colorFilter: MyColors.primary })}
+          {role === currentMode && icTick.svg({ width: 20, colorFilter: MyColors.primary })}
         </Pressable>
       ))}
     </View>

@@ -6,7 +6,7 @@ import {
   currencyInputText,
   currencyInputValue,
 } from '@/core/utils/formatters/currency_input_formatter';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
@@ -64,7 +64,7 @@ function WithdrawalRequestBtmSheet({
           onPress={close}
           style={styles.close}
         >
-          {Assets.images.icClose.svg()}
+          {icClose.svg()}
         </Pressable>
       </View>
       <View style={styles.divider} />

@@ -4,7 +4,6 @@
 
 import i18next from 'i18next';
 
-import { Assets, type SvgGenImage } from '@/gen/assets';
 import { ColorRating, CountryCode, Role } from '@/main_gql_client/output/enums';
 import { OrderCancelResolutionType, OrderStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors, type MyColor } from '@/res/colors';
@@ -70,19 +69,6 @@ export const countryCodeNameMap = () =>
   translated<CountryCode>([
     [CountryCode.sg, 'singapore'],
     [CountryCode.my, 'malaysia'],
-  ]);
-
-export const countryCodeIconMap = (): ReadonlyMap<CountryCode, SvgGenImage> =>
-  new Map([
-    [CountryCode.sg, Assets.images.icFlagSg],
-    [CountryCode.my, Assets.images.icFlagMy],
-  ]);
-
-/** Looked up by a saved card's brand text exactly, case included. */
-export const cardBrandMap = (): ReadonlyMap<string, SvgGenImage> =>
-  new Map([
-    ['visa', Assets.images.icVisa],
-    ['mastercard', Assets.images.icMastercard],
   ]);
 
 export const profileTypeMap = () =>

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -45,7 +45,7 @@ export function AppBar({
               onPress={() => Navigators.pop()}
               style={styles.side}
             >
-              {Assets.images.icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
+              {icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
             </Pressable>
           )}
         </View>

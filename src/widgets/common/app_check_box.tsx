@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icTick } from '@/gen/images/ic_tick';
 import { MyColors } from '@/res/colors';
 
 export interface AppCheckBoxProps {
@@ -23,7 +23,7 @@ export function AppCheckBox({ value, onChanged, disabled, testID }: AppCheckBoxP
       hitSlop={12}
       style={[styles.box, value ? styles.checked : styles.unchecked, disabled && styles.disabled]}
     >
-      {value && Assets.images.icTick.svg({ width: 14, colorFilter: MyColors.white })}
+      {value && icTick.svg({ width: 14, colorFilter: MyColors.white })}
     </Pressable>
   );
 }

@@ -2,8 +2,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { countryCodeIconMap, countryCodeNameMap } from '@/core/constant/map_pairs';
-import { Assets } from '@/gen/assets';
+import { countryCodeNameMap } from '@/core/constant/map_pairs';
+import { countryCodeIconMap } from '@/core/constant/picture_maps';
+import { icChevronDown } from '@/gen/images/ic_chevron_down';
 import { CountryCode } from '@/main_gql_client/output/enums';
 import { phoneNumberValidator } from '@/core/form_validators';
 import { MyColors } from '@/res/colors';
@@ -90,7 +91,7 @@ export function AppPhoneTextField({
               <Text style={[AppTextStyle.darkGrey14s500w, styles.text, styles.dial]}>
                 {dialCodes[country]}
               </Text>
-              {Assets.images.icChevronDown.svg({ width: 16 })}
+              {icChevronDown.svg({ width: 16 })}
             </Pressable>
           }
         >

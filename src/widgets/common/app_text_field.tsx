@@ -9,7 +9,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icEyeHide } from '@/gen/images/ic_eye_hide';
+import { icEyeShow } from '@/gen/images/ic_eye_show';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -93,7 +94,7 @@ export function AppTextField({
         onPress={() => setHidden((current) => !current)}
         style={styles.reveal}
       >
-        {(hidden ? Assets.images.icEyeHide : Assets.images.icEyeShow).svg({
+        {(hidden ? icEyeHide : icEyeShow).svg({
           colorFilter: MyColors.neutral500,
         })}
       </Pressable>

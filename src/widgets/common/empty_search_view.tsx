@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Assets } from '@/gen/assets';
+import { icSearch } from '@/gen/images/ic_search';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -10,7 +10,7 @@ export function EmptySearchView() {
   const { t } = useTranslation();
   return (
     <View testID="empty_search_view" style={styles.center}>
-      {Assets.images.icSearch.svg({ width: 72, height: 72 })}
+      {icSearch.svg({ width: 72, height: 72 })}
       <Text style={[AppTextStyle.darkGrey14s400w, styles.message]}>{t('no_search_results')}</Text>
     </View>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Assets } from '@/gen/assets';
+import { imgLogo } from '@/gen/images/img_logo';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -16,7 +16,7 @@ export function EmptyStateView({ message, picture }: EmptyStateViewProps) {
   const { t } = useTranslation();
   return (
     <View testID="empty_state_view" style={styles.center}>
-      {picture ?? Assets.images.imgLogo.image({ width: 100, height: 100 })}
+      {picture ?? imgLogo.image({ width: 100, height: 100 })}
       <Text style={[AppTextStyle.darkGrey14s500w, styles.message]}>
         {message ?? t('empty_state_default_message')}
       </Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Assets } from '@/gen/assets';
+import { imgLogo } from '@/gen/images/img_logo';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppTextButton } from './app_text_button';
@@ -16,7 +16,7 @@ export function ErrorStateView({ onRetry }: ErrorStateViewProps = {}) {
   const { t } = useTranslation();
   return (
     <View testID="error_state_view" style={styles.center}>
-      {Assets.images.imgLogo.image({ width: 100, height: 100, fit: 'contain' })}
+      {imgLogo.image({ width: 100, height: 100, fit: 'contain' })}
       <Text style={[AppTextStyle.black14s600w, styles.message]}>
         {t('error_state_default_message')}
       </Text>

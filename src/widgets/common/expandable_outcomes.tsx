@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icTick } from '@/gen/images/ic_tick';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -20,7 +20,7 @@ function Outcomes({ outcomes }: { outcomes: readonly string[] }) {
           testID="outcome"
           style={[styles.row, index < outcomes.length - 1 && styles.spaced]}
         >
-          {Assets.images.icTick.svg({ colorFilter: MyColors.green600 })}
+          {icTick.svg({ colorFilter: MyColors.green600 })}
           <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>{outcome}</Text>
         </View>
       ))}

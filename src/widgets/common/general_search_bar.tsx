@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Debounce } from '@/core/utils/debounce';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
+import { icSearch } from '@/gen/images/ic_search';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -55,7 +56,7 @@ export function GeneralSearchBar({
     <InputFrame
       focused={focused}
       focusedBorderColor={MyColors.grey300}
-      prefix={<View style={styles.prefix}>{Assets.images.icSearch.svg()}</View>}
+      prefix={<View style={styles.prefix}>{icSearch.svg()}</View>}
       suffix={
         query === '' ? undefined : (
           <Pressable
@@ -64,7 +65,7 @@ export function GeneralSearchBar({
             onPress={clear}
             style={styles.suffix}
           >
-            {Assets.images.icClose.svg()}
+            {icClose.svg()}
           </Pressable>
         )
       }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -60,7 +60,7 @@ export function InfoListTile({
       </View>
       <View style={styles.trailing}>
         {trailingPrefix}
-        {trailing ?? Assets.images.icChevronRight.svg()}
+        {trailing ?? icChevronRight.svg()}
       </View>
     </>
   );

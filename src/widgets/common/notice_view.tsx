@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icCloseCircle } from '@/gen/images/ic_close_circle';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppElevatedButton } from './app_elevated_button';
@@ -39,7 +39,7 @@ export function NoticeView({
         onPress={onLeave}
         style={styles.close}
       >
-        {Assets.images.icCloseCircle.svg()}
+        {icCloseCircle.svg()}
       </Pressable>
       <View style={styles.centre}>
         {picture}

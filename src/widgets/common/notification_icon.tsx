@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets, type SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
+import { icBackingArtist } from '@/gen/images/ic_backing_artist';
+import { icBell } from '@/gen/images/ic_bell';
+import { icBuilding } from '@/gen/images/ic_building';
+import { icMusic } from '@/gen/images/ic_music';
 import { UserNotificationIconType } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 
@@ -10,21 +14,21 @@ interface Look {
   fill: string;
 }
 
-const bell: Look = { picture: Assets.images.icBell, color: MyColors.black, fill: MyColors.blue100 };
+const bell: Look = { picture: icBell, color: MyColors.black, fill: MyColors.blue100 };
 
 const looks: Partial<Record<UserNotificationIconType, Look>> = {
   [UserNotificationIconType.collaborativeMusician]: {
-    picture: Assets.images.icBackingArtist,
+    picture: icBackingArtist,
     color: MyColors.blue700,
     fill: MyColors.blue100,
   },
   [UserNotificationIconType.musicEducation]: {
-    picture: Assets.images.icMusic,
+    picture: icMusic,
     color: MyColors.brand1000,
     fill: MyColors.brand200,
   },
   [UserNotificationIconType.spaceBooking]: {
-    picture: Assets.images.icBuilding,
+    picture: icBuilding,
     color: MyColors.green900,
     fill: MyColors.green100,
   },

@@ -1,23 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { Assets, type SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
+import { icBackingArtist } from '@/gen/images/ic_backing_artist';
+import { icBuilding } from '@/gen/images/ic_building';
+import { icMusicMini } from '@/gen/images/ic_music_mini';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 const looks: Record<ServiceTypeEnum, { picture: SvgGenImage; color: string; fill: string }> = {
   [ServiceTypeEnum.musicEducation]: {
-    picture: Assets.images.icMusicMini,
+    picture: icMusicMini,
     color: MyColors.brand1000,
     fill: MyColors.brand200,
   },
   [ServiceTypeEnum.collaborativeMusician]: {
-    picture: Assets.images.icBackingArtist,
+    picture: icBackingArtist,
     color: MyColors.blue600,
     fill: MyColors.blue100,
   },
   [ServiceTypeEnum.spaceBooking]: {
-    picture: Assets.images.icBuilding,
+    picture: icBuilding,
     color: MyColors.green700,
     fill: MyColors.green100,
   },

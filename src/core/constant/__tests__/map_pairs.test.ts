@@ -4,16 +4,15 @@ import { ColorRating, CountryCode, Role } from '@/main_gql_client/output/enums';
 import { OrderCancelResolutionType } from '@/main_gql_client/output/orders_enums';
 import { MusicianBusinessTypeEnum, musicianBusinessTypeFromName, ServiceTypeEnum } from '../enum';
 import {
-  cardBrandMap,
   ColorRatingColorMap,
   ColorRatingMap,
-  countryCodeIconMap,
   countryCodeNameMap,
   orderCancelResolutionTypeMap,
   profileTypeMap,
   ServiceTypeTitleMap,
   serviceTypeFromId,
 } from '../map_pairs';
+import { cardBrandMap, countryCodeIconMap } from '../picture_maps';
 
 afterEach(() => i18next.changeLanguage('en_US'));
 

@@ -7,7 +7,8 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { Debounce } from '@/core/utils/debounce';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icCloseCircle } from '@/gen/images/ic_close_circle';
+import { icMapPin } from '@/gen/images/ic_map_pin';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { AppTextField } from '@/widgets/common/app_text_field';
@@ -88,7 +89,7 @@ export function AddressPickerScreen() {
                     value={text}
                     hintText={t('enter_an_address')}
                     onChanged={edit}
-                    prefixIcon={Assets.images.icMapPin.svg({ width: 24, height: 24 })}
+                    prefixIcon={icMapPin.svg({ width: 24, height: 24 })}
                     suffixIcon={
                       text === '' ? undefined : (
                         <Pressable
@@ -96,7 +97,7 @@ export function AddressPickerScreen() {
                           accessibilityRole="button"
                           onPress={clear}
                         >
-                          {Assets.images.icCloseCircle.svg({ width: 24, height: 24 })}
+                          {icCloseCircle.svg({ width: 24, height: 24 })}
                         </Pressable>
                       )
                     }

@@ -9,7 +9,8 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icCheckCircle } from '@/gen/images/ic_check_circle';
+import { icClose } from '@/gen/images/ic_close';
 import { ColorRating } from '@/main_gql_client/output/enums';
 import type { PlaceOrder$Mutation$Order } from '@/main_gql_client/output/orders';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
@@ -86,11 +87,11 @@ function BookingConfirmationView({
         onPress={onDone}
         style={styles.close}
       >
-        {Assets.images.icClose.svg({ colorFilter: MyColors.white })}
+        {icClose.svg({ colorFilter: MyColors.white })}
       </Pressable>
       <View style={styles.column}>
         <View style={styles.header}>
-          {Assets.images.icCheckCircle.svg({ width: 64, height: 64 })}
+          {icCheckCircle.svg({ width: 64, height: 64 })}
           <Text style={styles.title}>{t('booking_successful')}</Text>
         </View>
         <View style={styles.card}>

@@ -1,7 +1,11 @@
 import type { TFunction } from 'i18next';
 import { Fragment, type ReactElement } from 'react';
 
-import { Assets, type SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
+import { icCalendar } from '@/gen/images/ic_calendar';
+import { icChat } from '@/gen/images/ic_chat';
+import { icHome } from '@/gen/images/ic_home';
+import { icProfile } from '@/gen/images/ic_profile';
 import { Role } from '@/main_gql_client/output/enums';
 import { CustomerBookingArgument } from '@/presentation/customer_booking/customer_booking_argument';
 import { CustomerBookingRoute } from '@/presentation/customer_booking/customer_booking_route';
@@ -32,28 +36,24 @@ function tab(label: string, picture: SvgGenImage, key: string, page: () => React
 
 /** The four tabs in bar order; the first two are the profile mode's own. */
 export function bottomNavigationTabs(profileMode: Role, t: TFunction): NavigatorModel[] {
-  const home = Assets.images.icHome;
-  const booking = Assets.images.icCalendar;
   const provider = profileMode === Role.serviceProvider;
   return [
     provider
-      ? tab(t('home'), home, 'provider_home', () =>
+      ? tab(t('home'), icHome, 'provider_home', () =>
           ServiceProviderHomeRoute.routeWithArg(new ServiceProviderHomeArgument()),
         )
-      : tab(t('home'), home, 'customer_home', () => HomeRoute.routeWithArg(new HomeArgument())),
+      : tab(t('home'), icHome, 'customer_home', () => HomeRoute.routeWithArg(new HomeArgument())),
     provider
-      ? tab(t('booking'), booking, 'provider_booking', () =>
+      ? tab(t('booking'), icCalendar, 'provider_booking', () =>
           ServiceProviderBookingRoute.routeWithArg(new ServiceProviderBookingArgument()),
         )
-      : tab(t('booking'), booking, 'customer_booking', () => (
+      : tab(t('booking'), icCalendar, 'customer_booking', () => (
           <AfterCountryQuestion>
             {CustomerBookingRoute.routeWithArg(new CustomerBookingArgument())}
           </AfterCountryQuestion>
         )),
-    tab(t('message'), Assets.images.icChat, 'message', () =>
-      MessageRoute.routeWithArg(new MessageArgument()),
-    ),
-    tab(t('profile'), Assets.images.icProfile, 'profile', () =>
+    tab(t('message'), icChat, 'message', () => MessageRoute.routeWithArg(new MessageArgument())),
+    tab(t('profile'), icProfile, 'profile', () =>
       MyProfileRoute.routeWithArg(new MyProfileArgument()),
     ),
   ];

@@ -5,7 +5,8 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
+import { icError } from '@/gen/images/ic_error';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
@@ -37,12 +38,12 @@ export function CheckInFailedScreen() {
             onPress={close}
             style={styles.close}
           >
-            {Assets.images.icClose.svg({ width: 24, height: 24 })}
+            {icClose.svg({ width: 24, height: 24 })}
           </Pressable>
           <FullScreenLoader isLoading={state instanceof LoadingCheckInFailedState}>
             {state instanceof LoadedCheckInFailedState && (
               <View style={styles.content}>
-                {Assets.images.icError.svg({ width: 48, height: 48 })}
+                {icError.svg({ width: 48, height: 48 })}
                 <Text style={AppTextStyle.darkGrey20s700w}>{t('check_in_failed')}</Text>
                 <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>
                   {t('check_in_failed_desc')}

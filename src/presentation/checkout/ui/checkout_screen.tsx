@@ -16,7 +16,7 @@ import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { SwitchBtmNavTabEvent, TopUpSuccessEvent } from '@/event/event_bus_event';
-import { Assets } from '@/gen/assets';
+import { icChevronUp } from '@/gen/images/ic_chevron_up';
 import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import { BookingConfirmationArgument } from '@/presentation/booking_confirmation/booking_confirmation_argument';
 import { MyColors } from '@/res/colors';
@@ -207,7 +207,7 @@ function CheckoutFooter({
         onPress={onTotal}
       >
         <Text style={AppTextStyle.black18s700w}>{total}</Text>
-        {Assets.images.icChevronUp.svg({ width: 20, colorFilter: MyColors.black })}
+        {icChevronUp.svg({ width: 20, colorFilter: MyColors.black })}
       </Pressable>
       <View style={styles.button}>
         <AppFilledButton testID="checkout_button" label={t('checkout')} onPress={onCheckout} />

@@ -8,7 +8,8 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { LocaleExtension, localeName, type AppLocale } from '@/core/utils/extension/locale_ext';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icRadioBlank } from '@/gen/images/ic_radio_blank';
+import { icRadioSelected } from '@/gen/images/ic_radio_selected';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppBar } from '@/widgets/common/app_bar';
@@ -50,10 +51,7 @@ export function LanguageScreen() {
                     testID={`language_${localeName(locale)}`}
                     title={name}
                     divider={index < locales.length - 1}
-                    trailing={(localeName(locale) === shown
-                      ? Assets.images.icRadioSelected
-                      : Assets.images.icRadioBlank
-                    ).svg()}
+                    trailing={(localeName(locale) === shown ? icRadioSelected : icRadioBlank).svg()}
                     onTap={() => void switchLanguage(locale)}
                   />
                 </View>

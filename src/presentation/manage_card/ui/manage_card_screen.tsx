@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteCardBtmSheet } from '@/bottom_sheets/delete_card/delete_card_btm_sheet';
-import { cardBrandMap } from '@/core/constant/map_pairs';
+import { cardBrandMap } from '@/core/constant/picture_maps';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icMore } from '@/gen/images/ic_more';
+import { imgUnion } from '@/gen/images/img_union';
 import type { GetCustomerPaymentCards$Query$CustomerPaymentCard as SavedCard } from '@/main_gql_client/output/payment_cards';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -42,7 +43,7 @@ function CardRow({ card, onRemove }: { card: SavedCard; onRemove?: () => void })
             disabled={onRemove === undefined}
             onPress={onRemove}
           >
-            {Assets.images.icMore.svg()}
+            {icMore.svg()}
           </Pressable>
         }
         divider={false}
@@ -55,7 +56,7 @@ function NoCards() {
   const { t } = useTranslation();
   return (
     <View testID="no_saved_cards" style={styles.empty}>
-      {Assets.images.imgUnion.image({ width: 240, height: (240 * 300) / 686 })}
+      {imgUnion.image({ width: 240, height: (240 * 300) / 686 })}
       <Text style={styles.emptyText}>{t('no_card_added_yet')}</Text>
     </View>
   );

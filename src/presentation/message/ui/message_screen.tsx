@@ -7,7 +7,7 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icBell } from '@/gen/images/ic_bell';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
@@ -43,7 +43,7 @@ export function MessageScreen() {
         onPress={() => Navigators.navigate('NotificationListingScreen')}
         style={styles.bell}
       >
-        {Assets.images.icBell.svg({ width: 28, height: 28 })}
+        {icBell.svg({ width: 28, height: 28 })}
         <View style={styles.bellBadge}>
           <CountBadge testID="message_bell_count" count={state.model.unseenCount} />
         </View>

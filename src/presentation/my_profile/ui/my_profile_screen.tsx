@@ -17,7 +17,7 @@ import {
   TopUpSuccessEvent,
   UpdatedNewApplicationStatusEvent,
 } from '@/event/event_bus_event';
-import { Assets } from '@/gen/assets';
+import { icLogout } from '@/gen/images/ic_logout';
 import { Role } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -112,7 +112,7 @@ export function MyProfileScreen() {
             testID="profile_logout"
             title={t('logout')}
             titleStyle={styles.logoutText}
-            leading={Assets.images.icLogout.svg({ colorFilter: MyColors.red })}
+            leading={icLogout.svg({ colorFilter: MyColors.red })}
             onTap={() => bloc.add(new LogoutMyProfileEvent(signOut()))}
             divider={false}
           />

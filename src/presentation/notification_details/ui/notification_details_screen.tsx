@@ -6,7 +6,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icDelete } from '@/gen/images/ic_delete';
 import { MyColors } from '@/res/colors';
 import { AppBar, AppBarAction } from '@/widgets/common/app_bar';
 
@@ -46,7 +46,7 @@ export function NotificationDetailsScreen() {
         const deleteAction = notification && (
           <AppBarAction
             testID="notification_delete"
-            picture={Assets.images.icDelete.svg()}
+            picture={icDelete.svg()}
             onPress={() => bloc.add(new DeleteNotificationEvent(notification.id))}
           />
         );

@@ -9,7 +9,7 @@ import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icMore } from '@/gen/images/ic_more';
 import { NotificationDetailsArgument } from '@/presentation/notification_details/notification_details_argument';
 import { MyColors } from '@/res/colors';
 import { AppBar, AppBarAction } from '@/widgets/common/app_bar';
@@ -53,7 +53,7 @@ export function NotificationListingScreen() {
   const more = hasItems && (
     <AppBarAction
       testID="notification_more"
-      picture={Assets.images.icMore.svg()}
+      picture={icMore.svg()}
       onPress={() =>
         NotificationActionBtmSheet.show(
           () => bloc.add(new ReadAllNotificationsEvent()),

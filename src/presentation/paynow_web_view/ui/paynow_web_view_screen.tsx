@@ -10,7 +10,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { isWebAddress } from '@/core/utils/extension/string_ext';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 
@@ -56,7 +56,7 @@ export function PaynowWebViewScreen() {
       accessibilityLabel="close"
       onPress={() => close(false)}
     >
-      {Assets.images.icClose.svg({ colorFilter: MyColors.black })}
+      {icClose.svg({ colorFilter: MyColors.black })}
     </Pressable>
   );
   return (

@@ -6,7 +6,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 
@@ -35,7 +35,7 @@ export function SelectBankScreen() {
             accessibilityLabel="close"
             onPress={() => Navigators.pop()}
           >
-            {Assets.images.icClose.svg()}
+            {icClose.svg()}
           </Pressable>
         }
       />

@@ -11,7 +11,8 @@ import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
-import { Assets } from '@/gen/assets';
+import { icChevronLeft } from '@/gen/images/ic_chevron_left';
+import { icQuestion } from '@/gen/images/ic_question';
 import { OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_failed_route';
 import { MyColors } from '@/res/colors';
@@ -73,12 +74,12 @@ function DeclineAppBar({ hours }: { hours: number }) {
           accessibilityLabel="back"
           onPress={() => Navigators.pop()}
         >
-          {Assets.images.icChevronLeft.svg({ width: 26, height: 26, colorFilter: MyColors.black })}
+          {icChevronLeft.svg({ width: 26, height: 26, colorFilter: MyColors.black })}
         </Pressable>
         <Text style={[AppTextStyle.black16s500w, styles.declineTitle]}>{t('booking_details')}</Text>
       </View>
       <View style={styles.info}>
-        {Assets.images.icQuestion.svg({ width: 20, height: 20, colorFilter: MyColors.blue700 })}
+        {icQuestion.svg({ width: 20, height: 20, colorFilter: MyColors.blue700 })}
         <Text style={[AppTextStyle.darkGrey14s400w, styles.infoText]}>
           {t('decline_within_hour_info', { hours })}
         </Text>

@@ -6,7 +6,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { ProgressOverlay } from '@/core/presentation/progress_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { MyColors } from '@/res/colors';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { openStartedChat } from '@/widgets/offering_details_parts';
@@ -61,7 +61,7 @@ export function SpaceDetailsScreen() {
         onPress={() => Navigators.pop()}
         style={[styles.back, { top: top + 8 }]}
       >
-        {Assets.images.icChevronLeft.svg({ width: 24, colorFilter: MyColors.white })}
+        {icChevronLeft.svg({ width: 24, colorFilter: MyColors.white })}
       </Pressable>
     </View>
   );

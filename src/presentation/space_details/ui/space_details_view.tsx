@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { termsText, type OfferingRecord } from '@/core/catalogue/offering_details';
-import { Assets } from '@/gen/assets';
+import { icAvatar } from '@/gen/images/ic_avatar';
 import { AppTextStyle } from '@/res/styles';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { ExpandableOutcomes } from '@/widgets/common/expandable_outcomes';
@@ -66,7 +66,7 @@ export function SpaceDetailsView({
         <RoundedContainer padding={16} radius={12} shadow>
           <Text style={AppTextStyle.darkGrey16s700w}>{t('basic_details')}</Text>
           <View style={styles.facility}>
-            {Assets.images.icAvatar.svg({ width: 20 })}
+            {icAvatar.svg({ width: 20 })}
             <Text style={[AppTextStyle.darkGrey14s400w, styles.facilityText]}>
               {t('accommodate_count_guest', { count: capacityOf(offering) })}
             </Text>

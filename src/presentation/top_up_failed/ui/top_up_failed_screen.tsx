@@ -6,7 +6,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useIgnoreBack } from '@/core/presentation/ignore_back';
 import { Navigators } from '@/core/presentation/navigators';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icError } from '@/gen/images/ic_error';
 import { MyColors } from '@/res/colors';
 import { NoticeView } from '@/widgets/common/notice_view';
 
@@ -24,7 +24,7 @@ function TopUpFailedView() {
   return (
     <NoticeView
       testID="top_up_failed"
-      picture={Assets.images.icError.svg({ width: 48, height: 48 })}
+      picture={icError.svg({ width: 48, height: 48 })}
       title={t('top_up_failed')}
       description={t('top_up_failed_desc')}
       buttonLabel={t('retry_top_up')}

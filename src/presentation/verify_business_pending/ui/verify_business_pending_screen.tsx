@@ -7,7 +7,8 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
+import { icPending } from '@/gen/images/ic_pending';
 import { RevokeBusinessArgument } from '@/presentation/revoke_business/revoke_business_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -45,7 +46,7 @@ export function VerifyBusinessPendingScreen() {
               onPress={() => Navigators.popUntilFirst()}
               style={styles.close}
             >
-              {Assets.images.icClose.svg({ colorFilter: MyColors.black })}
+              {icClose.svg({ colorFilter: MyColors.black })}
             </Pressable>
           </View>
           <FullScreenLoader isLoading={state instanceof LoadingVerifyBusinessPendingState}>
@@ -67,7 +68,7 @@ function VerifyBusinessPendingView({ serviceType }: { serviceType?: ServiceTypeE
   };
   return (
     <View style={styles.body}>
-      {Assets.images.icPending.svg({ width: 48, height: 48 })}
+      {icPending.svg({ width: 48, height: 48 })}
       <Text style={[AppTextStyle.darkGrey24s700w, styles.centred]}>{t('pending_review')}</Text>
       <Text style={[AppTextStyle.darkGrey14s400w, styles.centred, styles.grey]}>
         {t('pending_review_info')}

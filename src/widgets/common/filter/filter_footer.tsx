@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Assets } from '@/gen/assets';
+import { icUndo } from '@/gen/images/ic_undo';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -28,7 +28,7 @@ export function FilterFooter({ isFilterSet, onReset, onApply }: FilterFooterProp
           onPress={onReset}
           style={styles.reset}
         >
-          {Assets.images.icUndo.svg({ colorFilter: resetColor })}
+          {icUndo.svg({ colorFilter: resetColor })}
           <Text style={[AppTextStyle.primary16s700w, styles.resetText, { color: resetColor }]}>
             {t('reset')}
           </Text>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useNotifierValue, type ValueNotifier } from '@/core/utils/value_notifier';
-import { Assets } from '@/gen/assets';
+import { icFilter } from '@/gen/images/ic_filter';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -28,7 +28,7 @@ export function FilterListItem({ payload }: { payload: FilterListItemPayload }) 
       style={[styles.chip, { borderColor: active ? MyColors.primary : MyColors.grey300 }]}
     >
       {payload.label === t('general_filter') ? (
-        Assets.images.icFilter.svg({ width: 18, height: 18, colorFilter: MyColors.brand1000 })
+        icFilter.svg({ width: 18, height: 18, colorFilter: MyColors.brand1000 })
       ) : (
         <Text style={[AppTextStyle.primary14s600w, styles.label]}>{payload.label}</Text>
       )}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -33,7 +33,7 @@ export function FilterPage({ testID, title, isLoading, body, footer }: FilterPag
           onPress={() => Navigators.pop()}
           style={styles.side}
         >
-          {Assets.images.icClose.svg({ colorFilter: MyColors.black })}
+          {icClose.svg({ colorFilter: MyColors.black })}
         </Pressable>
         <Text style={[AppTextStyle.black16s500w, styles.title]} numberOfLines={1}>
           {title}

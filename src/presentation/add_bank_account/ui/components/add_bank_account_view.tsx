@@ -7,7 +7,7 @@ import { formRule, requiredValidator } from '@/core/form_validators';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
-import { Assets } from '@/gen/assets';
+import { icChevronDown } from '@/gen/images/ic_chevron_down';
 import { GetBanks$Query$PaginatedBank$Bank as Bank } from '@/main_gql_client/output/payout';
 import { SelectBankArgument } from '@/presentation/select_bank/select_bank_argument';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
@@ -87,7 +87,7 @@ export function AddBankAccountView({ formModel, busy }: AddBankAccountViewProps)
                 hintText={t('please_select')}
                 value={field.value?.name ?? ''}
                 readOnly
-                suffixIcon={Assets.images.icChevronDown.svg()}
+                suffixIcon={icChevronDown.svg()}
                 onTap={() => pickBank(field.value, field.onChange)}
               />
             )}

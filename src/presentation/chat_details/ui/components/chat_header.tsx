@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icMore } from '@/gen/images/ic_more';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppBar, AppBarAction } from '@/widgets/common/app_bar';
@@ -19,9 +19,7 @@ export function ChatHeader({ name, expired, onMore }: ChatHeaderProps) {
   return (
     <AppBar
       title={name}
-      action={
-        <AppBarAction testID="chat_more" picture={Assets.images.icMore.svg()} onPress={onMore} />
-      }
+      action={<AppBarAction testID="chat_more" picture={icMore.svg()} onPress={onMore} />}
       bottom={
         expired && (
           <View testID="chat_expired" style={styles.expired}>

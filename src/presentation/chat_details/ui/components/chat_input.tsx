@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icSend } from '@/gen/images/ic_send';
+import { icSendDisable } from '@/gen/images/ic_send_disable';
 import { MyColors } from '@/res/colors';
 import { AppTextField } from '@/widgets/common/app_text_field';
 
@@ -34,7 +35,7 @@ export function ChatInput({ onSend }: ChatInputProps) {
             disabled={!canSend}
             onPress={send}
           >
-            {(canSend ? Assets.images.icSend : Assets.images.icSendDisable).svg()}
+            {(canSend ? icSend : icSendDisable).svg()}
           </Pressable>
         }
       />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRepository } from '@/core/chat/chat_repository';
 import type { ChatMessageRecord, ChatRoomRecord } from '@/core/chat/chat_records';
-import { Assets } from '@/gen/assets';
+import { icChat } from '@/gen/images/ic_chat';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -37,7 +37,7 @@ export function ChatMessageList({ messages, room, myId, chat, onShown }: ChatMes
   if (messages.length === 0) {
     return (
       <View testID="chat_empty" style={styles.empty}>
-        {Assets.images.icChat.svg({ width: 72, height: 72, colorFilter: MyColors.grey500 })}
+        {icChat.svg({ width: 72, height: 72, colorFilter: MyColors.grey500 })}
         <Text style={[AppTextStyle.darkGrey14s400w, styles.grey]}>
           {t('respect_conversation_info')}
         </Text>

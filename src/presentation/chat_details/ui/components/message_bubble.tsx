@@ -4,7 +4,8 @@ import type { ChatRepository } from '@/core/chat/chat_repository';
 import type { ChatMessageRecord, ChatRoomRecord } from '@/core/chat/chat_records';
 import { isReadByOthers } from '@/core/chat/chat_rooms';
 import { useLiveValue } from '@/core/chat/use_live_value';
-import { Assets } from '@/gen/assets';
+import { icDelivered } from '@/gen/images/ic_delivered';
+import { icRead } from '@/gen/images/ic_read';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -26,7 +27,7 @@ function StatusMark({ message, room, myId, chat }: MessageBubbleProps) {
   const read = isReadByOthers(readers, room, myId);
   return (
     <View testID={read ? 'chat_mark_read' : 'chat_mark_delivered'}>
-      {(read ? Assets.images.icRead : Assets.images.icDelivered).svg({ width: 16, height: 16 })}
+      {(read ? icRead : icDelivered).svg({ width: 16, height: 16 })}
     </View>
   );
 }

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
+import { icSearch } from '@/gen/images/ic_search';
+import { icWallet } from '@/gen/images/ic_wallet';
+import { icWarning } from '@/gen/images/ic_warning';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { SelectTopUpAmountArgument } from '@/presentation/select_top_up_amount/select_top_up_amount_argument';
 import { MyColors } from '@/res/colors';
@@ -118,7 +121,7 @@ export function SetLocationView({
           value={place ? predictionAddress(place) : ''}
           hintText={t('select_location')}
           maxLines={1}
-          prefixIcon={Assets.images.icSearch.svg({ width: 20, colorFilter: MyColors.grey })}
+          prefixIcon={icSearch.svg({ width: 20, colorFilter: MyColors.grey })}
           onTap={onPickPlace}
         />
       </Row>
@@ -178,17 +181,15 @@ export function PaymentDetailsView({ balance, total }: { balance: number; total:
           void Navigators.pushNamed('SelectTopUpAmountScreen', new SelectTopUpAmountArgument(true))
         }
       >
-        {Assets.images.icWallet.svg({ width: 24 })}
+        {icWallet.svg({ width: 24 })}
         <Text style={[AppTextStyle.darkGrey14s400w, styles.grow]}>{t('credit_balance')}</Text>
         <Text testID="checkout_balance_value" style={AppTextStyle.darkGrey14s700w}>
           {balance.toFixed(2)}
         </Text>
         {balance < total && (
-          <View testID="checkout_balance_warning">
-            {Assets.images.icWarning.svg({ width: 20 })}
-          </View>
+          <View testID="checkout_balance_warning">{icWarning.svg({ width: 20 })}</View>
         )}
-        {Assets.images.icChevronRight.svg({ width: 20, colorFilter: MyColors.grey })}
+        {icChevronRight.svg({ width: 20, colorFilter: MyColors.grey })}
       </Pressable>
     </RoundedContainer>
   );

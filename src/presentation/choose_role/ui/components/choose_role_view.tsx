@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets, type SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
+import { icRoleServiceProvider } from '@/gen/images/ic_role_service_provider';
+import { icRoleUser } from '@/gen/images/ic_role_user';
 import { AppTextStyle } from '@/res/styles';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
@@ -18,13 +20,13 @@ interface RoleCard {
 const cards: readonly RoleCard[] = [
   {
     testID: 'choose_role_user',
-    picture: Assets.images.icRoleUser,
+    picture: icRoleUser,
     titleKey: 'choose_role_user',
     routeName: 'SelectPreferenceScreen',
   },
   {
     testID: 'choose_role_service_provider',
-    picture: Assets.images.icRoleServiceProvider,
+    picture: icRoleServiceProvider,
     titleKey: 'choose_role_service_provider',
     routeName: 'SelectPreferenceServiceProviderScreen',
   },

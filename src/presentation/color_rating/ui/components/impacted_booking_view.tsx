@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
+import { icClock } from '@/gen/images/ic_clock';
 import type { GetMyColorRatingHistories$Query$PaginatedColorRatingHistory$ColorRatingHistory as History } from '@/main_gql_client/output/color_rating_history';
 import { Role } from '@/main_gql_client/output/enums';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
@@ -48,11 +49,11 @@ function HistoryRow({ entry, profileMode }: { entry: History; profileMode: Role 
         <Text style={AppTextStyle.darkGrey14s600w}>{entry.displayName ?? ''}</Text>
         <Text style={AppTextStyle.darkGrey14s400w}>{entry.formattedSessionStartsAt}</Text>
         <View style={styles.remark}>
-          {Assets.images.icClock.svg({ width: 16, height: 16 })}
+          {icClock.svg({ width: 16, height: 16 })}
           <Text style={AppTextStyle.darkGrey12s400w}>{entry.errorRemark ?? ''}</Text>
         </View>
       </View>
-      {Assets.images.icChevronRight.svg({ width: 20, height: 20 })}
+      {icChevronRight.svg({ width: 20, height: 20 })}
     </Pressable>
   );
 }

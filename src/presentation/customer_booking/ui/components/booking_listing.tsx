@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
-import { Assets } from '@/gen/assets';
+import { imgEmptyBooking } from '@/gen/images/img_empty_booking';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
@@ -38,7 +38,7 @@ export function BookingListing({
         emptyView={
           <EmptyStateView
             message={t('no_booking')}
-            picture={Assets.images.imgEmptyBooking.image({ width: 200, height: 200 })}
+            picture={imgEmptyBooking.image({ width: 200, height: 200 })}
           />
         }
       />

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigators } from '@/core/presentation/navigators';
 import { MiscUtil } from '@/core/utils/misc_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
-import { Assets } from '@/gen/assets';
+import { icCheckCircle } from '@/gen/images/ic_check_circle';
+import { icError } from '@/gen/images/ic_error';
+import { icWarning } from '@/gen/images/ic_warning';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPlacedOrders$Query$PaginatedOrder$Order } from '@/main_gql_client/output/orders';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
@@ -40,8 +42,8 @@ function Warning({ warning }: { warning: CardWarning }) {
   return (
     <View testID="booking_warning" style={[styles.warning, { backgroundColor: fill }]}>
       {warning.tone === 'error'
-        ? Assets.images.icError.svg({ width: 16, height: 16 })
-        : Assets.images.icWarning.svg({ width: 16, height: 16, colorFilter: color })}
+        ? icError.svg({ width: 16, height: 16 })
+        : icWarning.svg({ width: 16, height: 16, colorFilter: color })}
       <Text style={[AppTextStyle.darkGrey14s500w, styles.grow, { color }]}>
         {t(warning.text, { name: warning.name ?? '' })}
       </Text>
@@ -93,7 +95,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
       />
       {order.isCheckedIn && (
         <View testID="checked_in" style={styles.checkedIn}>
-          {Assets.images.icCheckCircle.svg({
+          {icCheckCircle.svg({
             width: 16,
             height: 16,
             colorFilter: MyColors.green600,

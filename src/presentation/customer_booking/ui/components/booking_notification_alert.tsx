@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pushServiceToken } from '@/core/di/service_tokens';
 import { startedService } from '@/core/outside_sessions';
 import { PermissionUtil } from '@/core/utils/permission_util';
-import { Assets } from '@/gen/assets';
+import { icBell } from '@/gen/images/ic_bell';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -36,7 +36,7 @@ export function BookingNotificationAlert() {
       .catch(() => {});
   return (
     <View testID="booking_notification_alert" style={styles.card}>
-      {Assets.images.icBell.svg({ width: 24, height: 24 })}
+      {icBell.svg({ width: 24, height: 24 })}
       <View style={styles.texts}>
         <Text style={AppTextStyle.darkGrey14s500w}>{t('get_notified')}</Text>
         <Text

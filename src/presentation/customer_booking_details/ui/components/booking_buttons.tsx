@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SessionApprovalBtmSheet } from '@/bottom_sheets/session_approval/session_approval_btm_sheet';
-import { Assets } from '@/gen/assets';
+import { icCheckCircle } from '@/gen/images/ic_check_circle';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors } from '@/res/colors';
@@ -81,7 +81,7 @@ export function BookingButtons({
     ),
     checkedIn: () => (
       <View key="checkedIn" testID="checked_in" style={styles.checkedIn}>
-        {Assets.images.icCheckCircle.svg({ width: 16, colorFilter: MyColors.green600 })}
+        {icCheckCircle.svg({ width: 16, colorFilter: MyColors.green600 })}
         <Text style={[AppTextStyle.darkGrey14s700w, { color: MyColors.brand900 }]}>
           {t('checked_in')}
         </Text>

@@ -5,7 +5,7 @@ import { SessionRemarkReasonBtmSheet } from '@/bottom_sheets/session_remark_reas
 import { orderCancelResolutionTypeMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import { isWebAddress } from '@/core/utils/extension/string_ext';
-import { Assets } from '@/gen/assets';
+import { icAttachment } from '@/gen/images/ic_attachment';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderActor } from '@/main_gql_client/output/orders_enums';
@@ -105,7 +105,7 @@ function AttachmentChip({ url }: { url: string }) {
       onPress={open}
       style={styles.chip}
     >
-      {Assets.images.icAttachment.svg({ width: 16, colorFilter: MyColors.grey })}
+      {icAttachment.svg({ width: 16, colorFilter: MyColors.grey })}
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"

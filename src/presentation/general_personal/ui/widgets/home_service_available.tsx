@@ -3,7 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
 import { ServiceTypeTitleMap } from '@/core/constant/map_pairs';
-import { Assets } from '@/gen/assets';
+import { icBackingArtist } from '@/gen/images/ic_backing_artist';
+import { icBuilding } from '@/gen/images/ic_building';
+import { icMusicMini } from '@/gen/images/ic_music_mini';
+import { imgCollaborative } from '@/gen/images/img_collaborative';
+import { imgMusic } from '@/gen/images/img_music';
+import { imgSpace } from '@/gen/images/img_space';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -11,20 +16,20 @@ const tiles = [
   {
     service: ServiceTypeEnum.musicEducation,
     tab: HomePersonalTypeEnum.musicEducation,
-    picture: Assets.images.imgMusic,
-    icon: Assets.images.icMusicMini,
+    picture: imgMusic,
+    icon: icMusicMini,
   },
   {
     service: ServiceTypeEnum.collaborativeMusician,
     tab: HomePersonalTypeEnum.collaborativeMusician,
-    picture: Assets.images.imgCollaborative,
-    icon: Assets.images.icBackingArtist,
+    picture: imgCollaborative,
+    icon: icBackingArtist,
   },
   {
     service: ServiceTypeEnum.spaceBooking,
     tab: HomePersonalTypeEnum.spaceBooking,
-    picture: Assets.images.imgSpace,
-    icon: Assets.images.icBuilding,
+    picture: imgSpace,
+    icon: icBuilding,
   },
 ] as const;
 

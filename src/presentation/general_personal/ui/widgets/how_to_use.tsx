@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyHowToUse, SharedPreferencesManager } from '@/core/shared_pref_manager';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
+import { icHowToUse } from '@/gen/images/ic_how_to_use';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -38,7 +39,7 @@ export function HowToUse({ link }: { link?: string }) {
   return (
     <RoundedContainer testID="how_to_use" shadow style={styles.card}>
       <View style={styles.row}>
-        {Assets.images.icHowToUse.svg({ width: 40, height: 40 })}
+        {icHowToUse.svg({ width: 40, height: 40 })}
         <View style={styles.texts}>
           <View style={styles.header}>
             <Text style={[AppTextStyle.darkGrey14s600w, styles.title]}>
@@ -50,7 +51,7 @@ export function HowToUse({ link }: { link?: string }) {
               accessibilityLabel="close"
               onPress={close}
             >
-              {Assets.images.icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}
+              {icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}
             </Pressable>
           </View>
           <Text style={AppTextStyle.darkGrey12s400w}>{t('how_to_use_desc')}</Text>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceLocation } from '@/core/platform/location';
-import { Assets } from '@/gen/assets';
+import { icClose } from '@/gen/images/ic_close';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
@@ -49,7 +49,7 @@ export function LocationPermissionAlert() {
           accessibilityLabel="close"
           onPress={() => setOpen(false)}
         >
-          {Assets.images.icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}
+          {icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}
         </Pressable>
       </View>
       <Text style={AppTextStyle.darkGrey12s400w}>{t('location_service_desc')}</Text>

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeHelper } from '@/helpers/date_time_helper';
-import { Assets } from '@/gen/assets';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import type { GetTransactions$Query$PaginatedTransaction$Transaction as Transaction } from '@/main_gql_client/output/transactions';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -27,7 +27,7 @@ function ItemView({ transaction, onTap }: { transaction: Transaction; onTap: () 
         </Text>
       </View>
       <Text style={styles.amount}>{transaction.amount.formattedAmount}</Text>
-      {Assets.images.icChevronRight.svg()}
+      {icChevronRight.svg()}
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { imgLogoLong } from '@/gen/images/img_logo_long';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
@@ -15,7 +15,7 @@ export function LandingBottom() {
   return (
     <View style={[styles.card, { paddingBottom: 24 + bottom }]}>
       <Text style={[AppTextStyle.black20s700w, styles.centred]}>{t('welcome_to')}</Text>
-      <View style={styles.logo}>{Assets.images.imgLogoLong.image({ height: 22 })}</View>
+      <View style={styles.logo}>{imgLogoLong.image({ height: 22 })}</View>
       <AppFilledButton
         testID="landing_login"
         label={t('login')}

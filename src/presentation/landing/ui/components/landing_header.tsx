@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { imgLanding } from '@/gen/images/img_landing';
 import { AppTextStyle } from '@/res/styles';
 
 export function LandingHeader() {
@@ -11,7 +11,7 @@ export function LandingHeader() {
   const pictureHeight = Math.min(height * 0.32, (width * 0.7 * 900) / 780);
   return (
     <View style={styles.header}>
-      {Assets.images.imgLanding.image({ height: pictureHeight })}
+      {imgLanding.image({ height: pictureHeight })}
       <Text style={[AppTextStyle.white16s500w, styles.info]}>{t('landing_info')}</Text>
     </View>
   );

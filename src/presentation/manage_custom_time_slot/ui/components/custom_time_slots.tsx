@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/presentation/bloc';
-import { Assets } from '@/gen/assets';
+import { icDelete } from '@/gen/images/ic_delete';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -37,7 +37,7 @@ export function CustomTimeSlots() {
                 accessibilityLabel="delete"
                 onPress={() => bloc.add(new RemoveCustomDateEvent(date))}
               >
-                {Assets.images.icDelete.svg({ width: 20, colorFilter: MyColors.red })}
+                {icDelete.svg({ width: 20, colorFilter: MyColors.red })}
               </Pressable>
               <Text style={[AppTextStyle.black14s700w, styles.title]}>
                 {DateTimeHelper.EEE_D_MM_YYYY.format(new Date(date.year, date.month - 1, date.day))}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -21,7 +21,7 @@ export function CustomDateTimeSlot({ onPress }: { onPress: () => void }) {
           {t('custom_time_slot_desc')}
         </Text>
       </View>
-      {Assets.images.icChevronRight.svg({ width: 16 })}
+      {icChevronRight.svg({ width: 16 })}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { useNotifierValue } from '@/core/utils/value_notifier';
-import { Assets } from '@/gen/assets';
+import { icClock } from '@/gen/images/ic_clock';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -94,7 +94,7 @@ function TimeInput({
         value={text}
         readOnly
         maxLines={1}
-        prefixIcon={Assets.images.icClock.svg({ width: 18, colorFilter: MyColors.grey })}
+        prefixIcon={icClock.svg({ width: 18, colorFilter: MyColors.grey })}
         onTap={onTap}
       />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomRecord } from '@/core/chat/chat_records';
 import { lastMessageText, lastMessageTime, unreadCountOf } from '@/core/chat/chat_rooms';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { imgMessage } from '@/gen/images/img_message';
 import { ChatDetailsArgument } from '@/presentation/chat_details/chat_details_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -24,7 +24,7 @@ export function MessageView({ rooms, myId }: MessageViewProps) {
   if (rooms.length === 0) {
     return (
       <View testID="message_empty" style={styles.empty}>
-        {Assets.images.imgMessage.image({ width: 200, height: 150, fit: 'contain' })}
+        {imgMessage.image({ width: 200, height: 150, fit: 'contain' })}
         <Text style={[AppTextStyle.darkGrey14s500w, styles.emptyText]}>
           {t('empty_message_info')}
         </Text>

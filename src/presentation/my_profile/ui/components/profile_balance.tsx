@@ -4,7 +4,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { countryCodeNameMap } from '@/core/constant/map_pairs';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { imgPersonal } from '@/gen/images/img_personal';
+import { imgServiceProvider } from '@/gen/images/img_service_provider';
+import { imgZarnetCredit } from '@/gen/images/img_zarnet_credit';
 import { Role } from '@/main_gql_client/output/enums';
 import { SelectTopUpAmountArgument } from '@/presentation/select_top_up_amount/select_top_up_amount_argument';
 import { AppTextStyle } from '@/res/styles';
@@ -20,7 +22,7 @@ export function ProfileBalance() {
   const { width } = useWindowDimensions();
   const { model } = useBloc(MyProfileBloc);
   const business = model.profileMode === Role.serviceProvider;
-  const picture = business ? Assets.images.imgServiceProvider : Assets.images.imgPersonal;
+  const picture = business ? imgServiceProvider : imgPersonal;
   const cardWidth = Math.min(width, 600) - 2 * pagePadding;
   const label = business
     ? t('earning')
@@ -36,7 +38,7 @@ export function ProfileBalance() {
             <Text testID="profile_balance_amount" style={AppTextStyle.white26s700w}>
               {model.wallet?.availableBalance.formattedAmount ?? '0.00'}
             </Text>
-            {!business && Assets.images.imgZarnetCredit.image({ width: 28, height: 28 })}
+            {!business && imgZarnetCredit.image({ width: 28, height: 28 })}
           </View>
         </View>
       </View>

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets, type SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
+import { icBackingArtist } from '@/gen/images/ic_backing_artist';
+import { icBuilding } from '@/gen/images/ic_building';
+import { icMusic } from '@/gen/images/ic_music';
 import { VerifyBusinessPendingArgument } from '@/presentation/verify_business_pending/verify_business_pending_argument';
 import { VerifyBusinessStepsArgument } from '@/presentation/verify_business_steps/verify_business_steps_argument';
 import { GeneralStatus } from '@/widgets/common/general_status';
@@ -24,19 +27,19 @@ interface CommunityRow {
 const communityRows: readonly CommunityRow[] = [
   {
     title: 'become_a_music_educator',
-    picture: Assets.images.icMusic,
+    picture: icMusic,
     service: ServiceTypeEnum.musicEducation,
     pending: (model) => model.musicEducationPending,
   },
   {
     title: 'become_a_collaborative_musician',
-    picture: Assets.images.icBackingArtist,
+    picture: icBackingArtist,
     service: ServiceTypeEnum.collaborativeMusician,
     pending: (model) => model.collaborativeMusicianPending,
   },
   {
     title: 'list_your_space_booking',
-    picture: Assets.images.icBuilding,
+    picture: icBuilding,
     service: ServiceTypeEnum.spaceBooking,
     pending: (model) => model.spaceBookingPending,
   },

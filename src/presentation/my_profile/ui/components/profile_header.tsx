@@ -6,7 +6,7 @@ import { imagePickerToken } from '@/core/di/service_tokens';
 import { deviceImageCropper, type CropSettings } from '@/core/platform/image_cropper';
 import { useBloc } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
-import { Assets } from '@/gen/assets';
+import { icCamera } from '@/gen/images/ic_camera';
 import type { Me$Query$Customer } from '@/main_gql_client/output/user';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -73,7 +73,7 @@ export function ProfileHeader({ me, profilePictureUrl }: ProfileHeaderProps) {
           onPress={selectMedia}
           style={styles.camera}
         >
-          {Assets.images.icCamera.svg({ width: 18, colorFilter: MyColors.white })}
+          {icCamera.svg({ width: 18, colorFilter: MyColors.white })}
         </Pressable>
       </View>
       <ProfileBalance />

@@ -6,7 +6,12 @@ import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { debugLog } from '@/core/utils/debug_log';
 import { webLink } from '@/core/utils/extension/string_ext';
-import { Assets, type SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
+import { icDelete } from '@/gen/images/ic_delete';
+import { icDocument } from '@/gen/images/ic_document';
+import { icQuestion } from '@/gen/images/ic_question';
+import { icReport } from '@/gen/images/ic_report';
+import { icShare } from '@/gen/images/ic_share';
 import type { GetRemoteConfig$Query$AppRemoteConfig } from '@/main_gql_client/output/remote_config';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
@@ -26,18 +31,18 @@ interface HelpRow {
 const linkRows: readonly HelpRow[] = [
   {
     title: 'report_an_issue_feedback',
-    picture: Assets.images.icReport,
+    picture: icReport,
     link: (config) => config.helpCenter?.url,
   },
-  { title: 'faq', picture: Assets.images.icQuestion, link: (config) => config.urls?.faq },
+  { title: 'faq', picture: icQuestion, link: (config) => config.urls?.faq },
   {
     title: 'terms_and_conditions',
-    picture: Assets.images.icDocument,
+    picture: icDocument,
     link: (config) => config.urls?.termsOfUse,
   },
   {
     title: 'how_to_use',
-    picture: Assets.images.icDocument,
+    picture: icDocument,
     link: (config) => config.urls?.howToUse,
   },
 ];
@@ -74,14 +79,14 @@ export function ProfileHelp({ remoteConfig }: { remoteConfig: RemoteConfig }) {
       <InfoListTile
         testID="profile_invite_fren_to_use_app"
         title={t('invite_fren_to_use_app')}
-        leading={Assets.images.icShare.svg()}
+        leading={icShare.svg()}
         onTap={() => void inviteFriend(t('share_text', { link: invitation }))}
         divider
       />
       <InfoListTile
         testID="profile_delete_acc"
         title={t('delete_acc')}
-        leading={Assets.images.icDelete.svg()}
+        leading={icDelete.svg()}
         onTap={() =>
           DeleteAccountConfirmationBtmSheet.show({
             onConfirm: () => bloc.add(new DeleteAccountEvent()),

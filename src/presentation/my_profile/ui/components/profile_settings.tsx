@@ -5,7 +5,14 @@ import { countrySheetEffects } from '@/bottom_sheets/select_country/country_shee
 import { SelectCountryBtmSheet } from '@/bottom_sheets/select_country/select_country_btm_sheet';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets, type SvgGenImage } from '@/gen/assets';
+import type { SvgGenImage } from '@/gen/gen_image';
+import { icAvatar } from '@/gen/images/ic_avatar';
+import { icBell } from '@/gen/images/ic_bell';
+import { icCard } from '@/gen/images/ic_card';
+import { icClock } from '@/gen/images/ic_clock';
+import { icFlag } from '@/gen/images/ic_flag';
+import { icFlagMy } from '@/gen/images/ic_flag_my';
+import { icFlagSg } from '@/gen/images/ic_flag_sg';
 import { CountryCode, Role } from '@/main_gql_client/output/enums';
 import { ColorRatingProgressBar } from '@/widgets/color_rating_progress_bar';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
@@ -50,15 +57,10 @@ export function ProfileSettings() {
     divider,
   });
   const rows = [
-    row('personal_info', Assets.images.icAvatar, () => Navigators.navigate('PersonalInfoScreen')),
-    row('color_rating', Assets.images.icClock, () => Navigators.navigate('ColorRatingScreen')),
-    row('manage_card', Assets.images.icCard, () => Navigators.navigate('ManageCardScreen')),
-    row(
-      'notifications',
-      Assets.images.icBell,
-      () => Navigators.navigate('NotificationSettingsScreen'),
-      personal,
-    ),
+    row('personal_info', icAvatar, () => Navigators.navigate('PersonalInfoScreen')),
+    row('color_rating', icClock, () => Navigators.navigate('ColorRatingScreen')),
+    row('manage_card', icCard, () => Navigators.navigate('ManageCardScreen')),
+    row('notifications', icBell, () => Navigators.navigate('NotificationSettingsScreen'), personal),
   ];
   return (
     <RoundedContainer shadow={false} padding={0} style={styles.card}>
@@ -85,11 +87,10 @@ export function ProfileSettings() {
         <InfoListTile
           testID="profile_change_country"
           title={t('change_country')}
-          leading={Assets.images.icFlag.svg()}
-          trailingPrefix={(model.country === CountryCode.sg
-            ? Assets.images.icFlagSg
-            : Assets.images.icFlagMy
-          ).svg({ width: 24 })}
+          leading={icFlag.svg()}
+          trailingPrefix={(model.country === CountryCode.sg ? icFlagSg : icFlagMy).svg({
+            width: 24,
+          })}
           onTap={() => showCountrySheet(bloc, model.country ?? undefined)}
           divider={false}
         />

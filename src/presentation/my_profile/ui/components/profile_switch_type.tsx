@@ -7,7 +7,7 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { useBloc } from '@/core/presentation/bloc';
 import { SwitchProfileModeEvent } from '@/event/event_bus_event';
-import { Assets } from '@/gen/assets';
+import { icChevronDown } from '@/gen/images/ic_chevron_down';
 import { Role } from '@/main_gql_client/output/enums';
 import type { Me$Query$Customer } from '@/main_gql_client/output/user';
 import { MyColors } from '@/res/colors';
@@ -48,7 +48,7 @@ export function ProfileSwitchType() {
       <Text style={[AppTextStyle.darkGrey14s500w, { color }]}>
         {profileTypeMap().get(profileMode) ?? ''}
       </Text>
-      {canSwitch && Assets.images.icChevronDown.svg({ width: 16, colorFilter: color })}
+      {canSwitch && icChevronDown.svg({ width: 16, colorFilter: color })}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetUserNotifications$Query$PaginatedUserNotification$UserNotification } from '@/main_gql_client/output/user_notifications';
 import { MyColors } from '@/res/colors';
@@ -37,7 +37,7 @@ export function NotificationListingItem({ notification, onTap }: NotificationLis
         </Text>
       </View>
       <View style={styles.end}>
-        {Assets.images.icChevronRight.svg({ width: 18, colorFilter: MyColors.grey })}
+        {icChevronRight.svg({ width: 18, colorFilter: MyColors.grey })}
         {seenAt === null && <View testID={`notification_unseen_${id}`} style={styles.dot} />}
       </View>
     </Pressable>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
-import { Assets } from '@/gen/assets';
+import { icBell } from '@/gen/images/ic_bell';
 import { MyColors } from '@/res/colors';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
@@ -41,7 +41,7 @@ export function NotificationLitsingView({ paging, onOpen }: NotificationLitsingV
         emptyView={
           <EmptyStateView
             message={t('no_notification_yet')}
-            picture={Assets.images.icBell.svg({
+            picture={icBell.svg({
               width: 58,
               height: 58,
               colorFilter: MyColors.grey,

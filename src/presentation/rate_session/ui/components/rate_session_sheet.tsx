@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icStar } from '@/gen/images/ic_star';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppTextField } from '@/widgets/common/app_text_field';
@@ -27,7 +27,7 @@ function StarBar({ stars, onChanged }: { stars: number; onChanged: (stars: numbe
           onPress={() => onChanged(star)}
           style={styles.star}
         >
-          {Assets.images.icStar.svg({
+          {icStar.svg({
             width: 40,
             height: 40,
             colorFilter: star <= stars ? MyColors.orange600 : MyColors.grey300,

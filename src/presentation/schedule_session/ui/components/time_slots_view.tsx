@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/gen/assets';
+import { icCalendar } from '@/gen/images/ic_calendar';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -35,7 +35,7 @@ export function TimeSlotsView({ state, multiSelect, accent, onSlot }: TimeSlotsV
     return (
       <EmptyStateView
         message={t('empty_session_slot')}
-        picture={Assets.images.icCalendar.svg({ width: 72, colorFilter: MyColors.grey })}
+        picture={icCalendar.svg({ width: 72, colorFilter: MyColors.grey })}
       />
     );
   }

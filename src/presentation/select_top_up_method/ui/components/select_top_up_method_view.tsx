@@ -3,9 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TopUpPricingBreakdownBtmSheet } from '@/bottom_sheets/top_up_pricing_breakdown/top_up_pricing_breakdown_btm_sheet';
-import { cardBrandMap } from '@/core/constant/map_pairs';
+import { cardBrandMap } from '@/core/constant/picture_maps';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { Assets } from '@/gen/assets';
+import { icCard } from '@/gen/images/ic_card';
+import { icChevronUp } from '@/gen/images/ic_chevron_up';
+import { icFpx } from '@/gen/images/ic_fpx';
+import { icGrabPay } from '@/gen/images/ic_grab_pay';
+import { icPaynow } from '@/gen/images/ic_paynow';
 import type { CountryCode } from '@/main_gql_client/output/enums';
 import type { GetCustomerPaymentCards$Query$CustomerPaymentCard as PaymentCard } from '@/main_gql_client/output/payment_cards';
 import type { GetEstimateTopup$Query$EstimatedTopup$TopupAmountSummary as AmountSummary } from '@/main_gql_client/output/top_up';
@@ -32,10 +36,10 @@ export interface SelectTopUpMethodViewProps {
 }
 
 const methodIcons = {
-  [PaymentMethodEnum.paynow]: () => Assets.images.icPaynow.image({ width: 36, height: 24 }),
-  [PaymentMethodEnum.card]: () => Assets.images.icCard.svg(),
-  [PaymentMethodEnum.fpx]: () => Assets.images.icFpx.svg(),
-  [PaymentMethodEnum.grabpay]: () => Assets.images.icGrabPay.svg(),
+  [PaymentMethodEnum.paynow]: () => icPaynow.image({ width: 36, height: 24 }),
+  [PaymentMethodEnum.card]: () => icCard.svg(),
+  [PaymentMethodEnum.fpx]: () => icFpx.svg(),
+  [PaymentMethodEnum.grabpay]: () => icGrabPay.svg(),
 };
 
 export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
@@ -109,7 +113,7 @@ export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
           <Text style={AppTextStyle.black18s700w}>
             {summary?.totalAmount.formattedAmount ?? ''}
           </Text>
-          {Assets.images.icChevronUp.svg()}
+          {icChevronUp.svg()}
         </Pressable>
         <View style={styles.checkout}>
           <AppElevatedButton

@@ -6,7 +6,7 @@ import { SessionRemarkReasonBtmSheet } from '@/bottom_sheets/session_remark_reas
 import { orderCancelResolutionTypeMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import { fileNameOf, isWebAddress } from '@/core/utils/extension/string_ext';
-import { Assets } from '@/gen/assets';
+import { icAttachment } from '@/gen/images/ic_attachment';
 import {
   OrderCancelResolutionType,
   type OrderCancelStatus,
@@ -141,7 +141,7 @@ function AttachmentChip({ url }: { url: string }) {
       onPress={open}
       style={styles.chip}
     >
-      {Assets.images.icAttachment.svg({ width: 24, height: 24 })}
+      {icAttachment.svg({ width: 24, height: 24 })}
       <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icClock } from '@/gen/images/ic_clock';
+import { icWarning } from '@/gen/images/ic_warning';
 import { OfferingStatus } from '@/main_gql_client/output/catalogue_enums';
 import type {
   MyOfferings$Query$ServiceProviderOffering,
@@ -55,7 +56,7 @@ function OfferingRow({
             <View style={styles.price}>
               <Text style={AppTextStyle.darkGrey14s600w}>{offering.price.formattedAmount}</Text>
               <View style={styles.count}>
-                {Assets.images.icClock.svg({ width: 14, height: 14, colorFilter: MyColors.grey })}
+                {icClock.svg({ width: 14, height: 14, colorFilter: MyColors.grey })}
                 <Text style={styles.countText}>{t('session_count', { count: 1 })}</Text>
               </View>
             </View>
@@ -67,7 +68,7 @@ function OfferingRow({
       {needsAction && (
         <>
           <View testID="complete_session_details_info" style={styles.notice}>
-            {Assets.images.icWarning.svg({
+            {icWarning.svg({
               width: 18,
               height: 18,
               colorFilter: MyColors.orange600,

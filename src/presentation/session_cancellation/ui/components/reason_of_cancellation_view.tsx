@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectFilesBtmSheet } from '@/bottom_sheets/select_files/select_files_btm_sheet';
 import { getFileFromPath } from '@/main_gql_client/client/file_upload';
-import { Assets } from '@/gen/assets';
+import { icAttachment } from '@/gen/images/ic_attachment';
+import { icDelete } from '@/gen/images/ic_delete';
+import { icImage } from '@/gen/images/ic_image';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
@@ -50,20 +52,20 @@ export function ReasonOfCancellationView({
         />
         <Text style={AppTextStyle.darkGrey14s600w}>{t('proof_or_evidence')}</Text>
         <View style={styles.row}>
-          <View style={styles.circle}>{Assets.images.icImage.svg({ width: 20, height: 20 })}</View>
+          <View style={styles.circle}>{icImage.svg({ width: 20, height: 20 })}</View>
           <Text style={[AppTextStyle.darkGrey12s400w, styles.grow]}>{t('upload_caption')}</Text>
         </View>
         <AppOutlinedButton testID="cancellation_upload" label={t('upload')} onPress={pick} />
         {files.map((file, index) => (
           <View key={`${index}-${file}`} style={styles.row}>
-            {Assets.images.icAttachment.svg({ width: 16, height: 16 })}
+            {icAttachment.svg({ width: 16, height: 16 })}
             <Text style={[AppTextStyle.darkGrey14s400w, styles.grow]}>{getFileFromPath(file)}</Text>
             <Pressable
               testID={`cancellation_file_remove_${index}`}
               accessibilityRole="button"
               onPress={() => setFiles((held) => held.filter((_, at) => at !== index))}
             >
-              {Assets.images.icDelete.svg({ width: 16, height: 16 })}
+              {icDelete.svg({ width: 16, height: 16 })}
             </Pressable>
           </View>
         ))}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CreateClassInputBtmSheet } from '@/bottom_sheets/create_class_input/create_class_input_btm_sheet';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
-import { Assets } from '@/gen/assets';
+import { icEdit } from '@/gen/images/ic_edit';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
@@ -51,7 +51,7 @@ export function EditableTextList({ title, items, isTnc, onEdit, testID }: Editab
             <Text numberOfLines={1} style={[AppTextStyle.black14s400w, styles.text]}>
               {item}
             </Text>
-            {Assets.images.icEdit.svg({ width: 18, colorFilter: MyColors.grey })}
+            {icEdit.svg({ width: 18, colorFilter: MyColors.grey })}
           </Pressable>
         ))}
       </View>

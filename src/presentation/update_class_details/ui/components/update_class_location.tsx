@@ -7,7 +7,7 @@ import { useBloc, useBlocListener } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
-import { Assets } from '@/gen/assets';
+import { icSearch } from '@/gen/images/ic_search';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
@@ -71,7 +71,7 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
         maxLines={1}
         // Tapping opens the picker at once, so the field itself never takes typing.
         readOnly
-        prefixIcon={Assets.images.icSearch.svg({ width: 18, colorFilter: MyColors.grey })}
+        prefixIcon={icSearch.svg({ width: 18, colorFilter: MyColors.grey })}
         onTap={pick}
       />
       <View style={styles.gap} />

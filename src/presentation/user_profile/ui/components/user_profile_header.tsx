@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Assets } from '@/gen/assets';
+import { icChat } from '@/gen/images/ic_chat';
 import { shortenFormat } from '@/helpers/date_time_helper';
 import type { ServiceProvider$Query$ServiceProvider } from '@/main_gql_client/output/provider_profile';
 import { MyColors } from '@/res/colors';
@@ -32,7 +32,7 @@ export function UserProfileHeader({
       <AppOutlinedButton
         testID="chat_now"
         style={styles.chat}
-        icon={Assets.images.icChat.svg({ width: 20, colorFilter: MyColors.brand900 })}
+        icon={icChat.svg({ width: 20, colorFilter: MyColors.brand900 })}
         label={t('chat_now')}
         onPress={onChat}
       />

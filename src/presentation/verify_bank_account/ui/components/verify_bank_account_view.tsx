@@ -4,7 +4,7 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { Navigators } from '@/core/presentation/navigators';
 import { RefreshWithdrawalEvent } from '@/event/event_bus_event';
-import { Assets } from '@/gen/assets';
+import { icEmail } from '@/gen/images/ic_email';
 import { NoticeView } from '@/widgets/common/notice_view';
 
 /**
@@ -21,7 +21,7 @@ export function VerifyBankAccountView() {
   return (
     <NoticeView
       testID="verify_bank_account"
-      picture={Assets.images.icEmail.svg({ width: 48, height: 48 })}
+      picture={icEmail.svg({ width: 48, height: 48 })}
       title={t('verify_bank_acc_title')}
       description={t('verify_bank_acc_desc')}
       buttonLabel={t('ok_got_it')}

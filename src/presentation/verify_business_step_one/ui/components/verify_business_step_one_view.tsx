@@ -5,7 +5,7 @@ import { musicianBusinessTypeFromName, ServiceTypeEnum } from '@/core/constant/e
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icUnverified } from '@/gen/images/ic_unverified';
 import {
   BusinessApplicationStatus,
   BusinessCreateInputV2,
@@ -94,14 +94,14 @@ export function VerifyBusinessStepOneView({ model, serviceType }: Props) {
 
   const badgeOf = (option: MainAttributeOption) => {
     if (applications.some((entry) => entry.mainAttributeId === option.attributeId))
-      return Assets.images.icUnverified.svg({
+      return icUnverified.svg({
         width: 22,
         height: 22,
         colorFilter: MyColors.green600,
       });
     const status = option.appliedBusinessAplication?.status;
     return status && badgedStatuses.has(status)
-      ? Assets.images.icUnverified.svg({ width: 22, height: 22 })
+      ? icUnverified.svg({ width: 22, height: 22 })
       : null;
   };
 

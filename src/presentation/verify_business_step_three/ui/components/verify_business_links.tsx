@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/presentation/bloc';
-import { Assets } from '@/gen/assets';
+import { icDelete } from '@/gen/images/ic_delete';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
 
@@ -45,7 +45,7 @@ export function VerifyBusinessLinks() {
                   accessibilityLabel="delete"
                   onPress={() => bloc.add(new AddRemoveLinkEvent(link, false))}
                 >
-                  {Assets.images.icDelete.svg()}
+                  {icDelete.svg()}
                 </Pressable>
               ) : undefined
             }

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icBell } from '@/gen/images/ic_bell';
+import { icClose } from '@/gen/images/ic_close';
+import { icDocument } from '@/gen/images/ic_document';
+import { icSuccessStroke } from '@/gen/images/ic_success_stroke';
+import { imgEductorVerify } from '@/gen/images/img_eductor_verify';
+import { imgMusicianVerify } from '@/gen/images/img_musician_verify';
+import { imgSpaceVerify } from '@/gen/images/img_space_verify';
 import type { SvgGenImage } from '@/gen/gen_image';
 import { VerifyBusinessStepOneArgument } from '@/presentation/verify_business_step_one/verify_business_step_one_argument';
 import { VerifyPersonalDetailsArgument } from '@/presentation/verify_personal_details/verify_personal_details_argument';
@@ -56,11 +62,11 @@ export function VerifyBusinessStepsView({
 function _getheaderImage(serviceType: ServiceTypeEnum) {
   switch (serviceType) {
     case ServiceTypeEnum.spaceBooking:
-      return Assets.images.imgSpaceVerify;
+      return imgSpaceVerify;
     case ServiceTypeEnum.collaborativeMusician:
-      return Assets.images.imgMusicianVerify;
+      return imgMusicianVerify;
     case ServiceTypeEnum.musicEducation:
-      return Assets.images.imgEductorVerify;
+      return imgEductorVerify;
   }
 }
 
@@ -78,7 +84,7 @@ function VerifyBusinessStepsHeader({ serviceType }: { serviceType: ServiceTypeEn
         onPress={() => Navigators.pop()}
         style={[styles.close, { top: top + 8 }]}
       >
-        {Assets.images.icClose.svg({ colorFilter: MyColors.white })}
+        {icClose.svg({ colorFilter: MyColors.white })}
       </Pressable>
     </View>
   );
@@ -93,18 +99,18 @@ function stepsOf(serviceType: ServiceTypeEnum, isAlreadyVerified: boolean): Step
   const isSpace = serviceType === ServiceTypeEnum.spaceBooking;
   const steps: Step[] = [
     {
-      icon: Assets.images.icSuccessStroke,
+      icon: icSuccessStroke,
       text: isSpace ? 'verify_your_event_space' : 'verify_your_profession',
     },
     {
-      icon: Assets.images.icDocument,
+      icon: icDocument,
       text: isSpace ? 'list_your_event_space' : 'list_your_session',
     },
-    { icon: Assets.images.icBell, text: 'never_miss_a_booking' },
+    { icon: icBell, text: 'never_miss_a_booking' },
   ];
   return isAlreadyVerified
     ? steps
-    : [{ icon: Assets.images.icSuccessStroke, text: 'verify_your_personal_details' }, ...steps];
+    : [{ icon: icSuccessStroke, text: 'verify_your_personal_details' }, ...steps];
 }
 
 function VerifyBusinessSteps({ isAlreadyVerified, serviceType }: VerifyBusinessStepsViewProps) {

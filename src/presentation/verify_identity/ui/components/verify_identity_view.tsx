@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SubmissionConfirmationBtmSheet } from '@/bottom_sheets/submission_confirmation/submission_confirmation_btm_sheet';
 import { useBloc } from '@/core/presentation/bloc';
 import { deviceFilePicker } from '@/core/platform/file_picker';
-import { Assets } from '@/gen/assets';
+import { icShield } from '@/gen/images/ic_shield';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
@@ -108,7 +108,7 @@ function VerifyIdentityHeader() {
         {t('upload_identity_doc_desc')}
       </Text>
       <View style={styles.notice}>
-        {Assets.images.icShield.svg({ colorFilter: MyColors.blue700 })}
+        {icShield.svg({ colorFilter: MyColors.blue700 })}
         <Text style={[AppTextStyle.darkGrey14s400w, styles.noticeText]}>
           {t('upload_identity_info')}
         </Text>

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoveBankAccountBtmSheet } from '@/bottom_sheets/remove_bank_account/remove_bank_account';
 import { useBloc } from '@/core/presentation/bloc';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
-import { Assets } from '@/gen/assets';
+import { icMore } from '@/gen/images/ic_more';
+import { icWarning } from '@/gen/images/ic_warning';
 import type { MyServiceProvider$Query$ServiceProvider$BankAccount as BankAccount } from '@/main_gql_client/output/user';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -27,7 +28,7 @@ export function WithdrawalWithBank({ bankAccount }: { bankAccount: BankAccount }
     <RoundedContainer testID="withdrawal_bank_account" shadow padding={16} style={styles.card}>
       {!verified && (
         <View testID="withdrawal_unverified" style={styles.warning}>
-          {Assets.images.icWarning.svg({ width: 20, height: 20, colorFilter: MyColors.warning })}
+          {icWarning.svg({ width: 20, height: 20, colorFilter: MyColors.warning })}
           <Text style={[AppTextStyle.darkGrey12s400w, styles.warningText]}>
             {t('withdrawal_resend_verification_link')}
           </Text>
@@ -45,7 +46,7 @@ export function WithdrawalWithBank({ bankAccount }: { bankAccount: BankAccount }
           accessibilityLabel="more"
           onPress={askToRemove}
         >
-          {Assets.images.icMore.svg()}
+          {icMore.svg()}
         </Pressable>
       </View>
       {!verified && (

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
-import { Assets } from '@/gen/assets';
+import { icBankAdd } from '@/gen/images/ic_bank_add';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
@@ -13,7 +13,7 @@ export function WithdrawalWithoutBank() {
   const addAccount = useOneAtATime(() => Navigators.pushNamed('AddBankAccountScreen'));
   return (
     <RoundedContainer shadow padding={16} style={styles.card}>
-      {Assets.images.icBankAdd.svg({ width: 48, height: 48 })}
+      {icBankAdd.svg({ width: 48, height: 48 })}
       <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>
         {t('add_bank_account_withdraw')}
       </Text>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
-import { Assets } from '@/gen/assets';
+import { icCheckCircle } from '@/gen/images/ic_check_circle';
 import { MyColors } from '@/res/colors';
 import { NoticeView } from '@/widgets/common/notice_view';
 
@@ -13,7 +13,7 @@ export function WithdrawalRequestedView() {
   return (
     <NoticeView
       testID="withdrawal_requested"
-      picture={Assets.images.icCheckCircle.svg({
+      picture={icCheckCircle.svg({
         width: 48,
         height: 48,
         colorFilter: MyColors.green600,

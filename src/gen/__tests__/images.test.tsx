@@ -1,21 +1,33 @@
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, parse } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { Assets } from '../assets';
 import { pictureBox } from '../gen_image';
+import { icBell } from '../images/ic_bell';
+import { icStar } from '../images/ic_star';
 
 const root = join(__dirname, '..', '..', '..');
 
+function camelCase(stem: string): string {
+  return stem.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase());
+}
+
 describe('picture accessors', () => {
-  test('every picture under assets/images has exactly one accessor, at its own path', () => {
-    const paths = Object.values(Assets.images).map((accessor) => accessor.path);
-    expect(paths.every((path) => existsSync(join(root, path)))).toBe(true);
-    const files = readdirSync(join(root, 'assets', 'images')).map(
-      (file) => `assets/images/${file}`,
+  test('every picture under assets/images has exactly one accessor module, named after it', () => {
+    const pictures = readdirSync(join(root, 'assets', 'images')).sort();
+    const modules = readdirSync(join(__dirname, '..', 'images')).sort();
+    const accessors = modules.map((module) =>
+      Object.entries(require(`../images/${module}`) as Record<string, { path: string }>).map(
+        ([name, accessor]) => ({ module: parse(module).name, name, path: accessor.path }),
+      ),
     );
-    expect([...paths].sort()).toEqual(files.sort());
+    expect(accessors).toEqual(
+      pictures.map((picture) => {
+        const stem = parse(picture).name;
+        return [{ module: stem, name: camelCase(stem), path: `assets/images/${picture}` }];
+      }),
+    );
   });
 
   test.each([
@@ -30,8 +42,8 @@ describe('picture accessors', () => {
   test('a vector picture scales with contain and is tinted only when asked', async () => {
     await render(
       <>
-        {Assets.images.icStar.svg()}
-        {Assets.images.icBell.svg({ colorFilter: '#123456', fit: 'cover' })}
+        {icStar.svg()}
+        {icBell.svg({ colorFilter: '#123456', fit: 'cover' })}
       </>,
     );
     expect(screen.getByTestId('ic_star').props).toMatchObject({
