@@ -14,7 +14,10 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// Libraries that lazily loaded screens share load with the first screens that use them.
-config.serializer.customSerializer = withSplitSharedChunk(config.serializer.customSerializer);
+// Libraries that lazily loaded screens share load with the first screens that use them; the
+// screens a start shows first (view modules' names) get no one else's.
+config.serializer.customSerializer = withSplitSharedChunk(config.serializer.customSerializer, {
+  startScreens: ['splash_screen', 'landing_screen', 'bottom_navigation_screen'],
+});
 
 module.exports = config;

@@ -13,7 +13,7 @@ const moduleStart = /\n(?=__d\()/;
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*(__r\(\d+\);\s*)*$/;
 
 /** Cuts the shared chunk among the web export's files into parts, in place. */
-function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
+function splitSharedChunk(assets, { minimumPartBytes = 30_000, startScreens = [] } = {}) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.find((asset) => sharedChunkName.test(asset.filename));
   if (!shared) return;
@@ -29,11 +29,21 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
   const sharedModules = modulesOf(shared);
   const entryModules = modulesOf(entry);
   const loaded = new Set(entryModules.keys());
-  // What the entry imports lazily is fetched on every visit.
+  const stemOf = (chunk) => basename(chunk.filename).replace(hashedName, '');
+  // What the entry imports lazily is fetched on every visit, and the screens a start shows first.
   const startUrls = [...entryModules.values()].flatMap((module) => module.lazyUrls);
   const startChunks = new Set(
-    lazyChunks.filter((chunk) => startUrls.some((url) => url.endsWith(`/${chunk.filename}`))),
+    lazyChunks.filter(
+      (chunk) =>
+        startUrls.some((url) => url.endsWith(`/${chunk.filename}`)) ||
+        startScreens.includes(stemOf(chunk)),
+    ),
   );
+  for (const name of startScreens) {
+    if (!lazyChunks.some((chunk) => stemOf(chunk) === name)) {
+      throw new Error(`No lazy chunk is named ${name}`);
+    }
+  }
   const users = new Map([...sharedModules.keys()].map((id) => [id, new Set()]));
   for (const chunk of lazyChunks) {
     const own = modulesOf(chunk);
@@ -55,7 +65,7 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000 } = {}) {
   const partsByChunk = {};
   const stems = new Set();
   for (const chunk of lazyChunks) {
-    const stem = basename(chunk.filename).replace(hashedName, '');
+    const stem = stemOf(chunk);
     if (stems.has(stem)) throw new Error(`Two lazy chunks are named ${stem}`);
     stems.add(stem);
     const own = parts.flatMap((part, i) => (part.users.has(chunk) ? [i] : []));
@@ -130,10 +140,15 @@ function partsByUsers(users, sharedModules) {
 }
 
 // Parts smaller than the minimum join the part for which the fewest bytes are then fetched by a
-// chunk that does not need them: fewer requests per screen, for a few bytes more. A part that
-// loads at start only joins another that does, so what every visit fetches does not grow.
+// chunk that does not need them: fewer requests per screen, for a few bytes more. Parts only join
+// parts that the same start chunks use, so no start fetches more than it needs.
 function mergeSmallParts(parts, minimumPartBytes, startChunks) {
-  const atStart = (part) => [...part.users].some((chunk) => startChunks.has(chunk));
+  const atStart = (part) =>
+    [...part.users]
+      .filter((chunk) => startChunks.has(chunk))
+      .map((chunk) => chunk.filename)
+      .sort()
+      .join('\n');
   const settled = new Set();
   for (;;) {
     const small = parts.filter((part) => part.bytes < minimumPartBytes && !settled.has(part));
@@ -192,10 +207,10 @@ function rename(entry, assets, source) {
 }
 
 /** Wraps Metro's serializer: an export's output is its files; a development bundle is left alone. */
-function withSplitSharedChunk(serializer) {
+function withSplitSharedChunk(serializer, options) {
   return async (...args) => {
     const output = await serializer(...args);
-    if (Array.isArray(output?.artifacts)) splitSharedChunk(output.artifacts);
+    if (Array.isArray(output?.artifacts)) splitSharedChunk(output.artifacts, options);
     return output;
   };
 }

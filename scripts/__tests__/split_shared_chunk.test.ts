@@ -106,6 +106,15 @@ describe('cutting the shared chunk', () => {
     expect((await load(chunkName('c', '6'))).sort()).toEqual([13, 40]);
   });
 
+  test('a screen a start shows first takes in nothing more either', async () => {
+    const assets = exported();
+    splitSharedChunk(assets, { minimumPartBytes: 10_000, startScreens: ['b'] });
+    const load = loaderOf(assets);
+    // Without it, b would fetch a's 11 and 12 (see above).
+    expect((await load(chunkName('b', '5'))).sort()).toEqual([10, 13, 30]);
+    expect((await load(chunkName('a', '4'))).sort()).toEqual([10, 11, 12, 20]);
+  });
+
   test('the page no longer loads the shared modules, and the entry is renamed for its hook', () => {
     const assets = exported();
     splitSharedChunk(assets);
@@ -164,5 +173,11 @@ describe('cutting the shared chunk', () => {
     const assets = exported();
     change(assets);
     expect(() => splitSharedChunk(assets)).toThrow(message);
+  });
+
+  test('a start screen that is no lazy chunk is refused', () => {
+    expect(() => splitSharedChunk(exported(), { startScreens: ['z'] })).toThrow(
+      'No lazy chunk is named z',
+    );
   });
 });
