@@ -1,5 +1,8 @@
 const { splitSharedChunk } = require('../split_shared_chunk') as {
-  splitSharedChunk(assets: Asset[], options?: { minimumPartBytes?: number }): void;
+  splitSharedChunk(
+    assets: Asset[],
+    options?: { minimumPartBytes?: number; startScreens?: string[] },
+  ): void;
 };
 
 interface Asset {
