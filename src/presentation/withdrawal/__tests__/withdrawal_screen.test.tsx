@@ -163,4 +163,29 @@ describe('the withdrawal page', () => {
     );
     expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen', 'VerifyBankAccountScreen']);
   });
+
+  test.each([
+    ['a removal', verifiedAccount, 'removeBankAccount', 'withdrawal_bank_more'],
+    [
+      'a resend',
+      { ...verifiedAccount, isVerified: false },
+      'sendBankAccountVerificationLink',
+      'withdrawal_resend_link',
+    ],
+  ])("while %s runs the account's buttons rest", async (_name, account, operation, button) => {
+    const reply = deferred<FakeAnswer>();
+    await openWithdrawal({
+      myServiceProvider: providerAnswer(account),
+      [operation]: () => reply.promise,
+    });
+    await fireEvent.press(screen.getByTestId(button));
+    const confirm = screen.queryByTestId('remove_bank_account_confirm');
+    if (confirm) await fireEvent.press(confirm);
+    await screen.findByTestId('progress_overlay');
+    expect(isEnabled(button)).toBe(false);
+
+    await act(async () => reply.resolve(errorAnswer('Not now')));
+    await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
+    expect(isEnabled(button)).toBe(true);
+  });
 });

@@ -54,7 +54,11 @@ export function WithdrawalView({ serviceProvider, currency, busy }: WithdrawalVi
     >
       <View style={styles.column}>
         <WithdrawalHeader balance={balance?.formattedAmount ?? ''} currency={currency} />
-        {bankAccount ? <WithdrawalWithBank bankAccount={bankAccount} /> : <WithdrawalWithoutBank />}
+        {bankAccount ? (
+          <WithdrawalWithBank bankAccount={bankAccount} busy={busy} />
+        ) : (
+          <WithdrawalWithoutBank />
+        )}
         <WithdrawalCaption />
       </View>
     </AppVerticalScrollView>

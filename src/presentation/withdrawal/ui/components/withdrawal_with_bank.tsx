@@ -16,8 +16,17 @@ import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { WithdrawalBloc } from '../../bloc/withdrawal_bloc';
 import { RemoveBankAccountEvent, SendVerificationLinkEvent } from '../../bloc/withdrawal_event';
 
-/** The payout account; the logo stands for the bank. Unverified, it asks for the link. */
-export function WithdrawalWithBank({ bankAccount }: { bankAccount: BankAccount }) {
+/**
+ * The payout account; the logo stands for the bank. Unverified, it asks for the link. Its buttons
+ * rest while a request of the page runs.
+ */
+export function WithdrawalWithBank({
+  bankAccount,
+  busy,
+}: {
+  bankAccount: BankAccount;
+  busy: boolean;
+}) {
   const { t } = useTranslation();
   const bloc = useBloc(WithdrawalBloc);
   const verified = bankAccount.isVerified === true;
@@ -44,6 +53,7 @@ export function WithdrawalWithBank({ bankAccount }: { bankAccount: BankAccount }
           testID="withdrawal_bank_more"
           accessibilityRole="button"
           accessibilityLabel="more"
+          disabled={busy}
           onPress={askToRemove}
         >
           {icMore.svg()}
@@ -53,7 +63,7 @@ export function WithdrawalWithBank({ bankAccount }: { bankAccount: BankAccount }
         <AppElevatedButton
           testID="withdrawal_resend_link"
           label={t('resend_verification_link')}
-          onPress={() => bloc.add(new SendVerificationLinkEvent())}
+          onPress={busy ? undefined : () => bloc.add(new SendVerificationLinkEvent())}
         />
       )}
     </RoundedContainer>
