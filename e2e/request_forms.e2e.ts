@@ -27,6 +27,23 @@ async function openCardRemoval(page: Page): Promise<void> {
   await page.getByTestId('ManageCardScreen').getByTestId('saved_card_more_4242').click();
 }
 
+/** The seeded provider's account, its removal asked. */
+async function openAccountRemoval(page: Page): Promise<void> {
+  const withdrawal = await openWithdrawal(page, await openAccountTab(page));
+  await withdrawal.getByTestId('withdrawal_bank_more').click();
+}
+
+/** A new account just added, back on the withdrawal page that offers its link again. */
+async function openResendLink(page: Page): Promise<void> {
+  const form = await fillNewBankAccount(
+    page,
+    await openWithdrawal(page, await openAccountTab(page)),
+  );
+  await form.getByTestId('add_bank_account_submit').click();
+  await page.getByTestId('verify_bank_account_ok').click();
+  await inScreen('WithdrawalScreen', 'withdrawal_resend_link')(page).waitFor();
+}
+
 const openCard = (page: Page) =>
   page.getByTestId('CustomerBookingScreen').getByTestId(`booking_card_${orderSeedIds.checkInOpen}`);
 
@@ -70,6 +87,23 @@ checkRequestForms([
       field: inScreen('AddBankAccountScreen', 'add_bank_account_number'),
       text: '8001234567',
     },
+    success: (page) => page.getByTestId('VerifyBankAccountScreen'),
+  },
+  {
+    name: 'the bank account removal on WithdrawalScreen',
+    open: openAccountRemoval,
+    operation: 'removeBankAccount',
+    submit: (page) => page.getByTestId('remove_bank_account_confirm'),
+    busy: inScreen('WithdrawalScreen', 'withdrawal_bank_more'),
+    spinner: inScreen('WithdrawalScreen', 'progress_overlay'),
+    success: inScreen('WithdrawalScreen', 'withdrawal_add_bank_account'),
+  },
+  {
+    name: "the verification link's resend on WithdrawalScreen",
+    open: openResendLink,
+    operation: 'sendBankAccountVerificationLink',
+    submit: inScreen('WithdrawalScreen', 'withdrawal_resend_link'),
+    spinner: inScreen('WithdrawalScreen', 'progress_overlay'),
     success: (page) => page.getByTestId('VerifyBankAccountScreen'),
   },
   {
