@@ -22,13 +22,18 @@ function step(title, ok) {
   return ok;
 }
 
+// Several checkouts testing on one machine each take a share of it.
+const workers = process.env.JEST_MAX_WORKERS
+  ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+  : [];
+
 /** Runs Jest with a JSON report and adds its test counts. */
 function jestStep(title, args) {
   heading(title);
   mkdirSync('artifacts', { recursive: true });
   const report = join('artifacts', `${title.replace(/\W+/g, '_')}.json`);
   rmSync(report, { force: true });
-  const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
+  const ok = run('npx', ['jest', ...args, ...workers, '--json', `--outputFile=${report}`]);
   if (!existsSync(report)) return step(title, false);
   const summary = JSON.parse(readFileSync(report, 'utf8'));
   passed += summary.numPassedTests;

@@ -1,5 +1,7 @@
 // The web export of `npm start` and of `npm test`. Each has its own output folder and its own
-// Metro cache, so a start and a test run side by side never overwrite or clear each other's.
+// Metro cache, per checkout, so a start and a test run side by side, or two checkouts, never
+// overwrite or clear each other's.
+import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,7 +24,8 @@ export function exportWeb(name) {
   const { outputDir, standinPort, env = {} } = webBuilds[name];
   rmSync(outputDir, { recursive: true, force: true });
   // Metro keeps its cache under the temp dir, and --clear empties all of it.
-  const cacheRoot = join(tmpdir(), `metro-${outputDir}`);
+  const checkout = createHash('sha256').update(process.cwd()).digest('hex').slice(0, 12);
+  const cacheRoot = join(tmpdir(), `metro-${checkout}-${outputDir}`);
   mkdirSync(cacheRoot, { recursive: true });
   // --clear: settings are inlined at build time, and a cached transform may hold another build's.
   return run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
