@@ -32,7 +32,7 @@ export function AllReviewsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(AllReviewsBloc);
   const argument = useRouteArgument(AllReviewsArgument);
-  const initialFacet = argument ? String(argument.facetId) : '';
+  const initialFacet = String(argument.facetId);
   // The chip shown selected, and the facet every page request asks for.
   const [selectedFacet, setSelectedFacet] = useState(initialFacet);
   const requestedFacet = useRef(initialFacet);
@@ -65,7 +65,7 @@ export function AllReviewsScreen() {
                   onNearEnd={() => paging.nearEnd()}
                   contentContainerStyle={styles.content}
                 >
-                  {argument?.facets && (
+                  {argument.facets && (
                     <FacetChips
                       facets={argument.facets}
                       selectedId={selectedFacet}
@@ -75,8 +75,8 @@ export function AllReviewsScreen() {
                   <View style={styles.rating}>
                     <RatingReview
                       large
-                      rating={argument?.averageRating ?? 0}
-                      reviewCount={argument?.reviewCount ?? 0}
+                      rating={argument.averageRating}
+                      reviewCount={argument.reviewCount}
                     />
                   </View>
                   <PagedListView

@@ -63,8 +63,9 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     selectedFacet,
   }: LoadUserProfileEvent): Promise<void> {
     this.emit(new LoadingUserProfileState());
-    this._serviceProviderId = argument?.userId;
+    this._serviceProviderId = argument.userId;
     if (!this._serviceProviderId) return;
+
     try {
       this.lastPosition = await getCurrentPosition();
     } catch {

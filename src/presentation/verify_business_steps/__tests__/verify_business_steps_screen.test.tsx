@@ -20,7 +20,10 @@ beforeAll(async () => {
 });
 
 /** Opens the entry over the landing page, with the provider record the device has cached. */
-async function openEntry(status: string | null, argument?: VerifyBusinessStepsArgument) {
+async function openEntry(
+  status: string | null,
+  argument = new VerifyBusinessStepsArgument(ServiceTypeEnum.musicEducation),
+) {
   await backend.reset();
   if (status) await backend.store.saveMyServiceProvider(providerRecord(status));
   await render(<AppNavigator initialRoute="LandingScreen" />);
@@ -66,7 +69,13 @@ describe('the verification entry', () => {
   );
 
   test.each([
-    ['without an argument', undefined, 'musicEducation', 'Verify your profession'],
+    [
+      'for music education',
+      new VerifyBusinessStepsArgument(ServiceTypeEnum.musicEducation),
+      'musicEducation',
+      'Verify your profession',
+    ],
+
     [
       'for a space',
       new VerifyBusinessStepsArgument(ServiceTypeEnum.spaceBooking),
