@@ -10,7 +10,12 @@ import {
 } from 'playwright-core';
 
 import { chromiumArgs, findChromium, runningAsRoot } from '../scripts/chromium';
-import { e2eGraphqlUrl } from './settings';
+import {
+  e2eGraphqlUrl,
+  standinOrigin as workerStandin,
+  webOrigin as workerWeb,
+  workerBrowserArgs,
+} from './settings';
 
 const artifactsDir = join(__dirname, '..', 'artifacts', 'e2e');
 let browser: Browser | undefined;
@@ -19,7 +24,7 @@ beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...workerBrowserArgs],
     chromiumSandbox: !runningAsRoot,
   });
 });
@@ -29,11 +34,11 @@ afterAll(async () => {
 });
 
 export function webOrigin(): string {
-  return process.env.E2E_WEB_ORIGIN ?? '';
+  return workerWeb;
 }
 
 export function standinOrigin(): string {
-  return process.env.E2E_STANDIN_ORIGIN ?? '';
+  return workerStandin;
 }
 
 /** Restores the stand-in's seed; a test may shorten its lifetimes. */

@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
-import { e2eTest, e2eTwoUserTest, openApp, operationOf } from './harness';
+import { e2eTest, e2eTwoUserTest, openApp, operationOf, standinOrigin } from './harness';
 import { signInThroughApi } from './session';
-import { e2eChatStoreUrl } from './settings';
 
 async function openMessageTab(page: Page, phoneNumber: string) {
   await signInThroughApi(page, phoneNumber);
@@ -37,7 +36,7 @@ async function sendThroughStore(page: Page, text: string): Promise<number> {
   const session = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('chat_store_session'))) ?? '{}',
   ) as { token: string; uid: string };
-  const res = await fetch(`${e2eChatStoreUrl}/add`, {
+  const res = await fetch(`${standinOrigin()}/chat-store/add`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
     body: JSON.stringify({

@@ -84,7 +84,7 @@ heading('web export');
 const exported = step('web export', exportWeb('test'));
 
 if (exported && haveChromium) {
-  jestStep('e2e', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci']);
+  jestStep('e2e', ['-c', 'e2e/jest.config.js', '--ci']);
 } else {
   step('e2e (needs the web export and Chromium)', false);
 }

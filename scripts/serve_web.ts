@@ -123,11 +123,24 @@ function notModified(req: IncomingMessage, etag: string): boolean {
  * paths get index.html so routes open directly.
  */
 export async function serveWeb(directory: string, port: number): Promise<WebServer> {
+  const [server] = await serveWebOnPorts(directory, [port]);
+  return server;
+}
+
+/** One server on each port, all serving the same files, read and compressed once. */
+export async function serveWebOnPorts(
+  directory: string,
+  ports: readonly number[],
+): Promise<WebServer[]> {
   const root = resolve(directory);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}; run the export first`);
   }
   const files = new Map(await Promise.all(listFiles(root).map((file) => load(root, file))));
+  return Promise.all(ports.map((port) => listen(files, port)));
+}
+
+async function listen(files: ReadonlyMap<string, Entry>, port: number): Promise<WebServer> {
   const index = files.get('/index.html')!;
 
   const server: Server = createServer((req, res) => {
