@@ -120,7 +120,8 @@ function notModified(req: IncomingMessage, etag: string): boolean {
 
 /**
  * Serves the web export on loopback, every file read and compressed once at start; unknown
- * paths get index.html so routes open directly.
+ * paths without a file extension get index.html so routes open directly.
+
  */
 export async function serveWeb(directory: string, port: number): Promise<WebServer> {
   const [server] = await serveWebOnPorts(directory, [port]);
@@ -151,7 +152,12 @@ async function listen(files: ReadonlyMap<string, Entry>, port: number): Promise<
       res.writeHead(400).end();
       return;
     }
-    const entry = files.get(pathname) ?? index;
+    // A route's address gets the page; a file that is not there is missing, as on any host.
+    const entry = files.get(pathname) ?? (extname(pathname) ? undefined : index);
+    if (!entry) {
+      res.writeHead(404).end();
+      return;
+    }
     const encoding = acceptedEncodings(req.headers['accept-encoding']).find(
       (name) => entry.bodies[name],
     );
