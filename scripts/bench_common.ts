@@ -1,0 +1,34 @@
+// What the benches share: their own export of a project, and the median of their runs.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+
+export const benchDir = join(tmpdir(), 'quorvel-bench');
+
+/** Exports the project's web build into `outputDir`; throws when the export fails. */
+export function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+): void {
+  // A Metro cache of its own: --clear empties the whole cache folder, a test run's included.
+  const cacheRoot = join(outputDir, '..', `metro-${basename(outputDir)}`);
+  mkdirSync(cacheRoot, { recursive: true });
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env, TMPDIR: cacheRoot },
+    },
+  );
+  if (exported.status !== 0) throw new Error(`Web export of ${projectDir} failed`);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
