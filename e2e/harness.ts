@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContextOptions,
+  type Locator,
   type Page,
   type Request,
 } from 'playwright-core';
@@ -122,6 +123,43 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export function operationOf(request: Request): string | undefined {
   if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
   return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+}
+
+/**
+ * Scrolls the list down with the mouse wheel, a step a frame, until `done` holds: a long list
+ * draws its rows as they come near, so its end is reached by scrolling, not by one jump.
+ */
+export async function scrollDownUntil(
+  page: Page,
+  list: Locator,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await list.hover();
+  for (let step = 0; !(await done()); step += 1) {
+    if (step === 200) throw new Error('Scrolled to the end and the list still did not show it');
+    await page.mouse.wheel(0, 800);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
+/**
+ * The `page` variable of each request for the named operation the page sends, in order; only
+ * those whose variables hold the given ones, when given.
+ */
+export function pagesAsked(
+  page: Page,
+  operationName: string,
+  holding: Record<string, unknown> = {},
+): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (operationOf(request) !== operationName) return;
+    const { variables } = request.postDataJSON() as { variables: Record<string, unknown> };
+    if (Object.entries(holding).every(([name, value]) => variables[name] === value)) {
+      pages.push(variables.page as number);
+    }
+  });
+  return pages;
 }
 
 /**

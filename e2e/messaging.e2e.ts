@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
-import { e2eTest, e2eTwoUserTest, openApp, operationOf, standinOrigin } from './harness';
+import {
+  e2eTest,
+  e2eTwoUserTest,
+  openApp,
+  operationOf,
+  pagesAsked,
+  standinOrigin,
+} from './harness';
 import { signInThroughApi } from './session';
 
 async function openMessageTab(page: Page, phoneNumber: string) {
@@ -105,11 +112,7 @@ describe('messaging', () => {
 
   e2eTest('pulling the notification list down with the mouse loads it again', async (page) => {
     const tab = await openMessageTab(page, seedNumbers.customer);
-    const pages: number[] = [];
-    page.on('request', (request) => {
-      if (operationOf(request) !== 'getUserNotifications') return;
-      pages.push((request.postDataJSON() as { variables: { page: number } }).variables.page);
-    });
+    const pages = pagesAsked(page, 'getUserNotifications');
     await tab.getByTestId('message_bell').click();
     const list = page.getByTestId('NotificationListingScreen');
     await list.getByText('Class confirmed').waitFor();

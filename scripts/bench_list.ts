@@ -179,18 +179,25 @@ async function main(): Promise<void> {
         );
         measured.push(await measureOnce(browser, web.origin, session));
       }
-      const middle = (pick: (run: Run) => number) => Math.round(median(measured.map(pick)));
-      console.table({
-        [`${rows} notifications`]: {
-          'open (ms)': middle((run) => run.openMs),
-          'page to the end (ms)': middle((run) => run.toEndMs),
-          'scroll: frames': middle((run) => run.frames),
-          'scroll: mean frame (ms)': middle((run) => run.meanFrameMs),
-          'scroll: frames > 50 ms': middle((run) => run.longFrames),
-          'rows in the document': middle((run) => run.rowsInDocument),
-        },
+      const figures = (run: Run) => ({
+        'open (ms)': Math.round(run.openMs),
+        'page to the end (ms)': Math.round(run.toEndMs),
+        'scroll: frames': run.frames,
+        'scroll: mean frame (ms)': Math.round(run.meanFrameMs),
+        'scroll: frames > 50 ms': run.longFrames,
+        'rows in the document': run.rowsInDocument,
       });
-      console.log(`median of ${runs} runs, CPU ${cpuThrottlingRate}× slower`);
+      const middle = Object.fromEntries(
+        Object.keys(figures(measured[0])).map((name) => [
+          name,
+          median(measured.map((run) => figures(run)[name as keyof ReturnType<typeof figures>])),
+        ]),
+      );
+      console.table({
+        ...Object.fromEntries(measured.map((run, i) => [`run ${i + 1}`, figures(run)])),
+        median: middle,
+      });
+      console.log(`${rows} notifications, CPU ${cpuThrottlingRate}× slower`);
     } finally {
       await browser.close();
       await web.close();

@@ -32,13 +32,16 @@ const useNativeDriver = Platform.OS !== 'web';
 function ToastView({ toast, icon }: { toast: Toast; icon: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: toastFadeMs, useNativeDriver });
-    const animation = Animated.sequence([
-      fade(1),
-      Animated.delay(toastDurationMs - 2 * toastFadeMs),
-      fade(0),
-    ]);
+    // Not an interaction: lists go on drawing their rows while a toast shows.
+    const fade = (toValue: number, delay = 0) =>
+      Animated.timing(opacity, {
+        toValue,
+        delay,
+        duration: toastFadeMs,
+        useNativeDriver,
+        isInteraction: false,
+      });
+    const animation = Animated.sequence([fade(1), fade(0, toastDurationMs - 2 * toastFadeMs)]);
     animation.start();
     return () => animation.stop();
   }, [opacity]);

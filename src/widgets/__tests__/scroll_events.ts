@@ -1,8 +1,5 @@
-/** A scroll of a list view that brings the end of its content within a screen. */
-export const scrolledNearTheEnd = {
-  nativeEvent: {
-    contentOffset: { y: 0 },
-    layoutMeasurement: { height: 800 },
-    contentSize: { height: 900 },
-  },
-};
+import { fireEvent } from '@testing-library/react-native';
+
+/** What a paged list hears once its last row is drawn within a screen of the view. */
+export const reachTheEnd = (list: Parameters<typeof fireEvent>[0]) =>
+  fireEvent(list, 'endReached', { distanceFromEnd: 0 });

@@ -12,7 +12,6 @@ import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
-import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
 import { RatingReview } from '@/widgets/rating_review';
@@ -59,38 +58,36 @@ export function AllReviewsScreen() {
             {/* Shown once loaded: the list asks for its first page as it appears. */}
             {state instanceof LoadedAllReviewsState && (
               <ProgressOverlay isProcessing={state instanceof ProcessingAllReviewsState}>
-                <RefreshScrollView
+                <PagedListView
                   testID="all_reviews_scroll"
-                  onRefresh={() => paging.refresh()}
-                  onNearEnd={() => paging.nearEnd()}
                   contentContainerStyle={styles.content}
-                >
-                  {argument.facets && (
-                    <FacetChips
-                      facets={argument.facets}
-                      selectedId={selectedFacet}
-                      onSelect={chooseFacet}
-                    />
-                  )}
-                  <View style={styles.rating}>
-                    <RatingReview
-                      large
-                      rating={argument.averageRating}
-                      reviewCount={argument.reviewCount}
-                    />
-                  </View>
-                  <PagedListView
-                    testID="all_reviews_list"
-                    controller={paging}
-                    itemKey={(_, index) => String(index)}
-                    emptyView={<EmptyStateView />}
-                    renderItem={(review) => (
-                      <View testID="review_item" style={styles.item}>
-                        <ReviewInfo review={review} />
+                  header={
+                    <>
+                      {argument.facets && (
+                        <FacetChips
+                          facets={argument.facets}
+                          selectedId={selectedFacet}
+                          onSelect={chooseFacet}
+                        />
+                      )}
+                      <View style={styles.rating}>
+                        <RatingReview
+                          large
+                          rating={argument.averageRating}
+                          reviewCount={argument.reviewCount}
+                        />
                       </View>
-                    )}
-                  />
-                </RefreshScrollView>
+                    </>
+                  }
+                  controller={paging}
+                  itemKey={(_, index) => String(index)}
+                  emptyView={<EmptyStateView />}
+                  renderItem={(review) => (
+                    <View testID="review_item" style={styles.item}>
+                      <ReviewInfo review={review} />
+                    </View>
+                  )}
+                />
               </ProgressOverlay>
             )}
           </FullScreenLoader>
