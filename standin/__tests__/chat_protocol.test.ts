@@ -115,8 +115,14 @@ describe('delivered, then seen, between two members', () => {
 
   test('the first delivered message of a room without counts writes 0 for the author, 1 for the other', async () => {
     const newcomer = 'user-newcomer';
-    standin.state.chat.documents.set(`users/${newcomer}`, { firstName: 'Mei', lastName: null });
-    const roomId = openRoom(standin.state.chat, [customer, newcomer], Date.now());
+    const roomId = openRoom(
+      standin.state.chat,
+      [
+        { id: customer, name: 'Aria Tan' },
+        { id: newcomer, name: 'Mei' },
+      ],
+      Date.now(),
+    );
     const a = await signIn(customer);
     await a.chat.send(roomId, 'Welcome!');
     const room = await roomOf(a, roomId);
