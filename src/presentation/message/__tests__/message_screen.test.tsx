@@ -90,4 +90,17 @@ describe('MessageScreen', () => {
     // Shown again, the tab asks for the count again.
     expect(await screen.findByText('5')).toBeOnTheScreen();
   });
+
+  test('rooms on their way show no empty list; a list that failed says so, and its retry reads it', async () => {
+    unseen(0);
+    await openTab();
+    expect(screen.queryByTestId('message_empty')).toBeNull();
+    await act(async () => chat.myRooms.fail());
+    expect(screen.getByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message_empty')).toBeNull();
+
+    chat.myRooms.set([counted('room-1', 1, 100)]);
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('message_room_room-1')).toBeOnTheScreen();
+  });
 });
