@@ -74,6 +74,15 @@ async function interceptStore(page: Page, call: string) {
   };
 }
 
+/** The customer's app, with the store's live answers out of reach until `restore`. */
+async function openWithoutLiveAnswers(page: Page) {
+  const streams = await interceptStore(page, 'stream');
+  streams.cutOff();
+  await signInThroughApi(page, seedNumbers.customer);
+  await openApp(page);
+  return streams;
+}
+
 describe('messaging', () => {
   e2eTwoUserTest(
     'customer and provider chat with counts and marks, until the provider blocks',
@@ -205,10 +214,7 @@ describe('messaging', () => {
   e2eTest(
     'a conversation list the store cannot reach says so, and comes back by itself',
     async (page) => {
-      const streams = await interceptStore(page, 'stream');
-      streams.cutOff();
-      await signInThroughApi(page, seedNumbers.customer);
-      await openApp(page);
+      const streams = await openWithoutLiveAnswers(page);
       const shell = page.getByTestId('BottomNavigationScreen');
       await shell.getByRole('tab', { name: 'Message' }).click();
       const tab = shell.getByTestId('MessageScreen');
@@ -223,10 +229,7 @@ describe('messaging', () => {
   e2eTest(
     'a chat started while the store cannot be reached leaves a page to go back from, then opens',
     async (page) => {
-      const streams = await interceptStore(page, 'stream');
-      streams.cutOff();
-      await signInThroughApi(page, seedNumbers.customer);
-      await openApp(page);
+      const streams = await openWithoutLiveAnswers(page);
       const home = page.getByTestId('HomeScreen');
       await home.getByTestId('service_tile_spaceBooking').click();
       await home.getByTestId('SpaceBookingScreen').getByText('The Loft').first().click();

@@ -302,17 +302,17 @@ describe('what one user may hold', () => {
 });
 
 describe('a store call that cannot run is refused, never failed', () => {
-  const deep = `${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}`;
+  const deep = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
   test.each([
     ['get', 'a path that is a map', '{"path":{"a":1}}'],
     ['get', 'a collection', '{"path":"rooms"}'],
     ['get', 'a path that climbs', '{"path":"rooms/../users"}'],
     ['set', 'a list', `{"path":"users/${customer}","data":[1,2]}`],
     ['set', 'a text', `{"path":"users/${customer}","data":"text"}`],
-    ['set', 'a document 3,000 deep', `{"path":"users/${customer}","data":${deep}}`],
+    ['set', 'a document 100,000 deep', `{"path":"users/${customer}","data":${deep}}`],
     ['add', 'no document', `{"collection":"${room}/messages"}`],
     ['add', 'a collection that is a number', '{"collection":7,"data":{}}'],
-    ['add', 'a text 3,000 deep', `{"collection":"${room}/messages","data":{"text":${deep}}}`],
+    ['add', 'a text 100,000 deep', `{"collection":"${room}/messages","data":{"text":${deep}}}`],
     ['update', 'no fields', `{"path":"${room}","fields":null}`],
     ['update', 'no such message', `{"path":"${room}/messages/none","fields":{"status":"seen"}}`],
     ['update', 'an empty field', `{"path":"${room}","fields":{"":1}}`],
@@ -320,7 +320,7 @@ describe('a store call that cannot run is refused, never failed', () => {
     ['query', 'filters that are a text', '{"query":{"collection":"rooms","where":"userIds"}}'],
     [
       'query',
-      'a filter 3,000 deep',
+      'a filter 100,000 deep',
       `{"query":{"collection":"${room}/messages","where":[{"field":"a","op":"==","value":${deep}}]}}`,
     ],
     [
@@ -343,15 +343,18 @@ describe('a store call that cannot run is refused, never failed', () => {
   });
 
   test.each([
-    ['a watch id that is no id', (channel: string) => ({ channel, watchId: { a: 1 }, path: room })],
-    ['a watch of no path', (channel: string) => ({ channel, watchId: 'w', path: 'rooms' })],
+    ['a watch id that is no id', (channel: string) => `"channel":"${channel}","watchId":{"a":1}`],
     [
-      'a watch of a deep query',
-      (channel: string) => JSON.parse(`{"channel":"${channel}","watchId":"w","query":${deep}}`),
+      'a watch of no path',
+      (channel: string) => `"channel":"${channel}","watchId":"w","path":"rooms"`,
     ],
-  ])('%s', async (_label, body) => {
+    [
+      'a watch of a query 100,000 deep',
+      (channel: string) => `"channel":"${channel}","watchId":"w","query":${deep}`,
+    ],
+  ])('%s', async (_label, fields) => {
     const stream = await openStream(customer);
-    const answer = await store.call('watch', body(stream.channel), customer);
+    const answer = await store.send('watch', `{${fields(stream.channel)}}`, customer);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
   });
