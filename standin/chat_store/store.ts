@@ -158,8 +158,9 @@ export function watch(
   fail: (error: unknown) => void,
 ): () => void {
   let stop = () => {};
-  const checked = (hear: (change: DocumentChange) => LiveUpdate | null) => {
-    return (change: DocumentChange) => {
+  // What a change sends, if anything; a refusal ends the watch.
+  const checked =
+    (hear: (change: DocumentChange) => LiveUpdate | null) => (change: DocumentChange) => {
       let update: LiveUpdate | null;
       try {
         update = hear(change);
@@ -170,7 +171,6 @@ export function watch(
       }
       if (update) send(update);
     };
-  };
 
   if ('path' in watched) {
     const { path } = watched;
@@ -183,7 +183,7 @@ export function watch(
   }
 
   const query = checkedQuery(chat, caller(), watched.query);
-  let rows = runQuery(chat.documents, query);
+  const rows = runQuery(chat.documents, query);
   send({ docs: rows });
   const topic = queryTopic(query, caller().uid);
   if (query.kind === 'collection' && query.limit !== null) {
@@ -192,9 +192,7 @@ export function watch(
       topic,
       checked(({ path, collection }) => {
         assertCanQuery(chat, caller(), query);
-        if (!concerns(query, path, collection)) return null;
-        rows = runQuery(chat.documents, query);
-        return { docs: rows };
+        return concerns(query, path, collection) ? { docs: runQuery(chat.documents, query) } : null;
       }),
     );
     return () => stop();
