@@ -6,6 +6,8 @@ export type DocumentData = Record<string, unknown>;
 
 export interface StoredDocument {
   readonly id: string;
+  /** The document's full path ("rooms/r1/messages/m1"). */
+  readonly path: string;
   readonly data: DocumentData;
 }
 
@@ -55,6 +57,11 @@ export interface ChatDocumentStore {
   update(path: string, fields: DocumentData): Promise<void>;
   watchDocument(path: string): Watch<StoredDocument | null>;
   watchQuery(query: DocumentQuery): Watch<StoredDocument[]>;
+  /**
+   * Every document of the named sub-collections under one document ("readBys" under
+   * "rooms/r1"), in path order: one live answer for what would take one per parent.
+   */
+  watchGroup(group: string, under: string): Watch<StoredDocument[]>;
 }
 
 /** A call the store refused or could not answer; `code` is the store's reason. */

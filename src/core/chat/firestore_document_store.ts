@@ -5,7 +5,10 @@ import { signInWithCustomToken, signOut } from 'firebase/auth';
 import {
   addDoc,
   collection,
+  collectionGroup,
   doc,
+  documentId,
+  endAt,
   getDoc,
   getDocs,
   getFirestore,
@@ -16,6 +19,7 @@ import {
   query,
   serverTimestamp,
   setDoc,
+  startAt,
   Timestamp,
   updateDoc,
   where,
@@ -58,6 +62,7 @@ function decode(value: unknown): unknown {
 // A server time not yet confirmed reads as absent, as the chat expects.
 const stored = (snapshot: DocumentSnapshot): StoredDocument => ({
   id: snapshot.id,
+  path: snapshot.ref.path,
   data: decode(snapshot.data({ serverTimestamps: 'none' }) ?? {}) as DocumentData,
 });
 
@@ -114,6 +119,22 @@ export function createFirestoreDocumentStore(): ChatDocumentStore {
       onSnapshot(
         toQuery(wanted),
         (snapshot) => observer.next(snapshot.docs.map(stored)),
+        (error) => observer.error(error),
+      ),
+    // The group's documents whose path starts with the parent's: a path range, as paths sort
+    // segment by segment (the filter drops a sibling whose id merely starts with the same id).
+    watchGroup: (group, under) => (observer) =>
+      onSnapshot(
+        query(
+          collectionGroup(db(), group),
+          orderBy(documentId()),
+          startAt(under),
+          endAt(`${under}\uf8ff`),
+        ),
+        (snapshot) =>
+          observer.next(
+            snapshot.docs.filter(({ ref }) => ref.path.startsWith(`${under}/`)).map(stored),
+          ),
         (error) => observer.error(error),
       ),
   };
