@@ -39,7 +39,14 @@ import {
 import { balanceCents } from '../money';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
+import {
+  createRunner,
+  paidTopUp,
+  seededWednesday,
+  uploadedFile,
+  withVariables,
+  type Runner,
+} from './operation_runner';
 
 const now = seededWednesday;
 const { customer, provider } = seedUserIds;
@@ -79,13 +86,18 @@ const reviewRefund = (id: string, status: ReviewOrderRefundStatus) =>
 const reviewReschedule = (id: string, status: ReviewOrderRescheduleStatus) =>
   new ReviewOrderRescheduleMutation(new ReviewOrderRescheduleArguments({ id, status }));
 
-const customerBalance = (standin: Runner) =>
-  balanceCents(standin.state, { userId: customer, role: 'Customer' });
+const customerBalance = (standin: Runner, currencyCode: 'MYR' | 'SGD' = 'SGD') =>
+  balanceCents(standin.state, { userId: customer, role: 'Customer', currencyCode });
+/** The customer's RM100 of credit in the Malaysian market, where off-18 is. */
+const malaysianCredit = (standin: Runner) =>
+  paidTopUp(standin, customer, 'pkg-my-100', { 'x-country-code': 'my' });
 const stored = (standin: Runner, id: string) =>
   standin.state.orders.find((order) => order.id === id)!;
 
 describe('the order life cycle', () => {
-  type Step = [string, GraphQLOperation<unknown>];
+  type Operation = GraphQLOperation<unknown>;
+  /** An operation, or one made once the stand-in is there (to upload a proof first). */
+  type Step = [string, Operation | ((standin: Runner) => Promise<Operation>)];
   const cases: Array<{
     name: string;
     order: string;
@@ -131,10 +143,13 @@ describe('the order life cycle', () => {
       steps: [
         [
           customer,
-          cancel(orderSeedIds.checkInOpen, {
-            comment: ' The room was locked ',
-            attachments: ['https://files.example.com/proof.jpg'],
-          }),
+          async (standin) =>
+            cancel(orderSeedIds.checkInOpen, {
+              comment: ' The room was locked ',
+              attachments: [
+                await uploadedFile(standin, customer, 'Cancellation', orderSeedIds.checkInOpen),
+              ],
+            }),
         ],
       ],
       status: 'Scheduled',
@@ -190,7 +205,8 @@ describe('the order life cycle', () => {
     const standin = createRunner(now);
     const before = customerBalance(standin);
     const total = stored(standin, order).totalCents;
-    for (const [userId, operation] of steps) {
+    for (const [userId, step] of steps) {
+      const operation = typeof step === 'function' ? await step(standin) : step;
       expect((await standin.run(operation, userId)).errors).toEqual([]);
     }
     const after = stored(standin, order);
@@ -378,14 +394,15 @@ describe('placing an order', () => {
 
   test('holds its slot, debits the wallet and records the payment', async () => {
     const standin = createRunner(now);
+    await malaysianCredit(standin);
     const [slot] = (await standin.data(sessions(sunday), customer)).availableSessions!
       .availableSessions;
     expect(slot).toMatchObject({ startTime: '10:00:00', isAvailable: true });
-    const before = customerBalance(standin);
+    const before = customerBalance(standin, 'MYR');
 
     const { placeOrder } = await standin.data(place(sunday, [slot.availabilityId]), customer);
     expect(placeOrder.status).toBe(OrderStatus.pending);
-    expect(customerBalance(standin)).toBe(before - 3850);
+    expect(customerBalance(standin, 'MYR')).toBe(before - 3850);
     expect(standin.state.ledger.at(-1)).toMatchObject({ kind: 'OrderPayment', amountCents: -3850 });
 
     const again = await standin.run(place(sunday, [slot.availabilityId]), customer);
@@ -393,7 +410,7 @@ describe('placing an order', () => {
     const [taken] = (await standin.data(sessions(sunday), customer)).availableSessions!
       .availableSessions;
     expect(taken.isAvailable).toBe(false);
-    expect(customerBalance(standin)).toBe(before - 3850);
+    expect(customerBalance(standin, 'MYR')).toBe(before - 3850);
   });
 
   test.each([
@@ -420,6 +437,7 @@ describe('placing an order', () => {
 
   test('a reschedule asks for a free slot and holds nothing until it is approved', async () => {
     const standin = createRunner(now);
+    await malaysianCredit(standin);
     const { placeOrder } = await standin.data(place(sunday, ['avl-off-18-sun-1000']), customer);
     await standin.data(confirm(placeOrder.id), provider);
     const moveTo = (availabilityId: string) =>

@@ -23,23 +23,23 @@ import {
   SendBankAccountVerificationLinkMutation,
   WithdrawalCreateInputV2,
 } from '../../src/main_gql_client/output/payout';
-import {
-  TopUpWalletArguments,
-  TopUpWalletInput,
-  TopUpWalletMutation,
-} from '../../src/main_gql_client/output/top_up';
 import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { MyWalletArguments, MyWalletQuery } from '../../src/main_gql_client/output/wallet';
 import { balanceCents } from '../money';
-import { confirmPayment, testCards } from '../payments';
 import { followVerificationLink, issueVerificationLink } from '../payouts';
 import { seedUserIds } from '../seed';
 import { startStandin } from '../server';
-import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
+import {
+  createRunner,
+  paidTopUp,
+  seededWednesday,
+  withVariables,
+  type Runner,
+} from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 const providerBalance = (standin: Runner) =>
-  balanceCents(standin.state, { userId: provider, role: 'ServiceProvider' });
+  balanceCents(standin.state, { userId: provider, role: 'ServiceProvider', currencyCode: 'MYR' });
 
 const withdraw = (amount: number) =>
   new CreateOneWithdrawalMutation(
@@ -168,41 +168,22 @@ describe('one ledger', () => {
   const place = new PlaceOrderMutation(
     new PlaceOrderArguments({
       data: new PlaceOrderInput({
-        availabilityIds: ['avl-off-18-sun-1000'],
+        availabilityIds: ['avl-off-13-sun-1000'],
         bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
         date: sunday,
         location: new LocationInput({
-          address: '8 Jalan 13/6, Petaling Jaya',
-          coordinates: new CoordinatesInput({ latitude: 3.1, longitude: 101.6 }),
-          name: 'PJ Rehearsal Space',
+          address: '1 Tanjong Pagar Road, Singapore',
+          coordinates: new CoordinatesInput({ latitude: 1.276, longitude: 103.845 }),
+          name: 'The Loft',
         }),
-        offeringId: 'off-18',
+        offeringId: 'off-13',
         paymentMethod: PaymentMethod.wallet,
       }),
     }),
   );
 
-  async function topUp(standin: Runner) {
-    const data = new TopUpWalletInput({
-      packageId: 'pkg-sg-100',
-      paymentMethod: 'card',
-      paymentMethodId: null,
-    });
-    const { topUpWallet } = await standin.data(
-      new TopUpWalletMutation(new TopUpWalletArguments({ data })),
-      customer,
-    );
-    const secret = topUpWallet.extendedInfo?.clientSecret ?? '';
-    confirmPayment(
-      standin.state,
-      secret,
-      { type: 'card', number: testCards.accepted, saveCard: false },
-      Date.now(),
-    );
-  }
-
   const steps: Record<string, (standin: Runner) => Promise<unknown>> = {
-    topUp,
+    topUp: (standin) => paidTopUp(standin, customer, 'pkg-sg-100'),
     order: (standin) => standin.data(place, customer),
     refund: async (standin) => {
       const order = standin.state.orders.at(-1)!;
@@ -219,13 +200,16 @@ describe('one ledger', () => {
     const shown = async (userId: string, role: Role) =>
       (await standin.data(new MyWalletQuery(new MyWalletArguments({ role })), userId)).myWallet
         ?.availableBalance.amount;
-    const summed = (userId: string, role: 'Customer' | 'ServiceProvider') =>
+    const summed = (userId: string, role: 'Customer' | 'ServiceProvider', currency: string) =>
       standin.state.ledger
-        .filter((entry) => entry.userId === userId && entry.role === role)
+        .filter(
+          (entry) =>
+            entry.userId === userId && entry.role === role && entry.currencyCode === currency,
+        )
         .reduce((sum, entry) => sum + entry.amountCents, 0) / 100;
     return [
-      [await shown(customer, Role.customer), summed(customer, 'Customer')],
-      [await shown(provider, Role.serviceProvider), summed(provider, 'ServiceProvider')],
+      [await shown(customer, Role.customer), summed(customer, 'Customer', 'SGD')],
+      [await shown(provider, Role.serviceProvider), summed(provider, 'ServiceProvider', 'MYR')],
     ];
   }
 
