@@ -670,6 +670,42 @@ const practiceRooms: OfferingSeed[] = practiceRoomAreas.map(([area, latitude, lo
   ordersCount: i,
 }));
 
+/** Later rooms in Singapore, so that its own list of spaces runs over more than one page. */
+const laterRooms: OfferingSeed[] = (
+  [
+    ['off-38', 'sp-3', 'Bishan Band Room', 7000, ['Bishan Street 22, Singapore', 1.3508, 103.8485]],
+    [
+      'off-39',
+      'sp-8',
+      'Bukit Timah Music Loft',
+      7500,
+      ['Jalan Jurong Kechil, Singapore', 1.3294, 103.8021],
+    ],
+    [
+      'off-40',
+      'sp-8',
+      'Jurong West Rehearsal Hall',
+      8000,
+      ['Jurong West Street 41, Singapore', 1.3404, 103.709],
+    ],
+  ] as const
+).map(([id, providerId, displayName, amountCents, [address, latitude, longitude]], i) => ({
+  id,
+  serviceId: 3,
+  providerId,
+  status: 'Active',
+  displayName,
+  description: 'A rehearsal room for full bands, with a drum kit and amplifiers.',
+  mainFacetValueId: 51,
+  facetValueIds: [61],
+  amountCents,
+  isLocationFixed: true,
+  location: place(displayName, address, latitude, longitude),
+  workspace: room([7 + i], 12, 6, ['Air conditioning', 'Drum kit']),
+  hours: hours(['10:00', '22:00']),
+  ordersCount: 2 + i,
+}));
+
 /** How many customer reviews each offering has; one educator has enough for several pages. */
 const reviewCounts: Record<string, number> = {
   'off-1': 25,
@@ -732,7 +768,7 @@ function seedReviews(offerings: CatalogueOffering[]): CatalogueReview[] {
 }
 
 export function createCatalogueSeed(): CatalogueState {
-  const offerings = [...offeringSeeds, ...practiceRooms].map(offering);
+  const offerings = [...offeringSeeds, ...practiceRooms, ...laterRooms].map(offering);
   const reviewedOrder: CatalogueReview = {
     id: 'rev-order-4',
     type: 'CustomerToServiceProvider',

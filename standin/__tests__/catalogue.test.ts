@@ -465,8 +465,8 @@ describe('offering search', () => {
     expect(page.metadata.toJson()).toEqual({
       currentPage: 2,
       perPage: 2,
-      totalCount: 23,
-      totalPages: 12,
+      totalCount: 26,
+      totalPages: 13,
     });
     const [picture] = page.items![0].workspace!.attachments;
     expect(picture.startsWith(`${standin.origin}/images/placeholder/`)).toBe(true);
