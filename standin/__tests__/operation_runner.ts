@@ -123,21 +123,21 @@ export async function paidTopUp(
   if (!paid.ok) throw new Error(`The top-up was not paid: ${paid.message}`);
 }
 
-/** The address of a file the user uploaded for the purpose, its bytes arrived. */
+/** The address of a file the user uploaded for the purpose; `arrived` false leaves its bytes out. */
 export async function uploadedFile(
   standin: Runner,
   userId: string,
   purpose: string,
-  referenceId: string,
+  referenceId = userId,
+  arrived = true,
 ): Promise<string> {
   const { generatePresignedFile } = await standin.data(
-    new UploadFileMutation(
-      new UploadFileArguments({ fileName: 'proof.jpg', purpose, referenceId }),
-    ),
+    new UploadFileMutation(new UploadFileArguments({ fileName: 'file.png', purpose, referenceId })),
     userId,
   );
-  const upload = [...standin.state.uploads.values()].at(-1)!;
-  upload.content = { type: 'image/jpeg', bytes: Buffer.from([1, 2, 3]) };
+  const id = decodeURIComponent(generatePresignedFile.url.split('/files/')[1]);
+  if (arrived)
+    standin.state.uploads.get(id)!.content = { type: 'image/png', bytes: Buffer.from([1]) };
   return generatePresignedFile.url;
 }
 
