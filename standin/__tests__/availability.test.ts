@@ -19,7 +19,13 @@ import {
 } from '../../src/main_gql_client/output/availability';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
+import {
+  createRunner,
+  seededWednesday,
+  withDocument,
+  withVariables,
+  type Runner,
+} from './operation_runner';
 
 const now = seededWednesday;
 const { customer, provider } = seedUserIds;
@@ -176,6 +182,15 @@ describe('the provider’s schedule', () => {
       'a day that is no date',
       customer,
       withVariables(sessionsOn(11), { date: 'monday' }),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a day that is no date is written into the document',
+      customer,
+      withDocument(
+        sessionsOn(11),
+        'query AvailableSessions { availableSessions(offeringId: "off-18", date: "monday") { date } }',
+      ),
       ['BAD_USER_INPUT'],
     ],
   ] as Array<[string, string, GraphQLOperation<unknown>, string[]]>)(

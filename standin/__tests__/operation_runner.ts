@@ -150,3 +150,11 @@ export function withVariables<R>(
     variablesMap: () => ({ ...operation.variablesMap(), ...variables }),
   });
 }
+
+/** The operation's document replaced by one that writes its values in, without variables. */
+export function withDocument<R>(operation: GraphQLOperation<R>, query: string) {
+  return Object.assign(Object.create(operation) as GraphQLOperation<R>, {
+    document: { ...operation.document, query },
+    variablesMap: () => ({}),
+  });
+}

@@ -33,6 +33,7 @@ import {
   createRunner,
   paidTopUp,
   seededWednesday,
+  withDocument,
   withVariables,
   type Runner,
 } from './operation_runner';
@@ -160,6 +161,40 @@ describe('createOneWithdrawal', () => {
     expect(answer.errors).toEqual(taken ? [] : ['BAD_USER_INPUT']);
     const cents = Math.round(Number(amount) * 100);
     expect(before - providerBalance(standin)).toBe(taken ? cents : 0);
+  });
+});
+
+describe('a malformed amount', () => {
+  const written = (literal: string) =>
+    withDocument(
+      withdraw(0),
+      `mutation createOneWithdrawal { createOneWithdrawal(data: { amount: ${literal} }) { id } }`,
+    );
+  const malformed: Array<[string, unknown, string]> = [
+    ['NaN', 'NaN', '"NaN"'],
+    ['a word', 'abc', '"abc"'],
+    ['an exponent', '1e2', '"1e2"'],
+    ['a leading space', ' 100', '" 100"'],
+    ['a double sign', '--100', '"--100"'],
+    ['a negative amount', '-150', '"-150"'],
+    ['a third decimal', '150.001', '"150.001"'],
+    ['an empty text', '', '""'],
+    ['a number rather than text', 150, '150'],
+  ];
+  test.each(
+    malformed.flatMap(([name, value, literal]) => [
+      [name, 'a variable', withVariables(withdraw(0), { data: { amount: value } })],
+      [name, 'written into the document', written(literal)],
+    ]),
+  )('%s as %s is refused and leaves the earnings exact', async (_name, _how, operation) => {
+    const standin = createRunner();
+    const entries = standin.state.ledger.length;
+    expect((await standin.run(operation, provider)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(standin.state.ledger).toHaveLength(entries);
+    // The balance still reads as a number, so more than it holds is still refused.
+    const tooMuch = withVariables(withdraw(0), { data: { amount: '1000000.00' } });
+    expect((await standin.run(tooMuch, provider)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(providerBalance(standin)).toBe(32050);
   });
 });
 
