@@ -20,6 +20,8 @@ import {
   GetMyPlacedOrderQuery,
   GetMyReceivedOrderArguments,
   GetMyReceivedOrderQuery,
+  GetMyReceivedOrdersArguments,
+  GetMyReceivedOrdersQuery,
   PlaceOrderArguments,
   PlaceOrderInput,
   PlaceOrderMutation,
@@ -457,5 +459,103 @@ describe('placing an order', () => {
       date: '2027-01-10',
       cancellation: { status: 'Pending', resolution: 'Reschedule' },
     });
+  });
+});
+
+describe('a cancellation’s proofs', () => {
+  const order = orderSeedIds.checkInOpen;
+  type Proof = (standin: Runner) => Promise<string> | string;
+  test.each<[string, Proof, string[]]>([
+    [
+      'a file the customer uploaded for it',
+      (s) => uploadedFile(s, customer, 'Cancellation', order),
+      [],
+    ],
+    ['an address elsewhere', () => 'https://files.example.com/proof.jpg', ['BAD_USER_INPUT']],
+    ['a script', () => 'javascript:alert(1)', ['BAD_USER_INPUT']],
+    [
+      'a file uploaded for another booking',
+      (s) => uploadedFile(s, customer, 'Cancellation', orderSeedIds.scheduledNextWeek),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'the provider’s file',
+      (s) => uploadedFile(s, provider, 'Cancellation', order),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a file uploaded for another purpose',
+      (s) => uploadedFile(s, customer, 'selfie'),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a file whose bytes never arrived',
+      (s) => uploadedFile(s, customer, 'Cancellation', order, false),
+      ['BAD_USER_INPUT'],
+    ],
+  ])('%s', async (_name, proof, errors) => {
+    const standin = createRunner(now);
+    const attachments = [await proof(standin)];
+    const before = structuredClone(stored(standin, order));
+    const answer = await standin.run(
+      cancel(order, { comment: 'The room was locked', attachments }),
+      customer,
+    );
+    expect(answer.errors).toEqual(errors);
+    if (errors.length) expect(stored(standin, order)).toEqual(before);
+    else expect(stored(standin, order).cancellation?.attachments).toEqual(attachments);
+  });
+});
+
+describe('upcoming lists', () => {
+  const started = (standin: Runner, ids: string[]) =>
+    ids.map((id) => {
+      const order = stored(standin, id);
+      return `${order.date} ${order.slots[0].startTime}`;
+    });
+
+  test.each([
+    ['the customer’s upcoming tab, asked newest booked first', customer, SortOrder.desc],
+    ['the customer’s home feed, asked oldest booked first', customer, SortOrder.asc],
+  ])('%s runs soonest session first', async (_name, userId, order) => {
+    const standin = createRunner(now);
+    const { myPlacedOrders } = await standin.data(
+      new GetMyPlacedOrdersQuery(
+        new GetMyPlacedOrdersArguments({
+          page: 1,
+          perPage: 20,
+          status: OrderStatus.scheduled,
+          order,
+        }),
+      ),
+      userId,
+    );
+    const times = started(
+      standin,
+      myPlacedOrders.items!.map((item) => item.id),
+    );
+    expect(times.length).toBeGreaterThan(3);
+    expect(times).toEqual(times.toSorted());
+  });
+
+  test('the provider’s home runs soonest session first', async () => {
+    const standin = createRunner(now);
+    const { myReceivedOrders } = await standin.data(
+      new GetMyReceivedOrdersQuery(
+        new GetMyReceivedOrdersArguments({
+          page: 1,
+          perPage: 20,
+          status: OrderStatus.scheduled,
+          order: SortOrder.asc,
+        }),
+      ),
+      provider,
+    );
+    const times = started(
+      standin,
+      myReceivedOrders.items!.map((item) => item.id),
+    );
+    expect(times.length).toBeGreaterThan(3);
+    expect(times).toEqual(times.toSorted());
   });
 });
