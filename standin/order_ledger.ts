@@ -1,14 +1,15 @@
 // An order's money, all through the ledger: the customer pays from the wallet of the order's
 // currency, a refund goes back to that wallet, and the provider earns the session fee once.
 import { currencyOfMarket, recordLedgerEntry } from './money';
-import type { StandinOrder } from './order_state';
+import type { LedgerEntry, StandinOrder } from './order_state';
 import type { StandinState } from './state';
 import { walletBook } from './wallet_ledger';
 
 const instant = (now: number) => new Date(now).toISOString();
 
-export function payForOrder(state: StandinState, order: StandinOrder): void {
-  recordLedgerEntry(state, {
+/** The customer's payment for the order, made when it was booked. */
+export function paymentEntry(order: StandinOrder): Omit<LedgerEntry, 'id'> {
+  return {
     userId: order.customerId,
     role: 'Customer',
     currencyCode: order.currencyCode,
@@ -16,7 +17,11 @@ export function payForOrder(state: StandinState, order: StandinOrder): void {
     amountCents: -order.totalCents,
     orderId: order.id,
     createdAt: order.createdAt,
-  });
+  };
+}
+
+export function payForOrder(state: StandinState, order: StandinOrder): void {
+  recordLedgerEntry(state, paymentEntry(order));
 }
 
 export function refundOrder(state: StandinState, order: StandinOrder, now: number): void {

@@ -4,6 +4,7 @@
 import { weeklySlotId, weeklySlotsOf } from './availability_slots';
 import type { CatalogueOffering, CatalogueState } from './catalogue_state';
 import { addDays, marketWallClock, weekdayIndex } from './market_time';
+import { paymentEntry } from './order_ledger';
 import { acceptanceDeadline, orderPrice } from './order_rules';
 import { daysOfWeek, type LedgerEntry, type StandinOrder } from './order_state';
 import { insuranceRate } from './resolvers/catalogue';
@@ -273,15 +274,7 @@ export function createOrderSeed(catalogue: CatalogueState, now: number, acceptWi
       balance: 32050,
     },
   ];
-  const payments: Array<Omit<LedgerEntry, 'id'>> = orders.map((order) => ({
-    userId: order.customerId,
-    role: 'Customer',
-    currencyCode: order.currencyCode,
-    kind: 'OrderPayment',
-    amountCents: -order.totalCents,
-    orderId: order.id,
-    createdAt: order.createdAt,
-  }));
+  const payments = orders.map(paymentEntry);
   const earnings: Array<Omit<LedgerEntry, 'id'>> = orders
     .filter((order) => order.status === 'Completed' && order.providerId === ownProvider)
     .map((order) => ({

@@ -5,15 +5,7 @@ import {
   AvailableSessionsQuery,
 } from '../../src/main_gql_client/output/availability';
 import { ReviewType } from '../../src/main_gql_client/output/catalogue_enums';
-import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
-import {
-  CancelOrderArguments,
-  CancelOrderMutation,
-  PlaceOrderArguments,
-  PlaceOrderInput,
-  PlaceOrderMutation,
-} from '../../src/main_gql_client/output/orders';
-import { PaymentMethod } from '../../src/main_gql_client/output/orders_enums';
+import { CancelOrderArguments, CancelOrderMutation } from '../../src/main_gql_client/output/orders';
 import {
   CreateBankAccountArguments,
   CreateBankAccountMutation,
@@ -27,28 +19,14 @@ import {
 } from '../../src/main_gql_client/output/reviews';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, seededWednesday } from './operation_runner';
+import { booking, createRunner, seededWednesday } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 const text = (length: number) => 'a'.repeat(length);
 
 // The seeded Wednesday is 6 January 2027; the app books up to 30 days ahead, Friday 5 February.
 const book = (date: DateTime, weekday: string) =>
-  new PlaceOrderMutation(
-    new PlaceOrderArguments({
-      data: new PlaceOrderInput({
-        availabilityIds: [`avl-off-13-${weekday}-1000`],
-        date,
-        location: new LocationInput({
-          address: '1 Tanjong Pagar Road, Singapore',
-          coordinates: new CoordinatesInput({ latitude: 1.276, longitude: 103.845 }),
-          name: 'The Loft',
-        }),
-        offeringId: 'off-13',
-        paymentMethod: PaymentMethod.wallet,
-      }),
-    }),
-  );
+  booking('off-13', date, [`avl-off-13-${weekday}-1000`]);
 const holder = (accountHolderName: string) =>
   new CreateBankAccountMutation(
     new CreateBankAccountArguments({

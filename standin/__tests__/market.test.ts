@@ -1,6 +1,6 @@
 import { DateTime } from '../../src/main_gql_client/core/date_time';
 import { Role } from '../../src/main_gql_client/output/enums';
-import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
+import { CoordinatesInput } from '../../src/main_gql_client/output/location';
 import {
   AvailableOfferingsArguments,
   AvailableOfferingsQuery,
@@ -9,12 +9,6 @@ import {
   OfferingPageArguments,
   OfferingPageQuery,
 } from '../../src/main_gql_client/output/offering_page';
-import {
-  PlaceOrderArguments,
-  PlaceOrderInput,
-  PlaceOrderMutation,
-} from '../../src/main_gql_client/output/orders';
-import { PaymentMethod } from '../../src/main_gql_client/output/orders_enums';
 import {
   AvailableSpaceOfferingsArguments,
   AvailableSpaceOfferingsQuery,
@@ -26,7 +20,7 @@ import {
 import { MyWalletArguments, MyWalletQuery } from '../../src/main_gql_client/output/wallet';
 import { balanceCents } from '../money';
 import { seedUserIds } from '../seed';
-import { createRunner, paidTopUp, seededWednesday, type Runner } from './operation_runner';
+import { booking, createRunner, paidTopUp, seededWednesday, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 const inMarket = (country: string) => ({ 'x-country-code': country });
@@ -89,22 +83,7 @@ describe('each market lists its own offerings, priced in its own money', () => {
 
 describe("a booking is charged in the offering's money, from that market's credit", () => {
   const sunday = DateTime.local(2027, 1, 10);
-  const book = (offeringId: string) =>
-    new PlaceOrderMutation(
-      new PlaceOrderArguments({
-        data: new PlaceOrderInput({
-          availabilityIds: [`avl-${offeringId}-sun-1000`],
-          date: sunday,
-          location: new LocationInput({
-            address: 'At the space',
-            coordinates: new CoordinatesInput({ latitude: 1.3, longitude: 103.8 }),
-            name: 'The space',
-          }),
-          offeringId,
-          paymentMethod: PaymentMethod.wallet,
-        }),
-      }),
-    );
+  const book = (offeringId: string) => booking(offeringId, sunday, [`avl-${offeringId}-sun-1000`]);
   const credit = (standin: Runner, currencyCode: 'MYR' | 'SGD') =>
     balanceCents(standin.state, { userId: customer, role: 'Customer', currencyCode });
 

@@ -2,7 +2,16 @@
 // a token put straight into the state.
 import { graphql } from 'graphql';
 
+import type { DateTime } from '../../src/main_gql_client/core/date_time';
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
+import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
+import {
+  PlaceOrderArguments,
+  PlaceOrderInput,
+  PlaceOrderMutation,
+  PlaceOrderRemarkInput,
+} from '../../src/main_gql_client/output/orders';
+import { PaymentMethod } from '../../src/main_gql_client/output/orders_enums';
 import {
   TopUpWalletArguments,
   TopUpWalletInput,
@@ -103,6 +112,25 @@ export function createRunner(now?: number, overrides: Partial<StandinSettings> =
   };
   return runner;
 }
+
+/** A booking of the offering's slots on the day, paid from the credit, as the checkout sends it. */
+export const booking = (offeringId: string, date: DateTime, availabilityIds: string[]) =>
+  new PlaceOrderMutation(
+    new PlaceOrderArguments({
+      data: new PlaceOrderInput({
+        availabilityIds,
+        bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
+        date,
+        location: new LocationInput({
+          address: 'Where the session is held',
+          coordinates: new CoordinatesInput({ latitude: 1.3, longitude: 103.8 }),
+          name: 'The session',
+        }),
+        offeringId,
+        paymentMethod: PaymentMethod.wallet,
+      }),
+    }),
+  );
 
 /** A card top-up of the package, paid; a country header buys in that market. */
 export async function paidTopUp(

@@ -1,6 +1,5 @@
 import { DateTime } from '../../src/main_gql_client/core/date_time';
 import { Role } from '../../src/main_gql_client/output/enums';
-import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
 import {
   CancelOrderArguments,
   CancelOrderMutation,
@@ -10,17 +9,13 @@ import {
   ConfirmOrderMutation,
   GetMyReceivedOrderArguments,
   GetMyReceivedOrderQuery,
-  PlaceOrderArguments,
-  PlaceOrderInput,
-  PlaceOrderMutation,
 } from '../../src/main_gql_client/output/orders';
-import { PaymentMethod } from '../../src/main_gql_client/output/orders_enums';
 import { balanceCents } from '../money';
 import { sessionEnd } from '../order_rules';
 import type { StandinSettings } from '../settings';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, paidTopUp, seededWednesday, type Runner } from './operation_runner';
+import { booking, createRunner, paidTopUp, seededWednesday, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 const hour = 3_600_000;
@@ -28,22 +23,7 @@ const hour = 3_600_000;
 const at = (hours: number, minutes = 0, days = 0) =>
   Date.UTC(2027, 0, 6 + days, hours - 8, minutes);
 
-const book = (day: number, slot: string) =>
-  new PlaceOrderMutation(
-    new PlaceOrderArguments({
-      data: new PlaceOrderInput({
-        availabilityIds: [slot],
-        date: DateTime.local(2027, 1, day),
-        location: new LocationInput({
-          address: '8 Jalan 13/6, Petaling Jaya',
-          coordinates: new CoordinatesInput({ latitude: 3.1, longitude: 101.6 }),
-          name: 'PJ Rehearsal Space',
-        }),
-        offeringId: 'off-18',
-        paymentMethod: PaymentMethod.wallet,
-      }),
-    }),
-  );
+const book = (day: number, slot: string) => booking('off-18', DateTime.local(2027, 1, day), [slot]);
 const checkIn = (id: string) =>
   new CheckInOrderMutation(new CheckInOrderArguments({ id, latitude: 3.1, longitude: 101.6 }));
 const confirm = (id: string) => new ConfirmOrderMutation(new ConfirmOrderArguments({ id }));

@@ -6,7 +6,6 @@ import {
 } from '../../src/main_gql_client/output/availability';
 import { SortOrder } from '../../src/main_gql_client/output/catalogue_enums';
 import { Role } from '../../src/main_gql_client/output/enums';
-import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
 import {
   CancelOrderArguments,
   CancelOrderMutation,
@@ -22,10 +21,6 @@ import {
   GetMyReceivedOrderQuery,
   GetMyReceivedOrdersArguments,
   GetMyReceivedOrdersQuery,
-  PlaceOrderArguments,
-  PlaceOrderInput,
-  PlaceOrderMutation,
-  PlaceOrderRemarkInput,
   RescheduleOrderInput,
   ReviewOrderRefundArguments,
   ReviewOrderRefundMutation,
@@ -34,7 +29,6 @@ import {
 } from '../../src/main_gql_client/output/orders';
 import {
   OrderStatus,
-  PaymentMethod,
   ReviewOrderRefundStatus,
   ReviewOrderRescheduleStatus,
 } from '../../src/main_gql_client/output/orders_enums';
@@ -42,6 +36,7 @@ import { balanceCents } from '../money';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
 import {
+  booking,
   createRunner,
   paidTopUp,
   seededWednesday,
@@ -53,23 +48,6 @@ import {
 const now = seededWednesday;
 const { customer, provider } = seedUserIds;
 
-const place = (date: DateTime, availabilityIds: string[], offeringId = 'off-18') =>
-  new PlaceOrderMutation(
-    new PlaceOrderArguments({
-      data: new PlaceOrderInput({
-        availabilityIds,
-        bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
-        date,
-        location: new LocationInput({
-          address: '8 Jalan 13/6, Petaling Jaya',
-          coordinates: new CoordinatesInput({ latitude: 3.1, longitude: 101.6 }),
-          name: 'PJ Rehearsal Space',
-        }),
-        offeringId,
-        paymentMethod: PaymentMethod.wallet,
-      }),
-    }),
-  );
 const sessions = (date: DateTime, offeringId = 'off-18') =>
   new AvailableSessionsQuery(new AvailableSessionsArguments({ offeringId, date }));
 const placedOrder = (id: string, role: Role = Role.customer) =>
@@ -402,12 +380,15 @@ describe('placing an order', () => {
     expect(slot).toMatchObject({ startTime: '10:00:00', isAvailable: true });
     const before = customerBalance(standin, 'MYR');
 
-    const { placeOrder } = await standin.data(place(sunday, [slot.availabilityId]), customer);
+    const { placeOrder } = await standin.data(
+      booking('off-18', sunday, [slot.availabilityId]),
+      customer,
+    );
     expect(placeOrder.status).toBe(OrderStatus.pending);
     expect(customerBalance(standin, 'MYR')).toBe(before - 3850);
     expect(standin.state.ledger.at(-1)).toMatchObject({ kind: 'OrderPayment', amountCents: -3850 });
 
-    const again = await standin.run(place(sunday, [slot.availabilityId]), customer);
+    const again = await standin.run(booking('off-18', sunday, [slot.availabilityId]), customer);
     expect(again.errors).toEqual(['SLOT_UNAVAILABLE']);
     const [taken] = (await standin.data(sessions(sunday), customer)).availableSessions!
       .availableSessions;
@@ -433,14 +414,17 @@ describe('placing an order', () => {
   ])('refuses %s and changes nothing', async (_name, ids, date, code) => {
     const standin = createRunner(now);
     const [orders, ledger] = [standin.state.orders.length, standin.state.ledger.length];
-    expect((await standin.run(place(date, ids), customer)).errors).toEqual([code]);
+    expect((await standin.run(booking('off-18', date, ids), customer)).errors).toEqual([code]);
     expect([standin.state.orders.length, standin.state.ledger.length]).toEqual([orders, ledger]);
   });
 
   test('a reschedule asks for a free slot and holds nothing until it is approved', async () => {
     const standin = createRunner(now);
     await malaysianCredit(standin);
-    const { placeOrder } = await standin.data(place(sunday, ['avl-off-18-sun-1000']), customer);
+    const { placeOrder } = await standin.data(
+      booking('off-18', sunday, ['avl-off-18-sun-1000']),
+      customer,
+    );
     await standin.data(confirm(placeOrder.id), provider);
     const moveTo = (availabilityId: string) =>
       cancel(placeOrder.id, {
@@ -508,54 +492,47 @@ describe('a cancellation’s proofs', () => {
 });
 
 describe('upcoming lists', () => {
-  const started = (standin: Runner, ids: string[]) =>
-    ids.map((id) => {
+  const placed = (order: SortOrder) =>
+    new GetMyPlacedOrdersQuery(
+      new GetMyPlacedOrdersArguments({
+        page: 1,
+        perPage: 20,
+        status: OrderStatus.scheduled,
+        order,
+      }),
+    );
+  const received = new GetMyReceivedOrdersQuery(
+    new GetMyReceivedOrdersArguments({
+      page: 1,
+      perPage: 20,
+      status: OrderStatus.scheduled,
+      order: SortOrder.asc,
+    }),
+  );
+  type Listed = (standin: Runner) => Promise<Array<{ id: string }>>;
+
+  test.each<[string, Listed]>([
+    [
+      'the customer’s upcoming tab, asked newest booked first',
+      async (standin) =>
+        (await standin.data(placed(SortOrder.desc), customer)).myPlacedOrders.items!,
+    ],
+    [
+      'the customer’s home feed, asked oldest booked first',
+      async (standin) =>
+        (await standin.data(placed(SortOrder.asc), customer)).myPlacedOrders.items!,
+    ],
+    [
+      'the provider’s home',
+      async (standin) => (await standin.data(received, provider)).myReceivedOrders.items!,
+    ],
+  ])('%s runs soonest session first', async (_name, listed) => {
+    const standin = createRunner(now);
+    const starts = (await listed(standin)).map(({ id }) => {
       const order = stored(standin, id);
       return `${order.date} ${order.slots[0].startTime}`;
     });
-
-  test.each([
-    ['the customer’s upcoming tab, asked newest booked first', customer, SortOrder.desc],
-    ['the customer’s home feed, asked oldest booked first', customer, SortOrder.asc],
-  ])('%s runs soonest session first', async (_name, userId, order) => {
-    const standin = createRunner(now);
-    const { myPlacedOrders } = await standin.data(
-      new GetMyPlacedOrdersQuery(
-        new GetMyPlacedOrdersArguments({
-          page: 1,
-          perPage: 20,
-          status: OrderStatus.scheduled,
-          order,
-        }),
-      ),
-      userId,
-    );
-    const times = started(
-      standin,
-      myPlacedOrders.items!.map((item) => item.id),
-    );
-    expect(times.length).toBeGreaterThan(3);
-    expect(times).toEqual(times.toSorted());
-  });
-
-  test('the provider’s home runs soonest session first', async () => {
-    const standin = createRunner(now);
-    const { myReceivedOrders } = await standin.data(
-      new GetMyReceivedOrdersQuery(
-        new GetMyReceivedOrdersArguments({
-          page: 1,
-          perPage: 20,
-          status: OrderStatus.scheduled,
-          order: SortOrder.asc,
-        }),
-      ),
-      provider,
-    );
-    const times = started(
-      standin,
-      myReceivedOrders.items!.map((item) => item.id),
-    );
-    expect(times.length).toBeGreaterThan(3);
-    expect(times).toEqual(times.toSorted());
+    expect(starts.length).toBeGreaterThan(3);
+    expect(starts).toEqual(starts.toSorted());
   });
 });

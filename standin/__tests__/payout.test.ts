@@ -1,16 +1,7 @@
 import { DateTime } from '../../src/main_gql_client/core/date_time';
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
 import { Role } from '../../src/main_gql_client/output/enums';
-import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
-import {
-  CancelOrderArguments,
-  CancelOrderMutation,
-  PlaceOrderArguments,
-  PlaceOrderInput,
-  PlaceOrderMutation,
-  PlaceOrderRemarkInput,
-} from '../../src/main_gql_client/output/orders';
-import { PaymentMethod } from '../../src/main_gql_client/output/orders_enums';
+import { CancelOrderArguments, CancelOrderMutation } from '../../src/main_gql_client/output/orders';
 import {
   CreateBankAccountArguments,
   CreateBankAccountMutation,
@@ -30,6 +21,7 @@ import { followVerificationLink, issueVerificationLink } from '../payouts';
 import { seedUserIds } from '../seed';
 import { startStandin } from '../server';
 import {
+  booking,
   createRunner,
   paidTopUp,
   seededWednesday,
@@ -200,22 +192,7 @@ describe('a malformed amount', () => {
 
 describe('one ledger', () => {
   const sunday = DateTime.local(2027, 1, 10);
-  const place = new PlaceOrderMutation(
-    new PlaceOrderArguments({
-      data: new PlaceOrderInput({
-        availabilityIds: ['avl-off-13-sun-1000'],
-        bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
-        date: sunday,
-        location: new LocationInput({
-          address: '1 Tanjong Pagar Road, Singapore',
-          coordinates: new CoordinatesInput({ latitude: 1.276, longitude: 103.845 }),
-          name: 'The Loft',
-        }),
-        offeringId: 'off-13',
-        paymentMethod: PaymentMethod.wallet,
-      }),
-    }),
-  );
+  const place = booking('off-13', sunday, ['avl-off-13-sun-1000']);
 
   const steps: Record<string, (standin: Runner) => Promise<unknown>> = {
     topUp: (standin) => paidTopUp(standin, customer, 'pkg-sg-100'),
