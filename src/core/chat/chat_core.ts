@@ -246,7 +246,7 @@ export function createChatCore(
     readBys: async (roomId, messageId) =>
       (await store.query({ collection: readersPath(roomId, messageId) })).map(({ id }) => id),
     roomReaders: (roomId) =>
-      mapped(store.watchGroup('readBys', `${roomsPath}/${roomId}`), async (docs) => {
+      mapped(store.watchNested(`${roomsPath}/${roomId}/messages`, 'readBys'), async (docs) => {
         const readers = new Map<string, string[]>();
         for (const { id, path } of docs) {
           // "rooms/{room}/messages/{message}/readBys/{reader}"

@@ -58,10 +58,10 @@ export interface ChatDocumentStore {
   watchDocument(path: string): Watch<StoredDocument | null>;
   watchQuery(query: DocumentQuery): Watch<StoredDocument[]>;
   /**
-   * Every document of the named sub-collections under one document ("readBys" under
-   * "rooms/r1"), in path order: one live answer for what would take one per parent.
+   * The `sub` documents of every document in `collection` ("readBys" of each of
+   * "rooms/r1/messages"), in path order, as one live answer.
    */
-  watchGroup(group: string, under: string): Watch<StoredDocument[]>;
+  watchNested(collection: string, sub: string): Watch<StoredDocument[]>;
 }
 
 /** A call the store refused or could not answer; `code` is the store's reason. */

@@ -18,6 +18,7 @@ export function lazyDocumentStore(load: () => Promise<ChatDocumentStore>): ChatD
     update: async (path, fields) => (await store()).update(path, fields),
     watchDocument: (path) => watchWhenLoaded((loaded) => loaded.watchDocument(path)),
     watchQuery: (query) => watchWhenLoaded((loaded) => loaded.watchQuery(query)),
-    watchGroup: (group, under) => watchWhenLoaded((loaded) => loaded.watchGroup(group, under)),
+    watchNested: (collection, sub) =>
+      watchWhenLoaded((loaded) => loaded.watchNested(collection, sub)),
   };
 }

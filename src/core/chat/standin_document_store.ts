@@ -228,6 +228,11 @@ export function createStandinDocumentStore(
     update: async (path, fields) => void (await call('update', { path, fields })),
     watchDocument: (path) => watch({ path }, oneDoc),
     watchQuery: (query: DocumentQuery) => watch({ query }, answer),
-    watchGroup: (group, under) => watch({ query: { group, under } }, answer),
+    // The store answers a sub-collection for a whole room at once: "readBys" under "rooms/r1".
+    watchNested: (collection, sub) =>
+      watch(
+        { query: { group: sub, under: collection.slice(0, collection.lastIndexOf('/')) } },
+        answer,
+      ),
   };
 }

@@ -20,6 +20,6 @@ export function unconfiguredDocumentStore(): ChatDocumentStore {
     update: refuse,
     watchDocument: () => refused,
     watchQuery: () => refused,
-    watchGroup: () => refused,
+    watchNested: () => refused,
   };
 }
