@@ -15,8 +15,9 @@ export const workerWebPort = (slot: number) => webBasePort + slot;
 export const standinOrigin = `http://127.0.0.1:${workerStandinPort(worker)}`;
 export const webOrigin = `http://127.0.0.1:${workerWebPort(worker)}`;
 
-/** The stand-in's GraphQL endpoint as the exported app, and so the page, names it. */
+/** The stand-in's GraphQL endpoint and chat store as the exported app, and so the page, names them. */
 export const e2eGraphqlUrl = `http://127.0.0.1:${standinBasePort}/graphql`;
+export const e2eChatStoreUrl = `http://127.0.0.1:${standinBasePort}/chat-store`;
 
 /** Chromium connects to this worker's stand-in wherever the page asks for the exported one. */
 export const workerBrowserArgs = [
