@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
-import { benchDir, exportWeb, median } from './bench_common';
+import { benchDir, checkoutBenchDir, exportWeb, median } from './bench_common';
 import { serveWeb } from './serve_web';
 
 const runs = 5;
@@ -55,7 +55,7 @@ function buildBlankApp(): string {
   } else {
     cpSync(template, projectDir, { recursive: true });
   }
-  const dist = join(projectDir, 'dist');
+  const dist = join(checkoutBenchDir, 'blank-dist');
   exportWeb(projectDir, dist, { EXPO_OFFLINE: '1', CI: '1' });
   return dist;
 }
@@ -128,11 +128,11 @@ async function gzipBytes(urls: string[]): Promise<number> {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(): Promise<void> {
-  mkdirSync(benchDir, { recursive: true });
+  mkdirSync(checkoutBenchDir, { recursive: true });
   const standin = await startStandin({ port: 0 });
   const targets: Target[] = [];
   try {
-    const appDist = join(benchDir, 'app-dist');
+    const appDist = join(checkoutBenchDir, 'app-dist');
     exportWeb(repoRoot, appDist, {
       EXPO_OFFLINE: '1',
       CI: '1',

@@ -1,10 +1,18 @@
 // What the benches share: their own export of a project, and the median of their runs.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
+/** What the benches install once for every checkout (the blank app, per lock file). */
 export const benchDir = join(tmpdir(), 'quorvel-bench');
+
+/** What one checkout's benches build: two checkouts timing at once keep apart. */
+export const checkoutBenchDir = join(
+  benchDir,
+  createHash('sha256').update(resolve(__dirname, '..')).digest('hex').slice(0, 12),
+);
 
 /** Exports the project's web build into `outputDir`; throws when the export fails. */
 export function exportWeb(

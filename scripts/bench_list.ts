@@ -8,7 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { signedInStorage } from '../e2e/stored_session';
 import { seedNumbers, seedUserIds } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
-import { benchDir, exportWeb, median } from './bench_common';
+import { checkoutBenchDir, exportWeb, median } from './bench_common';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import { serveWeb } from './serve_web';
 
@@ -153,7 +153,7 @@ async function measureOnce(browser: Browser, origin: string, session: Record<str
 async function main(): Promise<void> {
   const standin = await startStandin({ port: 0 });
   try {
-    const dist = join(benchDir, 'list-dist');
+    const dist = join(checkoutBenchDir, 'list-dist');
     exportWeb(repoRoot, dist, {
       EXPO_OFFLINE: '1',
       CI: '1',

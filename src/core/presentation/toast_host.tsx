@@ -2,7 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
-import { shownToasts, toastDurationMs, toastFadeMs, type Toast } from '@/core/utils/toast_util';
+import {
+  dismissToast,
+  shownToasts,
+  toastDurationMs,
+  toastFadeMs,
+  type Toast,
+} from '@/core/utils/toast_util';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
@@ -43,8 +49,13 @@ function ToastView({ toast, icon }: { toast: Toast; icon: ReactNode }) {
       });
     const animation = Animated.sequence([fade(1), fade(0, toastDurationMs - 2 * toastFadeMs)]);
     animation.start();
-    return () => animation.stop();
-  }, [opacity]);
+    // The toast's time is kept by its view, so nothing waits on it once the host is gone.
+    const timer = setTimeout(() => dismissToast(toast), toastDurationMs);
+    return () => {
+      animation.stop();
+      clearTimeout(timer);
+    };
+  }, [opacity, toast]);
 
   return (
     <Animated.View style={[styles.toast, { opacity }]}>

@@ -9,7 +9,7 @@ import {
 } from '@/main_gql_client/__tests__/fake_fetch';
 import { Role } from '@/main_gql_client/output/enums';
 import { transactionJson } from '@/presentation/__tests__/transaction_fixtures';
-import { reachTheEnd } from '@/widgets/__tests__/scroll_events';
+import { reachTheEnd } from '@/widgets/__tests__/gestures';
 import {
   data,
   failure,

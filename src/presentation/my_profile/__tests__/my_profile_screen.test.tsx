@@ -121,6 +121,10 @@ describe('the account tab', () => {
     await openTab();
     await fireEvent.press(screen.getByTestId('profile_faq'));
     expect(stackNames()).toEqual(stack);
+    // An opened page is left once it has loaded.
+    if (stack.includes('InAppBrowserScreen')) {
+      await screen.findByTestId('in_app_browser_web_view');
+    }
   });
 
   test('a picture whose upload gave no address is not sent, and the user is told', async () => {

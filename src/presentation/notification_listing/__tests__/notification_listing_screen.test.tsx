@@ -10,7 +10,7 @@ import {
   type SentRequest,
 } from '@/main_gql_client/__tests__/fake_fetch';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
-import { reachTheEnd } from '@/widgets/__tests__/scroll_events';
+import { reachTheEnd } from '@/widgets/__tests__/gestures';
 
 import {
   LoadMoreNotificationListingEvent,

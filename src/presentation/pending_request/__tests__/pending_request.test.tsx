@@ -11,7 +11,7 @@ import {
   failure,
   setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
-import { reachTheEnd } from '@/widgets/__tests__/scroll_events';
+import { reachTheEnd } from '@/widgets/__tests__/gestures';
 
 import { startsAtText } from '../ui/components/cancellation_request';
 

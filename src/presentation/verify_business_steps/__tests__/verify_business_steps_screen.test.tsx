@@ -58,7 +58,10 @@ describe('the verification entry', () => {
       expect(rows()).toEqual(shown.map((text) => `verify_step_${text}`));
 
       await fireEvent.press(screen.getByTestId('verify_now'));
-      await screen.findByTestId(next);
+      // The next step is left once it has loaded.
+      await screen.findByTestId(
+        next === 'VerifyPersonalDetailsScreen' ? 'personal_details_name' : 'step_one_continue',
+      );
       expect(topRoute()?.name).toBe(next);
       expect(argumentOf(topRoute()?.params)).toEqual(
         next === 'VerifyPersonalDetailsScreen'

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PagedListController, type PagedListState } from '@/core/utils/paging';
 
-import { reachTheEnd } from '../../__tests__/scroll_events';
+import { reachTheEnd } from '../../__tests__/gestures';
 import { PagedListView } from '../paged_list_view';
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
