@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -57,7 +57,7 @@ export function AllReviewsScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingAllReviewsState}>
             {/* Shown once loaded: the list asks for its first page as it appears. */}
             {state instanceof LoadedAllReviewsState && (
-              <ProgressOverlay isProcessing={state instanceof ProcessingAllReviewsState}>
+              <ProcessingOverlay visible={state instanceof ProcessingAllReviewsState}>
                 <PagedListView
                   testID="all_reviews_scroll"
                   contentContainerStyle={styles.content}
@@ -88,7 +88,7 @@ export function AllReviewsScreen() {
                     </View>
                   )}
                 />
-              </ProgressOverlay>
+              </ProcessingOverlay>
             )}
           </FullScreenLoader>
         )}

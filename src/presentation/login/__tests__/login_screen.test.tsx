@@ -57,7 +57,7 @@ async function continueWith(digits: string) {
 /** The number check has been answered once the screen no longer shows it running. */
 const checked = () =>
   waitFor(() =>
-    expect(screen.queryByTestId('progress_overlay', { includeHiddenElements: true })).toBeNull(),
+    expect(screen.queryByTestId('processing_overlay', { includeHiddenElements: true })).toBeNull(),
   );
 
 describe('LoginScreen', () => {

@@ -114,12 +114,12 @@ describe('the withdrawal page', () => {
     await typeAmount('12345');
     await fireEvent.press(screen.getByTestId('withdrawal_submit'));
     // While the answer is awaited no second request can be asked.
-    await screen.findByTestId('progress_overlay');
+    await screen.findByTestId('processing_overlay');
     expect(isEnabled('withdrawal_request')).toBe(false);
 
     await act(async () => reply.resolve(errorAnswer('Too much', { code: 'BAD_USER_INPUT' })));
     await waitFor(() => expect(backend.reports).toEqual(['Too much']));
-    await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('processing_overlay')).toBeNull());
     expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen']);
     expect(isEnabled('withdrawal_request')).toBe(true);
   });
@@ -176,11 +176,11 @@ describe('the withdrawal page', () => {
     await fireEvent.press(screen.getByTestId(button));
     const confirm = screen.queryByTestId('remove_bank_account_confirm');
     if (confirm) await fireEvent.press(confirm);
-    await screen.findByTestId('progress_overlay');
+    await screen.findByTestId('processing_overlay');
     expect(isEnabled(button)).toBe(false);
 
     await act(async () => reply.resolve(errorAnswer('Not now')));
-    await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('processing_overlay')).toBeNull());
     expect(isEnabled(button)).toBe(true);
   });
 });
