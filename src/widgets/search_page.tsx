@@ -1,6 +1,7 @@
 // The frame both searches share: a back chevron beside the search bar over the results.
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
@@ -18,6 +19,7 @@ export function SearchHeader({
   children,
   ...bar
 }: GeneralSearchBarProps & { children?: ReactNode }) {
+  const { t } = useTranslation();
   const { top } = useSafeInsets();
   return (
     <View style={[styles.header, { paddingTop: top + 8 }]}>
@@ -25,7 +27,7 @@ export function SearchHeader({
         <Pressable
           testID="search_back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => Navigators.pop()}
           style={styles.back}
         >

@@ -51,7 +51,7 @@ export function ServiceSliverAppBar({ onBack, serviceType }: ServiceSliverAppBar
         <Pressable
           testID="service_bar_back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => onBack?.(HomePersonalTypeEnum.general)}
           style={styles.side}
         >
@@ -61,7 +61,7 @@ export function ServiceSliverAppBar({ onBack, serviceType }: ServiceSliverAppBar
         <Pressable
           testID="service_bar_search"
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={t('search')}
           onPress={() => openServiceSearch(serviceType)}
           style={[styles.side, styles.search]}
         >

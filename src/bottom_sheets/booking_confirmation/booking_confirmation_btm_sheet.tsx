@@ -14,6 +14,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { MusicianBookingInfo } from '@/widgets/musician_booking_info';
 import { SpaceBookingInfo } from '@/widgets/space_booking_info';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -60,7 +61,7 @@ function BookingConfirmation({
   return (
     <View testID="booking_confirmation_sheet">
       <View style={styles.header}>
-        <Text style={AppTextStyle.black16s700w}>{t('confirmation')}</Text>
+        <DialogTitle title={t('confirmation')} style={AppTextStyle.black16s700w} />
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
           {icClose.svg({ colorFilter: MyColors.black })}
         </Pressable>

@@ -1,12 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
 import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { PageTitle } from './page_title';
 import { useSafeInsets } from './safe_insets';
 
 export interface AppBarProps {
@@ -29,6 +31,7 @@ export function AppBar({
   leading,
   action,
 }: AppBarProps) {
+  const { t } = useTranslation();
   const { top } = useSafeInsets();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -41,7 +44,7 @@ export function AppBar({
             <Pressable
               testID="app_bar_back"
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('back')}
               onPress={() => Navigators.pop()}
               style={styles.side}
             >
@@ -49,9 +52,15 @@ export function AppBar({
             </Pressable>
           )}
         </View>
-        <Text style={[AppTextStyle.black16s500w, styles.title]} numberOfLines={1}>
-          {title}
-        </Text>
+        {title ? (
+          <PageTitle
+            title={title}
+            style={[AppTextStyle.black16s500w, styles.title]}
+            numberOfLines={1}
+          />
+        ) : (
+          <View style={styles.title} />
+        )}
         <View style={styles.side}>{action}</View>
       </View>
       {bottom}
@@ -61,14 +70,22 @@ export function AppBar({
 
 export interface AppBarActionProps {
   picture: ReactNode;
+  /** What the picture does, read out as the button's name. */
+  label: string;
   onPress: () => void;
   testID?: string;
 }
 
 /** A tappable picture at the bar's end. */
-export function AppBarAction({ picture, onPress, testID }: AppBarActionProps) {
+export function AppBarAction({ picture, label, onPress, testID }: AppBarActionProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.side}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.side}
+    >
       {picture}
     </Pressable>
   );

@@ -13,6 +13,8 @@ import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { spacePresses } from './accessibility';
+
 export interface InfoListTileProps {
   title: string;
   description?: string;
@@ -25,6 +27,11 @@ export interface InfoListTileProps {
   /** A check box, radio or switch; without one the row ends in a chevron. */
   trailing?: ReactNode;
   onTap?: () => void;
+  /**
+   * A tappable row that is one choice among others: it is the radio, chosen when `selected`, and
+   * its trailing mark is only drawn.
+   */
+  selected?: boolean;
   divider: boolean;
   testID?: string;
 }
@@ -41,6 +48,7 @@ export function InfoListTile({
   trailingPrefix,
   trailing,
   onTap,
+  selected,
   divider,
   testID,
 }: InfoListTileProps) {
@@ -74,6 +82,9 @@ export function InfoListTile({
       ) : (
         <Pressable
           testID={testID}
+          {...(selected === undefined
+            ? { role: 'button' as const }
+            : { role: 'radio' as const, 'aria-checked': selected, ...spacePresses(onTap) })}
           onPress={onTap}
           style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
         >

@@ -168,13 +168,19 @@ function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelCol
   );
 }
 
-/** Opens the wheel in a popup from the bottom; there is no confirm: every turn counts at once. */
-export function showTimeWheel(options: TimeWheelProps): void {
-  showBottomSheet(() => (
-    <View style={styles.popup}>
-      <TimeWheel {...options} />
-    </View>
-  ));
+/**
+ * Opens the wheel in a popup from the bottom, named by `label`; there is no confirm: every turn
+ * counts at once.
+ */
+export function showTimeWheel({ label, ...options }: TimeWheelProps & { label: string }): void {
+  showBottomSheet(
+    () => (
+      <View style={styles.popup}>
+        <TimeWheel {...options} />
+      </View>
+    ),
+    { label },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ export function CheckInFailedScreen() {
           <Pressable
             testID="check_in_failed_close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             onPress={close}
             style={styles.close}
           >

@@ -128,6 +128,7 @@ function TimeAvailablityFilter({ options, selection, onChange }: TimeFilterProps
           trailing={
             <AppCheckBox
               testID={`time_option_${index}`}
+              label={option.name}
               value={isTimeTicked(selection, option)}
               onChanged={() => onChange(toggledTime(selection, option))}
             />

@@ -27,6 +27,7 @@ import { VerifyBusinessPendingArgument } from '../verify_business_pending_argume
 export { VerifyBusinessPendingBloc } from '../bloc/verify_business_pending_bloc';
 
 export function VerifyBusinessPendingScreen() {
+  const { t } = useTranslation();
   const bloc = useBloc(VerifyBusinessPendingBloc);
   const argument = useRouteArgument(VerifyBusinessPendingArgument);
   const { top } = useSafeInsets();
@@ -42,7 +43,7 @@ export function VerifyBusinessPendingScreen() {
             <Pressable
               testID="pending_close"
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               onPress={() => Navigators.popUntilFirst()}
               style={styles.close}
             >

@@ -54,7 +54,7 @@ describe('InfoListTile', () => {
           testID="plain"
           title="B"
           divider={false}
-          trailing={<AppCheckBox testID="box" value={false} onChanged={onChanged} />}
+          trailing={<AppCheckBox testID="box" label="B" value={false} onChanged={onChanged} />}
         />
       </View>,
     );

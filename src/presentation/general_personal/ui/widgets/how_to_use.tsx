@@ -48,7 +48,7 @@ export function HowToUse({ link }: { link?: string }) {
             <Pressable
               testID="how_to_use_close"
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               onPress={close}
             >
               {icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}

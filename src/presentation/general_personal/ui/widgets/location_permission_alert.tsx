@@ -46,7 +46,7 @@ export function LocationPermissionAlert() {
         <Pressable
           testID="location_alert_close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={() => setOpen(false)}
         >
           {icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}

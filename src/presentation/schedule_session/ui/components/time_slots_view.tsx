@@ -53,13 +53,15 @@ export function TimeSlotsView({ state, multiSelect, accent, onSlot }: TimeSlotsV
           {multiSelect ? (
             <AppCheckBox
               testID={`time_slot_check_${index}`}
+              label={withArrows(slot.formattedTime)}
               value={selectedSlots.some((chosen) => chosen.equals(slot))}
               onChanged={() => onSlot(slot)}
             />
           ) : (
             <Pressable
               testID={`time_slot_select_${index}`}
-              accessibilityRole="button"
+              role="button"
+              aria-label={`${t('select')}: ${withArrows(slot.formattedTime)}`}
               onPress={() => onSlot(slot)}
             >
               <Text style={[AppTextStyle.darkGrey14s700w, { color: accent }]}>{t('select')}</Text>

@@ -6,7 +6,8 @@ import { useAfterBuild } from '@/core/utils/widget_util';
 import type { GetTopUpPackages$Query$PaginatedTopupPackage$TopupPackage as TopupPackage } from '@/main_gql_client/output/wallet';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { AppRadio } from '@/widgets/common/app_radio';
+import { spacePresses } from '@/widgets/common/accessibility';
+import { RadioMark } from '@/widgets/common/app_radio';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { GeneralStatus } from '@/widgets/common/general_status';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
@@ -39,6 +40,9 @@ export function TopUpAmountsView({ packages, onChosen }: TopUpAmountsViewProps) 
             {index > 0 && <View style={styles.divider} />}
             <Pressable
               testID={`top_up_package_${pkg.id}`}
+              role="radio"
+              aria-checked={pkg.id === chosenId}
+              {...spacePresses(() => choose(pkg))}
               style={styles.row}
               onPress={() => choose(pkg)}
             >
@@ -58,11 +62,7 @@ export function TopUpAmountsView({ packages, onChosen }: TopUpAmountsViewProps) 
                   )}
                 </View>
               </View>
-              <AppRadio
-                testID={`top_up_package_radio_${pkg.id}`}
-                selected={pkg.id === chosenId}
-                onPress={() => choose(pkg)}
-              />
+              <RadioMark testID={`top_up_package_radio_${pkg.id}`} selected={pkg.id === chosenId} />
             </Pressable>
           </Fragment>
         ))}

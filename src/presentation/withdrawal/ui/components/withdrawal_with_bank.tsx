@@ -52,7 +52,7 @@ export function WithdrawalWithBank({
         <Pressable
           testID="withdrawal_bank_more"
           accessibilityRole="button"
-          accessibilityLabel="more"
+          accessibilityLabel={t('more_options')}
           disabled={busy}
           onPress={askToRemove}
         >
