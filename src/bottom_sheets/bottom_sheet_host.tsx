@@ -126,7 +126,7 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
           testID="sheet_barrier"
           role="button"
           aria-label={t('close')}
-          focusable={false}
+          tabIndex={-1}
           style={styles.barrier}
           onPress={() => dismissSheet(sheet, 'barrier')}
         />

@@ -11,10 +11,11 @@ import {
 } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { icChevronRight } from '@/gen/images/ic_chevron_right';
-import { DateFormat } from '@/helpers/date_time_helper';
+import { DateFormat, DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -45,6 +46,7 @@ export interface MonthCalendarProps {
  * neighbouring months' days fill the rows in grey. Plain views, alike on phones and the web.
  */
 export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalendarProps) {
+  const { t } = useTranslation();
   const [month, setMonth] = useState(() => startOfMonth(firstDay));
   const today = startOfDay(new Date());
   const inRange = (day: Date) =>
@@ -58,11 +60,16 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
   return (
     <View testID="month_calendar" style={styles.calendar}>
       <View style={styles.header}>
-        <Arrow testID="month_calendar_previous" next={false} onPress={() => go(-1)} />
+        <Arrow
+          testID="month_calendar_previous"
+          label={t('previous_month')}
+          next={false}
+          onPress={() => go(-1)}
+        />
         <Text testID="month_calendar_title" style={[AppTextStyle.black16s700w, styles.title]}>
           {monthYear.format(month)}
         </Text>
-        <Arrow testID="month_calendar_next" next onPress={() => go(1)} />
+        <Arrow testID="month_calendar_next" label={t('next_month')} next onPress={() => go(1)} />
       </View>
       <View style={styles.row}>
         {weeks[0].map((day) => (
@@ -81,8 +88,8 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
               <Pressable
                 key={day.getTime()}
                 testID={`month_calendar_day_${isoDay.format(day)}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
+                role="button"
+                aria-label={DateTimeHelper.EEEE_D_MMMM_YYYY.format(day)}
                 disabled={!enabled}
                 onPress={() => onDaySelected(day)}
                 style={[styles.cell, isToday && styles.today]}
@@ -105,10 +112,23 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
   );
 }
 
-function Arrow({ next, onPress, testID }: { next: boolean; onPress: () => void; testID: string }) {
+interface ArrowProps {
+  next: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Arrow({ next, label, onPress, testID }: ArrowProps) {
   const picture = next ? icChevronRight : icChevronLeft;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.arrow}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.arrow}
+    >
       {picture.svg({ width: 18, height: 18, colorFilter: MyColors.black })}
     </Pressable>
   );

@@ -12,6 +12,7 @@ import { MyColors } from '@/res/colors';
 
 import { EmptySearchView } from './common/empty_search_view';
 import { GeneralSearchBar, type GeneralSearchBarProps } from './common/general_search_bar';
+import { PageTitle } from './common/page_title';
 import { useSafeInsets } from './common/safe_insets';
 import { OfferServiceProviderInfoListTile } from './offer_service_provider_info_list_tile';
 
@@ -23,6 +24,7 @@ export function SearchHeader({
   const { top } = useSafeInsets();
   return (
     <View style={[styles.header, { paddingTop: top + 8 }]}>
+      <PageTitle hidden title={t('search')} />
       <View style={styles.bar}>
         <Pressable
           testID="search_back"

@@ -7,7 +7,7 @@ interface KeyEvent {
 }
 
 /** In the browser, the keys press the control once per stroke; phones have no keys for it. */
-function keysPress(keys: readonly string[], onPress: (() => void) | undefined): object {
+export function keysPress(keys: readonly string[], onPress: (() => void) | undefined): object {
   if (Platform.OS !== 'web' || onPress === undefined) return {};
   return {
     onKeyDown: (event: KeyEvent) => {
@@ -17,12 +17,3 @@ function keysPress(keys: readonly string[], onPress: (() => void) | undefined): 
     },
   };
 }
-
-/**
- * Space presses a check box, radio, switch or tab as Enter does: the browser build gives Space to
- * buttons only.
- */
-export const spacePresses = (onPress: (() => void) | undefined) => keysPress([' '], onPress);
-
-/** Enter follows a link inside a text, which the browser build leaves to clicks alone. */
-export const enterPresses = (onPress: (() => void) | undefined) => keysPress(['Enter'], onPress);

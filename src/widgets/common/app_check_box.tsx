@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { icTick } from '@/gen/images/ic_tick';
 import { MyColors } from '@/res/colors';
 
-import { spacePresses } from './accessibility';
+import { ChoicePressable } from './choice_pressable';
 
 export interface AppCheckBoxProps {
   /** What is ticked, read out as the box's name. */
@@ -19,7 +19,7 @@ export interface AppCheckBoxProps {
 export function AppCheckBox({ label, value, onChanged, disabled, testID }: AppCheckBoxProps) {
   const toggle = disabled ? undefined : () => onChanged(!value);
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       role="checkbox"
       aria-label={label}
@@ -27,12 +27,11 @@ export function AppCheckBox({ label, value, onChanged, disabled, testID }: AppCh
       aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
-      {...spacePresses(toggle)}
       hitSlop={12}
       style={[styles.box, value ? styles.checked : styles.unchecked, disabled && styles.disabled]}
     >
       {value && icTick.svg({ width: 14, colorFilter: MyColors.white })}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

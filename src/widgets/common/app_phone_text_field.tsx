@@ -160,7 +160,7 @@ function PhoneCountryDialog({
       <Pressable
         testID="phone_country_barrier"
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={styles.barrier}
         onPress={onDismiss}
       >

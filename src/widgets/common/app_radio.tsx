@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 
-import { spacePresses } from './accessibility';
+import { ChoicePressable } from './choice_pressable';
 
 export interface AppRadioProps {
   /** What is chosen, read out as the radio's name. */
@@ -14,18 +14,17 @@ export interface AppRadioProps {
 
 export function AppRadio({ label, selected, onPress, testID }: AppRadioProps) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       role="radio"
       aria-label={label}
       aria-checked={selected}
       onPress={onPress}
-      {...spacePresses(onPress)}
       hitSlop={8}
       style={ringStyle(selected)}
     >
       {selected && <View style={styles.dot} />}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

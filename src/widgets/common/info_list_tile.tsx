@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,7 +12,7 @@ import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import { spacePresses } from './accessibility';
+import { ChoicePressable } from './choice_pressable';
 
 export interface InfoListTileProps {
   title: string;
@@ -80,16 +79,15 @@ export function InfoListTile({
           {content}
         </View>
       ) : (
-        <Pressable
+        <ChoicePressable
           testID={testID}
-          {...(selected === undefined
-            ? { role: 'button' as const }
-            : { role: 'radio' as const, 'aria-checked': selected, ...spacePresses(onTap) })}
+          role={selected === undefined ? 'button' : 'radio'}
+          aria-checked={selected}
           onPress={onTap}
           style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
         >
           {content}
-        </Pressable>
+        </ChoicePressable>
       )}
       {bottom}
       {divider && <View testID="info_list_tile_divider" style={styles.divider} />}

@@ -72,11 +72,5 @@ export function PageTitle({ title, style, numberOfLines, hidden, testID }: PageT
 
 const styles = StyleSheet.create({
   // Out of sight yet in the reading order; a zero size or no opacity would leave it unread.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-  },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { enterPresses } from './accessibility';
+import { keysPress } from './accessibility';
 
 export interface TextLinkProps {
   onPress: () => void;
@@ -13,7 +13,13 @@ export interface TextLinkProps {
 /** A link inside a line of text: a stop of the keyboard's, followed with Enter or a tap. */
 export function TextLink({ onPress, style, testID, children }: TextLinkProps) {
   return (
-    <Text testID={testID} role="link" onPress={onPress} {...enterPresses(onPress)} style={style}>
+    <Text
+      testID={testID}
+      role="link"
+      onPress={onPress}
+      {...keysPress(['Enter'], onPress)}
+      style={style}
+    >
       {children}
     </Text>
   );

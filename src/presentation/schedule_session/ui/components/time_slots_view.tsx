@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icCalendar } from '@/gen/images/ic_calendar';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
@@ -9,6 +9,7 @@ import { AppCheckBox } from '@/widgets/common/app_check_box';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { withArrows } from '@/widgets/booking_text';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 import {
   LoadedSessionsState,
@@ -27,7 +28,7 @@ export interface TimeSlotsViewProps {
 export function TimeSlotsView({ state, multiSelect, accent, onSlot }: TimeSlotsViewProps) {
   const { t } = useTranslation();
   if (state instanceof LoadingSessionsState) {
-    return <ActivityIndicator style={styles.spinner} color={MyColors.primary} />;
+    return <LoadingIndicator style={styles.spinner} color={MyColors.primary} />;
   }
   if (!(state instanceof LoadedSessionsState)) return null;
   const { sessions, selectedSlots } = state.model;

@@ -102,6 +102,8 @@ export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
       </AppVerticalScrollView>
       <BottomBar>
         <Pressable
+          role="button"
+          aria-label={`${t('pricing_breakdown')}: ${summary?.totalAmount.formattedAmount ?? ''}`}
           testID="top_up_total"
           style={styles.total}
           onPress={() => {

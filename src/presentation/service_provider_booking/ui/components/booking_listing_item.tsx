@@ -46,6 +46,7 @@ function OrderCard({ order }: { order: GetMySchedules$Query$ServiceProviderSched
   const tint = tints[serviceType];
   return (
     <Pressable
+      role="button"
       testID={`booking_order_${order.id}`}
       onPress={() =>
         void Navigators.pushNamed(
