@@ -132,7 +132,6 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
         />
         <Animated.View
           testID="sheet"
-          accessibilityViewIsModal
           {...drag.panHandlers}
           style={[
             styles.sheet,

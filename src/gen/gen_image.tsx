@@ -21,12 +21,13 @@ export interface ImageOptions {
 }
 
 /**
- * The props that give a picture its text alternative, or hide a decoration from screen readers
- * (the browser's image gets an empty one, so it is not read out by its address).
+ * The props that give a picture its text alternative, or mark it as decoration: an empty text,
+ * so the browser does not read the picture out by its address; phones pass over a picture that
+ * is not made accessible.
  */
 export function pictureText(alt: string | undefined) {
   return alt === undefined
-    ? { accessibilityLabel: '', 'aria-hidden': true }
+    ? { accessibilityLabel: '' }
     : { accessibilityLabel: alt, accessible: true };
 }
 

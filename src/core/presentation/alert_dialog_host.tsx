@@ -61,7 +61,7 @@ function AlertDialog({ dialog: { id, content } }: { dialog: OpenDialog }) {
       {...dialogName({ titleId })}
     >
       <View style={styles.barrier}>
-        <View testID="alert_dialog" accessibilityViewIsModal style={styles.dialog}>
+        <View testID="alert_dialog" style={styles.dialog}>
           <DialogTitleId.Provider value={titleId}>{content(close)}</DialogTitleId.Provider>
         </View>
       </View>

@@ -78,10 +78,7 @@ export function AppPhoneTextField({
 
   return (
     <View style={styles.column}>
-      {/* Read out as the input's name, not a second time on its own. */}
-      <Text aria-hidden style={[AppTextStyle.white12s400w, styles.label]}>
-        {label}
-      </Text>
+      <Text style={[AppTextStyle.white12s400w, styles.label]}>{label}</Text>
       <View style={styles.input}>
         <InputFrame
           focused={focused}

@@ -142,11 +142,8 @@ export function AppTextField({
 
   return (
     <View>
-      {/* Read out as the input's name, not a second time on its own. */}
       {label !== undefined && (
-        <Text aria-hidden style={[AppTextStyle.white12s400w, styles.label]}>
-          {label}
-        </Text>
+        <Text style={[AppTextStyle.white12s400w, styles.label]}>{label}</Text>
       )}
       <View style={styles.gap} />
       <InputFrame
