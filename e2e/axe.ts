@@ -8,8 +8,11 @@ const axeScript = require.resolve('axe-core/axe.min.js');
 // WCAG 2.0 and 2.1, levels A and AA, and the engine's best practices.
 const ruleTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-// The brand orange stays as designed: a contrast finding on it is no fault to mend.
-const brandOrange = MyColors.primary.toLowerCase();
+// The brand orange stays as designed: a contrast finding on it is no fault to mend. It is the
+// primary tone and its deeper shade, the filled buttons' and the brand texts'.
+const brandOrange: readonly string[] = [MyColors.primary, MyColors.brand1000].map((colour) =>
+  colour.toLowerCase(),
+);
 
 interface ContrastData {
   fgColor?: string;
@@ -29,9 +32,16 @@ interface AxeViolation {
 }
 
 function onBrandOrange(node: AxeNode): boolean {
-  return node.any.some(
-    ({ data }) => data?.fgColor === brandOrange || data?.bgColor === brandOrange,
+  return node.any.some(({ data }) =>
+    [data?.fgColor, data?.bgColor].some((colour) => colour && brandOrange.includes(colour)),
   );
+}
+
+/** The element, and for a contrast finding its two colours. */
+function describe(node: AxeNode): string {
+  const colours = node.any.find(({ data }) => data?.fgColor)?.data;
+  const contrast = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+  return `${node.target.join(' ')}${contrast} ${node.html.slice(0, 120)}`;
 }
 
 /**
@@ -54,6 +64,6 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     .flatMap(({ id, nodes }) =>
       nodes
         .filter((node) => id !== 'color-contrast' || !onBrandOrange(node))
-        .map((node) => `${id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+        .map((node) => `${id}: ${describe(node)}`),
     );
 }

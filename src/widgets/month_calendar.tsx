@@ -83,7 +83,8 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
           {week.map((day) => {
             const enabled = inRange(day);
             const isToday = isSameDay(day, today);
-            const muted = !enabled || !isSameMonth(day, month);
+            // A day of the next or last month can still be chosen: it is told apart, not greyed out.
+            const otherMonth = enabled && !isSameMonth(day, month);
             return (
               <Pressable
                 key={day.getTime()}
@@ -97,7 +98,8 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
                 <Text
                   style={[
                     AppTextStyle.black14s500w,
-                    muted && styles.muted,
+                    !enabled && styles.muted,
+                    otherMonth && styles.otherMonth,
                     isToday && styles.todayText,
                   ]}
                 >
@@ -150,4 +152,5 @@ const styles = StyleSheet.create({
   today: { backgroundColor: MyColors.brand1000 },
   todayText: { color: MyColors.white },
   muted: { color: MyColors.grey500 },
+  otherMonth: { color: MyColors.mediumGrey },
 });

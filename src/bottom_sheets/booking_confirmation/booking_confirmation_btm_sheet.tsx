@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: MyColors.orange100,
   },
-  noticeText: { flex: 1, color: MyColors.warning },
+  noticeText: { flex: 1, color: MyColors.brand900 },
 });

@@ -75,7 +75,7 @@ function MediaSheet({ hasPhoto, onChoose }: MediaSheetProps) {
             testID="remove_current_photo"
             picture={icDelete}
             label={t('remove_current_photo')}
-            color={MyColors.red}
+            color={MyColors.red700}
             onPress={() => onChoose('remove')}
           />
         </>

@@ -115,7 +115,7 @@ export function AppTextField({
       value={text}
       onChangeText={change}
       placeholder={hintText}
-      placeholderTextColor={MyColors.neutral400}
+      placeholderTextColor={MyColors.mediumGrey}
       autoFocus={autoFocus}
       editable={!readOnly}
       keyboardType={keyboardType}
@@ -220,5 +220,5 @@ const styles = StyleSheet.create({
   gap: { height: 5 },
   plainText: { fontSize: 15 },
   reveal: { padding: 12 },
-  hint: { color: MyColors.neutral400 },
+  hint: { color: MyColors.mediumGrey },
 });

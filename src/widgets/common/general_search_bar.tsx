@@ -75,7 +75,7 @@ export function GeneralSearchBar({
         value={value}
         onChangeText={edit}
         placeholder={t('search_name')}
-        placeholderTextColor={MyColors.neutral400}
+        placeholderTextColor={MyColors.mediumGrey}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         returnKeyType="search"

@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   column: { width: 72, flexGrow: 0 },
   row: { height: rowHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   chosen: { backgroundColor: MyColors.grey100 },
-  other: { color: MyColors.grey500, fontWeight: '400' },
+  other: { color: MyColors.mediumGrey, fontWeight: '400' },
   disabled: { color: MyColors.grey200 },
 });

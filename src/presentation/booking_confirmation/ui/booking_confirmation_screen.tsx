@@ -84,6 +84,7 @@ function BookingConfirmationView({
       <Pressable
         testID="booking_confirmation_close"
         accessibilityRole="button"
+        aria-label={t('close')}
         onPress={onDone}
         style={styles.close}
       >
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   link: {
     ...AppTextStyle.darkGrey14s700w,
     fontSize: 16,
-    color: MyColors.brand700,
+    color: MyColors.brand900,
     textAlign: 'center',
   },
 });

@@ -215,6 +215,7 @@ function PriceRangeFilter({
       </View>
       <RangeSlider
         testID="price_slider"
+        labels={[t('min_credits'), t('max_credits')]}
         min={range.min}
         max={range.actualMax}
         values={values}

@@ -41,6 +41,11 @@ export function MessageScreen() {
       <Pressable
         testID="message_bell"
         accessibilityRole="button"
+        aria-label={
+          state.model.unseenCount
+            ? `${t('notifications')} (${state.model.unseenCount})`
+            : t('notifications')
+        }
         onPress={() => Navigators.navigate('NotificationListingScreen')}
         style={styles.bell}
       >

@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   logout: { marginHorizontal: 20, marginTop: 24 },
-  logoutText: { ...AppTextStyle.darkGrey16s500w, fontSize: 15, color: MyColors.red },
+  logoutText: { ...AppTextStyle.darkGrey16s500w, fontSize: 15, color: MyColors.red700 },
   version: { ...AppTextStyle.darkGrey12s400w, textAlign: 'center', marginTop: 16 },
 });

@@ -90,7 +90,7 @@ function VerifyBusinessPendingView({ serviceType }: { serviceType?: ServiceTypeE
         <AppOutlinedButton
           testID="pending_revoke"
           label={t('revoke_application')}
-          color={MyColors.red}
+          color={MyColors.red700}
           onPress={revoke}
         />
       </View>

@@ -34,7 +34,7 @@ export interface BookingListingItemProps {
 
 const tones = {
   error: { fill: MyColors.red200, color: MyColors.red700 },
-  caution: { fill: MyColors.orange100, color: MyColors.warning },
+  caution: { fill: MyColors.orange100, color: MyColors.brand900 },
 } as const;
 
 function Warning({ warning }: { warning: CardWarning }) {

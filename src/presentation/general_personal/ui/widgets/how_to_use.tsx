@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  link: { color: MyColors.blue600 },
+  link: { color: MyColors.blue700 },
 });

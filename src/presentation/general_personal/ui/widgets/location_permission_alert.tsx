@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   button: {
-    backgroundColor: MyColors.red,
+    backgroundColor: MyColors.red700,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',

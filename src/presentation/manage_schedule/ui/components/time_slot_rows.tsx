@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { ...AppTextStyle.black16s700w, color: MyColors.red },
+  removeText: { ...AppTextStyle.black16s700w, color: MyColors.red700 },
   round: {
     width: 28,
     height: 28,

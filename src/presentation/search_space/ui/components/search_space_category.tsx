@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: MyColors.grey300, marginBottom: 12 },
   row: { gap: 10 },
   chip: { borderRadius: 40, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
-  selected: { backgroundColor: MyColors.brand700, borderColor: MyColors.brand700 },
+  selected: { backgroundColor: MyColors.brand900, borderColor: MyColors.brand900 },
   plain: { borderColor: MyColors.grey300 },
 });

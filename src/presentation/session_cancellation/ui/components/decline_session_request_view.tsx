@@ -34,7 +34,7 @@ export function DeclineSessionRequestView({
         button={{
           testID: 'cancellation_confirm_decline',
           label: t('confirm_decline_session'),
-          color: MyColors.red600,
+          color: MyColors.red700,
           onPress: valid ? () => onConfirm(reason, remark) : undefined,
         }}
       >

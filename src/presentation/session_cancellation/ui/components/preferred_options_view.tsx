@@ -76,7 +76,7 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
       button={{
         testID: 'cancellation_submit_request',
         label: t('submit_request'),
-        color: MyColors.red600,
+        color: MyColors.red700,
         onPress: ready ? submit : undefined,
       }}
     >

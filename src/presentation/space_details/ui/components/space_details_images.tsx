@@ -55,6 +55,10 @@ export function SpaceDetailsImages({ images }: { images: readonly string[] }) {
       <ScrollView
         ref={scroller}
         horizontal
+        // A keyboard scrolls the pictures once it is on them.
+        tabIndex={0}
+        role="region"
+        aria-label={t('space_images')}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onTouchStart={() => setTouched(true)}

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: MyColors.orange100,
   },
-  warningText: { flex: 1, color: MyColors.warning },
+  warningText: { flex: 1, color: MyColors.brand900 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, gap: 2 },
 });
