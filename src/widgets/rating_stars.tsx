@@ -15,7 +15,7 @@ export function RatingStars({ rating }: { rating: number }) {
   const { t } = useTranslation();
   const { whole, half } = starsOf(rating);
   return (
-    <View role="img" aria-label={t('rated_out_of_five', { rating })} style={styles.row}>
+    <View accessible role="img" aria-label={t('rated_out_of_five', { rating })} style={styles.row}>
       {Array.from({ length: whole }, (_, index) => (
         <View key={index}>{icStar.svg({ colorFilter: MyColors.orange600 })}</View>
       ))}

@@ -54,6 +54,7 @@ function AlertDialog({ dialog: { id, content } }: { dialog: OpenDialog }) {
   const close = () => publish(openDialogs.filter((dialog) => dialog.id !== id));
   return (
     <Modal
+      testID="alert_dialog_modal"
       visible
       transparent
       animationType="fade"

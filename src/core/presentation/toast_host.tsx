@@ -53,7 +53,7 @@ function ToastView({ toast, icon }: { toast: Toast; icon: ReactNode }) {
   }, [toast.message]);
 
   return (
-    <Animated.View role="alert" style={[styles.toast, { opacity }]}>
+    <Animated.View accessible role="alert" style={[styles.toast, { opacity }]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={styles.message}>{toast.message}</Text>
     </Animated.View>

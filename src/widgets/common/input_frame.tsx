@@ -76,5 +76,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   input: { flex: 1 },
-  error: { ...AppTextStyle.black12s400w, color: MyColors.red700, marginTop: 4, marginHorizontal: 12 },
+  error: {
+    ...AppTextStyle.black12s400w,
+    color: MyColors.red700,
+    marginTop: 4,
+    marginHorizontal: 12,
+  },
 });

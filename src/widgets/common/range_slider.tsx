@@ -113,6 +113,7 @@ export function RangeSlider({ min, max, values, onChange, labels, testID }: Rang
         <View
           key={index}
           testID={testID && `${testID}_thumb_${index}`}
+          accessible
           role="slider"
           aria-label={labels[index]}
           aria-valuemin={index === 0 ? min : values[0]}

@@ -30,6 +30,7 @@ function StatusMark({ message, room, myId, chat }: MessageBubbleProps) {
   return (
     <View
       testID={read ? 'chat_mark_read' : 'chat_mark_delivered'}
+      accessible
       role="img"
       aria-label={t(read ? 'message_read' : 'message_delivered')}
     >

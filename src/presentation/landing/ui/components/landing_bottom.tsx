@@ -16,7 +16,7 @@ export function LandingBottom() {
   return (
     <View style={[styles.card, { paddingBottom: 24 + bottom }]}>
       {/* The page's heading: the greeting and the name the logo spells. */}
-      <View role="heading" aria-level={1}>
+      <View accessible role="heading" aria-level={1}>
         <Text style={[AppTextStyle.black20s700w, styles.centred]}>{t('welcome_to')}</Text>
         <View style={styles.logo}>
           {imgLogoLong.image({ height: 22, alt: Constants.expoConfig?.name ?? '' })}
