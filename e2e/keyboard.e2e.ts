@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { testCards } from '../standin/payments';
 import { seedNumbers } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
 import { e2eTest, fixedPosition, openApp } from './harness';
@@ -93,4 +94,59 @@ describe('the keyboard alone', () => {
     },
     device,
   );
+
+  e2eTest('tops up the credit with a new card', async (page) => {
+    await signInThroughApi(page, seedNumbers.customer);
+    await openApp(page);
+    const shell = page.getByTestId('BottomNavigationScreen');
+    await press(page, shell.getByRole('tab', { name: 'Profile' }), ' ');
+    const tab = shell.getByTestId('MyProfileScreen');
+    await tab.getByTestId('profile_balance_amount').getByText('S$50.00').waitFor();
+    await press(page, tab.getByTestId('profile_top_up'));
+    await press(
+      page,
+      page.getByTestId('SelectTopUpAmountScreen').getByRole('button', { name: 'Pay S$50.00' }),
+    );
+
+    const methods = page.getByTestId('SelectTopUpMethodScreen');
+    const card = methods.getByRole('radio', { name: 'Add credit or debit card' });
+    await press(page, card, ' ');
+    await expect(card.getAttribute('aria-checked')).resolves.toBe('true');
+    await press(page, methods.getByTestId('top_up_checkout'));
+
+    const entry = page.getByTestId('AddNewCardScreen');
+    await tabTo(page, entry.getByRole('textbox', { name: 'Card number' }));
+    await page.keyboard.type(testCards.accepted.replace(/\s/g, ''));
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('12/39');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('123');
+    await press(page, entry.getByTestId('add_card_continue'));
+    await page.getByRole('alert').getByText('S$50.00 credit added to your wallet').waitFor();
+    await tab.getByTestId('profile_balance_amount').getByText('S$100.00').waitFor();
+  });
+
+  e2eTest('withdraws earnings to the verified account', async (page) => {
+    await signInThroughApi(page, seedNumbers.provider, {
+      country: 'my',
+      profileMode: 'ServiceProvider',
+    });
+    await openApp(page);
+    const shell = page.getByTestId('BottomNavigationScreen');
+    await press(page, shell.getByRole('tab', { name: 'Profile' }), ' ');
+    await shell.getByTestId('profile_balance_amount').getByText('RM320.50').waitFor();
+    await press(page, shell.getByTestId('profile_withdraw'));
+
+    const withdrawal = page.getByTestId('WithdrawalScreen');
+    await withdrawal.getByTestId('withdrawal_balance').getByText('RM320.50').waitFor();
+    await press(page, withdrawal.getByTestId('withdrawal_request'));
+    const sheet = page.getByRole('dialog', { name: 'Request withdrawal' });
+    await tabTo(page, sheet.getByTestId('withdrawal_amount'));
+    await page.keyboard.type('10000');
+    await press(page, sheet.getByTestId('withdrawal_submit'));
+    await page
+      .getByTestId('WithdrawalRequestedScreen')
+      .getByText('Withdrawal requested', { exact: true })
+      .waitFor();
+  });
 });

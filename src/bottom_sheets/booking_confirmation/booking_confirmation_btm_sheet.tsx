@@ -62,7 +62,12 @@ function BookingConfirmation({
     <View testID="booking_confirmation_sheet">
       <View style={styles.header}>
         <DialogTitle title={t('confirmation')} style={AppTextStyle.black16s700w} />
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          aria-label={t('close')}
+          onPress={onClose}
+          style={styles.close}
+        >
           {icClose.svg({ colorFilter: MyColors.black })}
         </Pressable>
       </View>

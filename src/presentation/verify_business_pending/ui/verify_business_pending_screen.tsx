@@ -15,6 +15,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { VerifyBusinessPendingBloc } from '../bloc/verify_business_pending_bloc';
 import { LoadVerifyBusinessPendingEvent } from '../bloc/verify_business_pending_event';
@@ -70,7 +71,10 @@ function VerifyBusinessPendingView({ serviceType }: { serviceType?: ServiceTypeE
   return (
     <View style={styles.body}>
       {icPending.svg({ width: 48, height: 48 })}
-      <Text style={[AppTextStyle.darkGrey24s700w, styles.centred]}>{t('pending_review')}</Text>
+      <PageTitle
+        title={t('pending_review')}
+        style={[AppTextStyle.darkGrey24s700w, styles.centred]}
+      />
       <Text style={[AppTextStyle.darkGrey14s400w, styles.centred, styles.grey]}>
         {t('pending_review_info')}
       </Text>
