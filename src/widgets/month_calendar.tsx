@@ -19,6 +19,8 @@ import { DateFormat, DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { IconButton } from './common/icon_button';
+
 const monthYear = new DateFormat('MMMM yyyy');
 const weekdayShort = new DateFormat('E');
 const isoDay = new DateFormat('yyyy-MM-dd');
@@ -121,18 +123,14 @@ interface ArrowProps {
   testID: string;
 }
 
-function Arrow({ next, label, onPress, testID }: ArrowProps) {
+function Arrow({ next, ...button }: ArrowProps) {
   const picture = next ? icChevronRight : icChevronLeft;
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      onPress={onPress}
+    <IconButton
+      {...button}
+      picture={picture.svg({ width: 18, height: 18, colorFilter: MyColors.black })}
       style={styles.arrow}
-    >
-      {picture.svg({ width: 18, height: 18, colorFilter: MyColors.black })}
-    </Pressable>
+    />
   );
 }
 

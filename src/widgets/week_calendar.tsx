@@ -1,6 +1,6 @@
 import { addDays, addWeeks, isAfter, isBefore, startOfDay, startOfWeek } from 'date-fns';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DateFormat, DateTimeHelper } from '@/helpers/date_time_helper';
@@ -9,6 +9,7 @@ import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { ChoicePressable } from './common/choice_pressable';
+import { IconButton } from './common/icon_button';
 
 const monthYear = new DateFormat('MMMM yyyy');
 const weekdayShort = new DateFormat('E');
@@ -135,9 +136,7 @@ function sameDay(a: Date, b: Date): boolean {
 
 function Chevron({
   next,
-  label,
-  onPress,
-  testID,
+  ...button
 }: {
   next: boolean;
   label: string;
@@ -146,15 +145,11 @@ function Chevron({
 }) {
   const picture = next ? icChevronRight : icChevronLeft;
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      onPress={onPress}
+    <IconButton
+      {...button}
+      picture={picture.svg({ width: 20, height: 20, colorFilter: MyColors.black })}
       style={styles.chevron}
-    >
-      {picture.svg({ width: 20, height: 20, colorFilter: MyColors.black })}
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
@@ -8,6 +8,7 @@ import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { IconButton, type IconButtonProps } from './icon_button';
 import { PageTitle } from './page_title';
 import { useSafeInsets } from './safe_insets';
 
@@ -41,15 +42,13 @@ export function AppBar({
         <View style={styles.side}>
           {leading}
           {leading === undefined && canGoBack && (
-            <Pressable
+            <IconButton
               testID="app_bar_back"
-              accessibilityRole="button"
-              accessibilityLabel={t('back')}
+              label={t('back')}
+              picture={icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
               onPress={() => Navigators.pop()}
               style={styles.side}
-            >
-              {icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
-            </Pressable>
+            />
           )}
         </View>
         {title ? (
@@ -68,27 +67,11 @@ export function AppBar({
   );
 }
 
-export interface AppBarActionProps {
-  picture: ReactNode;
-  /** What the picture does, read out as the button's name. */
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}
+export type AppBarActionProps = Omit<IconButtonProps, 'style'>;
 
 /** A tappable picture at the bar's end. */
-export function AppBarAction({ picture, label, onPress, testID }: AppBarActionProps) {
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={styles.side}
-    >
-      {picture}
-    </Pressable>
-  );
+export function AppBarAction(props: AppBarActionProps) {
+  return <IconButton {...props} style={styles.side} />;
 }
 
 const styles = StyleSheet.create({

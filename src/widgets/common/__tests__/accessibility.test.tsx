@@ -255,28 +255,17 @@ describe("a page's title", () => {
   const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   beforeEach(() => focused.mockClear());
 
-  function fakeNavigation() {
+  /** The title on a page of a navigator that is in front; `shown` as a tab is. */
+  async function renderTitle(shown = true) {
     const listeners: Record<string, () => void> = {};
-    return {
+    const navigation = {
       isFocused: () => true,
       setOptions: jest.fn(),
       addListener: (event: string, listener: () => void) => {
         listeners[event] = listener;
         return () => delete listeners[event];
       },
-      emit: (event: string) => listeners[event]?.(),
     };
-  }
-
-  test.each([
-    [true, [{ title: 'Wallet' }], 1],
-    // A tab kept out of sight neither names the window nor takes the focus.
-    [false, [], 0],
-  ])('shown %s: names the window %j and takes the focus %s times', async (shown, titles, focus) => {
-    const navigation = fakeNavigation();
-    const focused = jest
-      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-      .mockImplementation(none);
     await render(
       <NavigationContext.Provider value={navigation as never}>
         <PageShown.Provider value={shown}>
@@ -284,22 +273,23 @@ describe("a page's title", () => {
         </PageShown.Provider>
       </NavigationContext.Provider>,
     );
-    expect(navigation.setOptions.mock.calls.map(([options]) => options)).toEqual(titles);
+    return { setOptions: navigation.setOptions, emit: (event: string) => listeners[event]?.() };
+  }
+
+  test.each([
+    [true, [{ title: 'Wallet' }], 1],
+    // A tab kept out of sight neither names the window nor takes the focus.
+    [false, [], 0],
+  ])('shown %s: names the window %j and takes the focus %s times', async (shown, titles, focus) => {
+    const { setOptions } = await renderTitle(shown);
+    expect(setOptions.mock.calls.map(([options]) => options)).toEqual(titles);
     expect(focused).toHaveBeenCalledTimes(focus);
   });
 
   test('takes the focus again each time its page comes back to the front', async () => {
-    const navigation = fakeNavigation();
-    const focused = jest
-      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-      .mockImplementation(none);
-    await render(
-      <NavigationContext.Provider value={navigation as never}>
-        <PageTitle title="Wallet" />
-      </NavigationContext.Provider>,
-    );
-    await act(() => navigation.emit('blur'));
-    await act(() => navigation.emit('focus'));
+    const { emit } = await renderTitle();
+    await act(() => emit('blur'));
+    await act(() => emit('focus'));
     expect(focused).toHaveBeenCalledTimes(2);
     expect(focused).toHaveBeenLastCalledWith(expect.anything(), 'focus');
   });
