@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 export interface ProcessingOverlayProps {
   visible: boolean;
@@ -13,7 +14,7 @@ export interface ProcessingOverlayProps {
 export function ProcessingOverlay({ visible, children }: ProcessingOverlayProps) {
   const spinner = visible && (
     <View testID="processing_overlay" pointerEvents="none" style={styles.overlay}>
-      <ActivityIndicator color={MyColors.primary} size="large" />
+      <LoadingIndicator color={MyColors.primary} size="large" />
     </View>
   );
   if (children === undefined) return spinner || null;

@@ -1,18 +1,12 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
 import { ErrorStateView } from './error_state_view';
+import { LoadingIndicator } from './loading_indicator';
 import { useRefreshableScroll } from './refresh_scroll_view';
 
 export interface PagedListViewProps<T> {
@@ -54,11 +48,7 @@ export function PagedListView<T>({
   const { frame, scrollProps } = useRefreshableScroll(onRefresh ?? (() => controller.refresh()));
   const failed = error !== undefined && <ErrorStateView onRetry={() => controller.retry()} />;
   const loading = !failed && nextPageKey !== null && (
-    <ActivityIndicator
-      testID="paged_list_loading"
-      style={styles.spinner}
-      color={MyColors.primary}
-    />
+    <LoadingIndicator testID="paged_list_loading" style={styles.spinner} color={MyColors.primary} />
   );
   const empty = failed || (nextPageKey === null && emptyView) || loading;
   return frame(

@@ -99,7 +99,7 @@ describe('ManageScheduleScreen', () => {
     const reply = deferred<FakeAnswer>();
     server.answers.scheduleAvailabilities = () => reply.promise;
     const { closed } = await openSchedule();
-    expect(screen.getByTestId('monday_start_0')).toHaveProp('value', '9:00 AM');
+    expect(screen.getByTestId('monday_start_0')).toHaveAccessibleName('Start time: 9:00 AM');
 
     await fireEvent.press(screen.getByTestId('update_schedule'));
     await waitFor(() => expect(sentOf('scheduleAvailabilities')).toHaveLength(1));
@@ -144,8 +144,8 @@ describe('ManageScheduleScreen', () => {
     expect(
       sentOf('myAvailability').map((r) => (r.body as { variables: object }).variables),
     ).toEqual([
-      { type: 'Regular', serviceId: 1, offeringId: 'off-1' },
-      { type: 'Override', serviceId: 1, offeringId: 'off-1' },
+      { type: 'Regular', serviceId: 1 },
+      { type: 'Override', serviceId: 1 },
     ]);
   });
 });
