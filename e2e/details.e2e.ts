@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, fixedPosition, openApp, pagesAsked, scrollDownUntil } from './harness';
+import { e2eTest, fixedPosition, openApp, pagesAsked, scrollToTheEnd } from './harness';
 import { signInThroughApi } from './session';
 
 // Near the seeded rooms of Tanjong Pagar.
@@ -33,12 +33,7 @@ describe('offering details', () => {
       await reviews.getByTestId('review_item').first().waitFor();
       expect(pages).toEqual([1]);
       // The second page is the last: the list ends once it is in.
-      const loading = reviews.getByTestId('paged_list_loading');
-      await scrollDownUntil(
-        page,
-        reviews.getByTestId('all_reviews_scroll'),
-        async () => (await loading.count()) === 0,
-      );
+      await scrollToTheEnd(page, reviews.getByTestId('all_reviews_scroll'));
       expect(pages).toEqual([1, 2]);
       await reviews.getByTestId('app_bar_back').click();
 

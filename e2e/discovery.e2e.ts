@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, fixedPosition, openApp, pagesAsked, scrollDownUntil } from './harness';
+import { e2eTest, fixedPosition, openApp, pagesAsked, scrollToTheEnd } from './harness';
 import { signInThroughApi } from './session';
 
 // Near the seeded rooms of Tanjong Pagar.
@@ -29,8 +29,7 @@ describe('the customer home', () => {
       expect(pages).toEqual([1]);
 
       // The second page is the last: the list ends once it is in.
-      const loading = list.getByTestId('paged_list_loading');
-      await scrollDownUntil(page, list, async () => (await loading.count()) === 0);
+      await scrollToTheEnd(page, list);
       expect(pages).toEqual([1, 2]);
 
       await spaces.getByTestId('filter_chip_Space types').click();

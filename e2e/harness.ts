@@ -142,6 +142,12 @@ export async function scrollDownUntil(
   }
 }
 
+/** Scrolls the paged list down until it has ended: its spinner is gone. */
+export async function scrollToTheEnd(page: Page, list: Locator): Promise<void> {
+  const loading = list.getByTestId('paged_list_loading');
+  await scrollDownUntil(page, list, async () => (await loading.count()) === 0);
+}
+
 /**
  * The `page` variable of each request for the named operation the page sends, in order; only
  * those whose variables hold the given ones, when given.

@@ -1,5 +1,5 @@
 import { testCards } from '../standin/payments';
-import { e2eTest, pagesAsked, scrollDownUntil } from './harness';
+import { e2eTest, pagesAsked, scrollToTheEnd } from './harness';
 import { openTopUp, payWithNewCard } from './top_up_steps';
 
 describe('credit history and saved cards', () => {
@@ -18,12 +18,7 @@ describe('credit history and saved cards', () => {
       await newest.getByText('+S$50.00').waitFor();
       // The seeded history runs past its first page: scrolling to its end brings the rest.
       expect(pages).toEqual([1]);
-      const loading = history.getByTestId('paged_list_loading');
-      await scrollDownUntil(
-        page,
-        history.getByTestId('history_scroll'),
-        async () => (await loading.count()) === 0,
-      );
+      await scrollToTheEnd(page, history.getByTestId('history_scroll'));
       expect(pages.slice(0, 2)).toEqual([1, 2]);
       expect(new Set(pages).size).toBe(pages.length);
 

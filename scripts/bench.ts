@@ -4,19 +4,24 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
-import { benchDir, checkoutBenchDir, exportWeb, median } from './bench_common';
+import {
+  benchDir,
+  checkoutBenchDir,
+  cpuThrottlingRate,
+  exportWeb,
+  median,
+  repoRoot,
+} from './bench_common';
 import { serveWeb } from './serve_web';
 
 const runs = 5;
-const cpuThrottlingRate = 4;
-const repoRoot = resolve(__dirname, '..');
 
 interface Target {
   name: string;

@@ -5,6 +5,11 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
+export const repoRoot = resolve(__dirname, '..');
+
+/** How much slower than this machine the benches' browser runs, as a phone would. */
+export const cpuThrottlingRate = 4;
+
 /** What the benches install once for every checkout (the blank app, per lock file). */
 export const benchDir = join(tmpdir(), 'quorvel-bench');
 

@@ -1,22 +1,20 @@
 // `npm run bench:list`: a paged list of several hundred rows in the browser build at 4× CPU
 // throttling — the notification list of a customer who has 400 — timed as it opens, as it pages
 // to its end and as it is scrolled through from top to bottom.
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { signedInStorage } from '../e2e/stored_session';
 import { seedNumbers, seedUserIds } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
-import { checkoutBenchDir, exportWeb, median } from './bench_common';
+import { checkoutBenchDir, cpuThrottlingRate, exportWeb, median, repoRoot } from './bench_common';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import { serveWeb } from './serve_web';
 
 const rows = 400;
 const runs = 3;
-const cpuThrottlingRate = 4;
 const scrollStep = 60;
-const repoRoot = resolve(__dirname, '..');
 
 interface Run {
   /** From the bell's tap to the frame that shows the first row. */

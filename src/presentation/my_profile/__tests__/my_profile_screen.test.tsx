@@ -152,6 +152,7 @@ describe('the account tab', () => {
     expect([chatSignOut, pushLogout].map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
     server.notifications.setContext(Navigators);
     expect(stackNames()).toEqual(['LandingScreen']);
+    await screen.findByTestId('landing_login');
   });
 
   test.each<[string, () => ReturnType<typeof data>, string | undefined]>([
