@@ -15,6 +15,7 @@ import {
   benchDir,
   checkoutBenchDir,
   cpuThrottlingRate,
+  exportApp,
   exportWeb,
   median,
   repoRoot,
@@ -137,14 +138,7 @@ async function main(): Promise<void> {
   const standin = await startStandin({ port: 0 });
   const targets: Target[] = [];
   try {
-    const appDist = join(checkoutBenchDir, 'app-dist');
-    exportWeb(repoRoot, appDist, {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_GRAPHQL_URL: standin.graphqlUrl,
-      EXPO_PUBLIC_STATIC_MAP_URL: standin.origin,
-      EXPO_PUBLIC_CHAT_STORE_URL: `${standin.origin}/chat-store`,
-    });
+    const appDist = exportApp('app-dist', standin);
     // The landing page follows the splash for a visitor without a session.
     targets.push({
       name: 'app',

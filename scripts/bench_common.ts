@@ -45,3 +45,16 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** This checkout's app, exported into `name` under this checkout's bench folder, against the stand-in. */
+export function exportApp(name: string, standin: { origin: string; graphqlUrl: string }): string {
+  const dist = join(checkoutBenchDir, name);
+  exportWeb(repoRoot, dist, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_GRAPHQL_URL: standin.graphqlUrl,
+    EXPO_PUBLIC_STATIC_MAP_URL: standin.origin,
+    EXPO_PUBLIC_CHAT_STORE_URL: `${standin.origin}/chat-store`,
+  });
+  return dist;
+}

@@ -1,14 +1,12 @@
 // `npm run bench:list`: a paged list of several hundred rows in the browser build at 4× CPU
 // throttling — the notification list of a customer who has 400 — timed as it opens, as it pages
 // to its end and as it is scrolled through from top to bottom.
-import { join } from 'node:path';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { signedInStorage } from '../e2e/stored_session';
 import { seedNumbers, seedUserIds } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
-import { checkoutBenchDir, cpuThrottlingRate, exportWeb, median, repoRoot } from './bench_common';
+import { cpuThrottlingRate, exportApp, median } from './bench_common';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import { serveWeb } from './serve_web';
 
@@ -151,15 +149,7 @@ async function measureOnce(browser: Browser, origin: string, session: Record<str
 async function main(): Promise<void> {
   const standin = await startStandin({ port: 0 });
   try {
-    const dist = join(checkoutBenchDir, 'list-dist');
-    exportWeb(repoRoot, dist, {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_GRAPHQL_URL: standin.graphqlUrl,
-      EXPO_PUBLIC_STATIC_MAP_URL: standin.origin,
-      EXPO_PUBLIC_CHAT_STORE_URL: `${standin.origin}/chat-store`,
-    });
-    const web = await serveWeb(dist, 0);
+    const web = await serveWeb(exportApp('list-dist', standin), 0);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: chromiumArgs,
