@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
-import { useBloc, useBlocListener } from '@/core/presentation/bloc';
+import { useBloc, useBlocListener, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
@@ -27,7 +27,7 @@ import type { UpdateClassDetailsModelForm } from '../update_class_details_form';
 export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetailsModelForm }) {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateClassDetailsBloc);
-  const { offering, isLocationFixed } = bloc.model;
+  const { offering, isLocationFixed } = useBlocModel(bloc);
   const isSpace = offeringServiceType(offering) === ServiceTypeEnum.spaceBooking;
   const [address, setAddress] = useState(() => formModel.value('address') ?? '');
   // The address shown before the last pick, put back when that place cannot be used.
