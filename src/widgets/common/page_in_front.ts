@@ -1,8 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-/** Whether the page holding the view is the one in front; a view outside any page counts as so. */
+/** False inside a tab of the shell that stays mounted while another tab is shown. */
+export const TabShownContext = createContext(true);
+
+/**
+ * Whether the page holding the view is the one in front and, inside the shell, its tab is the
+ * one shown; a view outside any page counts as in front.
+ */
 export function usePageInFront(): boolean {
+  const tabShown = useContext(TabShownContext);
   const navigation = useContext(NavigationContext);
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -13,7 +20,7 @@ export function usePageInFront(): boolean {
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
-  return inFront;
+  return inFront && tabShown;
 }
 
 /**
