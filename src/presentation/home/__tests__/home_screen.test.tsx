@@ -80,6 +80,23 @@ describe('the customer home', () => {
   });
 });
 
+describe('a user record saved again', () => {
+  beforeEach(() => void (server.sent.length = 0));
+
+  test('builds the page shown anew, which loads again', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('service_tile_spaceBooking'));
+    await screen.findByTestId('SpaceBookingScreen');
+    await waitFor(() => expect(server.variablesOf('ServiceFilters')).toHaveLength(1));
+    const opened = server.variablesOf('OfferingPage').length;
+
+    await act(async () => server.bus.fire(new UserProfileUpdatedEvent()));
+    await waitFor(() => expect(server.variablesOf('ServiceFilters')).toHaveLength(2));
+    await screen.findByTestId('SpaceBookingScreen');
+    expect(server.variablesOf('OfferingPage').length).toBeGreaterThan(opened);
+  });
+});
+
 describe('the feed’s location prompt', () => {
   let granted = false;
   beforeEach(() => {
