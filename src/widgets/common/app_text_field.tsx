@@ -45,6 +45,8 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
   onTap?: () => void;
+  /** The field took the focus: a tap on it, on every platform, or the keyboard's own move. */
+  onFocus?: () => void;
   testID?: string;
 }
 
@@ -69,6 +71,7 @@ export function AppTextField({
   onChanged,
   onFieldSubmitted,
   onTap,
+  onFocus,
   testID,
 }: AppTextFieldProps) {
   // Set once from `isObscure`; afterwards only the reveal control changes it.
@@ -122,7 +125,10 @@ export function AppTextField({
       submitBehavior="submit"
       onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
       onPressIn={readOnly ? undefined : onTap}
-      onFocus={() => setFocused(true)}
+      onFocus={() => {
+        setFocused(true);
+        onFocus?.();
+      }}
       onBlur={() => setFocused(false)}
       style={[
         isObscure ? AppTextStyle.darkGrey14s500w : [AppTextStyle.darkGrey14s400w, styles.plainText],

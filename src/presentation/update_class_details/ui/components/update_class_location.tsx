@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
 import { useBloc, useBlocListener, useBlocModel } from '@/core/presentation/bloc';
@@ -41,16 +41,29 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
     showAddress(beforePick.current);
     ToastUtil.showToastWidget(t('location_not_found'), { toastType: ToastTypeEnum.failed });
   });
+  const field = useRef<TextInput>(null);
+  // The focus the field gets back after the picker is for typing, not for another pick.
+  const refocused = useRef(false);
   const pick = useOneAtATime(async () => {
     const prediction = await Navigators.pushNamed<
       'AddressPickerScreen',
       AppAddressAutocompletePrediction
     >('AddressPickerScreen');
-    if (!prediction) return;
-    beforePick.current = address;
-    showAddress(`${prediction.mainText ?? ''}, ${prediction.secondaryText ?? ''}`);
-    bloc.add(new SetLocationEvent(prediction));
+    if (prediction) {
+      beforePick.current = address;
+      showAddress(`${prediction.mainText ?? ''}, ${prediction.secondaryText ?? ''}`);
+      bloc.add(new SetLocationEvent(prediction));
+    }
+    // Back in the field, the provider can type on: a unit number, say.
+    if (field.current && !field.current.isFocused()) {
+      refocused.current = true;
+      field.current.focus();
+    }
   });
+  const onFocus = () => {
+    if (refocused.current) refocused.current = false;
+    else pick();
+  };
   return (
     <RoundedContainer title={t('location')} shadow={false} padding={16}>
       {!isSpace && (
@@ -67,12 +80,13 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
         testID="address_input"
         label={t('location')}
         hintText={t('select_location')}
+        inputRef={field}
         value={address}
         maxLines={1}
-        // Tapping opens the picker at once, so the field itself never takes typing.
-        readOnly
         prefixIcon={icSearch.svg({ width: 18, colorFilter: MyColors.grey })}
-        onTap={pick}
+        onChanged={showAddress}
+        // Coming into the field, by a tap or the keyboard, opens the picker; typing edits the text.
+        onFocus={onFocus}
       />
       <View style={styles.gap} />
       <AppTextField
