@@ -3,7 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, standinOrigin } from './harness';
+import {
+  e2eTest,
+  holdAnswers,
+  operationOf,
+  refuseAnswers,
+  standinOrigin,
+  webOrigin,
+} from './harness';
+import { e2eGraphqlUrl } from './settings';
 import { openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
 
@@ -70,6 +78,31 @@ async function valueOf(field: Locator) {
 /** A read-only time field: the tap lands on the button around it, which opens the wheel. */
 async function tapTimeField(field: Locator) {
   await field.click({ force: true });
+}
+
+/** The seeded drum lessons' weekly schedule, with a new empty slot on Tuesday. */
+async function scheduleWithNewTuesdaySlot(page: Page) {
+  const { editor } = await openDrumLessons(page);
+  await editor.getByTestId('manage_schedule').click();
+  const schedule = page.getByTestId('ManageScheduleScreen');
+  await schedule.getByTestId('tuesday_start_0').waitFor();
+  const slot = await schedule.locator('[data-testid^="tuesday_start_"]').count();
+  await schedule.getByTestId('add_slot_tuesday').click();
+  return {
+    editor,
+    schedule,
+    start: schedule.getByTestId(`tuesday_start_${slot}`),
+    end: schedule.getByTestId(`tuesday_end_${slot}`),
+  };
+}
+
+/** The operation's requests that the page sends from now on. */
+function countRequests(page: Page, operationName: string) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (operationOf(request) === operationName) sent.push(request.postData() ?? '');
+  });
+  return sent;
 }
 
 describe("the provider's schedule and offering", () => {
@@ -156,5 +189,125 @@ describe("the provider's schedule and offering", () => {
       )?.value.includes('ION Orchard'),
     );
     expect(await page.getByTestId('AddressPickerScreen').count()).toBe(0);
+
+    // Back in the field, the provider types on without a second picker.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'address_input',
+    );
+    await page.keyboard.press('End');
+    await page.keyboard.type(', unit 02-01');
+    expect(await editor.getByTestId('address_input').inputValue()).toMatch(
+      /ION Orchard.*unit 02-01$/,
+    );
+    expect(await page.getByTestId('AddressPickerScreen').count()).toBe(0);
+    await editor.getByTestId('update_class_details').click();
+    await editor.waitFor({ state: 'detached' });
+
+    const res = await fetch(`${standinOrigin()}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${await customerToken()}`,
+      },
+      body: JSON.stringify({
+        query: `{ availableOffering(id: "off-6") { location { address } } }`,
+      }),
+    });
+    const { data } = (await res.json()) as {
+      data: { availableOffering: { location: { address: string } } };
+    };
+    expect(data.availableOffering.location.address).toMatch(/unit 02-01$/);
   });
+
+  e2eTest(
+    'the day’s last slot ends at midnight: the untouched wheel writes it, customers get it',
+    async (page) => {
+      const { editor, schedule, start, end } = await scheduleWithNewTuesdaySlot(page);
+      await tapTimeField(start);
+      await turnWheel(page, ['period_PM', 'hour_11', 'minute_00']);
+      expect(await valueOf(start)).toBe('11:00 PM');
+      // An hour after 11:00 PM is the only end: the wheel opens on it and writes it untouched.
+      await tapTimeField(end);
+      await page.getByTestId('time_wheel_hour_12').waitFor();
+      await turnWheel(page, []);
+      expect(await valueOf(end)).toBe('12:00 AM');
+
+      // Refused, the save keeps the page as it is; held, a second tap sends nothing.
+      const saves = countRequests(page, 'scheduleAvailabilities');
+      const refused = await refuseAnswers(page, 'scheduleAvailabilities', 'Not now');
+      await schedule.getByTestId('update_schedule').click();
+      await page.getByTestId('alert_dialog').getByText('Not now').waitFor();
+      expect(refused.sent).toHaveLength(1);
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+      expect(await valueOf(end)).toBe('12:00 AM');
+      await page.unroute(e2eGraphqlUrl);
+
+      const held = await holdAnswers(page, 'scheduleAvailabilities');
+      await schedule.getByTestId('update_schedule').dblclick();
+      await held.asked;
+      await schedule.getByTestId('update_schedule').click({ force: true });
+      held.release();
+      await schedule.waitFor({ state: 'detached' });
+      await editor.getByTestId('manage_schedule').waitFor();
+      expect(held.sent).toHaveLength(1);
+      expect(saves).toHaveLength(2);
+
+      const tuesday = format(nextWeekday(2, addDays(new Date(), 1)), 'yyyy-MM-dd');
+      expect(await sessionsOn(await customerToken(), tuesday)).toContain('23:00:00');
+    },
+  );
+
+  e2eTest('overlapping slots are refused with a message and nothing is sent', async (page) => {
+    const { schedule, start, end } = await scheduleWithNewTuesdaySlot(page);
+    // An end picked first lets the start reach back into the slot that ends at 9:00 PM.
+    await tapTimeField(end);
+    await turnWheel(page, ['period_PM', 'hour_10', 'minute_15']);
+    await tapTimeField(start);
+    await turnWheel(page, ['hour_8', 'minute_45']);
+    expect([await valueOf(start), await valueOf(end)]).toEqual(['8:45 PM', '10:15 PM']);
+
+    const saves = countRequests(page, 'scheduleAvailabilities');
+    await schedule.getByTestId('update_schedule').dblclick();
+    await page.getByText('Some time slots overlap', { exact: false }).first().waitFor();
+    expect(saves).toEqual([]);
+    expect(await schedule.count()).toBe(1);
+  });
+
+  e2eTest(
+    'a custom-date read that is held then refused saves nothing and says so',
+    async (page) => {
+      const { schedule } = await scheduleWithNewTuesdaySlot(page);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let firstRead!: () => void;
+      const read = new Promise<void>((resolve) => (firstRead = resolve));
+      const reads: string[] = [];
+      await page.route(e2eGraphqlUrl, async (route) => {
+        const body = route.request().postDataJSON() as { variables?: { type?: string } } | null;
+        if (
+          operationOf(route.request()) !== 'myAvailability' ||
+          body?.variables?.type !== 'Override'
+        ) {
+          return route.fallback();
+        }
+        reads.push('Override');
+        firstRead();
+        await released;
+        await route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': webOrigin() },
+          body: JSON.stringify({ data: null, errors: [{ message: 'Unavailable' }] }),
+        });
+      });
+      const saves = countRequests(page, 'scheduleAvailabilities');
+      await schedule.getByTestId('update_schedule').dblclick();
+      await read;
+      await schedule.getByTestId('update_schedule').click({ force: true });
+      release();
+      await page.getByText('custom dates could not be read', { exact: false }).first().waitFor();
+      expect(reads).toHaveLength(1);
+      expect(saves).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -13,6 +13,7 @@ import { AppTextStyle } from '@/res/styles';
 import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { GeneralSwitch } from '@/widgets/common/general_switch';
+import { usePageInFront } from '@/widgets/common/page_in_front';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 
 import { UpdateClassDetailsBloc } from '../../bloc/update_class_details_bloc';
@@ -42,8 +43,12 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
     ToastUtil.showToastWidget(t('location_not_found'), { toastType: ToastTypeEnum.failed });
   });
   const field = useRef<TextInput>(null);
-  // The focus the field gets back after the picker is for typing, not for another pick.
+  // The focus the field gets back after the picker is for typing, not for another pick. It is
+  // given once the page is in front again: a field on a page still hidden takes none.
   const refocused = useRef(false);
+  const focusWanted = useRef(false);
+  const [pickerClosings, setPickerClosings] = useState(0);
+  const inFront = usePageInFront();
   const pick = useOneAtATime(async () => {
     const prediction = await Navigators.pushNamed<
       'AddressPickerScreen',
@@ -55,11 +60,17 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
       bloc.add(new SetLocationEvent(prediction));
     }
     // Back in the field, the provider can type on: a unit number, say.
+    focusWanted.current = true;
+    setPickerClosings((count) => count + 1);
+  });
+  useEffect(() => {
+    if (!inFront || !focusWanted.current) return;
+    focusWanted.current = false;
     if (field.current && !field.current.isFocused()) {
       refocused.current = true;
       field.current.focus();
     }
-  });
+  }, [inFront, pickerClosings]);
   const onFocus = () => {
     if (refocused.current) refocused.current = false;
     else pick();
