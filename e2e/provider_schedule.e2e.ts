@@ -25,30 +25,38 @@ async function openDrumLessons(page: Page) {
   return { home, editor };
 }
 
-/** What a customer is offered on a day, straight from the stand-in. */
-async function sessionsOn(token: string, date: string) {
-  const res = await fetch(`${standinOrigin()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `query($id: ID!, $date: DateTime!) { availableSessions(offeringId: $id, date: $date) {
-        availableSessions { startTime endTime }
-      } }`,
-      variables: { id: 'off-6', date: `${date}T00:00:00.000` },
-    }),
-  });
-  const body = (await res.json()) as {
-    data: { availableSessions: { availableSessions: { startTime: string }[] } };
-  };
-  return body.data.availableSessions.availableSessions.map((slot) => slot.startTime);
-}
-
 async function customerToken() {
   const customer = await signedInStorage(seedNumbers.customer, {
     country: 'sg',
     profileMode: 'customer',
   });
   return customer[PreferenceKeys.accessToken];
+}
+
+/** What a customer reads of the stand-in, straight from it. */
+async function asCustomer<T>(query: string, variables: object = {}): Promise<T> {
+  const res = await fetch(`${standinOrigin()}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await customerToken()}`,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** What a customer is offered on a day. */
+async function sessionsOn(date: string) {
+  const data = await asCustomer<{
+    availableSessions: { availableSessions: { startTime: string }[] };
+  }>(
+    `query($id: ID!, $date: DateTime!) { availableSessions(offeringId: $id, date: $date) {
+      availableSessions { startTime endTime }
+    } }`,
+    { id: 'off-6', date: `${date}T00:00:00.000` },
+  );
+  return data.availableSessions.availableSessions.map((slot) => slot.startTime);
 }
 
 /** Turns the open wheel to the values, then closes it. */
@@ -137,13 +145,10 @@ describe("the provider's schedule and offering", () => {
     await editor.getByTestId('manage_schedule').waitFor();
     await schedule.waitFor({ state: 'detached' });
 
-    const token = await customerToken();
-    expect(await sessionsOn(token, format(tuesday, 'yyyy-MM-dd'))).toContain('21:30:00');
-    expect(await sessionsOn(token, key)).toEqual([]);
+    expect(await sessionsOn(format(tuesday, 'yyyy-MM-dd'))).toContain('21:30:00');
+    expect(await sessionsOn(key)).toEqual([]);
     // The weekly slots still hold on the other days.
-    expect(await sessionsOn(token, format(addDays(tuesday, 1), 'yyyy-MM-dd'))).toContain(
-      '10:00:00',
-    );
+    expect(await sessionsOn(format(addDays(tuesday, 1), 'yyyy-MM-dd'))).toContain('10:00:00');
   });
 
   e2eTest('a new price and a new term show on the home card and to customers', async (page) => {
@@ -159,19 +164,9 @@ describe("the provider's schedule and offering", () => {
     await editor.waitFor({ state: 'detached' });
     await home.getByTestId('offering_off-6').getByText('95.00', { exact: false }).waitFor();
 
-    const res = await fetch(`${standinOrigin()}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${await customerToken()}`,
-      },
-      body: JSON.stringify({
-        query: `{ availableOffering(id: "off-6") { price { amount } termsAndConditions } }`,
-      }),
-    });
-    const { data } = (await res.json()) as {
-      data: { availableOffering: { price: { amount: string }; termsAndConditions: string[] } };
-    };
+    const data = await asCustomer<{
+      availableOffering: { price: { amount: string }; termsAndConditions: string[] };
+    }>(`{ availableOffering(id: "off-6") { price { amount } termsAndConditions } }`);
     expect(Number(data.availableOffering.price.amount)).toBe(95);
     expect(data.availableOffering.termsAndConditions).toContain('Bring your own sticks');
   });
@@ -203,19 +198,9 @@ describe("the provider's schedule and offering", () => {
     await editor.getByTestId('update_class_details').click();
     await editor.waitFor({ state: 'detached' });
 
-    const res = await fetch(`${standinOrigin()}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${await customerToken()}`,
-      },
-      body: JSON.stringify({
-        query: `{ availableOffering(id: "off-6") { location { address } } }`,
-      }),
-    });
-    const { data } = (await res.json()) as {
-      data: { availableOffering: { location: { address: string } } };
-    };
+    const data = await asCustomer<{ availableOffering: { location: { address: string } } }>(
+      `{ availableOffering(id: "off-6") { location { address } } }`,
+    );
     expect(data.availableOffering.location.address).toMatch(/unit 02-01$/);
   });
 
@@ -254,7 +239,7 @@ describe("the provider's schedule and offering", () => {
       expect(saves).toHaveLength(2);
 
       const tuesday = format(nextWeekday(2, addDays(new Date(), 1)), 'yyyy-MM-dd');
-      expect(await sessionsOn(await customerToken(), tuesday)).toContain('23:00:00');
+      expect(await sessionsOn(tuesday)).toContain('23:00:00');
     },
   );
 
