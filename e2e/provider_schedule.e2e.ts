@@ -33,24 +33,22 @@ async function customerToken() {
   return customer[PreferenceKeys.accessToken];
 }
 
-/** What a customer reads of the stand-in, straight from it. */
-async function asCustomer<T>(query: string, variables: object = {}): Promise<T> {
+/** What a customer, signed in with the token, reads of the stand-in, straight from it. */
+async function asCustomer<T>(token: string, query: string, variables: object = {}): Promise<T> {
   const res = await fetch(`${standinOrigin()}/graphql`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${await customerToken()}`,
-    },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),
   });
   return ((await res.json()) as { data: T }).data;
 }
 
 /** What a customer is offered on a day. */
-async function sessionsOn(date: string) {
+async function sessionsOn(token: string, date: string) {
   const data = await asCustomer<{
     availableSessions: { availableSessions: { startTime: string }[] };
   }>(
+    token,
     `query($id: ID!, $date: DateTime!) { availableSessions(offeringId: $id, date: $date) {
       availableSessions { startTime endTime }
     } }`,
@@ -145,10 +143,13 @@ describe("the provider's schedule and offering", () => {
     await editor.getByTestId('manage_schedule').waitFor();
     await schedule.waitFor({ state: 'detached' });
 
-    expect(await sessionsOn(format(tuesday, 'yyyy-MM-dd'))).toContain('21:30:00');
-    expect(await sessionsOn(key)).toEqual([]);
+    const token = await customerToken();
+    expect(await sessionsOn(token, format(tuesday, 'yyyy-MM-dd'))).toContain('21:30:00');
+    expect(await sessionsOn(token, key)).toEqual([]);
     // The weekly slots still hold on the other days.
-    expect(await sessionsOn(format(addDays(tuesday, 1), 'yyyy-MM-dd'))).toContain('10:00:00');
+    expect(await sessionsOn(token, format(addDays(tuesday, 1), 'yyyy-MM-dd'))).toContain(
+      '10:00:00',
+    );
   });
 
   e2eTest('a new price and a new term show on the home card and to customers', async (page) => {
@@ -166,7 +167,10 @@ describe("the provider's schedule and offering", () => {
 
     const data = await asCustomer<{
       availableOffering: { price: { amount: string }; termsAndConditions: string[] };
-    }>(`{ availableOffering(id: "off-6") { price { amount } termsAndConditions } }`);
+    }>(
+      await customerToken(),
+      `{ availableOffering(id: "off-6") { price { amount } termsAndConditions } }`,
+    );
     expect(Number(data.availableOffering.price.amount)).toBe(95);
     expect(data.availableOffering.termsAndConditions).toContain('Bring your own sticks');
   });
@@ -199,6 +203,7 @@ describe("the provider's schedule and offering", () => {
     await editor.waitFor({ state: 'detached' });
 
     const data = await asCustomer<{ availableOffering: { location: { address: string } } }>(
+      await customerToken(),
       `{ availableOffering(id: "off-6") { location { address } } }`,
     );
     expect(data.availableOffering.location.address).toMatch(/unit 02-01$/);
@@ -239,7 +244,7 @@ describe("the provider's schedule and offering", () => {
       expect(saves).toHaveLength(2);
 
       const tuesday = format(nextWeekday(2, addDays(new Date(), 1)), 'yyyy-MM-dd');
-      expect(await sessionsOn(tuesday)).toContain('23:00:00');
+      expect(await sessionsOn(await customerToken(), tuesday)).toContain('23:00:00');
     },
   );
 
