@@ -116,9 +116,7 @@ export function TimeWheel({ initial, range, onChanged }: TimeWheelProps) {
   if (time === null) {
     return (
       <View testID="time_wheel" style={[styles.wheel, styles.none]}>
-        <Text testID="time_wheel_none" style={[AppTextStyle.darkGrey14s400w, styles.noneText]}>
-          {t('no_time_fits')}
-        </Text>
+        <Text style={[AppTextStyle.darkGrey14s400w, styles.noneText]}>{t('no_time_fits')}</Text>
       </View>
     );
   }
@@ -214,7 +212,7 @@ export function showTimeWheel(options: TimeWheelProps): void {
 const styles = StyleSheet.create({
   popup: { backgroundColor: MyColors.background, paddingVertical: 8 },
   wheel: { height: wheelHeight, flexDirection: 'row', justifyContent: 'center' },
-  none: { alignItems: 'center', paddingHorizontal: 24 },
+  none: { flexDirection: 'column', alignItems: 'center', paddingHorizontal: 24 },
   noneText: { textAlign: 'center' },
   column: { width: 72, flexGrow: 0 },
   row: { height: rowHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
