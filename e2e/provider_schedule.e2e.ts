@@ -92,14 +92,16 @@ async function scheduleWithNewTuesdaySlot(page: Page) {
   await editor.getByTestId('manage_schedule').click();
   const schedule = page.getByTestId('ManageScheduleScreen');
   await schedule.getByTestId('tuesday_start_0').waitFor();
-  const slot = await schedule.locator('[data-testid^="tuesday_start_"]').count();
-  await schedule.getByTestId('add_slot_tuesday').click();
-  return {
-    editor,
-    schedule,
-    start: schedule.getByTestId(`tuesday_start_${slot}`),
-    end: schedule.getByTestId(`tuesday_end_${slot}`),
+  /** A new empty slot at the end of Tuesday. */
+  const addSlot = async () => {
+    const slot = await schedule.locator('[data-testid^="tuesday_start_"]').count();
+    await schedule.getByTestId('add_slot_tuesday').click();
+    return {
+      start: schedule.getByTestId(`tuesday_start_${slot}`),
+      end: schedule.getByTestId(`tuesday_end_${slot}`),
+    };
   };
+  return { editor, schedule, addSlot, ...(await addSlot()) };
 }
 
 /** The operation's requests that the page sends from now on. */
@@ -249,13 +251,20 @@ describe("the provider's schedule and offering", () => {
   );
 
   e2eTest('overlapping slots are refused with a message and nothing is sent', async (page) => {
-    const { schedule, start, end } = await scheduleWithNewTuesdaySlot(page);
-    // An end picked first lets the start reach back into the slot that ends at 9:00 PM.
-    await tapTimeField(end);
-    await turnWheel(page, ['period_PM', 'hour_10', 'minute_15']);
+    const { schedule, addSlot, start, end } = await scheduleWithNewTuesdaySlot(page);
+    // Late in the evening, after the seeded slots: 9:00 to 10:00 PM.
     await tapTimeField(start);
-    await turnWheel(page, ['hour_8', 'minute_45']);
-    expect([await valueOf(start), await valueOf(end)]).toEqual(['8:45 PM', '10:15 PM']);
+    await turnWheel(page, ['period_PM', 'hour_9', 'minute_00']);
+    await tapTimeField(end);
+    await turnWheel(page, ['period_PM', 'hour_10', 'minute_00']);
+    // Its end picked first, the next slot's start may reach back into the one before.
+    const next = await addSlot();
+    await tapTimeField(next.end);
+    await turnWheel(page, ['period_PM', 'hour_11', 'minute_15']);
+    await tapTimeField(next.start);
+    await turnWheel(page, ['hour_9', 'minute_45']);
+    const shown = [start, end, next.start, next.end].map(valueOf);
+    expect(await Promise.all(shown)).toEqual(['9:00 PM', '10:00 PM', '9:45 PM', '11:15 PM']);
 
     const saves = countRequests(page, 'scheduleAvailabilities');
     await schedule.getByTestId('update_schedule').dblclick();
