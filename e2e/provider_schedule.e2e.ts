@@ -78,12 +78,12 @@ const nextWeekday = (weekday: number, after: Date) => {
 };
 
 async function valueOf(field: Locator) {
-  return field.inputValue();
+  return field.innerText();
 }
 
-/** A read-only time field: the tap lands on the button around it, which opens the wheel. */
+/** A read-only time field is the button that opens the wheel. */
 async function tapTimeField(field: Locator) {
-  await field.click({ force: true });
+  await field.click();
 }
 
 /** The seeded drum lessons' weekly schedule, with a new empty slot on Tuesday. */
@@ -179,7 +179,7 @@ describe("the provider's schedule and offering", () => {
 
   e2eTest('a place picked in the address picker comes back to the offering', async (page) => {
     const { editor } = await openDrumLessons(page);
-    await editor.getByTestId('address_input').click({ force: true });
+    await editor.getByTestId('address_input').click();
     const picker = page.getByTestId('AddressPickerScreen');
     await picker.getByTestId('address_picker_field').fill('Orchard');
     const suggestion = picker.getByTestId('address_suggestion').filter({ hasText: 'ION Orchard' });

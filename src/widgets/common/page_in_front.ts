@@ -1,15 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-/** False inside a tab of the shell that stays mounted while another tab is shown. */
-export const TabShownContext = createContext(true);
-
-/**
- * Whether the page holding the view is the one in front and, inside the shell, its tab is the
- * one shown; a view outside any page counts as in front.
- */
+/** Whether the page holding the view is the one in front; a view outside any page counts as so. */
 export function usePageInFront(): boolean {
-  const tabShown = useContext(TabShownContext);
   const navigation = useContext(NavigationContext);
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -20,7 +13,7 @@ export function usePageInFront(): boolean {
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
-  return inFront && tabShown;
+  return inFront;
 }
 
 /**

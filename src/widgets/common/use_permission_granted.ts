@@ -1,11 +1,12 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { usePageInFront } from './page_in_front';
+import { PageShown } from './page_title';
 
 /**
- * Whether a permission is granted, asked again each time the view's page comes in front and
- * each time the app comes back to the foreground, so that a grant made elsewhere (another
+ * Whether a permission is granted, asked again each time the view's page comes in front (its
+ * tab shown, in the shell) and each time the app comes back to the foreground, so that a grant made elsewhere (another
  * screen, the system settings) is seen. `firstCheck` asks when the view is first shown,
  * `checkAgain` as soon as the view is in front. Only the latest answer counts; unknown and
  * failed read as not granted.
@@ -17,7 +18,8 @@ export function usePermissionGranted(
   const [granted, setGranted] = useState(false);
   const [wanted, setWanted] = useState(0);
   const asks = useRef({ count: 0, live: false });
-  const inFront = usePageInFront();
+  const pageInFront = usePageInFront();
+  const inFront = useContext(PageShown) && pageInFront;
   const ask = useEffectEvent(() => {
     const asking = ++asks.current.count;
     const counts = () => asks.current.live && asking === asks.current.count;

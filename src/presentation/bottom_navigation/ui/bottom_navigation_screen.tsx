@@ -13,7 +13,7 @@ import { afterBuild } from '@/core/utils/widget_util';
 import { SwitchBtmNavTabEvent, SwitchProfileModeEvent } from '@/event/event_bus_event';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { MyColors } from '@/res/colors';
-import { TabShownContext } from '@/widgets/common/page_in_front';
+import { PageShown } from '@/widgets/common/page_title';
 
 import { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
 import { LoadBottomNavigationEvent, SwitchProfileEvent } from '../bloc/bottom_navigation_event';
@@ -83,9 +83,9 @@ export function BottomNavigationScreen() {
                   key={tab.screen.key}
                   style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
                 >
-                  <TabShownContext.Provider value={index === currentIndex}>
+                  <PageShown.Provider value={index === currentIndex}>
                     {tab.screen}
-                  </TabShownContext.Provider>
+                  </PageShown.Provider>
                 </View>
               ))}
             </View>

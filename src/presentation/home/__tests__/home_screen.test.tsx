@@ -11,7 +11,7 @@ import {
   type DiscoveryServer,
 } from '@/presentation/offering_list/__tests__/discovery_server';
 import { MyColors } from '@/res/colors';
-import { TabShownContext } from '@/widgets/common/page_in_front';
+import { PageShown } from '@/widgets/common/page_title';
 
 import { HomeArgument } from '../home_argument';
 import { HomeRoute } from '../home_route';
@@ -67,7 +67,7 @@ describe('the customer home', () => {
     await fireEvent.press(screen.getByTestId('service_tile_spaceBooking'));
     await screen.findByTestId('SpaceBookingScreen');
     expect(screen.queryByTestId('GeneralPersonalScreen')).toBeNull();
-    expect(strip()).toHaveStyle({ backgroundColor: MyColors.green700 });
+    expect(strip()).toHaveStyle({ backgroundColor: MyColors.green900 });
 
     const feedLoads = server.variablesOf('OfferingPage').length;
     await fireEvent.press(screen.getByTestId('service_bar_back'));
@@ -109,9 +109,9 @@ describe('the feed’s location prompt', () => {
   });
 
   const home = (tabShown: boolean) => (
-    <TabShownContext.Provider value={tabShown}>
+    <PageShown.Provider value={tabShown}>
       {HomeRoute.routeWithArg(new HomeArgument())}
-    </TabShownContext.Provider>
+    </PageShown.Provider>
   );
 
   test.each<[string, (rerender: (view: React.ReactElement) => unknown) => Promise<void>]>([

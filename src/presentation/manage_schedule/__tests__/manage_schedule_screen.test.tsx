@@ -101,7 +101,7 @@ describe('ManageScheduleScreen', () => {
     const reply = deferred<FakeAnswer>();
     server.answers.scheduleAvailabilities = () => reply.promise;
     const { closed } = await openSchedule();
-    expect(screen.getByTestId('monday_start_0')).toHaveProp('value', '9:00 AM');
+    expect(screen.getByTestId('monday_start_0')).toHaveAccessibleName('Start time: 9:00 AM');
 
     await fireEvent.press(screen.getByTestId('update_schedule'));
     await waitFor(() => expect(sentOf('scheduleAvailabilities')).toHaveLength(1));
@@ -177,7 +177,7 @@ describe('a custom-date read that fails', () => {
     expect(await screen.findByText(/custom dates could not be read/)).toBeOnTheScreen();
     expect(sentOf('scheduleAvailabilities')).toEqual([]);
     expect(sentOf('myAvailability')).toHaveLength(2);
-    expect(screen.getByTestId('monday_start_0')).toHaveProp('value', '9:00 AM');
+    expect(screen.getByTestId('monday_start_0')).toHaveAccessibleName('Start time: 9:00 AM');
   });
 
   test('the custom dates screen shows the error view, not an empty list, and reads again on retry', async () => {
@@ -232,11 +232,11 @@ describe('the time wheels of a slot', () => {
     await openSchedule();
     await fireEvent.press(screen.getByTestId('add_slot_monday'));
     await pick('monday_start_1');
-    expect(screen.getByTestId('monday_start_1')).toHaveProp('value', '10:00 PM');
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time: 10:00 PM');
     await pick('monday_start_1', 'time_wheel_hour_11');
     // Untouched, the end wheel shows the only end an hour later: midnight.
     await pick('monday_end_1');
-    expect(screen.getByTestId('monday_end_1')).toHaveProp('value', '12:00 AM');
+    expect(screen.getByTestId('monday_end_1')).toHaveAccessibleName('End time: 12:00 AM');
 
     await fireEvent.press(screen.getByTestId('update_schedule'));
     await waitFor(() => expect(sentOf('scheduleAvailabilities')).toHaveLength(1));
@@ -259,7 +259,7 @@ describe('the time wheels of a slot', () => {
     await fireEvent.press(screen.getByTestId('add_slot_monday'));
     await fireEvent.press(screen.getByTestId('monday_start_1'));
     expect(await screen.findByText(/No time fits here/)).toBeOnTheScreen();
-    expect(screen.getByTestId('monday_start_1')).toHaveProp('value', '');
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time');
     await fireEvent.press(screen.getByTestId('sheet_barrier'));
     await waitFor(() => expect(screen.queryByTestId('time_wheel')).toBeNull());
   });
@@ -271,7 +271,7 @@ describe('the time wheels of a slot', () => {
     // Picked end first, the end lets the start reach back into the slot before.
     await pick('monday_end_1');
     await pick('monday_start_1');
-    expect(screen.getByTestId('monday_start_1')).toHaveProp('value', '9:45 AM');
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time: 9:45 AM');
 
     await fireEvent.press(screen.getByTestId('update_schedule'));
     expect(await screen.findByText(/Some time slots overlap/)).toBeOnTheScreen();

@@ -81,7 +81,7 @@ describe('time wheel bounds', () => {
         onChanged={(time) => changes.push(time)}
       />,
     );
-    expect(screen.getByTestId('time_wheel_hour_9')).toBeSelected();
+    expect(screen.getByTestId('time_wheel_hour_9')).toBeChecked();
     expect(changes).toEqual([]);
     await fireEvent.press(screen.getByTestId('time_wheel_minute_00'));
     expect(changes).toEqual([at(9)]);
@@ -91,11 +91,12 @@ describe('time wheel bounds', () => {
     const changes: number[] = [];
     await render(<BottomSheetHost />);
     showTimeWheel({
+      label: 'Start time',
       initial: at(8),
       range: { lower: at(9), upper: at(10) },
       onChanged: (time) => changes.push(time),
     });
-    expect(await screen.findByTestId('time_wheel_hour_9')).toBeSelected();
+    expect(await screen.findByTestId('time_wheel_hour_9')).toBeChecked();
     expect(changes).toEqual([at(9)]);
 
     await render(

@@ -33,14 +33,16 @@ export function NotificationSetting({ setting }: NotificationSettingProps) {
   const model = useBlocModel(bloc);
   const text = texts[setting.type];
   const toggling = model.toggling.has(setting.id);
+  const title = text ? t(text.title) : '';
   return (
     <InfoListTile
       testID={`notification_setting_${setting.id}`}
-      title={text ? t(text.title) : ''}
+      title={title}
       description={text?.description && t(text.description)}
       trailing={
         <GeneralSwitch
           testID={`notification_switch_${setting.id}`}
+          label={title}
           value={toggling ? !setting.isEnabled : setting.isEnabled}
           onChanged={
             toggling ? undefined : () => bloc.add(new UpdateNotificationSettingsEvent(setting))
