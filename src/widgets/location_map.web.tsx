@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { MiscUtil } from '@/core/utils/misc_util';
+import { pictureText } from '@/gen/gen_image';
 
 import type { LocationMapProps } from './location_map';
 
@@ -12,6 +13,8 @@ export function LocationMap({ point }: LocationMapProps) {
       testID="static_map"
       source={{ uri: MiscUtil.getMapImageUrl(point.latitude, point.longitude) }}
       contentFit="cover"
+      // The card writes the address under it: to a screen reader the picture adds nothing.
+      {...pictureText(undefined)}
       style={StyleSheet.absoluteFill}
     />
   );
