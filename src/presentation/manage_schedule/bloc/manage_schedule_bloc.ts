@@ -55,15 +55,14 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
   private async _handleLoadManageScheduleEvent(event: LoadManageScheduleEvent): Promise<void> {
     this.emit(new LoadingManageScheduleState());
     const serviceType = event.argument?.serviceType ?? ServiceTypeEnum.musicEducation;
-    const offeringId = event.argument?.offeringId ?? null;
-    const items = await myAvailability(AvailabilityType.regular, { serviceType, offeringId });
+    const items = await myAvailability(AvailabilityType.regular, serviceType);
     const week = emptyWeek();
     for (const item of items) {
       if (!item.dayOfWeek || item.dayOfWeek === 'unknownValue') continue;
       week.get(item.dayOfWeek)?.push(TimeSlot.fromServer(item.startTime, item.endTime));
     }
     this.model.serviceType = serviceType;
-    this.model.offeringId = offeringId;
+    this.model.offeringId = event.argument?.offeringId ?? null;
     this.model.timeSlotsByDay = week;
     this.emit(new LoadedManageScheduleState());
     this.add(new CheckIsAbleToProceedEvent());
@@ -98,12 +97,12 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
 
   private async _handleUpdateScheduleEvent(): Promise<void> {
     this.emit(new UpdatingScheduleState());
-    const { timeSlotsByDay: week } = this.model;
+    const { timeSlotsByDay: week, serviceType } = this.model;
     let dates = this.model.timeSlotsByDate;
     // Custom dates never opened are sent back as stored; unread, they would be wiped.
     if (!dates) {
       try {
-        dates = await storedCustomDates(this.model);
+        dates = await storedCustomDates(serviceType);
       } catch {
         this.emit(new ScheduleNotSavedState(ScheduleRefusal.customDatesNotRead));
         return;

@@ -11,12 +11,6 @@ import {
 
 import { customDatesFromServer, type CustomDateMap } from './custom_dates';
 
-/** Whose schedule is read: an offering of the service; without an offering, the whole service. */
-export interface ScheduleOwner {
-  serviceType: ServiceTypeEnum | null | undefined;
-  offeringId: string | null | undefined;
-}
-
 /** The stored availability could not be read: what the screen holds is not what is stored. */
 export class AvailabilityUnreadError extends Error {
   constructor(type: AvailabilityType) {
@@ -26,26 +20,24 @@ export class AvailabilityUnreadError extends Error {
 }
 
 /**
- * The provider's stored availability of one kind for the offering; none stored gives []. An
+ * The provider's stored availability of one kind for the service; none stored gives []. An
  * answer without data throws: it must never pass for "none stored", since a save replaces all.
  */
 export async function myAvailability(
   type: AvailabilityType,
-  { serviceType, offeringId }: ScheduleOwner,
+  serviceType: ServiceTypeEnum | null | undefined,
 ): Promise<readonly MyAvailability$Query$PaginatedAvailability$Availability[]> {
   const serviceId = (serviceType && ServiceTypeIdMap.get(serviceType)) ?? 1;
   const answer = await locator
     .get(MainGqlClient)
-    .execute(
-      new MyAvailabilityQuery(
-        new MyAvailabilityArguments({ type, serviceId, offeringId: offeringId || null }),
-      ),
-    );
+    .execute(new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId })));
   if (!answer.data) throw new AvailabilityUnreadError(type);
   return answer.data.myAvailabilities.items ?? [];
 }
 
-/** The stored custom dates of the offering. */
-export async function storedCustomDates(owner: ScheduleOwner): Promise<CustomDateMap> {
-  return customDatesFromServer(await myAvailability(AvailabilityType.override, owner));
+/** The stored custom dates of the service. */
+export async function storedCustomDates(
+  serviceType: ServiceTypeEnum | null | undefined,
+): Promise<CustomDateMap> {
+  return customDatesFromServer(await myAvailability(AvailabilityType.override, serviceType));
 }
