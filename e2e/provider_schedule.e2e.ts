@@ -92,16 +92,32 @@ async function scheduleWithNewTuesdaySlot(page: Page) {
   await editor.getByTestId('manage_schedule').click();
   const schedule = page.getByTestId('ManageScheduleScreen');
   await schedule.getByTestId('tuesday_start_0').waitFor();
-  /** A new empty slot at the end of Tuesday. */
-  const addSlot = async () => {
-    const slot = await schedule.locator('[data-testid^="tuesday_start_"]').count();
-    await schedule.getByTestId('add_slot_tuesday').click();
-    return {
-      start: schedule.getByTestId(`tuesday_start_${slot}`),
-      end: schedule.getByTestId(`tuesday_end_${slot}`),
-    };
+  const slot = await schedule.locator('[data-testid^="tuesday_start_"]').count();
+  const lastSeededEnd = await valueOf(schedule.getByTestId(`tuesday_end_${slot - 1}`));
+  await schedule.getByTestId('add_slot_tuesday').click();
+  return {
+    editor,
+    schedule,
+    lastSeededEnd,
+    start: schedule.getByTestId(`tuesday_start_${slot}`),
+    end: schedule.getByTestId(`tuesday_end_${slot}`),
   };
-  return { editor, schedule, addSlot, ...(await addSlot()) };
+}
+
+/** Minutes since midnight of a field's "9:00 PM". */
+function minutesOf(text: string): number {
+  const [, hour, minute, period] = /(\d+):(\d+) (AM|PM)/.exec(text)!;
+  return ((Number(hour) % 12) + (period === 'PM' ? 12 : 0)) * 60 + Number(minute);
+}
+
+/** The wheel's taps that turn it to a time: its half of the day, then hour and minute. */
+function wheelTaps(minutes: number): string[] {
+  const hours = Math.floor(minutes / 60) % 24;
+  return [
+    `period_${hours < 12 ? 'AM' : 'PM'}`,
+    `hour_${hours % 12 || 12}`,
+    `minute_${String(minutes % 60).padStart(2, '0')}`,
+  ];
 }
 
 /** The operation's requests that the page sends from now on. */
@@ -273,20 +289,15 @@ describe("the provider's schedule and offering", () => {
   );
 
   e2eTest('overlapping slots are refused with a message and nothing is sent', async (page) => {
-    const { schedule, addSlot, start, end } = await scheduleWithNewTuesdaySlot(page);
-    // Late in the evening, after the seeded slots: 9:00 to 10:00 PM.
-    await tapTimeField(start);
-    await turnWheel(page, ['period_PM', 'hour_9', 'minute_00']);
+    const { schedule, start, end, lastSeededEnd } = await scheduleWithNewTuesdaySlot(page);
+    // Its end picked first, as early as it goes, the new slot's start may reach back 15 minutes
+    // into the last seeded slot.
+    const earliestEnd = minutesOf(lastSeededEnd) + 75;
     await tapTimeField(end);
-    await turnWheel(page, ['period_PM', 'hour_10', 'minute_00']);
-    // Its end picked first, the next slot's start may reach back into the one before.
-    const next = await addSlot();
-    await tapTimeField(next.end);
-    await turnWheel(page, ['period_PM', 'hour_11', 'minute_15']);
-    await tapTimeField(next.start);
-    await turnWheel(page, ['hour_9', 'minute_45']);
-    const shown = [start, end, next.start, next.end].map(valueOf);
-    expect(await Promise.all(shown)).toEqual(['9:00 PM', '10:00 PM', '9:45 PM', '11:15 PM']);
+    await turnWheel(page, wheelTaps(earliestEnd));
+    await tapTimeField(start);
+    await turnWheel(page, wheelTaps(earliestEnd - 90));
+    expect(minutesOf(await valueOf(start))).toBe(minutesOf(lastSeededEnd) - 15);
 
     const saves = countRequests(page, 'scheduleAvailabilities');
     await schedule.getByTestId('update_schedule').dblclick();
