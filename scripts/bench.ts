@@ -1,10 +1,7 @@
 // `npm run bench`: what the page loads before its first screen and before the landing page, and
 // how long each takes, beside a blank app of the same Expo, React and React Native versions built
 // from bench/blank-app.
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -12,13 +9,11 @@ import { chromium, type Browser } from 'playwright-core';
 import { startStandin } from '../standin/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import {
-  benchDir,
   checkoutBenchDir,
   cpuThrottlingRate,
   exportApp,
-  exportWeb,
+  exportBlankApp,
   median,
-  repoRoot,
 } from './bench_common';
 import { serveWeb } from './serve_web';
 
@@ -41,30 +36,6 @@ interface Moment {
 }
 
 type Load = Record<string, Moment>;
-
-/** The blank app, installed from its own lock file once per lock file and exported fresh. */
-function buildBlankApp(): string {
-  const template = join(repoRoot, 'bench', 'blank-app');
-  const lock = readFileSync(join(template, 'package-lock.json'));
-  const projectDir = join(benchDir, `blank-app-${createHash('sha1').update(lock).digest('hex')}`);
-  const installed = join(projectDir, '.installed');
-  if (!existsSync(installed)) {
-    rmSync(projectDir, { recursive: true, force: true });
-    mkdirSync(projectDir, { recursive: true });
-    cpSync(template, projectDir, { recursive: true });
-    const ci = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (ci.status !== 0) throw new Error('npm ci of the blank app failed');
-    writeFileSync(installed, '');
-  } else {
-    cpSync(template, projectDir, { recursive: true });
-  }
-  const dist = join(checkoutBenchDir, 'blank-dist');
-  exportWeb(projectDir, dist, { EXPO_OFFLINE: '1', CI: '1' });
-  return dist;
-}
 
 // Stamps the frame in which each screen is first in the document; polling from outside would add
 // its own interval to every figure.
@@ -150,7 +121,7 @@ async function main(): Promise<void> {
     });
     targets.push({
       name: 'blank',
-      dist: buildBlankApp(),
+      dist: exportBlankApp(),
       screens: { 'first screen': '[data-testid="BlankScreen"]' },
     });
 
