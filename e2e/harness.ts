@@ -113,6 +113,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`${webOrigin()}${path}`);
 }
 
+/**
+ * Waits until taps reach the page again: no sheet, dialog or page is still on its way in or out.
+ * For input that skips the browser's own checks (a forced click, a raw drag).
+ */
+export async function tapsReachThePage(page: Page): Promise<void> {
+  await page.getByTestId('tap_shield').first().waitFor({ state: 'detached' });
+}
+
 /** The operation a request to the stand-in's GraphQL endpoint sends; none for other requests. */
 export function operationOf(request: Request): string | undefined {
   if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;

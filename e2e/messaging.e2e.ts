@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
-import { e2eTest, e2eTwoUserTest, openApp, operationOf } from './harness';
+import { e2eTest, e2eTwoUserTest, openApp, operationOf, tapsReachThePage } from './harness';
 import { signInThroughApi } from './session';
 import { e2eChatStoreUrl } from './settings';
 
@@ -117,6 +117,7 @@ describe('messaging', () => {
     const firstPages = () => pages.filter((asked) => asked === 1).length;
     expect(firstPages()).toBe(1);
 
+    await tapsReachThePage(page);
     const box = (await list.getByTestId('notification_list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();

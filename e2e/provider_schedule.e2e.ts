@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, standinOrigin } from './harness';
+import { e2eTest, standinOrigin, tapsReachThePage } from './harness';
 import { openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
 
@@ -69,6 +69,7 @@ async function valueOf(field: Locator) {
 
 /** A read-only time field: the tap lands on the button around it, which opens the wheel. */
 async function tapTimeField(field: Locator) {
+  await tapsReachThePage(field.page());
   await field.click({ force: true });
 }
 
@@ -145,6 +146,7 @@ describe("the provider's schedule and offering", () => {
 
   e2eTest('a place picked in the address picker comes back to the offering', async (page) => {
     const { editor } = await openDrumLessons(page);
+    await tapsReachThePage(page);
     await editor.getByTestId('address_input').click({ force: true });
     const picker = page.getByTestId('AddressPickerScreen');
     await picker.getByTestId('address_picker_field').fill('Orchard');

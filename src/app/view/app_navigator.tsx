@@ -8,7 +8,9 @@ import {
   Navigators,
   UNNAMED_DIALOG_ROUTE,
 } from '@/core/presentation/navigators';
+import { PageEntrance } from '@/core/presentation/page_entrance';
 import { argumentOf, settlePage, unnamedPageOf } from '@/core/presentation/route_params';
+import { TapShield } from '@/core/presentation/tap_guard';
 
 import { appDocumentTitle, appLinking } from './app_linking';
 import { appNavigationTheme, appScreenOptions } from './app_theme';
@@ -25,44 +27,51 @@ function useSettleOnRemoval(params: object | undefined): void {
 
 /** One page of the stack, built once by the route table; its controller lives as long as it. */
 function NamedPage() {
-  const { name, params } = useRoute();
+  const route = useRoute();
+  const { name, params } = route;
   const [page] = useState(() =>
     AppRouting.generateRoute({ name, argument: argumentOf(params) }).buildPage(),
   );
   useSettleOnRemoval(params);
-  return page;
+  return <PageEntrance page={route}>{page}</PageEntrance>;
 }
 
 function UnnamedDialogPage() {
-  const { params } = useRoute();
-  const [page] = useState(() => unnamedPageOf(params)?.() ?? null);
-  useSettleOnRemoval(params);
-  return page;
+  const route = useRoute();
+  const [page] = useState(() => unnamedPageOf(route.params)?.() ?? null);
+  useSettleOnRemoval(route.params);
+  return <PageEntrance page={route}>{page}</PageEntrance>;
 }
 
 export interface AppNavigatorProps {
   initialRoute: string;
 }
 
-/** The root navigator: every route of the table on one stack, reached through `Navigators`. */
+/**
+ * The root navigator: every route of the table on one stack, reached through `Navigators`; its
+ * pages take no tap while one of them is coming on top.
+ */
 export function AppNavigator({ initialRoute }: AppNavigatorProps) {
   return (
-    <NavigationContainer
-      ref={rootRef}
-      linking={appLinking}
-      documentTitle={appDocumentTitle}
-      theme={appNavigationTheme}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={appScreenOptions}>
-        {AppRouting.routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={NamedPage} />
-        ))}
-        <Stack.Screen
-          name={UNNAMED_DIALOG_ROUTE}
-          component={UnnamedDialogPage}
-          options={{ presentation: 'fullScreenModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={rootRef}
+        linking={appLinking}
+        documentTitle={appDocumentTitle}
+        theme={appNavigationTheme}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={appScreenOptions}>
+          {AppRouting.routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={NamedPage} />
+          ))}
+          <Stack.Screen
+            name={UNNAMED_DIALOG_ROUTE}
+            component={UnnamedDialogPage}
+            options={{ presentation: 'fullScreenModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TapShield />
+    </>
   );
 }

@@ -1,12 +1,16 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 
+import { playHoldingTaps, TapShield } from './tap_guard';
+
 interface OpenDialog {
-  id: number;
-  content: (close: () => void) => ReactNode;
+  readonly id: number;
+  readonly content: (close: () => void) => ReactNode;
+  /** It fades away, taking no tap, and leaves the list once it is gone. */
+  readonly closing: boolean;
 }
 
 let openDialogs: readonly OpenDialog[] = [];
@@ -18,13 +22,21 @@ function publish(next: readonly OpenDialog[]): void {
   listeners.forEach((listener) => listener());
 }
 
+function startClosing(id: number): void {
+  publish(openDialogs.map((dialog) => (dialog.id === id ? { ...dialog, closing: true } : dialog)));
+}
+
+function remove(id: number): void {
+  publish(openDialogs.filter((dialog) => dialog.id !== id));
+}
+
 /**
  * Opens a modal dialog above everything, the newest on top; `content` gets the function that
  * closes this one. Needs one `AlertDialogHost` mounted at the root.
  */
 export function showAlertDialog(content: (close: () => void) => ReactNode): void {
   const id = nextId++;
-  publish([...openDialogs, { id, content }]);
+  publish([...openDialogs, { id, content, closing: false }]);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -32,6 +44,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Taps wait while a dialog fades in or out, so a double tap on its button acts on nothing else. */
 export function AlertDialogHost() {
   const dialogs = useSyncExternalStore(
     subscribe,
@@ -40,19 +53,42 @@ export function AlertDialogHost() {
   );
   return (
     <>
-      {dialogs.map(({ id, content }) => {
-        const close = () => publish(openDialogs.filter((dialog) => dialog.id !== id));
-        return (
-          <Modal key={id} visible transparent animationType="fade" onRequestClose={close}>
-            <View style={styles.barrier}>
-              <View testID="alert_dialog" style={styles.dialog}>
-                {content(close)}
-              </View>
-            </View>
-          </Modal>
-        );
-      })}
+      {dialogs.map((dialog) => (
+        <DialogFrame key={dialog.id} dialog={dialog} />
+      ))}
     </>
+  );
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const fadeMs = 150;
+
+function DialogFrame({ dialog }: { dialog: OpenDialog }) {
+  const { id, closing } = dialog;
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: fadeMs,
+      useNativeDriver,
+    });
+    return playHoldingTaps(fade, closing ? () => remove(id) : undefined);
+  }, [closing, opacity, id]);
+
+  const close = () => startClosing(id);
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={close}>
+      <Animated.View
+        style={[styles.barrier, { opacity }]}
+        pointerEvents={closing ? 'none' : 'auto'}
+        aria-hidden={closing}
+      >
+        <View testID="alert_dialog" style={styles.dialog}>
+          {dialog.content(close)}
+        </View>
+      </Animated.View>
+      <TapShield />
+    </Modal>
   );
 }
 
