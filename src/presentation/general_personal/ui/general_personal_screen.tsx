@@ -22,6 +22,7 @@ import { ProviderOfferingsSection, SpaceOfferingsSection } from '@/widgets/offer
 import { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 import { GetUpcomingBookingsEvent, LoadGeneralPersonalEvent } from '../bloc/general_personal_event';
 import {
+  LoadFailedGeneralPersonalState,
   LoadedGeneralPersonalState,
   LoadingGeneralPersonalState,
   SessionCheckedInFailedState,
@@ -70,7 +71,8 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
     ];
     return () => subscriptions.forEach((subscription) => subscription.cancel());
   }, [bloc]);
-  useAfterBuild(() => bloc.add(new LoadGeneralPersonalEvent()));
+  const load = () => bloc.add(new LoadGeneralPersonalEvent());
+  useAfterBuild(load);
 
   const listener = (state: GeneralPersonalState) => {
     if (state instanceof SessionCheckedInSuccessState) bloc.add(new GetUpcomingBookingsEvent());
@@ -94,7 +96,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
             >
               <RefreshScrollView
                 testID="general_personal_scroll"
-                onRefresh={() => bloc.add(new LoadGeneralPersonalEvent())}
+                onRefresh={load}
                 contentContainerStyle={styles.content}
               >
                 {header}
@@ -107,10 +109,15 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
               </RefreshScrollView>
             </VisibilityDetector>
           ) : (
-            // Loading, and the states of a check-in: the header over a loader or an empty area.
+            // Loading, a failed load and the states of a check-in: the header over a loader, the
+            // error view or an empty area.
             <>
               {header}
-              <FullScreenLoader isLoading={state instanceof LoadingGeneralPersonalState}>
+              <FullScreenLoader
+                isLoading={state instanceof LoadingGeneralPersonalState}
+                loadFailed={state instanceof LoadFailedGeneralPersonalState}
+                onRetry={load}
+              >
                 {null}
               </FullScreenLoader>
             </>

@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
+import { checkLoadFailures } from '@/presentation/__tests__/failed_requests';
 import { keepSession } from '@/presentation/__tests__/stored_session';
 import {
+  data,
+  offeringJson,
   startDiscoveryServer,
   type DiscoveryServer,
 } from '@/presentation/offering_list/__tests__/discovery_server';
@@ -76,3 +79,20 @@ describe('the customer home', () => {
     );
   });
 });
+
+checkLoadFailures([
+  {
+    name: "the home's feed",
+    server: () => server,
+    operation: 'OfferingPage',
+    serve: async () => {
+      server.answers.OfferingPage = () =>
+        data({
+          offeringPage: { pageItems: [{ title: 'Near you', offerings: [offeringJson('s1')] }] },
+        });
+      await keepSession(server.store, { accessToken: 't' });
+    },
+    open: async () => void (await render(HomeRoute.routeWithArg(new HomeArgument()))),
+    body: 'general_personal_screen',
+  },
+]);

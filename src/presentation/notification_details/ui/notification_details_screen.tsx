@@ -5,6 +5,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { icDelete } from '@/gen/images/ic_delete';
 import { MyColors } from '@/res/colors';
@@ -16,8 +17,10 @@ import {
   LoadNotificationDetailsEvent,
 } from '../bloc/notification_details_event';
 import {
+  LoadFailedNotificationDetailsState,
   LoadedNotificationDetailsState,
   LoadingNotificationDetailsState,
+  NotificationDeleteFailedState,
   NotificationDeletedState,
   ProcessingNotificationDetailsState,
   type NotificationDetailsState,
@@ -30,10 +33,12 @@ export { NotificationDetailsBloc } from '../bloc/notification_details_bloc';
 export function NotificationDetailsScreen() {
   const bloc = useBloc(NotificationDetailsBloc);
   const argument = useRouteArgument(NotificationDetailsArgument);
-  useAfterBuild(() => bloc.add(new LoadNotificationDetailsEvent(argument)));
+  const load = () => bloc.add(new LoadNotificationDetailsEvent(argument));
+  useAfterBuild(load);
 
   const onState = (state: NotificationDetailsState) => {
     if (state instanceof NotificationDeletedState) Navigators.pop(true);
+    if (state instanceof NotificationDeleteFailedState) ToastUtil.showNotDone();
   };
 
   return (
@@ -53,7 +58,11 @@ export function NotificationDetailsScreen() {
         return (
           <View testID="NotificationDetailsScreen" style={styles.page}>
             <AppBar action={deleteAction} />
-            <FullScreenLoader isLoading={state instanceof LoadingNotificationDetailsState}>
+            <FullScreenLoader
+              isLoading={state instanceof LoadingNotificationDetailsState}
+              loadFailed={state instanceof LoadFailedNotificationDetailsState}
+              onRetry={load}
+            >
               {notification && (
                 <View style={styles.page}>
                   <NotificationDetailsView notification={notification} />

@@ -13,7 +13,10 @@ import { AppTextStyle } from '@/res/styles';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 import { ServiceProviderBookingBloc } from '../bloc/service_provider_booking_bloc';
-import { LoadServiceProviderBookingEvent } from '../bloc/service_provider_booking_event';
+import {
+  GetServiceProviderBookingsEvent,
+  LoadServiceProviderBookingEvent,
+} from '../bloc/service_provider_booking_event';
 import {
   InitServiceProviderBookingState,
   LoadedServiceProviderBookingState,
@@ -63,7 +66,10 @@ export function ServiceProviderBookingScreen() {
                 <View style={styles.body}>
                   <BookingDateTimeline />
                   <View style={styles.divider} />
-                  <BookingListing state={state} />
+                  <BookingListing
+                    state={state}
+                    loadDay={(date) => bloc.add(new GetServiceProviderBookingsEvent(date))}
+                  />
                 </View>
               )}
             </FullScreenLoader>
