@@ -164,3 +164,25 @@ export async function refuseAnswers(page: Page, operationName: string, message: 
   });
   return { sent };
 }
+
+/** The named operation gets no answer at all, as offline, until `restore`; `sent` counts it. */
+export async function abortAnswers(page: Page, operationName: string) {
+  const sent: Request[] = [];
+  let offline = true;
+  await page.route(e2eGraphqlUrl, async (route) => {
+    if (!offline || operationOf(route.request()) !== operationName) return route.fallback();
+    sent.push(route.request());
+    await route.abort('internetdisconnected');
+  });
+  return { sent, restore: () => void (offline = false) };
+}
+
+/** The names of the operations the page sends from now on, in order. */
+export function operationsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = operationOf(request);
+    if (name) sent.push(name);
+  });
+  return sent;
+}

@@ -61,14 +61,21 @@ export function AppBar({
 
 export interface AppBarActionProps {
   picture: ReactNode;
-  onPress: () => void;
+  /** Without a callback the action is disabled. */
+  onPress?: () => void;
   testID?: string;
 }
 
 /** A tappable picture at the bar's end. */
 export function AppBarAction({ picture, onPress, testID }: AppBarActionProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.side}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={styles.side}
+    >
       {picture}
     </Pressable>
   );

@@ -48,11 +48,14 @@ export function NotificationDetailsScreen() {
       builder={(state) => {
         const notification =
           state instanceof LoadedNotificationDetailsState ? state.model.notification : null;
+        const deleting = state instanceof ProcessingNotificationDetailsState;
         const deleteAction = notification && (
           <AppBarAction
             testID="notification_delete"
             picture={icDelete.svg()}
-            onPress={() => bloc.add(new DeleteNotificationEvent(notification.id))}
+            onPress={
+              deleting ? undefined : () => bloc.add(new DeleteNotificationEvent(notification.id))
+            }
           />
         );
         return (
@@ -66,9 +69,7 @@ export function NotificationDetailsScreen() {
               {notification && (
                 <View style={styles.page}>
                   <NotificationDetailsView notification={notification} />
-                  <ProcessingOverlay
-                    visible={state instanceof ProcessingNotificationDetailsState}
-                  />
+                  <ProcessingOverlay visible={deleting} />
                 </View>
               )}
             </FullScreenLoader>
