@@ -72,7 +72,8 @@ export function answerByOperation(
 }
 
 /** No connection: the request never reaches the server. */
-export const offline: Respond = () => Promise.reject(new TypeError('Network request failed'));
+export const offline = (): Promise<never> =>
+  Promise.reject(new TypeError('Network request failed'));
 
 /** A promise the test settles itself. */
 export function deferred<T>() {

@@ -26,6 +26,7 @@ import {
 import {
   CheckingInSessionState,
   InitServiceProviderHomeState,
+  LoadFailedServiceProviderHomeState,
   LoadedServiceProviderHomeState,
   LoadingServiceProviderHomeState,
   SessionCheckedInFailedState,
@@ -121,7 +122,11 @@ export function ServiceProviderHomeScreen() {
             skipFirst
             onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
           >
-            <FullScreenLoader isLoading={state instanceof LoadingServiceProviderHomeState}>
+            <FullScreenLoader
+              isLoading={state instanceof LoadingServiceProviderHomeState}
+              loadFailed={state instanceof LoadFailedServiceProviderHomeState}
+              onRetry={() => bloc.add(new LoadServiceProviderHomeEvent())}
+            >
               {content(state)}
             </FullScreenLoader>
           </VisibilityDetector>
