@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { fixedPosition, openApp, tapsReachThePage } from './harness';
+import { fixedPosition, tapsReachThePage } from './harness';
 import { openAccountTab, openWithdrawal } from './payout_steps';
-import { openProviderShell } from './provider_shell';
+import { openProviderAccount, openProviderShell } from './provider_shell';
 import { checkDoubleTaps } from './request_form_checks';
-import { signInThroughApi } from './session';
-
-/** The customer on the shell, on the named tab. */
-async function openCustomerTab(page: Page, tab: string) {
-  await signInThroughApi(page, seedNumbers.customer);
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: tab }).click();
-  return shell;
-}
+import { openCustomerTab } from './session';
 
 /** The seeded provider's drum lessons, in the offering editor. */
 async function openDrumLessons(page: Page) {
@@ -105,14 +95,7 @@ checkDoubleTaps([
   {
     name: "the verification's step two",
     open: async (page) => {
-      await signInThroughApi(page, seedNumbers.provider, {
-        country: 'sg',
-        profileMode: 'ServiceProvider',
-      });
-      await openApp(page);
-      const shell = page.getByTestId('BottomNavigationScreen');
-      await shell.getByRole('tab', { name: 'Profile' }).click();
-      await shell.getByTestId('pending_collaborativeMusician').waitFor();
+      const shell = await openProviderAccount(page);
       await shell.getByTestId('profile_become_a_music_educator').click();
       await page.getByTestId('VerifyBusinessStepsScreen').getByTestId('verify_now').click();
       await stepOne(page).getByTestId('main_attribute_11').click();

@@ -1,23 +1,11 @@
-import type { Page } from 'playwright-core';
-
-import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { fixedPosition, openApp } from './harness';
+import { fixedPosition } from './harness';
 import { openProviderShell } from './provider_shell';
 import { checkPageLoads } from './request_form_checks';
-import { signInThroughApi } from './session';
+import { openCustomerTab } from './session';
 
 // Near the seeded rooms of Tanjong Pagar.
 const device = fixedPosition(1.2764, 103.8458);
-
-/** The customer on the shell, on the named tab. */
-async function openCustomerTab(page: Page, tab: string) {
-  await signInThroughApi(page, seedNumbers.customer);
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: tab }).click();
-  return shell;
-}
 
 checkPageLoads([
   {

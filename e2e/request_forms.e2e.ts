@@ -5,9 +5,9 @@ import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { openApp } from './harness';
 import { fillNewBankAccount, openAccountTab, openWithdrawal } from './payout_steps';
-import { atTheStudio, openProviderShell } from './provider_shell';
+import { atTheStudio, openProviderAccount, openProviderShell } from './provider_shell';
 import { checkRequestForms, inScreen } from './request_form_checks';
-import { signInThroughApi } from './session';
+import { openCustomerTab, signInThroughApi } from './session';
 import { fillSpaceDetails, fillStepThree, openSpaceEntry, pickSpacePictures } from './space_steps';
 import { openTopUp, payWithNewCard } from './top_up_steps';
 
@@ -55,11 +55,7 @@ async function openRefundApproval(page: Page): Promise<void> {
 
 /** The seeded provider's pending application, its revocation with a reason. */
 async function openRevocation(page: Page): Promise<void> {
-  await signInThroughApi(page, seedNumbers.provider);
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: 'Profile' }).click();
-  await shell.getByTestId('pending_collaborativeMusician').waitFor();
+  const shell = await openProviderAccount(page);
   await shell.getByTestId('profile_become_a_collaborative_musician').click();
   await page.getByTestId('VerifyBusinessPendingScreen').getByTestId('pending_revoke').click();
   await inScreen('RevokeBusinessScreen', 'revoke_reason')(page).fill('I am moving abroad');
@@ -67,10 +63,7 @@ async function openRevocation(page: Page): Promise<void> {
 
 /** The customer's first notification, open. */
 async function openNotification(page: Page): Promise<void> {
-  await signInThroughApi(page, seedNumbers.customer);
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: 'Message' }).click();
+  const shell = await openCustomerTab(page, 'Message');
   await shell.getByTestId('message_bell').click();
   await page.getByTestId('NotificationListingScreen').getByText('Class confirmed').click();
   await inScreen('NotificationDetailsScreen', 'notification_delete')(page).waitFor();
