@@ -1,5 +1,5 @@
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, concurrent } from '@/core/presentation/bloc';
 import {
   copyCustomDates,
   dayKey,
@@ -20,6 +20,7 @@ import {
 } from './manage_custom_time_slot_event';
 import {
   InitManageCustomTimeSlotState,
+  LoadFailedManageCustomTimeSlotState,
   LoadedManageCustomTimeSlotState,
   LoadingManageCustomTimeSlotState,
   type ManageCustomTimeSlotState,
@@ -33,7 +34,12 @@ export class ManageCustomTimeSlotBloc extends Bloc<
 
   constructor() {
     super(new InitManageCustomTimeSlotState());
-    this.on(LoadManageCustomTimeSlotEvent, this._handleLoadManageCustomTimeSlotEvent);
+    this.on(
+      LoadManageCustomTimeSlotEvent,
+      this._handleLoadManageCustomTimeSlotEvent,
+      concurrent,
+      () => new LoadFailedManageCustomTimeSlotState(),
+    );
     this.on(AddCustomDateEvent, this._handleAddCustomDateEvent);
     this.on(AddCustomTimeSlotEvent, this._handleAddCustomTimeSlotEvent);
     this.on(RemoveCustomDateEvent, this._handleRemoveCustomDateEvent);

@@ -24,6 +24,7 @@ import {
   LoadManageCustomTimeSlotEvent,
 } from '../bloc/manage_custom_time_slot_event';
 import {
+  LoadFailedManageCustomTimeSlotState,
   LoadedManageCustomTimeSlotState,
   LoadingManageCustomTimeSlotState,
 } from '../bloc/manage_custom_time_slot_state';
@@ -37,7 +38,8 @@ export function ManageCustomTimeSlotScreen() {
   const { bottom } = useSafeInsets();
   const bloc = useBloc(ManageCustomTimeSlotBloc);
   const argument = useRouteArgument(ManageCustomTimeSlotArgument);
-  useAfterBuild(() => bloc.add(new LoadManageCustomTimeSlotEvent(argument)));
+  const load = () => bloc.add(new LoadManageCustomTimeSlotEvent(argument));
+  useAfterBuild(load);
   const addDate = useOneAtATime(async () => {
     const date = await AddDateBtmSheet.show();
     if (date) bloc.add(new AddCustomDateEvent(date));
@@ -54,7 +56,11 @@ export function ManageCustomTimeSlotScreen() {
       builder={(state) => (
         <View testID="ManageCustomTimeSlotScreen" style={styles.page}>
           <AppBar title={t('custom_date_and_timeslot')} />
-          <FullScreenLoader isLoading={state instanceof LoadingManageCustomTimeSlotState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingManageCustomTimeSlotState}
+            loadFailed={state instanceof LoadFailedManageCustomTimeSlotState}
+            onRetry={load}
+          >
             {state instanceof LoadedManageCustomTimeSlotState && (
               <AppVerticalScrollView
                 crossAxisAlignment="stretch"

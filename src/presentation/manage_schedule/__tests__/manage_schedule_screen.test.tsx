@@ -9,6 +9,8 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '@/main_gql_client/__tests__/fake_fetch';
+import { checkLoadFailures, inApp } from '@/presentation/__tests__/failed_requests';
+import { ManageCustomTimeSlotArgument } from '@/presentation/manage_custom_time_slot/manage_custom_time_slot_argument';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { ManageScheduleArgument } from '../manage_schedule_argument';
@@ -149,3 +151,30 @@ describe('ManageScheduleScreen', () => {
     ]);
   });
 });
+
+checkLoadFailures([
+  {
+    name: 'the weekly schedule',
+    server: () => server,
+    operation: 'myAvailability',
+    open: inApp(() =>
+      Navigators.pushNamed(
+        'ManageScheduleScreen',
+        new ManageScheduleArgument(ServiceTypeEnum.musicEducation, 'off-1'),
+      ),
+    ),
+    body: 'monday_start_0',
+  },
+  {
+    name: 'the custom dates',
+    server: () => server,
+    operation: 'myAvailability',
+    open: inApp(() =>
+      Navigators.pushNamed(
+        'ManageCustomTimeSlotScreen',
+        new ManageCustomTimeSlotArgument(ServiceTypeEnum.musicEducation, undefined, 'off-1'),
+      ),
+    ),
+    body: `custom_date_${storedDay}`,
+  },
+]);

@@ -1,6 +1,6 @@
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   AvailabilityType,
@@ -24,6 +24,7 @@ import {
 } from './manage_schedule_event';
 import {
   InitManageScheduleState,
+  LoadFailedManageScheduleState,
   LoadedManageScheduleState,
   LoadingManageScheduleState,
   UpdatedScheduleState,
@@ -36,7 +37,12 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
 
   constructor() {
     super(new InitManageScheduleState());
-    this.on(LoadManageScheduleEvent, this._handleLoadManageScheduleEvent);
+    this.on(
+      LoadManageScheduleEvent,
+      this._handleLoadManageScheduleEvent,
+      concurrent,
+      () => new LoadFailedManageScheduleState(),
+    );
     this.on(AddTimeSlotEvent, this._handleAddTimeSlotEvent);
     this.on(RemoveTimeSlotEvent, this._handleRemoveTimeSlotEvent);
     this.on(CheckIsAbleToProceedEvent, this._handleCheckIsAbleToProceedEvent);

@@ -4,6 +4,9 @@ export class InitManageScheduleState extends ManageScheduleState {}
 
 export class LoadingManageScheduleState extends ManageScheduleState {}
 
+/** The weekly slots could not be loaded: the error view with its retry, never an empty week. */
+export class LoadFailedManageScheduleState extends ManageScheduleState {}
+
 export class LoadedManageScheduleState extends ManageScheduleState {}
 
 export class UpdatingScheduleState extends LoadedManageScheduleState {}

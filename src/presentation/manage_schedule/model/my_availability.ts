@@ -1,6 +1,7 @@
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   MyAvailabilityArguments,
@@ -30,7 +31,8 @@ export async function myAvailability(
         new MyAvailabilityArguments({ type, serviceId, offeringId: offeringId || null }),
       ),
     );
-  return answer.data?.myAvailabilities.items ?? [];
+  // A refusal read as no slots would be saved back as an empty schedule.
+  return loadedData(answer).myAvailabilities.items ?? [];
 }
 
 /** The stored custom dates of the offering. */

@@ -13,6 +13,7 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { ManageScheduleBloc } from '../bloc/manage_schedule_bloc';
 import { LoadManageScheduleEvent } from '../bloc/manage_schedule_event';
 import {
+  LoadFailedManageScheduleState,
   LoadedManageScheduleState,
   LoadingManageScheduleState,
   UpdatedScheduleState,
@@ -28,7 +29,8 @@ export function ManageScheduleScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ManageScheduleBloc);
   const argument = useRouteArgument(ManageScheduleArgument);
-  useAfterBuild(() => bloc.add(new LoadManageScheduleEvent(argument)));
+  const load = () => bloc.add(new LoadManageScheduleEvent(argument));
+  useAfterBuild(load);
 
   const onState = (state: ManageScheduleState) => {
     if (state instanceof UpdatedScheduleState) Navigators.pop();
@@ -41,7 +43,11 @@ export function ManageScheduleScreen() {
       builder={(state) => (
         <View testID="ManageScheduleScreen" style={styles.page}>
           <AppBar title={t('manage_schedule')} />
-          <FullScreenLoader isLoading={state instanceof LoadingManageScheduleState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingManageScheduleState}
+            loadFailed={state instanceof LoadFailedManageScheduleState}
+            onRetry={load}
+          >
             {state instanceof LoadedManageScheduleState && (
               <View style={styles.page}>
                 <ManageScheduleView saving={state instanceof UpdatingScheduleState} />
