@@ -68,8 +68,12 @@ export function PageEntrance({ page, children }: { page: StackPage; children: Re
     opacity.setValue(0);
     const fade = Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false });
     fade.start(() => settle(shown));
-    // Stopped, it settles too: the page lost the top before it was shown.
-    return () => fade.stop();
+    // Stopped, it settles too (the page lost the top before it was shown), and leaves the page
+    // whole for when it is shown again some other way.
+    return () => {
+      fade.stop();
+      opacity.setValue(1);
+    };
   }, [focused, viewIn, key, params, opacity]);
   // A page removed before it was shown frees the taps all the same.
   useEffect(() => () => settle({ key, params }), [key, params]);
