@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { playHoldingTaps, TapShield } from '@/core/presentation/tap_guard';
 import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
+import { DialogTitleId, dialogName } from '@/widgets/common/dialog_title';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 /** How a sheet was closed by the user: the back action, a tap above it, or dragging it down. */
@@ -13,6 +15,8 @@ export type SheetDismissal = 'back' | 'barrier' | 'drag';
 export interface SheetOptions {
   /** Called when the user closes the sheet; not when the sheet closes itself. */
   onDismiss?: (how: SheetDismissal) => void;
+  /** The sheet's name for a sheet without a `DialogTitle`. */
+  label?: string;
 }
 
 interface OpenSheet {
@@ -68,6 +72,7 @@ export function openBottomSheet(
           closed();
         }),
       {
+        ...options,
         onDismiss: (how) => {
           options.onDismiss?.(how);
           closed();
@@ -104,6 +109,8 @@ function dismissSheet(sheet: OpenSheet, how: SheetDismissal): void {
 }
 
 function SheetFrame({ sheet }: { sheet: OpenSheet }) {
+  const { t } = useTranslation();
+  const titleId = useId();
   const insets = useSafeInsets();
   const { closing } = sheet;
   const [slide] = useState(() => new Animated.Value(offscreen));
@@ -140,13 +147,19 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
       transparent
       animationType="none"
       onRequestClose={() => dismissSheet(sheet, 'back')}
+      {...dialogName(
+        sheet.options.label === undefined ? { titleId } : { label: sheet.options.label },
+      )}
     >
       {/* On its way out it is no longer there for taps or for screen readers. */}
       <View style={styles.screen} pointerEvents={closing ? 'none' : 'auto'} aria-hidden={closing}>
         <Animated.View style={[styles.barrier, { opacity: shade }]}>
+          {/* A screen reader's way out; the keyboard's is Escape, so it is no stop of Tab's. */}
           <Pressable
             testID="sheet_barrier"
-            accessibilityLabel="close"
+            role="button"
+            aria-label={t('close')}
+            tabIndex={-1}
             style={styles.fill}
             onPress={() => dismissSheet(sheet, 'barrier')}
           />
@@ -160,7 +173,9 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
             { paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
           ]}
         >
-          {sheet.content(() => startClosing(sheet.id))}
+          <DialogTitleId.Provider value={titleId}>
+            {sheet.content(() => startClosing(sheet.id))}
+          </DialogTitleId.Provider>
         </Animated.View>
       </View>
       <TapShield />

@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRouting } from '@/app_routing';
 import {
@@ -25,6 +26,15 @@ function useSettleOnRemoval(params: object | undefined): void {
   useEffect(() => () => settlePage(params), [params]);
 }
 
+/** A page's one main region, which its title and every control of its own are inside. */
+function PageRegion({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 /** One page of the stack, built once by the route table; its controller lives as long as it. */
 function NamedPage() {
   const route = useRoute();
@@ -33,14 +43,22 @@ function NamedPage() {
     AppRouting.generateRoute({ name, argument: argumentOf(params) }).buildPage(),
   );
   useSettleOnRemoval(params);
-  return <PageEntrance page={route}>{page}</PageEntrance>;
+  return (
+    <PageEntrance page={route}>
+      <PageRegion>{page}</PageRegion>
+    </PageEntrance>
+  );
 }
 
 function UnnamedDialogPage() {
   const route = useRoute();
   const [page] = useState(() => unnamedPageOf(route.params)?.() ?? null);
   useSettleOnRemoval(route.params);
-  return <PageEntrance page={route}>{page}</PageEntrance>;
+  return (
+    <PageEntrance page={route}>
+      <PageRegion>{page}</PageRegion>
+    </PageEntrance>
+  );
 }
 
 export interface AppNavigatorProps {
@@ -75,3 +93,5 @@ export function AppNavigator({ initialRoute }: AppNavigatorProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

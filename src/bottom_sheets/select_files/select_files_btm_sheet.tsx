@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { deviceFilePicker, type FileKind, type FilePicker } from '@/core/platform/file_picker';
@@ -15,14 +16,17 @@ export interface SelectFilesOptions {
 
 export const SelectFilesBtmSheet = {
   show({ onPicked, picker = deviceFilePicker }: SelectFilesOptions): void {
-    showBottomSheet((close) => (
-      <FilesSheet
-        onChoose={(kind) => {
-          void picker.pickFiles(kind).then((paths) => paths.forEach((path) => onPicked(path)));
-          close();
-        }}
-      />
-    ));
+    showBottomSheet(
+      (close) => (
+        <FilesSheet
+          onChoose={(kind) => {
+            void picker.pickFiles(kind).then((paths) => paths.forEach((path) => onPicked(path)));
+            close();
+          }}
+        />
+      ),
+      { label: i18next.t('upload_media') },
+    );
   },
 };
 

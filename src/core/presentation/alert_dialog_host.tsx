@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
+import { DialogTitleId, dialogName } from '@/widgets/common/dialog_title';
 
 import { playHoldingTaps, TapShield } from './tap_guard';
 
@@ -54,7 +55,7 @@ export function AlertDialogHost() {
   return (
     <>
       {dialogs.map((dialog) => (
-        <DialogFrame key={dialog.id} dialog={dialog} />
+        <AlertDialog key={dialog.id} dialog={dialog} />
       ))}
     </>
   );
@@ -63,8 +64,10 @@ export function AlertDialogHost() {
 const useNativeDriver = Platform.OS !== 'web';
 const fadeMs = 150;
 
-function DialogFrame({ dialog }: { dialog: OpenDialog }) {
+/** One dialog, named by the `DialogTitle` of its content. */
+function AlertDialog({ dialog }: { dialog: OpenDialog }) {
   const { id, closing } = dialog;
+  const titleId = useId();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -77,14 +80,21 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
 
   const close = () => startClosing(id);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={close}>
+    <Modal
+      testID="alert_dialog_modal"
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      {...dialogName({ titleId })}
+    >
       <Animated.View
         style={[styles.barrier, { opacity }]}
         pointerEvents={closing ? 'none' : 'auto'}
         aria-hidden={closing}
       >
         <View testID="alert_dialog" style={styles.dialog}>
-          {dialog.content(close)}
+          <DialogTitleId.Provider value={titleId}>{dialog.content(close)}</DialogTitleId.Provider>
         </View>
       </Animated.View>
       <TapShield />

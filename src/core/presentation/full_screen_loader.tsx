@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 export interface FullScreenLoaderProps {
   isLoading: boolean;
@@ -34,7 +35,7 @@ export function FullScreenLoader({
     <View testID="full_screen_loader" style={styles.fill}>
       <View style={styles.box}>
         {/* iOS only knows the two named sizes. */}
-        <ActivityIndicator size={Platform.OS === 'ios' ? 'large' : 60} color={MyColors.primary} />
+        <LoadingIndicator size={Platform.OS === 'ios' ? 'large' : 60} color={MyColors.primary} />
       </View>
     </View>
   );

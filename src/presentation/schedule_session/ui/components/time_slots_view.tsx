@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icCalendar } from '@/gen/images/ic_calendar';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
@@ -10,6 +10,7 @@ import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { withArrows } from '@/widgets/booking_text';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 import type { GetSessionsEvent } from '../../bloc/schedule_session_event';
 import {
@@ -35,7 +36,7 @@ export function TimeSlotsView({ state, multiSelect, accent, onSlot, onRetry }: T
     return <ErrorStateView onRetry={() => onRetry(state.retry)} />;
   }
   if (state instanceof LoadingSessionsState) {
-    return <ActivityIndicator style={styles.spinner} color={MyColors.primary} />;
+    return <LoadingIndicator style={styles.spinner} color={MyColors.primary} />;
   }
   if (!(state instanceof LoadedSessionsState)) return null;
   const { sessions, selectedSlots } = state.model;
@@ -61,13 +62,15 @@ export function TimeSlotsView({ state, multiSelect, accent, onSlot, onRetry }: T
           {multiSelect ? (
             <AppCheckBox
               testID={`time_slot_check_${index}`}
+              label={withArrows(slot.formattedTime)}
               value={selectedSlots.some((chosen) => chosen.equals(slot))}
               onChanged={() => onSlot(slot)}
             />
           ) : (
             <Pressable
               testID={`time_slot_select_${index}`}
-              accessibilityRole="button"
+              role="button"
+              aria-label={`${t('select')}: ${withArrows(slot.formattedTime)}`}
               onPress={() => onSlot(slot)}
             >
               <Text style={[AppTextStyle.darkGrey14s700w, { color: accent }]}>{t('select')}</Text>

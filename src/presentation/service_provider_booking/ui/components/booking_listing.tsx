@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 import {
   LoadedServiceProviderBookingState,
@@ -33,7 +34,7 @@ export function BookingListing({
   if (state instanceof LoadingServiceProviderBookingsState) {
     return (
       <View testID="booking_listing_loading" style={styles.center}>
-        <ActivityIndicator color={MyColors.primary} />
+        <LoadingIndicator color={MyColors.primary} />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as S
 import { type ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 import { FormPage } from './form_page';
 
@@ -32,10 +33,10 @@ function OptionTile(props: {
 }) {
   const selected = props.option === props.chosen;
   return (
-    <Pressable
+    <ChoicePressable
       testID={`cancellation_option_${props.option}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => props.onChoose(props.option)}
       style={styles.tile}
     >
@@ -44,7 +45,7 @@ function OptionTile(props: {
         <Text style={AppTextStyle.darkGrey14s600w}>{props.title}</Text>
         <Text style={AppTextStyle.darkGrey12s400w}>{props.description}</Text>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -75,7 +76,7 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
       button={{
         testID: 'cancellation_submit_request',
         label: t('submit_request'),
-        color: MyColors.red600,
+        color: MyColors.red700,
         onPress: ready ? submit : undefined,
       }}
     >
@@ -102,7 +103,11 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
                 ))
               )}
             </View>
-            <Pressable testID="cancellation_select_slot" onPress={() => void selectSlot()}>
+            <Pressable
+              role="button"
+              testID="cancellation_select_slot"
+              onPress={() => void selectSlot()}
+            >
               <Text style={AppTextStyle.primary14s600w}>{t('select_slot')}</Text>
             </Pressable>
           </View>
