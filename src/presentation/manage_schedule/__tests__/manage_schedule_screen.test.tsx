@@ -146,8 +146,8 @@ describe('ManageScheduleScreen', () => {
     expect(
       sentOf('myAvailability').map((r) => (r.body as { variables: object }).variables),
     ).toEqual([
-      { type: 'Regular', serviceId: 1, offeringId: 'off-1' },
-      { type: 'Override', serviceId: 1, offeringId: 'off-1' },
+      { type: 'Regular', serviceId: 1 },
+      { type: 'Override', serviceId: 1 },
     ]);
   });
 });
@@ -172,7 +172,7 @@ checkLoadFailures([
     open: inApp(() =>
       Navigators.pushNamed(
         'ManageCustomTimeSlotScreen',
-        new ManageCustomTimeSlotArgument(ServiceTypeEnum.musicEducation, undefined, 'off-1'),
+        new ManageCustomTimeSlotArgument(ServiceTypeEnum.musicEducation),
       ),
     ),
     body: `custom_date_${storedDay}`,
