@@ -8,7 +8,7 @@ import { BottomNavEnum, ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/e
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
@@ -131,7 +131,7 @@ function CheckoutView({
   onForm: (change: Partial<CheckoutForm>) => void;
 }) {
   const { t } = useTranslation();
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   const { offering } = argument;
 
   const pickPlace = async () => {

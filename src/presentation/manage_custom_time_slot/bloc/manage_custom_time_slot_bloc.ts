@@ -1,5 +1,5 @@
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { Bloc, concurrent } from '@/core/presentation/bloc';
+import { Bloc } from '@/core/presentation/bloc';
 import {
   copyCustomDates,
   dayKey,
@@ -20,7 +20,6 @@ import {
 } from './manage_custom_time_slot_event';
 import {
   InitManageCustomTimeSlotState,
-  LoadFailedManageCustomTimeSlotState,
   LoadedManageCustomTimeSlotState,
   LoadingManageCustomTimeSlotState,
   type ManageCustomTimeSlotState,
@@ -34,12 +33,7 @@ export class ManageCustomTimeSlotBloc extends Bloc<
 
   constructor() {
     super(new InitManageCustomTimeSlotState());
-    this.on(
-      LoadManageCustomTimeSlotEvent,
-      this._handleLoadManageCustomTimeSlotEvent,
-      concurrent,
-      () => new LoadFailedManageCustomTimeSlotState(),
-    );
+    this.on(LoadManageCustomTimeSlotEvent, this._handleLoadManageCustomTimeSlotEvent);
     this.on(AddCustomDateEvent, this._handleAddCustomDateEvent);
     this.on(AddCustomTimeSlotEvent, this._handleAddCustomTimeSlotEvent);
     this.on(RemoveCustomDateEvent, this._handleRemoveCustomDateEvent);

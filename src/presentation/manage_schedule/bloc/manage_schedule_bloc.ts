@@ -1,6 +1,6 @@
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
-import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
+import { Bloc, droppable } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   AvailabilityType,
@@ -10,7 +10,7 @@ import {
 
 import { myAvailability, storedCustomDates } from '../model/my_availability';
 import { emptyWeek, scheduleInput } from '../model/schedule_input';
-import { clockFromServer, TimeSlot } from '../model/time_slot';
+import { overlapsAnother, TimeSlot } from '../model/time_slot';
 import { ManageScheduleScreenModel } from '../ui/manage_schedule_screen_model';
 import {
   AddTimeSlotEvent,
@@ -24,9 +24,10 @@ import {
 } from './manage_schedule_event';
 import {
   InitManageScheduleState,
-  LoadFailedManageScheduleState,
   LoadedManageScheduleState,
   LoadingManageScheduleState,
+  ScheduleNotSavedState,
+  ScheduleRefusal,
   UpdatedScheduleState,
   UpdatingScheduleState,
   type ManageScheduleState,
@@ -37,12 +38,7 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
 
   constructor() {
     super(new InitManageScheduleState());
-    this.on(
-      LoadManageScheduleEvent,
-      this._handleLoadManageScheduleEvent,
-      concurrent,
-      () => new LoadFailedManageScheduleState(),
-    );
+    this.on(LoadManageScheduleEvent, this._handleLoadManageScheduleEvent);
     this.on(AddTimeSlotEvent, this._handleAddTimeSlotEvent);
     this.on(RemoveTimeSlotEvent, this._handleRemoveTimeSlotEvent);
     this.on(CheckIsAbleToProceedEvent, this._handleCheckIsAbleToProceedEvent);
@@ -63,9 +59,7 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
     const week = emptyWeek();
     for (const item of items) {
       if (!item.dayOfWeek || item.dayOfWeek === 'unknownValue') continue;
-      week
-        .get(item.dayOfWeek)
-        ?.push(new TimeSlot(clockFromServer(item.startTime), clockFromServer(item.endTime)));
+      week.get(item.dayOfWeek)?.push(TimeSlot.fromServer(item.startTime, item.endTime));
     }
     this.model.serviceType = serviceType;
     this.model.offeringId = event.argument?.offeringId ?? null;
@@ -103,13 +97,27 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
 
   private async _handleUpdateScheduleEvent(): Promise<void> {
     this.emit(new UpdatingScheduleState());
-    // Custom dates never opened (or whose load failed) are sent back as stored, not wiped.
-    const dates = this.model.timeSlotsByDate ?? (await storedCustomDates(this.model.serviceType));
+    const { timeSlotsByDay: week, serviceType } = this.model;
+    let dates = this.model.timeSlotsByDate;
+    // Custom dates never opened are sent back as stored; unread, they would be wiped.
+    if (!dates) {
+      try {
+        dates = await storedCustomDates(serviceType);
+      } catch {
+        this.emit(new ScheduleNotSavedState(ScheduleRefusal.customDatesNotRead));
+        return;
+      }
+    }
+    const lists = [...(week?.values() ?? []), ...[...dates.values()].map(({ slots }) => slots)];
+    if (lists.some(overlapsAnother)) {
+      this.emit(new ScheduleNotSavedState(ScheduleRefusal.overlap));
+      return;
+    }
     const answer = await locator.get(MainGqlClient).execute(
       new ScheduleAvailabilitiesMutation(
         new ScheduleAvailabilitiesArguments({
           offeringId: this.model.offeringId ?? '',
-          data: scheduleInput(this.model.timeSlotsByDay, dates),
+          data: scheduleInput(week, dates),
         }),
       ),
     );

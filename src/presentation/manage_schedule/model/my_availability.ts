@@ -1,7 +1,6 @@
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
-import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   MyAvailabilityArguments,
@@ -12,7 +11,18 @@ import {
 
 import { customDatesFromServer, type CustomDateMap } from './custom_dates';
 
-/** The provider's stored availability of one kind for the service; none stored gives []. */
+/** The stored availability could not be read: what the screen holds is not what is stored. */
+export class AvailabilityUnreadError extends Error {
+  constructor(type: AvailabilityType) {
+    super(`The ${type} availability could not be read`);
+    this.name = 'AvailabilityUnreadError';
+  }
+}
+
+/**
+ * The provider's stored availability of one kind for the service; none stored gives []. An
+ * answer without data throws: it must never pass for "none stored", since a save replaces all.
+ */
 export async function myAvailability(
   type: AvailabilityType,
   serviceType: ServiceTypeEnum | null | undefined,
@@ -21,8 +31,8 @@ export async function myAvailability(
   const answer = await locator
     .get(MainGqlClient)
     .execute(new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId })));
-  // A refusal read as no slots would be saved back as an empty schedule.
-  return loadedData(answer).myAvailabilities.items ?? [];
+  if (!answer.data) throw new AvailabilityUnreadError(type);
+  return answer.data.myAvailabilities.items ?? [];
 }
 
 /** The stored custom dates of the service. */
