@@ -9,6 +9,8 @@ import {
   openApp,
   operationOf,
   tapsReachThePage,
+  pagesAsked,
+  standinOrigin,
 } from './harness';
 import { signInThroughApi } from './session';
 import { e2eChatStoreUrl } from './settings';
@@ -44,7 +46,7 @@ async function sendThroughStore(page: Page, text: string): Promise<number> {
   const session = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('chat_store_session'))) ?? '{}',
   ) as { token: string; uid: string };
-  const res = await fetch(`${e2eChatStoreUrl}/add`, {
+  const res = await fetch(`${standinOrigin()}/chat-store/add`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
     body: JSON.stringify({
@@ -148,11 +150,7 @@ describe('messaging', () => {
 
   e2eTest('pulling the notification list down with the mouse loads it again', async (page) => {
     const tab = await openMessageTab(page, seedNumbers.customer);
-    const pages: number[] = [];
-    page.on('request', (request) => {
-      if (operationOf(request) !== 'getUserNotifications') return;
-      pages.push((request.postDataJSON() as { variables: { page: number } }).variables.page);
-    });
+    const pages = pagesAsked(page, 'getUserNotifications');
     await tab.getByTestId('message_bell').click();
     const list = page.getByTestId('NotificationListingScreen');
     await list.getByText('Class confirmed').waitFor();

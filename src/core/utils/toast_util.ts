@@ -12,9 +12,13 @@ export interface Toast {
 export const toastDurationMs = 2500;
 export const toastFadeMs = 400;
 
-/** The toasts on screen now, for the toast host. */
+/** The toasts on screen now; the toast host shows each for 2.5 seconds, then dismisses it. */
 export const shownToasts = new ValueNotifier<readonly Toast[]>([]);
 let nextId = 1;
+
+export function dismissToast(toast: Toast): void {
+  shownToasts.value = shownToasts.value.filter((shown) => shown !== toast);
+}
 
 export const ToastUtil = {
   /** A short message over the current screen for 2.5 seconds; success unless told otherwise. */
@@ -24,9 +28,6 @@ export const ToastUtil = {
   ): void {
     const toast: Toast = { id: nextId++, message, type: toastType };
     shownToasts.value = [...shownToasts.value, toast];
-    setTimeout(() => {
-      shownToasts.value = shownToasts.value.filter((shown) => shown !== toast);
-    }, toastDurationMs);
   },
 
   /** The failure toast of an action that did not go through; what was typed stays as it was. */

@@ -45,8 +45,7 @@ const updated = () => locator.get(EventBus).fire(new UpdatedBookingDetails());
 export function CustomerBookingDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(CustomerBookingDetailsBloc);
-  const argument = useRouteArgument(CustomerBookingDetailsArgument);
-  const orderId = argument?.orderId ?? '';
+  const { orderId } = useRouteArgument(CustomerBookingDetailsArgument);
   const load = () => bloc.add(new LoadBookingDetailsEvent(orderId));
   useAfterBuild(load);
 

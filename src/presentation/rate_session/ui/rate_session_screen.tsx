@@ -60,7 +60,7 @@ export function RateSessionScreen() {
               loadFailed={state instanceof LoadFailedRateSessionState}
               onRetry={load}
             >
-              {state instanceof LoadedRateSessionState && argument && order && (
+              {state instanceof LoadedRateSessionState && order && (
                 <View style={styles.body}>
                   <RateSessionView
                     order={order}

@@ -22,7 +22,7 @@ export { SelectTopUpAmountBloc } from '../bloc/select_top_up_amount_bloc';
 export function SelectTopUpAmountScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(SelectTopUpAmountBloc);
-  const argument = useRouteArgument(SelectTopUpAmountArgument);
+  const { fromCheckout } = useRouteArgument(SelectTopUpAmountArgument);
   useAfterBuild(() => bloc.add(new LoadSelectTopUpAmountEvent()));
 
   return (
@@ -33,11 +33,8 @@ export function SelectTopUpAmountScreen() {
         listener={noOpStateListener}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingSelectTopUpAmountState}>
-            {state instanceof LoadedSelectTopUpAmountState && argument && (
-              <SelectTopUpAmountView
-                packages={state.model.packages}
-                fromCheckout={argument.fromCheckout}
-              />
+            {state instanceof LoadedSelectTopUpAmountState && (
+              <SelectTopUpAmountView packages={state.model.packages} fromCheckout={fromCheckout} />
             )}
           </FullScreenLoader>
         )}

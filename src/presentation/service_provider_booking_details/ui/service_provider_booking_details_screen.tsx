@@ -93,8 +93,7 @@ function DeclineAppBar({ hours }: { hours: number }) {
 export function ServiceProviderBookingDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ServiceProviderBookingDetailsBloc);
-  const argument = useRouteArgument(ServiceProviderBookingDetailsArgument);
-  const orderId = argument?.orderId ?? '';
+  const { orderId } = useRouteArgument(ServiceProviderBookingDetailsArgument);
   const load = () => bloc.add(new LoadBookingDetailsEvent(orderId));
   useAfterBuild(load);
 

@@ -37,8 +37,7 @@ import { DeclineSessionRequestView } from './components/decline_session_request_
 
 export { SessionCancellationBloc } from '../bloc/session_cancellation_bloc';
 
-function titleOf(argument: SessionCancellationArgument | undefined): string {
-  if (!argument) return '';
+function titleOf(argument: SessionCancellationArgument): string {
   if (argument.isDecline) return 'decline_session';
   return argument.serviceType === ServiceTypeEnum.spaceBooking
     ? 'cancel_booking_request'
@@ -112,7 +111,7 @@ export function SessionCancellationScreen() {
           <AppBar title={t(titleOf(argument))} />
           <FullScreenLoader isLoading={state instanceof LoadingSessionCancellationState}>
             {/* Kept mounted through every loaded state, so what was typed survives a failure. */}
-            {state instanceof LoadedSessionCancellationState && argument && (
+            {state instanceof LoadedSessionCancellationState && (
               <View style={styles.page}>
                 {/* Busy until the screen is left: a done request takes no second tap. */}
                 <SessionCancellationView

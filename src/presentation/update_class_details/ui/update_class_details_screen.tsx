@@ -40,7 +40,7 @@ export function UpdateClassDetailsScreen() {
     if (state instanceof UpdateClassDetailsFailedState) ToastUtil.showNotDone();
   };
   // The title follows how the screen was opened; the sections follow the loaded offering.
-  const isSpace = argument?.serviceType === ServiceTypeEnum.spaceBooking;
+  const isSpace = argument.serviceType === ServiceTypeEnum.spaceBooking;
 
   return (
     <BlocConsumer
