@@ -25,6 +25,7 @@ import {
   InitSessionCancellationState,
   LoadedSessionCancellationState,
   LoadingSessionCancellationState,
+  CancellationFailedState,
   ProofUploadFailedState,
   SessionCancelledState,
   type SessionCancellationState,
@@ -43,7 +44,12 @@ export class SessionCancellationBloc extends Bloc<
     super(new InitSessionCancellationState());
     this.on(LoadSessionCancellationEvent, this._handleLoadSessionCancellationEvent);
     // One request per tap: a second one would cancel, or upload the proofs, twice.
-    this.on(CancelSessionEvent, this._handleCancelSessionEvent, droppable);
+    this.on(
+      CancelSessionEvent,
+      this._handleCancelSessionEvent,
+      droppable,
+      () => new CancellationFailedState(this.model),
+    );
     this.on(ErrorSessionCancellationEvent, this._handleErrorSessionCancellationEvent);
   }
 

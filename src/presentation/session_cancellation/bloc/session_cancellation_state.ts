@@ -18,3 +18,6 @@ export class SessionCancelledState extends LoadedSessionCancellationState {}
 
 /** A proof file got no address: nothing was sent, the form stays as it was. */
 export class ProofUploadFailedState extends LoadedSessionCancellationState {}
+
+/** The request failed on its way: the form keeps what was typed, and the toast says so. */
+export class CancellationFailedState extends LoadedSessionCancellationState {}

@@ -24,6 +24,7 @@ import {
   CancellingSessionState,
   LoadedSessionCancellationState,
   LoadingSessionCancellationState,
+  CancellationFailedState,
   ProofUploadFailedState,
   SessionCancelledState,
   type SessionCancellationState,
@@ -94,6 +95,7 @@ export function SessionCancellationScreen() {
 
   const onState = (state: SessionCancellationState) => {
     if (state instanceof ProofUploadFailedState) ToastUtil.showToastWidget(t('upload_failed'));
+    if (state instanceof CancellationFailedState) ToastUtil.showNotDone();
     if (!(state instanceof SessionCancelledState)) return;
     ToastUtil.showToastWidget(t('cancellation_request_submitted_successfully'));
     Navigators.popUntilFirst();
