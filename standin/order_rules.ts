@@ -107,8 +107,12 @@ export function refundEligibility(order: StandinOrder, now: number): OrderRefund
   return now < start ? 'RefundWithReason' : 'RefundWithEvidence';
 }
 
-/** Charged per booked slot: the session fee and the insurance on it, in cents. */
+/**
+ * Charged per booked slot: the session fee and the insurance on it, in cents. Each slot costs the
+ * one-slot total the offering shows, so the app's sum of it is what is charged to the cent.
+ */
 export function orderPrice(amount: number, slotCount: number, insuranceRate: number) {
-  const subTotalCents = Math.round(amount * 100) * slotCount;
-  return { subTotalCents, totalCents: Math.round(subTotalCents * (1 + insuranceRate)) };
+  const feeCents = Math.round(amount * 100);
+  const slotTotalCents = Math.round(feeCents * (1 + insuranceRate));
+  return { subTotalCents: feeCents * slotCount, totalCents: slotTotalCents * slotCount };
 }

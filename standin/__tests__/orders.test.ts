@@ -38,6 +38,8 @@ import {
 } from '../../src/main_gql_client/output/orders_enums';
 import { balanceCents } from '../money';
 import { seedUserIds } from '../seed';
+import { orderPrice } from '../order_rules';
+import { insuranceRate } from '../resolvers/catalogue';
 import { orderSeedIds } from '../seed_orders';
 import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
 
@@ -416,6 +418,15 @@ describe('placing an order', () => {
     const [orders, ledger] = [standin.state.orders.length, standin.state.ledger.length];
     expect((await standin.run(place(date, ids), customer)).errors).toEqual([code]);
     expect([standin.state.orders.length, standin.state.ledger.length]).toEqual([orders, ledger]);
+  });
+
+  test.each([
+    [25, 1, 2750],
+    [25, 2, 5500],
+    // The offering shows S$27.56 a slot; two are S$55.12, never the S$55.11 of the sum rounded.
+    [25.05, 2, 5512],
+  ])('a fee of %p for %p slots charges %p cents', (amount, slots, cents) => {
+    expect(orderPrice(amount, slots, insuranceRate).totalCents).toBe(cents);
   });
 
   test('a reschedule asks for a free slot and holds nothing until it is approved', async () => {

@@ -7,11 +7,12 @@ import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 
-import { showBottomSheet } from '../bottom_sheet_host';
+import { openBottomSheet } from '../bottom_sheet_host';
 
 export const InsufficientCreditBtmSheet = {
-  show(): void {
-    showBottomSheet((close) => <InsufficientCredit onClose={close} />);
+  /** Settles once the sheet is gone. */
+  show(): Promise<void> {
+    return openBottomSheet((close) => <InsufficientCredit onClose={close} />);
   },
 };
 
