@@ -62,12 +62,12 @@ export class MainGqlClient {
       () => this.signedInLink({}, undefined),
       logger,
     );
-    // Another user or language gets answers of its own. The country is left out: the shell asks
-    // a new customer for one while its tabs load, and of what they read only the wallet changes
-    // with it, which the account tab then asks for afresh.
+    // Another user, language or country gets answers of its own: the country picks the market
+    // whose balance, packages, offerings and history the server answers.
     const scope = async () => [
       await mainGraphqlClientContext.getAccessToken(),
       await mainGraphqlClientContext.getLanguage(),
+      await mainGraphqlClientContext.getCountry(),
     ];
     this.sharedChain = new MergingLink(this.signedInLink({}, this.renewal), {
       keepForMs: options.recentAnswerMs ?? recentAnswerMs,

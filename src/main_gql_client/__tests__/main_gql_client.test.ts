@@ -454,6 +454,7 @@ describe('recent answers', () => {
       ({ client }) => client.execute(otpMutation()).catch(() => null),
     ],
     ['the user has changed', ({ context }) => context.saveSession('access-2', 'refresh-2')],
+    ['the country has changed', ({ context }) => context.saveCountry(CountryCode.my)],
   ])('a recent answer does not serve when %s', async (_label, step) => {
     const setupResult = await answeredOnce();
     await step(setupResult);
