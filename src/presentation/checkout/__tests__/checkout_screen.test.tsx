@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastTypeEnum } from '@/core/constant/enum';
+import { BottomNavEnum, ToastTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
+import { ShowPlacedBookingEvent, SwitchBtmNavTabEvent } from '@/event/event_bus_event';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { OrderStatus } from '@/main_gql_client/output/orders_enums';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import {
   data,
@@ -72,14 +74,21 @@ describe('the checkout of two space slots', () => {
     await fireEvent.press(screen.getByTestId('insufficient_credit_cancel'));
   });
 
-  test('a balance that covers both slots places the order', async () => {
+  test('a balance that covers both slots places the order, then shows the chip that holds it', async () => {
+    const shown: string[] = [];
+    const heard = [
+      server.bus.on(SwitchBtmNavTabEvent, ({ tab }) => shown.push(tab)),
+      server.bus.on(ShowPlacedBookingEvent, ({ status }) => shown.push(status)),
+    ];
     server.answers.myWallet = () => wallet('55.00');
     server.answers.placeOrder = () => data({ placeOrder: placedOrderJson });
     await openCheckout();
     await screen.findByTestId('checkout_balance_value');
     expect(screen.queryByTestId('checkout_balance_warning')).toBeNull();
     await fireEvent.press(checkoutButton());
-    await waitFor(() => expect(sentCount('placeOrder')).toBe(1));
+    await waitFor(() => expect(shown).toEqual([BottomNavEnum.booking, OrderStatus.pending]));
+    expect(sentCount('placeOrder')).toBe(1);
+    heard.forEach((subscription) => subscription.cancel());
   });
 
   test('until the balance arrives the row shows a loader and checkout rests', async () => {

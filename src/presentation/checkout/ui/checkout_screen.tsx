@@ -15,7 +15,11 @@ import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { SwitchBtmNavTabEvent, TopUpSuccessEvent } from '@/event/event_bus_event';
+import {
+  ShowPlacedBookingEvent,
+  SwitchBtmNavTabEvent,
+  TopUpSuccessEvent,
+} from '@/event/event_bus_event';
 import { icChevronUp } from '@/gen/images/ic_chevron_up';
 import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import { BookingConfirmationArgument } from '@/presentation/booking_confirmation/booking_confirmation_argument';
@@ -62,7 +66,10 @@ export { CheckoutBloc } from '../bloc/checkout_bloc';
 function onState(state: CheckoutState, serviceType: ServiceTypeEnum, offerTopUp: () => void): void {
   if (state instanceof OrderPlacedState && state.model.order) {
     if (serviceType === ServiceTypeEnum.spaceBooking) {
-      locator.get(EventBus).fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking));
+      const bus = locator.get(EventBus);
+      bus.fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking));
+      // The chip by the order's own status: a new booking may wait in Pending, not Upcoming.
+      bus.fire(new ShowPlacedBookingEvent(state.model.order.status));
       Navigators.popUntilFirst();
     } else {
       void Navigators.pushNamedAndRemoveUntil(
