@@ -93,6 +93,8 @@ export function transitions(
   }
   const next: OrderTransitionStatus[] = [];
   if (isCancelable(order, side, now)) next.push('Cancelled');
+  // The customer may ask for another date, through a cancellation request.
+  if (isReschedulable(order, side, now)) next.push('Rescheduled');
   if (!order.checkedIn[side]) next.push('CheckedIn');
   if (isConfirmable(order, side)) next.push('Confirmed');
   return next;

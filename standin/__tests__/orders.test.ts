@@ -32,6 +32,7 @@ import {
 } from '../../src/main_gql_client/output/orders';
 import {
   OrderStatus,
+  OrderTransitionStatus,
   PaymentMethod,
   ReviewOrderRefundStatus,
   ReviewOrderRescheduleStatus,
@@ -245,6 +246,18 @@ describe('the order life cycle', () => {
     );
     const open = myPlacedOrders.items!.filter((order) => order.isCheckInable);
     expect(open.map((order) => order.id)).toEqual([orderSeedIds.checkInOpen]);
+  });
+
+  test.each([
+    ['a session next week', orderSeedIds.scheduledNextWeek, true],
+    ['a booking the provider has not accepted', orderSeedIds.awaitingProvider, false],
+    ['a session with a request open', orderSeedIds.pendingRefund, false],
+  ])('the customer is offered a reschedule of %s: %p', async (_case, id, offered) => {
+    const standin = createRunner(now);
+    const order = (await standin.data(placedOrder(id), customer)).myPlacedOrder!;
+    const statuses = order.transitionActions?.map((action) => action.status) ?? [];
+    expect(statuses.includes(OrderTransitionStatus.rescheduled)).toBe(offered);
+    expect(order.isReschedulable).toBe(offered);
   });
 
   test('each side sees its own flags and transitions of one order', async () => {
