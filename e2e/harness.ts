@@ -105,8 +105,9 @@ export function e2eTest(
 export function e2eTwoUserTest(
   name: string,
   body: (first: Page, second: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
 ): void {
-  testOnPages(name, 2, ([first, second]) => body(first, second));
+  testOnPages(name, 2, ([first, second]) => body(first, second), options);
 }
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
