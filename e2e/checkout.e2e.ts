@@ -149,7 +149,7 @@ describe('checking out', () => {
   );
 
   e2eTest(
-    'a refused balance offers a retry and rests checkout; the server finding it short offers the top-up',
+    'a refused balance offers a retry; the server finding it short offers the top-up; a failed order says so',
     async (page) => {
       let refused!: Awaited<ReturnType<typeof refuseAnswers>>;
       const checkout = await checkOutSlots(page, 1, async () => {
@@ -173,7 +173,20 @@ describe('checking out', () => {
       await page.getByTestId('insufficient_credit_sheet').waitFor();
       expect(await dialog.count()).toBe(0);
       expect(short.sent).toHaveLength(1);
-      await checkout.getByTestId('checkout_booking_remarks').waitFor();
+      await page.getByTestId('insufficient_credit_cancel').click();
+
+      // An order that does not reach the server says so, and keeps what was typed.
+      await page.unroute(e2eGraphqlUrl);
+      await page.route(e2eGraphqlUrl, (route) =>
+        operationOf(route.request()) === 'placeOrder' ? route.abort() : route.fallback(),
+      );
+      await checkout.getByTestId('checkout_booking_remarks').fill('Bring a spare cable');
+      await checkout.getByTestId('checkout_button').click();
+      await page.getByText('The request could not be completed', { exact: false }).waitFor();
+      expect(await checkout.getByTestId('checkout_booking_remarks').inputValue()).toBe(
+        'Bring a spare cable',
+      );
+      expect(await page.getByTestId('CustomerBookingScreen').isVisible()).toBe(false);
     },
     device,
   );
