@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { testCards } from '../standin/payments';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { e2eGraphqlUrl } from './settings';
 import {
   e2eTest,
   fixedPosition,
@@ -11,8 +10,8 @@ import {
   openApp,
   operationOf,
   refuseAnswers,
-  webOrigin,
 } from './harness';
+import { e2eGraphqlUrl } from './settings';
 import { signInThroughApi } from './session';
 import { payWithNewCard } from './top_up_steps';
 
@@ -50,29 +49,6 @@ async function checkOutSlots(
 }
 
 const disabled = (button: Locator) => button.and(button.page().locator('[aria-disabled="true"]'));
-
-/** Answers the operation with the server's refusal of a balance short of the order. */
-async function refuseAsShort(page: Page, operationName: string) {
-  const sent: unknown[] = [];
-  await page.route(e2eGraphqlUrl, async (route) => {
-    if (operationOf(route.request()) !== operationName) return route.fallback();
-    sent.push(route.request());
-    await route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': webOrigin() },
-      body: JSON.stringify({
-        data: null,
-        errors: [
-          {
-            message: 'Your credit is not enough for this booking',
-            extensions: { code: 'INSUFFICIENT_BALANCE' },
-          },
-        ],
-      }),
-    });
-  });
-  return { sent };
-}
 
 describe('checking out', () => {
   e2eTest(
@@ -168,7 +144,12 @@ describe('checking out', () => {
       expect(await page.getByTestId('SelectTopUpAmountScreen').count()).toBe(0);
 
       // The balance covers the slot here, but the server finds it short: the top-up, no error.
-      const short = await refuseAsShort(page, 'placeOrder');
+      const short = await refuseAnswers(
+        page,
+        'placeOrder',
+        'Your credit is not enough for this booking',
+        'INSUFFICIENT_BALANCE',
+      );
       await checkout.getByTestId('checkout_button').click();
       await page.getByTestId('insufficient_credit_sheet').waitFor();
       expect(await dialog.count()).toBe(0);

@@ -141,7 +141,12 @@ export async function holdAnswers(page: Page, operationName: string) {
 }
 
 /** Answers the named operation with a coded refusal without sending it on to the stand-in. */
-export async function refuseAnswers(page: Page, operationName: string, message: string) {
+export async function refuseAnswers(
+  page: Page,
+  operationName: string,
+  message: string,
+  code = 'FORBIDDEN',
+) {
   const sent: Request[] = [];
   await page.route(e2eGraphqlUrl, async (route) => {
     if (operationOf(route.request()) !== operationName) return route.fallback();
@@ -151,7 +156,7 @@ export async function refuseAnswers(page: Page, operationName: string, message: 
       headers: { 'access-control-allow-origin': webOrigin() },
       body: JSON.stringify({
         data: null,
-        errors: [{ message, extensions: { code: 'FORBIDDEN' } }],
+        errors: [{ message, extensions: { code } }],
       }),
     });
   });
