@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, fixedPosition, openApp } from './harness';
+import { e2eTest, fixedPosition, openApp, resetStandin } from './harness';
 import { signInThroughApi } from './session';
 
 // Near the seeded rooms of Tanjong Pagar.
@@ -106,6 +106,38 @@ describe('booking a class', () => {
         .getByTestId('BookingConfirmationScreen')
         .getByTestId('view_booking_details')
         .waitFor();
+    },
+    device,
+  );
+
+  e2eTest(
+    'a booking its provider does not answer settles among the upcoming ones by itself',
+    async (page) => {
+      // The provider's answer window closes at once, as a demo may set it.
+      await resetStandin({ orderAcceptSeconds: 0 });
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page);
+      await page.getByTestId('HomeScreen').getByTestId('service_tile_musicEducation').click();
+      const checkout = await checkOut(page, await scheduleClass(page), 0);
+      await checkout.getByTestId('checkout_button').click();
+      const confirmation = page.getByTestId('BookingConfirmationScreen');
+      const number = await confirmation
+        .getByTestId('booking_confirmation_order_number')
+        .getByText(/^QV\d{6}$/)
+        .innerText();
+      await page.getByTestId('booking_confirmation_done').click();
+
+      await page
+        .getByTestId('BottomNavigationScreen')
+        .getByRole('tab', { name: 'Booking' })
+        .click();
+      const tab = page.getByTestId('CustomerBookingScreen');
+      const booked = tab.getByTestId(`booking_card_ord-${Number(number.slice(2))}`);
+      // Each filter asks for its list again: no booking waits for its provider any more.
+      await tab.getByTestId('booking_filter_pending').click();
+      await tab.getByTestId('empty_state_view').waitFor();
+      await tab.getByTestId('booking_filter_upcoming').click();
+      await booked.waitFor();
     },
     device,
   );

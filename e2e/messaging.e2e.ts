@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
-import { e2eTest, e2eTwoUserTest, openApp, operationOf } from './harness';
+import { e2eTest, e2eTwoUserTest, fixedPosition, openApp, operationOf } from './harness';
 import { signInThroughApi } from './session';
 import { e2eChatStoreUrl } from './settings';
 
@@ -46,6 +46,41 @@ async function sendThroughStore(page: Page, text: string): Promise<number> {
     }),
   });
   return res.status;
+}
+
+/**
+ * Holds the page's calls to the chat store until `release`; `sent` counts them. With `cutOff`
+ * they fail as when the store cannot be reached, until `restore`.
+ */
+async function interceptStore(page: Page, call: string) {
+  const sent: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let mode: 'hold' | 'cut' | 'pass' = 'hold';
+  await page.route(`${e2eChatStoreUrl}/${call}`, async (route) => {
+    sent.push(route.request().postData() ?? '');
+    if (mode === 'cut') return route.abort('connectionrefused');
+    if (mode === 'hold') await released;
+    return route.continue();
+  });
+  return {
+    sent,
+    release: () => {
+      mode = 'pass';
+      release();
+    },
+    cutOff: () => void (mode = 'cut'),
+    restore: () => void (mode = 'pass'),
+  };
+}
+
+/** The customer's app, with the store's live answers out of reach until `restore`. */
+async function openWithoutLiveAnswers(page: Page) {
+  const streams = await interceptStore(page, 'stream');
+  streams.cutOff();
+  await signInThroughApi(page, seedNumbers.customer);
+  await openApp(page);
+  return streams;
 }
 
 describe('messaging', () => {
@@ -130,4 +165,102 @@ describe('messaging', () => {
     await list.getByText('Class confirmed').waitFor();
     expect(firstPages()).toBe(2);
   });
+
+  e2eTwoUserTest(
+    'a message goes out once on a double tap, waits while the store is slow, and is kept when it cannot go',
+    async (customer, provider) => {
+      const customerRoom = await openSeedRoom(
+        customer,
+        await openMessageTab(customer, seedNumbers.customer),
+      );
+      const providerRoom = await openSeedRoom(
+        provider,
+        await openMessageTab(provider, seedNumbers.provider),
+      );
+      const field = customerRoom.getByTestId('chat_input_field');
+      const sendButton = customerRoom.getByTestId('chat_send');
+
+      await field.fill('   ');
+      expect(await sendButton.getAttribute('aria-disabled')).toBe('true');
+
+      // Held: the text stays and the send rests; a double tap sends one message.
+      const adds = await interceptStore(customer, 'add');
+      await field.fill('Is the studio open at nine?');
+      await sendButton.dblclick();
+      await customerRoom.locator('[data-testid="chat_send"][aria-disabled="true"]').waitFor();
+      expect(await field.inputValue()).toBe('Is the studio open at nine?');
+      adds.release();
+      await bubble(providerRoom, 'Is the studio open at nine?').waitFor();
+      await customer.waitForFunction(
+        (input) => (input as HTMLTextAreaElement).value === '',
+        await field.elementHandle(),
+      );
+      expect(adds.sent).toHaveLength(1);
+      expect(await bubble(providerRoom, 'Is the studio open at nine?').count()).toBe(1);
+
+      // Out of reach: the text stays, with word that it did not go; sent again, it arrives.
+      adds.cutOff();
+      await field.fill('Can I come early?');
+      await sendButton.click();
+      await customer.getByText('Your message was not sent. Please try again.').waitFor();
+      expect(await field.inputValue()).toBe('Can I come early?');
+      adds.restore();
+      await sendButton.click();
+      await bubble(providerRoom, 'Can I come early?').waitFor();
+      expect(await bubble(providerRoom, 'Can I come early?').count()).toBe(1);
+    },
+  );
+
+  e2eTest(
+    'a conversation list the store cannot reach says so, and comes back by itself',
+    async (page) => {
+      const streams = await openWithoutLiveAnswers(page);
+      const shell = page.getByTestId('BottomNavigationScreen');
+      await shell.getByRole('tab', { name: 'Message' }).click();
+      const tab = shell.getByTestId('MessageScreen');
+      await tab.getByTestId('error_state_view').waitFor();
+      expect(await tab.getByTestId('message_empty').count()).toBe(0);
+      streams.restore();
+      // Started again after a while, without a reload.
+      await tab.getByTestId(`message_room_${seedRoomId}`).waitFor();
+    },
+  );
+
+  e2eTest(
+    'a chat started while the store cannot be reached leaves a page to go back from, then opens',
+    async (page) => {
+      const streams = await openWithoutLiveAnswers(page);
+      const home = page.getByTestId('HomeScreen');
+      await home.getByTestId('service_tile_spaceBooking').click();
+      await home.getByTestId('SpaceBookingScreen').getByText('The Loft').first().click();
+      await page.getByTestId('SpaceDetailsScreen').getByTestId('chat_now').click();
+      const room = page.getByTestId('ChatDetailsScreen');
+      await room.getByTestId('error_state_view').waitFor();
+      await room.getByTestId('app_bar_back').waitFor();
+      streams.restore();
+      // The owner of the space, who has no account of her own, is the other member.
+      await room.getByText('Mei Lin').waitFor();
+      await room.getByTestId('chat_input').waitFor();
+    },
+    fixedPosition(1.2764, 103.8458),
+  );
+
+  e2eTest(
+    'a long room keeps one live answer for its messages and one for its marks as it scrolls',
+    async (page) => {
+      const tab = await openMessageTab(page, seedNumbers.customer);
+      for (let i = 0; i < 100; i += 1) expect(await sendThroughStore(page, `Note ${i}`)).toBe(200);
+      const watches: string[] = [];
+      page.on('request', (request) => {
+        if (request.url() === `${e2eChatStoreUrl}/watch`) watches.push(request.postData() ?? '');
+      });
+      const room = await openSeedRoom(page, tab);
+      await bubble(room, 'Note 99').waitFor();
+      const oldest = bubble(room, 'Hi Haziq, is the piano class on Saturday still on?');
+      await room.getByTestId('chat_messages').hover();
+      while (!(await oldest.isVisible())) await page.mouse.wheel(0, -2000);
+      // The room itself, its messages and its readers.
+      expect(watches).toHaveLength(3);
+    },
+  );
 });

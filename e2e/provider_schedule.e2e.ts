@@ -82,7 +82,7 @@ describe("the provider's schedule and offering", () => {
     const slots = await schedule.locator('[data-testid^="tuesday_start_"]').count();
     await schedule.getByTestId('add_slot_tuesday').click();
     await tapTimeField(schedule.getByTestId(`tuesday_start_${slots}`));
-    // The last seeded slot ends at 9:00 PM, so the wheel starts no earlier than 9:15 PM.
+    // The lessons' last seeded slot ends at 6:00 PM, so the wheel starts no earlier than 6:15 PM.
     await turnWheel(page, ['minute_30', 'hour_9', 'period_PM']);
     expect(await valueOf(schedule.getByTestId(`tuesday_start_${slots}`))).toBe('9:30 PM');
     await tapTimeField(schedule.getByTestId(`tuesday_end_${slots}`));

@@ -33,7 +33,9 @@ function jestStep(title, args) {
   mkdirSync('artifacts', { recursive: true });
   const report = join('artifacts', `${title.replace(/\W+/g, '_')}.json`);
   rmSync(report, { force: true });
-  const ok = run('npx', ['jest', ...args, ...workers, '--json', `--outputFile=${report}`]);
+  // A run in band has one worker already; Jest refuses a worker count beside it.
+  const share = args.includes('--runInBand') ? [] : workers;
+  const ok = run('npx', ['jest', ...args, ...share, '--json', `--outputFile=${report}`]);
   if (!existsSync(report)) return step(title, false);
   const summary = JSON.parse(readFileSync(report, 'utf8'));
   passed += summary.numPassedTests;

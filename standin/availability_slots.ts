@@ -1,10 +1,18 @@
 // The slots of one offering on one day, and whether a slot is still free. A day's slots are its
 // custom date's when it has one (a day off has none), else the weekly slots of its weekday; a
-// slot is taken while a pending or scheduled order holds any part of its time.
+// slot is taken while a pending or scheduled order holds any part of its time. Sessions are
+// booked from now up to the last day the app offers, 30 days from today.
 
 import type { CatalogueOffering } from './catalogue_state';
 import { codedError } from './errors';
-import { marketInstant, parseSessionDate, weekdayIndex } from './market_time';
+import {
+  addDays,
+  marketInstant,
+  marketWallClock,
+  parseSessionDate,
+  weekdayIndex,
+} from './market_time';
+import { orderBook } from './order_book';
 import { isLive } from './order_rules';
 import {
   daysOfWeek,
@@ -37,6 +45,13 @@ export function slotsOfDate(
   return day.toSorted((a, b) => a.startTime.localeCompare(b.startTime));
 }
 
+/** How many days after today the last bookable day is. */
+const bookingWindowDays = 30;
+
+function isWithinBookingWindow(date: string, now: number): boolean {
+  return date <= addDays(marketWallClock(now).date, bookingWindowDays);
+}
+
 export function isHeld(
   state: StandinState,
   offeringId: string,
@@ -44,17 +59,18 @@ export function isHeld(
   slot: Pick<OrderSlot, 'startTime' | 'endTime'>,
   exceptOrderId: string | null = null,
 ): boolean {
-  return state.orders.some(
-    (order) =>
-      order.id !== exceptOrderId &&
-      order.offeringId === offeringId &&
-      order.date === date &&
-      isLive(order) &&
-      order.slots.some((held) => held.startTime < slot.endTime && slot.startTime < held.endTime),
-  );
+  return orderBook(state.orders)
+    .ofOffering(offeringId)
+    .some(
+      (order) =>
+        order.id !== exceptOrderId &&
+        order.date === date &&
+        isLive(order) &&
+        order.slots.some((held) => held.startTime < slot.endTime && slot.startTime < held.endTime),
+    );
 }
 
-/** Free and not yet begun. */
+/** Free, not yet begun and within the booking window. */
 export function isBookable(
   state: StandinState,
   offeringId: string,
@@ -65,6 +81,7 @@ export function isBookable(
 ): boolean {
   return (
     marketInstant(date, slot.startTime) > now &&
+    isWithinBookingWindow(date, now) &&
     !isHeld(state, offeringId, date, slot, exceptOrderId)
   );
 }
@@ -82,6 +99,9 @@ export function chooseSession(
 ): OrderSession {
   const date = parseSessionDate(request.date);
   if (!date) throw badInput('date is not an ISO-8601 date-time');
+  if (!isWithinBookingWindow(date, now)) {
+    throw badInput(`Sessions are booked at most ${bookingWindowDays} days ahead`);
+  }
   const ids = request.availabilityIds;
   if (ids.length === 0) throw badInput('Choose at least one slot');
   if (new Set(ids).size !== ids.length) throw badInput('A slot is chosen twice');

@@ -71,7 +71,8 @@ export interface CatalogueOffering {
   description: string | null;
   mainFacetValueId: number;
   facetValueIds: number[];
-  amount: number;
+  /** The price of one slot, in whole cents of the provider's market. */
+  amountCents: number;
   isLocationFixed: boolean;
   location: CataloguePlace | null;
   outcomes: string[] | null;

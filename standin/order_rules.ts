@@ -1,20 +1,38 @@
 // What an order allows next, derived from its record, the side asking and the clock. Nothing here
 // changes an order: resolvers read these rules, actions check them before they change anything.
 
-import type { OrderRefundEligibilityType, OrderTransitionStatus } from './generated/arguments';
+import type {
+  FulfillmentFailedState,
+  OrderRefundEligibilityType,
+  OrderTransitionStatus,
+} from './generated/arguments';
 import { marketInstant } from './market_time';
-import type { OrderSide, StandinOrder } from './order_state';
+import type { OrderSession, OrderSide, StandinOrder } from './order_state';
 
 const hourMs = 3_600_000;
 /** Check-in opens this long before the first slot and stays open until the last slot ends. */
 export const checkInOpensBeforeMs = 30 * 60_000;
-/** A pending booking may be declined this long after it was placed. */
+/** A pending booking may be declined this long after it was placed (unless its session is near). */
 export const declinableDurationInHours = 24;
 /** Cancelling at least this long before the session refunds in full without a reason. */
 export const refundableWithinHours = 24;
+/** A customer who checked in may confirm the session until this long after it ended. */
+export const confirmableAfterEndMs = 24 * hourMs;
 
-export function sessionStart(order: StandinOrder): number {
+export function sessionStart(order: OrderSession): number {
   return marketInstant(order.date, order.slots[0].startTime);
+}
+
+/**
+ * When the server accepts a booking its provider has not answered: the answer window after the
+ * booking, and at the latest when check-in opens, so that an accepted session can be checked in.
+ */
+export function acceptanceDeadline(
+  bookedAt: number,
+  session: OrderSession,
+  answerWithinMs: number,
+): number {
+  return Math.min(bookedAt + answerWithinMs, sessionStart(session) - checkInOpensBeforeMs);
 }
 
 export function sessionEnd(order: StandinOrder): number {
@@ -50,14 +68,10 @@ export function isCheckInable(order: StandinOrder, side: OrderSide, now: number)
   );
 }
 
-function withinDeclineWindow(order: StandinOrder, now: number): boolean {
-  return now < Date.parse(order.createdAt) + declinableDurationInHours * hourMs;
-}
-
 export function isCancelable(order: StandinOrder, side: OrderSide, now: number): boolean {
   if (!isLive(order) || openRequest(order)) return false;
   if (side === 'Customer') return now < sessionEnd(order);
-  return order.status === 'Pending' ? withinDeclineWindow(order, now) : now < sessionStart(order);
+  return order.status === 'Pending' ? now < Date.parse(order.acceptBy) : now < sessionStart(order);
 }
 
 export function isReschedulable(order: StandinOrder, side: OrderSide, now: number): boolean {
@@ -69,12 +83,15 @@ export function isReschedulable(order: StandinOrder, side: OrderSide, now: numbe
   );
 }
 
-/** The customer may confirm once checked in; the provider confirms a pending booking. */
-export function isConfirmable(order: StandinOrder, side: OrderSide): boolean {
+/**
+ * The customer may confirm once checked in; the provider accepts a pending booking, but none
+ * whose session has begun.
+ */
+export function isConfirmable(order: StandinOrder, side: OrderSide, now: number): boolean {
   if (openRequest(order) || !isLive(order)) return false;
   return side === 'Customer'
     ? order.status === 'Scheduled' && order.checkedIn.Customer
-    : order.status === 'Pending';
+    : order.status === 'Pending' && now < sessionStart(order);
 }
 
 export function transitions(
@@ -89,14 +106,15 @@ export function transitions(
   }
   if (!isLive(order)) return [];
   if (order.status === 'Pending') {
-    return side === 'Customer' ? ['Cancelled'] : ['Confirmed', 'Declined'];
+    if (side === 'Customer') return ['Cancelled'];
+    return [...(isConfirmable(order, side, now) ? ['Confirmed' as const] : []), 'Declined'];
   }
   const next: OrderTransitionStatus[] = [];
   if (isCancelable(order, side, now)) next.push('Cancelled');
   // The customer may ask for another date, through a cancellation request.
   if (isReschedulable(order, side, now)) next.push('Rescheduled');
-  if (!order.checkedIn[side]) next.push('CheckedIn');
-  if (isConfirmable(order, side)) next.push('Confirmed');
+  if (isCheckInable(order, side, now)) next.push('CheckedIn');
+  if (isConfirmable(order, side, now)) next.push('Confirmed');
   return next;
 }
 
@@ -113,8 +131,60 @@ export function refundEligibility(order: StandinOrder, now: number): OrderRefund
  * Charged per booked slot: the session fee and the insurance on it, in cents. Each slot costs the
  * one-slot total the offering shows, so the app's sum of it is what is charged to the cent.
  */
-export function orderPrice(amount: number, slotCount: number, insuranceRate: number) {
-  const feeCents = Math.round(amount * 100);
-  const slotTotalCents = Math.round(feeCents * (1 + insuranceRate));
-  return { subTotalCents: feeCents * slotCount, totalCents: slotTotalCents * slotCount };
+export function orderPrice(amountCents: number, slotCount: number, insuranceRate: number) {
+  const slotTotalCents = Math.round(amountCents * (1 + insuranceRate));
+  return { subTotalCents: amountCents * slotCount, totalCents: slotTotalCents * slotCount };
+}
+
+/** When the clock next changes the order by itself; null while only a person can. */
+export function nextSettlementAt(order: StandinOrder): number | null {
+  if (!isLive(order) || openRequest(order)) return null;
+  if (order.status === 'Pending') return Date.parse(order.acceptBy);
+  // A customer who checked in has the time to confirm; anyone else missed the session at its end.
+  return sessionEnd(order) + (order.checkedIn.Customer ? confirmableAfterEndMs : 0);
+}
+
+export type Settlement =
+  { kind: 'Accepted' } | { kind: 'Failed'; state: FulfillmentFailedState; refunded: boolean };
+
+const failed = (state: FulfillmentFailedState, refunded: boolean): Settlement => ({
+  kind: 'Failed',
+  state,
+  refunded,
+});
+
+/**
+ * What the clock does to the order at `now`. A session missed by its provider, or by both
+ * sides, is refunded to the customer; one the customer missed or did not confirm is earned.
+ */
+export function settlementAt(order: StandinOrder, now: number): Settlement | null {
+  const due = nextSettlementAt(order);
+  if (due === null || now < due) return null;
+  if (order.status === 'Pending') return { kind: 'Accepted' };
+  const { Customer, ServiceProvider } = order.checkedIn;
+  if (Customer) {
+    return ServiceProvider
+      ? failed('CustomerFailedToConfirm', false)
+      : failed('ServiceProviderNoShow', true);
+  }
+  return ServiceProvider ? failed('CustomerNoShow', false) : failed('BothNoShow', true);
+}
+
+/** Why a session did not go as booked: how it was closed, else who checked in late. */
+export function fulfillmentFailedState(order: StandinOrder): FulfillmentFailedState | null {
+  if (order.fulfillmentFailure) return order.fulfillmentFailure;
+  const { Customer, ServiceProvider } = order.checkedInLate;
+  if (Customer && ServiceProvider) return 'BothLateCheckIn';
+  if (Customer) return 'CustomerLateCheckIn';
+  return ServiceProvider ? 'ServiceProviderLateCheckIn' : null;
+}
+
+/** A session both sides came to: only then is there something to rate. */
+export function tookPlace(order: StandinOrder): boolean {
+  const failure = order.fulfillmentFailure;
+  return (
+    order.status === 'Completed' &&
+    !isCancelled(order) &&
+    (failure === null || failure === 'CustomerFailedToConfirm')
+  );
 }

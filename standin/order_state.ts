@@ -1,4 +1,6 @@
 import type { CataloguePlace } from './catalogue_state';
+import type { FulfillmentFailedState } from './generated/arguments';
+import type { CurrencyCode } from './state';
 
 export type OrderStatusName = 'Completed' | 'Pending' | 'Scheduled';
 /** The two sides of an order; the operator only ever appears as the one who cancelled. */
@@ -45,15 +47,21 @@ export interface StandinOrder extends OrderSession {
   location: CataloguePlace;
   remarks: { message: string | null; onBehalfOfOthers: boolean } | null;
   status: OrderStatusName;
-  currencyCode: 'SGD' | 'MYR';
+  currencyCode: CurrencyCode;
   subTotalCents: number;
   totalCents: number;
   refundStatus: OrderRefundStatusName | null;
   checkedIn: Record<OrderSide, boolean>;
+  /** Who checked in after the session had begun. */
+  checkedInLate: Record<OrderSide, boolean>;
   /** ISO-8601 instants. */
   createdAt: string;
+  /** When the server accepts the booking if the provider has not answered it. */
+  acceptBy: string;
   completedAt: string | null;
   cancellation: OrderCancellation | null;
+  /** How the clock closed a session that did not take place as booked. */
+  fulfillmentFailure: FulfillmentFailedState | null;
 }
 
 /** A weekly slot of an offering, or a slot on one custom date that replaces that day's week. */
@@ -85,6 +93,7 @@ export interface LedgerEntry {
   id: string;
   userId: string;
   role: OrderSide;
+  currencyCode: CurrencyCode;
   kind: 'OrderEarning' | 'OrderPayment' | 'OrderRefund' | 'TopUp' | 'Withdrawal';
   /** Signed: credits are positive, debits negative. */
   amountCents: number;

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { recordLedgerEntry } from './money';
-import type { StandinState, StandinWallet } from './state';
+import type { CurrencyCode, StandinState } from './state';
 
 export type TopupStatusValue = 'Expired' | 'Failed' | 'Pending' | 'Reversed' | 'Succeeded';
 
@@ -12,7 +12,7 @@ export interface StandinTopup {
   id: string;
   userId: string;
   packageId: string;
-  currencyCode: StandinWallet['currencyCode'];
+  currencyCode: CurrencyCode;
   creditCents: number;
   /** What the customer pays: the package's price and the processing fee. */
   chargeCents: number;
@@ -71,6 +71,7 @@ export function settleTopup(
   recordLedgerEntry(state, {
     userId: topup.userId,
     role: 'Customer',
+    currencyCode: topup.currencyCode,
     kind: 'TopUp',
     amountCents: topup.creditCents,
     orderId: null,

@@ -4,6 +4,7 @@ import { createChatSeed } from './seed_chat';
 import { seedRemoteConfig } from './seed_remote_config';
 import { createCatalogueSeed } from './seed_catalogue';
 import { createOrderSeed } from './seed_orders';
+import { declinableDurationInHours } from './order_rules';
 import type { StandinState } from './state';
 import { emptyPayoutState } from './payouts';
 
@@ -24,7 +25,11 @@ export const seedNames = {
   provider: 'Haziq Rahman',
 } as const;
 
-export function createSeed(now = Date.now()): StandinState {
+/** `orderAcceptSeconds`: how long a pending booking waits for its provider (the setting's). */
+export function createSeed(
+  now = Date.now(),
+  orderAcceptSeconds = declinableDurationInHours * 3600,
+): StandinState {
   const catalogue = createCatalogueSeed();
   return {
     users: [
@@ -130,7 +135,7 @@ export function createSeed(now = Date.now()): StandinState {
     account: createAccountSeed(seedUserIds, now),
     chat: createChatSeed(seedUserIds, seedNames, now),
     catalogue,
-    ...createOrderSeed(catalogue, now),
+    ...createOrderSeed(catalogue, now, orderAcceptSeconds * 1000),
     business: createBusinessSeed(seedUserIds),
     payments: { topups: [], cards: [] },
     payouts: emptyPayoutState(),

@@ -4,7 +4,8 @@
 import { weeklySlotId, weeklySlotsOf } from './availability_slots';
 import type { CatalogueOffering, CatalogueState } from './catalogue_state';
 import { addDays, marketWallClock, weekdayIndex } from './market_time';
-import { orderPrice } from './order_rules';
+import { paymentEntry } from './order_ledger';
+import { acceptanceDeadline, orderPrice } from './order_rules';
 import { daysOfWeek, type LedgerEntry, type StandinOrder } from './order_state';
 import { insuranceRate } from './resolvers/catalogue';
 
@@ -60,7 +61,11 @@ interface OrderSeed {
 const clock = (hour: number) =>
   hour >= 24 ? '23:59:59' : `${String(hour).padStart(2, '0')}:00:00`;
 
-function buildOrder(offerings: CatalogueOffering[], seed: OrderSeed): StandinOrder {
+function buildOrder(
+  offerings: CatalogueOffering[],
+  seed: OrderSeed,
+  acceptWithinMs: number,
+): StandinOrder {
   const offering = offerings.find((candidate) => candidate.id === seed.offeringId)!;
   const weekday = daysOfWeek[weekdayIndex(seed.date)];
   const slots = seed.hours.map(([start, end]) => ({
@@ -68,6 +73,7 @@ function buildOrder(offerings: CatalogueOffering[], seed: OrderSeed): StandinOrd
     startTime: clock(start),
     endTime: clock(end),
   }));
+  const session = { date: seed.date, slots };
   return {
     id: seed.id,
     orderNumber: `QV${seed.id.replace(/\D/g, '').padStart(6, '0')}`,
@@ -80,12 +86,15 @@ function buildOrder(offerings: CatalogueOffering[], seed: OrderSeed): StandinOrd
     remarks: null,
     status: seed.status,
     currencyCode: seed.customerId === customer ? 'SGD' : 'MYR',
-    ...orderPrice(offering.amount, slots.length, insuranceRate),
+    ...orderPrice(offering.amountCents, slots.length, insuranceRate),
     refundStatus: null,
     checkedIn: { Customer: false, ServiceProvider: false },
+    checkedInLate: { Customer: false, ServiceProvider: false },
     createdAt: new Date(seed.createdAt).toISOString(),
+    acceptBy: new Date(acceptanceDeadline(seed.createdAt, session, acceptWithinMs)).toISOString(),
     completedAt: null,
     cancellation: null,
+    fulfillmentFailure: null,
     ...seed.patch,
   };
 }
@@ -97,7 +106,8 @@ function completed(date: string, hour: number): Partial<StandinOrder> {
   };
 }
 
-export function createOrderSeed(catalogue: CatalogueState, now: number) {
+/** `acceptWithinMs`: how long the seeded pending booking waits for its provider's answer. */
+export function createOrderSeed(catalogue: CatalogueState, now: number, acceptWithinMs: number) {
   const { offerings } = catalogue;
   const today = marketWallClock(now);
   const hourNow = Number(today.time.slice(0, 2));
@@ -250,28 +260,27 @@ export function createOrderSeed(catalogue: CatalogueState, now: number) {
       };
     }),
   ];
-  const orders = seeds.map((seed) => buildOrder(offerings, seed));
+  const orders = seeds.map((seed) => buildOrder(offerings, seed, acceptWithinMs));
 
   // Opening entries are what leaves the seeded balances once every order is paid for and every
   // session of the own provider is earned.
   const opening = [
-    { userId: customer, role: 'Customer' as const, balance: 5000 },
-    { userId: providerUser, role: 'Customer' as const, balance: 0 },
-    { userId: providerUser, role: 'ServiceProvider' as const, balance: 32050 },
+    { userId: customer, role: 'Customer' as const, currencyCode: 'SGD' as const, balance: 5000 },
+    { userId: providerUser, role: 'Customer' as const, currencyCode: 'MYR' as const, balance: 0 },
+    {
+      userId: providerUser,
+      role: 'ServiceProvider' as const,
+      currencyCode: 'MYR' as const,
+      balance: 32050,
+    },
   ];
-  const payments: Array<Omit<LedgerEntry, 'id'>> = orders.map((order) => ({
-    userId: order.customerId,
-    role: 'Customer',
-    kind: 'OrderPayment',
-    amountCents: -order.totalCents,
-    orderId: order.id,
-    createdAt: order.createdAt,
-  }));
+  const payments = orders.map(paymentEntry);
   const earnings: Array<Omit<LedgerEntry, 'id'>> = orders
     .filter((order) => order.status === 'Completed' && order.providerId === ownProvider)
     .map((order) => ({
       userId: providerUser,
       role: 'ServiceProvider',
+      currencyCode: 'MYR',
       kind: 'OrderEarning',
       amountCents: order.subTotalCents,
       orderId: order.id,
@@ -282,11 +291,17 @@ export function createOrderSeed(catalogue: CatalogueState, now: number) {
     openingChunks(
       wallet.balance -
         recorded
-          .filter((entry) => entry.userId === wallet.userId && entry.role === wallet.role)
+          .filter(
+            (entry) =>
+              entry.userId === wallet.userId &&
+              entry.role === wallet.role &&
+              entry.currencyCode === wallet.currencyCode,
+          )
           .reduce((sum, entry) => sum + entry.amountCents, 0),
     ).map((amountCents, week) => ({
       userId: wallet.userId,
       role: wallet.role,
+      currencyCode: wallet.currencyCode,
       kind: wallet.role === 'Customer' ? 'TopUp' : 'OrderEarning',
       amountCents,
       orderId: null,

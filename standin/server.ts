@@ -34,6 +34,7 @@ const resettableSettings = [
   'accessTokenTtlSeconds',
   'refreshTokenTtlSeconds',
   'uploadUrlTtlSeconds',
+  'orderAcceptSeconds',
 ] as const;
 
 export interface Standin {
@@ -55,7 +56,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
   const baseSettings: StandinSettings = { ...settingsFromEnv(), ...overrides, host: '127.0.0.1' };
   const schema = buildStandinSchema(resolvers);
   let settings = { ...baseSettings };
-  let state = createSeed();
+  let state = createSeed(Date.now(), settings.orderAcceptSeconds);
   const chatStoreRoutes = createChatStoreRoutes(() => state.chat, Date.now);
 
   const server = createServer((req, res) => {
@@ -137,7 +138,7 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
     graphqlUrl: `${origin}/graphql`,
     reset(resetOverrides = {}) {
       settings = { ...baseSettings, ...resetOverrides, port, host: '127.0.0.1' };
-      state = createSeed();
+      state = createSeed(Date.now(), settings.orderAcceptSeconds);
     },
     close: () => closeServer(server),
   };

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { declinableDurationInHours } from './order_rules';
+
 export interface StandinSettings {
   /** Always loopback: the stand-in is never reachable from another machine. */
   host: '127.0.0.1';
@@ -14,6 +16,8 @@ export interface StandinSettings {
   /** Signs upload addresses; a fresh random key each run unless one is set. */
   uploadSigningKey: string;
   uploadUrlTtlSeconds: number;
+  /** How long after a booking the server accepts it when its provider has not answered. */
+  orderAcceptSeconds: number;
   /** Browser origins that may call the stand-in: the web app's own. */
   allowedOrigins: string[];
   /** Whether `POST /__reset` answers; only test and demo runs turn it on. */
@@ -43,6 +47,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSe
     refreshTokenTtlSeconds: intSetting(env.STANDIN_REFRESH_TOKEN_TTL_SECONDS, 30 * 24 * 3600),
     uploadSigningKey: env.STANDIN_UPLOAD_SIGNING_KEY || randomBytes(32).toString('hex'),
     uploadUrlTtlSeconds: intSetting(env.STANDIN_UPLOAD_URL_TTL_SECONDS, 600),
+    orderAcceptSeconds: intSetting(
+      env.STANDIN_ORDER_ACCEPT_SECONDS,
+      declinableDurationInHours * 3600,
+    ),
     allowedOrigins: listSetting(env.STANDIN_ALLOWED_ORIGIN),
     resetEnabled: env.STANDIN_ENABLE_RESET === '1',
   };

@@ -9,6 +9,7 @@ import type { PayoutState } from './payouts';
 /** In-memory data of the stand-in. Each domain adds its own collections here and in the seed. */
 export type RoleName = 'Admin' | 'Customer' | 'ServiceProvider';
 export type CountryCodeName = 'MY' | 'SG';
+export type CurrencyCode = 'MYR' | 'SGD';
 export type ColorRatingName = 'Black' | 'Green' | 'Red' | 'Yellow';
 
 export interface ColorRatingProgress {
@@ -32,11 +33,14 @@ export interface StandinUser {
   createdAt: string;
 }
 
-/** Each user holds one wallet per role; its balance is the sum of its ledger entries. */
+/**
+ * A user holds a wallet per role and currency: a customer one per market they hold credit in, a
+ * provider one in their country's. Its balance is the sum of its ledger entries.
+ */
 export interface StandinWallet {
   userId: string;
   role: 'Customer' | 'ServiceProvider';
-  currencyCode: 'SGD' | 'MYR';
+  currencyCode: CurrencyCode;
 }
 
 export interface StandinBankAccount {

@@ -1,11 +1,11 @@
 // A wallet's transactions are its ledger entries read back: nothing about them is stored apart,
 // so the history, each transaction's details and the balance can never disagree.
-import { findWallet, money } from './money';
+import { money, type WalletKey } from './money';
+import { orderBook } from './order_book';
 import type { LedgerEntry, StandinOrder } from './order_state';
-import type { StandinState, StandinWallet } from './state';
-
-type WalletKey = Pick<StandinWallet, 'userId' | 'role'>;
-type Currency = StandinWallet['currencyCode'];
+import { pageWindow } from './resolvers/catalogue_support';
+import type { CurrencyCode as Currency, StandinState } from './state';
+import { walletBook } from './wallet_ledger';
 
 const kinds = {
   TopUp: { type: 'Topup', description: 'Credit top-up', amountLabel: 'Amount credited' },
@@ -32,17 +32,6 @@ function signedMoney(cents: number, currencyCode: Currency) {
 const plainMoney = (cents: number, currencyCode: Currency) =>
   withSign(cents < 0 ? '-' : '', cents, currencyCode);
 
-/** The wallet's entries oldest first; entries of one instant keep the order they were made in. */
-function entriesOf(state: StandinState, wallet: WalletKey): LedgerEntry[] {
-  return state.ledger
-    .map((entry, index) => ({ entry, index }))
-    .filter(({ entry }) => entry.userId === wallet.userId && entry.role === wallet.role)
-    .sort(
-      (a, b) => Date.parse(a.entry.createdAt) - Date.parse(b.entry.createdAt) || a.index - b.index,
-    )
-    .map(({ entry }) => entry);
-}
-
 function orderLines(state: StandinState, order: StandinOrder | undefined) {
   if (!order) return { detail: null, metafields: [] };
   const name = state.catalogue.offerings.find((item) => item.id === order.offeringId)?.displayName;
@@ -62,9 +51,7 @@ function transactionRecord(
   currencyCode: Currency,
 ) {
   const kind = kinds[entry.kind];
-  const order = entry.orderId
-    ? state.orders.find((candidate) => candidate.id === entry.orderId)
-    : undefined;
+  const order = entry.orderId ? orderBook(state.orders).find(entry.orderId) : undefined;
   const lines = orderLines(state, order);
   const amount = signedMoney(entry.amountCents, currencyCode);
   return {
@@ -99,12 +86,33 @@ function transactionRecord(
 
 export type TransactionRecord = ReturnType<typeof transactionRecord>;
 
-/** Every transaction of the wallet, oldest first, each with the balance it left. */
-export function walletTransactions(state: StandinState, wallet: WalletKey): TransactionRecord[] {
-  const currencyCode = findWallet(state, wallet)?.currencyCode ?? 'SGD';
-  let running = 0;
-  return entriesOf(state, wallet).map((entry) => {
-    running += entry.amountCents;
-    return transactionRecord(state, entry, running, currencyCode);
-  });
+const noEntries = { entries: [], endings: [] };
+
+/** One page of the wallet's transactions, each with the balance it left; only its rows are read. */
+export function transactionPage(
+  state: StandinState,
+  wallet: WalletKey | null,
+  args: { page: unknown; perPage: unknown; newestFirst: boolean },
+) {
+  const { entries, endings } = wallet ? walletBook(state.ledger).of(wallet) : noEntries;
+  const { start, end, metadata } = pageWindow(entries.length, args.page, args.perPage);
+  const items = [];
+  for (let i = start; wallet && i < end; i += 1) {
+    const at = args.newestFirst ? entries.length - 1 - i : i;
+    items.push(transactionRecord(state, entries[at], endings[at], wallet.currencyCode));
+  }
+  return { items, metadata };
+}
+
+/** The wallet's transaction of that id, if it is one of the wallet's. */
+export function walletTransaction(
+  state: StandinState,
+  wallet: WalletKey,
+  id: string,
+): TransactionRecord | undefined {
+  const { entries, endings } = walletBook(state.ledger).of(wallet);
+  const at = entries.findIndex((entry) => entry.id === id);
+  return at < 0
+    ? undefined
+    : transactionRecord(state, entries[at], endings[at], wallet.currencyCode);
 }

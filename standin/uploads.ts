@@ -49,6 +49,24 @@ export function uploadAt(ctx: StandinContext, address: string): StandinUpload | 
   }
 }
 
+/**
+ * Whether the address is a file of this stand-in that the user uploaded for one of the purposes
+ * (and, when named, about that reference) and whose bytes arrived.
+ */
+export function isOwnUpload(
+  ctx: StandinContext,
+  address: string,
+  owner: { userId: string; purposes: readonly string[]; referenceId?: string },
+): boolean {
+  const upload = uploadAt(ctx, address);
+  return (
+    upload?.userId === owner.userId &&
+    owner.purposes.includes(upload.purpose) &&
+    (owner.referenceId === undefined || upload.referenceId === owner.referenceId) &&
+    upload.content !== null
+  );
+}
+
 function signature(key: string, path: string, expires: number): Buffer {
   return createHmac('sha256', key).update(`PUT ${path}\n${expires}`).digest();
 }

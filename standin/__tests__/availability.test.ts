@@ -19,7 +19,13 @@ import {
 } from '../../src/main_gql_client/output/availability';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, seededWednesday, withVariables } from './operation_runner';
+import {
+  createRunner,
+  seededWednesday,
+  withDocument,
+  withVariables,
+  type Runner,
+} from './operation_runner';
 
 const now = seededWednesday;
 const { customer, provider } = seedUserIds;
@@ -54,8 +60,57 @@ const sessionsOn = (day: number) =>
   new AvailableSessionsQuery(
     new AvailableSessionsArguments({ offeringId: 'off-18', date: DateTime.local(2027, 1, day) }),
   );
-const myAvailability = (type: AvailabilityType) =>
-  new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId: 3 }));
+const myAvailability = (type: AvailabilityType, offeringId: string | null = null, serviceId = 3) =>
+  new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId, offeringId }));
+
+describe('each offering’s schedule is its own', () => {
+  const read = async (standin: Runner, type: AvailabilityType, offeringId: string, service = 3) =>
+    (await standin.data(myAvailability(type, offeringId, service), provider)).myAvailabilities
+      .items ?? [];
+  const startsOn = (items: Array<{ dayOfWeek: string | null; startTime: string }>, day: string) =>
+    items.filter((item) => item.dayOfWeek === day).map((item) => item.startTime);
+
+  test('a space’s week reads only its own slots and saves back unchanged', async () => {
+    const standin = createRunner(now);
+    const week = await read(standin, AvailabilityType.regular, 'off-18');
+    expect(startsOn(week, DayOfWeek.monday)).toEqual(
+      Array.from({ length: 13 }, (_unused, i) => `${String(10 + i).padStart(2, '0')}:00:00`),
+    );
+    const resent = week.map((item) =>
+      weekly(item.dayOfWeek as DayOfWeek, item.startTime, item.endTime),
+    );
+    const saved = await standin.run(schedule(resent, [], 'off-18'), provider);
+    expect(saved.errors).toEqual([]);
+    expect(saved.data?.scheduleAvailabilities.map((item) => item.id)).toEqual(
+      week.map((item) => item.id),
+    );
+  });
+
+  test('saving one lesson’s week and dates leaves another lesson’s as they were', async () => {
+    const standin = createRunner(now);
+    const otherWeek = await read(standin, AvailabilityType.regular, 'off-7', 1);
+    await standin.data(
+      schedule([weekly(DayOfWeek.tuesday, '09:00:00', '10:00:00')], [customDate(12)], 'off-6'),
+      provider,
+    );
+    const week = await read(standin, AvailabilityType.regular, 'off-6', 1);
+    expect(startsOn(week, DayOfWeek.tuesday)).toEqual(['09:00:00']);
+    expect(await read(standin, AvailabilityType.override, 'off-6', 1)).toHaveLength(1);
+    expect(await read(standin, AvailabilityType.regular, 'off-7', 1)).toEqual(otherWeek);
+    expect(await read(standin, AvailabilityType.override, 'off-7', 1)).toEqual([]);
+  });
+
+  test.each([
+    ['another provider’s offering', 'off-1', 1],
+    ['an offering of another service', 'off-6', 3],
+  ])('reading %s is refused', async (_name, offeringId, serviceId) => {
+    const answer = await createRunner(now).run(
+      myAvailability(AvailabilityType.regular, offeringId, serviceId),
+      provider,
+    );
+    expect(answer.errors).toEqual(['NOT_FOUND']);
+  });
+});
 
 describe('the provider’s schedule', () => {
   test('weekly slots, custom dates and days off decide the slots of each day', async () => {
@@ -127,6 +182,15 @@ describe('the provider’s schedule', () => {
       'a day that is no date',
       customer,
       withVariables(sessionsOn(11), { date: 'monday' }),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a day that is no date is written into the document',
+      customer,
+      withDocument(
+        sessionsOn(11),
+        'query AvailableSessions { availableSessions(offeringId: "off-18", date: "monday") { date } }',
+      ),
       ['BAD_USER_INPUT'],
     ],
   ] as Array<[string, string, GraphQLOperation<unknown>, string[]]>)(

@@ -25,7 +25,7 @@ import { ServicesQuery } from '../../src/main_gql_client/output/services';
 import { UploadFileArguments, UploadFileMutation } from '../../src/main_gql_client/output/upload';
 import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { seedUserIds } from '../seed';
-import { createRunner, type Runner } from './operation_runner';
+import { createRunner, uploadedFile, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 
@@ -42,14 +42,14 @@ const stepQuery = (serviceId: number, stepSequence: number, stepLevel: number, m
 const application = (mainAttributeId: number, attributeIds: number[] = []) =>
   new BusinessApplicationMetadataInput({ attributeIds, customAttributes: [], mainAttributeId });
 
-const create = (serviceId: number, applications: BusinessApplicationMetadataInput[]) =>
+const create = (
+  serviceId: number,
+  applications: BusinessApplicationMetadataInput[],
+  supportingDocument = new SupportingDocumentInput({ attachments: [], urls: [] }),
+) =>
   new CreateOneBusinessApplicationMutation(
     new CreateOneBusinessApplicationArguments({
-      data: new BusinessCreateInputV2({
-        applications,
-        serviceId,
-        supportingDocument: new SupportingDocumentInput({ attachments: [], urls: [] }),
-      }),
+      data: new BusinessCreateInputV2({ applications, serviceId, supportingDocument }),
     }),
   );
 
@@ -69,19 +69,9 @@ async function mainOptions(runner: Runner, serviceId: number, userId: string) {
   );
 }
 
-/** Uploads a picture as the user; `arrived` false leaves its bytes out. */
-async function upload(runner: Runner, userId: string, purpose: string, arrived = true) {
-  const { generatePresignedFile } = await runner.data(
-    new UploadFileMutation(
-      new UploadFileArguments({ fileName: 'id.png', purpose, referenceId: userId }),
-    ),
-    userId,
-  );
-  const id = decodeURIComponent(generatePresignedFile.url.split('/files/')[1]);
-  if (arrived)
-    runner.state.uploads.get(id)!.content = { type: 'image/png', bytes: Buffer.from([1]) };
-  return generatePresignedFile.url;
-}
+/** Uploads a picture about the user themself; `arrived` false leaves its bytes out. */
+const upload = (runner: Runner, userId: string, purpose: string, arrived = true) =>
+  uploadedFile(runner, userId, purpose, userId, arrived);
 
 const verify = (front: string, back: string, selfie: string) =>
   new VerifyServiceProviderMutation(
@@ -299,6 +289,75 @@ describe('filing, changing and withdrawing applications', () => {
     expect(
       runner.state.business.applications.find((app) => app.id === 'app-1')!.attributeIds,
     ).toEqual([23]);
+  });
+});
+
+describe("an application's media and links", () => {
+  const forPiano = (attachments: string[], urls: string[] = []) =>
+    create(1, [application(11)], new SupportingDocumentInput({ attachments, urls }));
+  const updatePiano = (attachments: string[]) =>
+    new UpdateOneBusinessApplicationMutation(
+      new UpdateOneBusinessApplicationArguments({
+        data: new BusinessUpdateInputV2({
+          application: application(11),
+          supportingDocument: new SupportingDocumentInput({ attachments, urls: [] }),
+        }),
+        serviceId: 1,
+      }),
+    );
+  const creating = 'create_business_application';
+
+  test.each<[string, (runner: Runner) => Promise<[string[], string[]]>, string[]]>([
+    [
+      'a file the provider uploaded for it',
+      async (r) => [[await upload(r, provider, creating)], []],
+      [],
+    ],
+    ['a link to a web page', async () => [[], ['https://example.com/my-teaching']], []],
+    [
+      "another user's file",
+      async (r) => [[await upload(r, customer, creating)], []],
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a file uploaded for another purpose',
+      async (r) => [[await upload(r, provider, 'selfie')], []],
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a file whose bytes never arrived',
+      async (r) => [[await upload(r, provider, creating, false)], []],
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'an address elsewhere',
+      async () => [['https://files.example.com/a.png'], []],
+      ['BAD_USER_INPUT'],
+    ],
+    ['a script as a link', async () => [[], ['javascript:alert(1)']], ['BAD_USER_INPUT']],
+    [
+      'a link that is no web address',
+      async () => [[], ['ftp://example.com/a']],
+      ['BAD_USER_INPUT'],
+    ],
+  ])('%s', async (_name, given, errors) => {
+    const runner = createRunner();
+    const [attachments, urls] = await given(runner);
+    const before = runner.state.business.applications.length;
+    expect((await runner.run(forPiano(attachments, urls), provider)).errors).toEqual(errors);
+    expect(runner.state.business.applications.length - before).toBe(errors.length ? 0 : 1);
+  });
+
+  test('an update keeps the files the application holds and takes new ones uploaded for it', async () => {
+    const runner = createRunner();
+    const held = await upload(runner, provider, creating);
+    await runner.data(forPiano([held]), provider);
+    const added = await upload(runner, provider, 'update_business_application');
+    expect((await runner.run(updatePiano([held, added]), provider)).errors).toEqual([]);
+    const late = await upload(runner, provider, creating);
+    expect((await runner.run(updatePiano([held, late]), provider)).errors).toEqual([
+      'BAD_USER_INPUT',
+    ]);
   });
 });
 

@@ -327,7 +327,7 @@ describe('reviews', () => {
 });
 
 describe('updating one’s own offering', () => {
-  test.each([['0.0'], ['-5.0'], ['free'], ['']])(
+  test.each([['0.0'], ['-5.0'], ['free'], [''], ['0.004'], ['12.345'], ['1e2']])(
     'refuses the amount %j and keeps the price',
     async (amount) => {
       const operation = update(ids.ownOffering);
@@ -338,6 +338,17 @@ describe('updating one’s own offering', () => {
       expect(offering.description).not.toBe('Updated');
     },
   );
+
+  test.each([
+    ['0.01', 'RM0.01'],
+    ['12.340', 'RM12.34'],
+  ])('a price of %s is kept in whole cents: %s', async (amount, shown) => {
+    const operation = update(ids.ownOffering);
+    const answer = await send(operation, 'provider', { ...operation.variablesMap(), amount });
+    expect(answer.code).toBeNull();
+    const { myOffering: offering } = (await send(myOffering(ids.ownOffering), 'provider')).data!;
+    expect(offering.amount.formattedAmount).toBe(shown);
+  });
 
   test('writes what it is given and keeps what it is not', async () => {
     const before = (await send(myOffering(ids.ownOffering), 'provider')).data!.myOffering;
@@ -465,8 +476,8 @@ describe('offering search', () => {
     expect(page.metadata.toJson()).toEqual({
       currentPage: 2,
       perPage: 2,
-      totalCount: 23,
-      totalPages: 12,
+      totalCount: 26,
+      totalPages: 13,
     });
     const [picture] = page.items![0].workspace!.attachments;
     expect(picture.startsWith(`${standin.origin}/images/placeholder/`)).toBe(true);

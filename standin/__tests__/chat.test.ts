@@ -48,11 +48,32 @@ describe('chat rooms', () => {
   });
 
   test.each([
-    ['oneself', customer, 'BAD_USER_INPUT'],
-    ['an unknown user', 'user-nobody', 'NOT_FOUND'],
-  ])('are not opened with %s', async (_label, userId, code) => {
+    ['the provider’s id, as the chat-start actions send it', 'sp-1'],
+    ['the provider’s user id', provider],
+  ])('a chat with %s opens the pair’s room', async (_label, userId) => {
+    const { initializeChat } = await standin.data(initChat(userId), customer);
+    expect(initializeChat?.id).toBe(seedRoomId);
+  });
+
+  test('a provider of the catalogue without an account gets a room whose members are chat users', async () => {
+    const { initializeChat } = await standin.data(initChat('sp-3'), 'user-provider-2');
+    expect(standin.state.chat.documents.get(`rooms/${initializeChat?.id}`)?.userIds).toEqual([
+      'sp-3',
+      'user-provider-2',
+    ]);
+    expect(standin.state.chat.documents.get('users/sp-3')).toMatchObject({ firstName: 'Mei Lin' });
+    expect(standin.state.chat.documents.get('users/user-provider-2')).toMatchObject({
+      firstName: 'Mei Lin Ong',
+    });
+  });
+
+  test.each([
+    ['oneself', customer, customer, 'BAD_USER_INPUT'],
+    ['oneself, as a provider', provider, 'sp-1', 'BAD_USER_INPUT'],
+    ['an unknown user', customer, 'user-nobody', 'NOT_FOUND'],
+  ])('are not opened with %s', async (_label, caller, userId, code) => {
     const rooms = standin.state.chat.documents.list('rooms').length;
-    expect((await standin.run(initChat(userId), customer)).errors).toEqual([code]);
+    expect((await standin.run(initChat(userId), caller)).errors).toEqual([code]);
     expect(standin.state.chat.documents.list('rooms')).toHaveLength(rooms);
   });
 });

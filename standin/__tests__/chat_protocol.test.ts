@@ -103,6 +103,10 @@ describe('delivered, then seen, between two members', () => {
     const seen = await messageWith(a, room, 'Can I bring a friend?', (m) => m.status === 'seen');
     const readers = await a.chat.readers(seedRoomId, seen.id);
     expect([...readers].sort()).toEqual([a.id, b.id].sort());
+    // The room's one live answer of readers holds them too, beside the seeded messages' readers.
+    const roomReaders = await until(a.chat.watchReaders(seedRoomId), (all) => all.has(seen.id));
+    expect([...roomReaders.get(seen.id)!].sort()).toEqual([a.id, b.id].sort());
+    expect(roomReaders.get('message-seed-3')).toEqual([a.id]);
     expect(isReadByOthers(readers, room, a.id)).toBe(true);
     room = await until(a.chat.room(seedRoomId), (next) => unreadCountOf(next, b.id) === 0);
 
@@ -115,8 +119,14 @@ describe('delivered, then seen, between two members', () => {
 
   test('the first delivered message of a room without counts writes 0 for the author, 1 for the other', async () => {
     const newcomer = 'user-newcomer';
-    standin.state.chat.documents.set(`users/${newcomer}`, { firstName: 'Mei', lastName: null });
-    const roomId = openRoom(standin.state.chat, [customer, newcomer], Date.now());
+    const roomId = openRoom(
+      standin.state.chat,
+      [
+        { id: customer, name: 'Aria Tan' },
+        { id: newcomer, name: 'Mei' },
+      ],
+      Date.now(),
+    );
     const a = await signIn(customer);
     await a.chat.send(roomId, 'Welcome!');
     const room = await roomOf(a, roomId);
@@ -173,6 +183,50 @@ describe('opening a chat for a user', () => {
       blockedBy: provider,
       unreadCount: { [customer]: 0, [provider]: 1 },
     });
+  });
+});
+
+describe('documents the app cannot read', () => {
+  const documents = () => standin.state.chat.documents;
+
+  test.each([
+    ['a member with no user document', { userIds: [customer, 'user-ghost'] }],
+    ['a type the app does not know', { type: 'secret' }],
+  ])('a room with %s is left out of the list, and the others show', async (_label, change) => {
+    // Written past the store's rules, as an older client or the back end might have.
+    documents().set('rooms/unreadable', { ...documents().get(`rooms/${seedRoomId}`)!, ...change });
+    const a = await signIn(customer);
+    const rooms = await until(a.chat.rooms(), () => true);
+    expect(rooms.map(({ id }) => id)).toEqual([seedRoomId]);
+  });
+
+  test('a message of a type the app does not know is left out of its room', async () => {
+    documents().set(`rooms/${seedRoomId}/messages/unreadable`, {
+      authorId: provider,
+      createdAt: { $time: Date.now() },
+      type: 'hologram',
+    });
+    const a = await signIn(customer);
+    const messages = await until(a.chat.messages(await roomOf(a)), () => true);
+    expect(messages.map(({ id }) => id)).toEqual([
+      'message-seed-3',
+      'message-seed-2',
+      'message-seed-1',
+    ]);
+  });
+
+  test('a room the back end opens with a provider who cannot sign in lists under the provider’s name', async () => {
+    const roomId = openRoom(
+      standin.state.chat,
+      [
+        { id: customer, name: 'Aria Tan' },
+        { id: 'sp-3', name: 'Mei Lin' },
+      ],
+      Date.now(),
+    );
+    const a = await signIn(customer);
+    const rooms = await until(a.chat.rooms(), (all) => all.length === 2);
+    expect(rooms.find(({ id }) => id === roomId)?.name).toBe('Mei Lin');
   });
 });
 

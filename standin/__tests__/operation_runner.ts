@@ -2,12 +2,28 @@
 // a token put straight into the state.
 import { graphql } from 'graphql';
 
+import type { DateTime } from '../../src/main_gql_client/core/date_time';
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
+import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
+import {
+  PlaceOrderArguments,
+  PlaceOrderInput,
+  PlaceOrderMutation,
+  PlaceOrderRemarkInput,
+} from '../../src/main_gql_client/output/orders';
+import { PaymentMethod } from '../../src/main_gql_client/output/orders_enums';
+import {
+  TopUpWalletArguments,
+  TopUpWalletInput,
+  TopUpWalletMutation,
+} from '../../src/main_gql_client/output/top_up';
+import { UploadFileArguments, UploadFileMutation } from '../../src/main_gql_client/output/upload';
 import type { StandinContext } from '../context';
+import { confirmPayment, testCards } from '../payments';
 import { resolvers } from '../resolvers';
 import { buildStandinSchema } from '../schema';
 import { createSeed } from '../seed';
-import { settingsFromEnv } from '../settings';
+import { settingsFromEnv, type StandinSettings } from '../settings';
 import type { StandinState } from '../state';
 
 const schema = buildStandinSchema(resolvers);
@@ -20,6 +36,10 @@ export interface Answer<R> {
 
 export interface Runner {
   readonly state: StandinState;
+  /** The stand-in's clock now. */
+  now(): number;
+  /** Moves a fixed clock; the next operation runs at that instant. */
+  setNow(instant: number): void;
   /** Runs as the given user; without one, unsigned. */
   run<R>(
     operation: GraphQLOperation<R>,
@@ -27,7 +47,11 @@ export interface Runner {
     headers?: Record<string, string>,
   ): Promise<Answer<R>>;
   /** The result of an answer that must have no errors. */
-  data<R>(operation: GraphQLOperation<R>, userId: string): Promise<R>;
+  data<R>(
+    operation: GraphQLOperation<R>,
+    userId: string,
+    headers?: Record<string, string>,
+  ): Promise<R>;
 }
 
 /**
@@ -36,11 +60,15 @@ export interface Runner {
  */
 export const seededWednesday = Date.UTC(2027, 0, 6, 3, 20);
 
-/** `now` fixes the stand-in's clock, seed included; without it the clock runs. */
-export function createRunner(now?: number): Runner {
-  const clock = () => now ?? Date.now();
-  const state = createSeed(clock());
-  const settings = settingsFromEnv({} as NodeJS.ProcessEnv);
+/**
+ * `now` fixes the stand-in's clock, seed included (`setNow` moves it); without it the clock runs.
+ * `overrides` change the settings, as a test's reset of the server does.
+ */
+export function createRunner(now?: number, overrides: Partial<StandinSettings> = {}): Runner {
+  let fixed = now;
+  const clock = () => fixed ?? Date.now();
+  const settings = { ...settingsFromEnv({} as NodeJS.ProcessEnv), ...overrides };
+  const state = createSeed(clock(), settings.orderAcceptSeconds);
   const tokenOf = (userId: string) => {
     const token = `test-token-${userId}`;
     state.accessTokens.set(token, { userId, expiresAt: clock() + 60_000 });
@@ -48,6 +76,10 @@ export function createRunner(now?: number): Runner {
   };
   const runner: Runner = {
     state,
+    now: clock,
+    setNow(instant) {
+      fixed = instant;
+    },
     async run(operation, userId, headers = {}) {
       const context: StandinContext = {
         state,
@@ -70,8 +102,8 @@ export function createRunner(now?: number): Runner {
         ),
       };
     },
-    async data(operation, userId) {
-      const answer = await runner.run(operation, userId);
+    async data(operation, userId, headers) {
+      const answer = await runner.run(operation, userId, headers);
       if (answer.errors.length > 0 || !answer.data) {
         throw new Error(`${operation.operationName} failed: ${answer.errors.join(', ')}`);
       }
@@ -81,6 +113,62 @@ export function createRunner(now?: number): Runner {
   return runner;
 }
 
+/** A booking of the offering's slots on the day, paid from the credit, as the checkout sends it. */
+export const booking = (offeringId: string, date: DateTime, availabilityIds: string[]) =>
+  new PlaceOrderMutation(
+    new PlaceOrderArguments({
+      data: new PlaceOrderInput({
+        availabilityIds,
+        bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
+        date,
+        location: new LocationInput({
+          address: 'Where the session is held',
+          coordinates: new CoordinatesInput({ latitude: 1.3, longitude: 103.8 }),
+          name: 'The session',
+        }),
+        offeringId,
+        paymentMethod: PaymentMethod.wallet,
+      }),
+    }),
+  );
+
+/** A card top-up of the package, paid; a country header buys in that market. */
+export async function paidTopUp(
+  standin: Runner,
+  userId: string,
+  packageId: string,
+  headers?: Record<string, string>,
+): Promise<void> {
+  const data = new TopUpWalletInput({ packageId, paymentMethod: 'card' });
+  const { topUpWallet } = await standin.data(
+    new TopUpWalletMutation(new TopUpWalletArguments({ data })),
+    userId,
+    headers,
+  );
+  const secret = topUpWallet.extendedInfo?.clientSecret ?? '';
+  const card = { type: 'card', number: testCards.accepted, saveCard: false } as const;
+  const paid = confirmPayment(standin.state, secret, card, standin.now());
+  if (!paid.ok) throw new Error(`The top-up was not paid: ${paid.message}`);
+}
+
+/** The address of a file the user uploaded for the purpose; `arrived` false leaves its bytes out. */
+export async function uploadedFile(
+  standin: Runner,
+  userId: string,
+  purpose: string,
+  referenceId = userId,
+  arrived = true,
+): Promise<string> {
+  const { generatePresignedFile } = await standin.data(
+    new UploadFileMutation(new UploadFileArguments({ fileName: 'file.png', purpose, referenceId })),
+    userId,
+  );
+  const id = decodeURIComponent(generatePresignedFile.url.split('/files/')[1]);
+  if (arrived)
+    standin.state.uploads.get(id)!.content = { type: 'image/png', bytes: Buffer.from([1]) };
+  return generatePresignedFile.url;
+}
+
 /** The same operation sent with variables the typed records cannot hold. */
 export function withVariables<R>(
   operation: GraphQLOperation<R>,
@@ -88,5 +176,13 @@ export function withVariables<R>(
 ) {
   return Object.assign(Object.create(operation) as GraphQLOperation<R>, {
     variablesMap: () => ({ ...operation.variablesMap(), ...variables }),
+  });
+}
+
+/** The operation's document replaced by one that writes its values in, without variables. */
+export function withDocument<R>(operation: GraphQLOperation<R>, query: string) {
+  return Object.assign(Object.create(operation) as GraphQLOperation<R>, {
+    document: { ...operation.document, query },
+    variablesMap: () => ({}),
   });
 }

@@ -6,7 +6,6 @@ import {
 } from '../../src/main_gql_client/output/availability';
 import { SortOrder } from '../../src/main_gql_client/output/catalogue_enums';
 import { Role } from '../../src/main_gql_client/output/enums';
-import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
 import {
   CancelOrderArguments,
   CancelOrderMutation,
@@ -20,10 +19,8 @@ import {
   GetMyPlacedOrderQuery,
   GetMyReceivedOrderArguments,
   GetMyReceivedOrderQuery,
-  PlaceOrderArguments,
-  PlaceOrderInput,
-  PlaceOrderMutation,
-  PlaceOrderRemarkInput,
+  GetMyReceivedOrdersArguments,
+  GetMyReceivedOrdersQuery,
   RescheduleOrderInput,
   ReviewOrderRefundArguments,
   ReviewOrderRefundMutation,
@@ -33,7 +30,6 @@ import {
 import {
   OrderStatus,
   OrderTransitionStatus,
-  PaymentMethod,
   ReviewOrderRefundStatus,
   ReviewOrderRescheduleStatus,
 } from '../../src/main_gql_client/output/orders_enums';
@@ -42,28 +38,19 @@ import { seedUserIds } from '../seed';
 import { orderPrice } from '../order_rules';
 import { insuranceRate } from '../resolvers/catalogue';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
+import {
+  booking,
+  createRunner,
+  paidTopUp,
+  seededWednesday,
+  uploadedFile,
+  withVariables,
+  type Runner,
+} from './operation_runner';
 
 const now = seededWednesday;
 const { customer, provider } = seedUserIds;
 
-const place = (date: DateTime, availabilityIds: string[], offeringId = 'off-18') =>
-  new PlaceOrderMutation(
-    new PlaceOrderArguments({
-      data: new PlaceOrderInput({
-        availabilityIds,
-        bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
-        date,
-        location: new LocationInput({
-          address: '8 Jalan 13/6, Petaling Jaya',
-          coordinates: new CoordinatesInput({ latitude: 3.1, longitude: 101.6 }),
-          name: 'PJ Rehearsal Space',
-        }),
-        offeringId,
-        paymentMethod: PaymentMethod.wallet,
-      }),
-    }),
-  );
 const sessions = (date: DateTime, offeringId = 'off-18') =>
   new AvailableSessionsQuery(new AvailableSessionsArguments({ offeringId, date }));
 const placedOrder = (id: string, role: Role = Role.customer) =>
@@ -82,13 +69,18 @@ const reviewRefund = (id: string, status: ReviewOrderRefundStatus) =>
 const reviewReschedule = (id: string, status: ReviewOrderRescheduleStatus) =>
   new ReviewOrderRescheduleMutation(new ReviewOrderRescheduleArguments({ id, status }));
 
-const customerBalance = (standin: Runner) =>
-  balanceCents(standin.state, { userId: customer, role: 'Customer' });
+const customerBalance = (standin: Runner, currencyCode: 'MYR' | 'SGD' = 'SGD') =>
+  balanceCents(standin.state, { userId: customer, role: 'Customer', currencyCode });
+/** The customer's RM100 of credit in the Malaysian market, where off-18 is. */
+const malaysianCredit = (standin: Runner) =>
+  paidTopUp(standin, customer, 'pkg-my-100', { 'x-country-code': 'my' });
 const stored = (standin: Runner, id: string) =>
   standin.state.orders.find((order) => order.id === id)!;
 
 describe('the order life cycle', () => {
-  type Step = [string, GraphQLOperation<unknown>];
+  type Operation = GraphQLOperation<unknown>;
+  /** An operation, or one made once the stand-in is there (to upload a proof first). */
+  type Step = [string, Operation | ((standin: Runner) => Promise<Operation>)];
   const cases: Array<{
     name: string;
     order: string;
@@ -134,10 +126,13 @@ describe('the order life cycle', () => {
       steps: [
         [
           customer,
-          cancel(orderSeedIds.checkInOpen, {
-            comment: ' The room was locked ',
-            attachments: ['https://files.example.com/proof.jpg'],
-          }),
+          async (standin) =>
+            cancel(orderSeedIds.checkInOpen, {
+              comment: ' The room was locked ',
+              attachments: [
+                await uploadedFile(standin, customer, 'Cancellation', orderSeedIds.checkInOpen),
+              ],
+            }),
         ],
       ],
       status: 'Scheduled',
@@ -193,7 +188,8 @@ describe('the order life cycle', () => {
     const standin = createRunner(now);
     const before = customerBalance(standin);
     const total = stored(standin, order).totalCents;
-    for (const [userId, operation] of steps) {
+    for (const [userId, step] of steps) {
+      const operation = typeof step === 'function' ? await step(standin) : step;
       expect((await standin.run(operation, userId)).errors).toEqual([]);
     }
     const after = stored(standin, order);
@@ -393,22 +389,26 @@ describe('placing an order', () => {
 
   test('holds its slot, debits the wallet and records the payment', async () => {
     const standin = createRunner(now);
+    await malaysianCredit(standin);
     const [slot] = (await standin.data(sessions(sunday), customer)).availableSessions!
       .availableSessions;
     expect(slot).toMatchObject({ startTime: '10:00:00', isAvailable: true });
-    const before = customerBalance(standin);
+    const before = customerBalance(standin, 'MYR');
 
-    const { placeOrder } = await standin.data(place(sunday, [slot.availabilityId]), customer);
+    const { placeOrder } = await standin.data(
+      booking('off-18', sunday, [slot.availabilityId]),
+      customer,
+    );
     expect(placeOrder.status).toBe(OrderStatus.pending);
-    expect(customerBalance(standin)).toBe(before - 3850);
+    expect(customerBalance(standin, 'MYR')).toBe(before - 3850);
     expect(standin.state.ledger.at(-1)).toMatchObject({ kind: 'OrderPayment', amountCents: -3850 });
 
-    const again = await standin.run(place(sunday, [slot.availabilityId]), customer);
+    const again = await standin.run(booking('off-18', sunday, [slot.availabilityId]), customer);
     expect(again.errors).toEqual(['SLOT_UNAVAILABLE']);
     const [taken] = (await standin.data(sessions(sunday), customer)).availableSessions!
       .availableSessions;
     expect(taken.isAvailable).toBe(false);
-    expect(customerBalance(standin)).toBe(before - 3850);
+    expect(customerBalance(standin, 'MYR')).toBe(before - 3850);
   });
 
   test.each([
@@ -429,22 +429,26 @@ describe('placing an order', () => {
   ])('refuses %s and changes nothing', async (_name, ids, date, code) => {
     const standin = createRunner(now);
     const [orders, ledger] = [standin.state.orders.length, standin.state.ledger.length];
-    expect((await standin.run(place(date, ids), customer)).errors).toEqual([code]);
+    expect((await standin.run(booking('off-18', date, ids), customer)).errors).toEqual([code]);
     expect([standin.state.orders.length, standin.state.ledger.length]).toEqual([orders, ledger]);
   });
 
   test.each([
-    [25, 1, 2750],
-    [25, 2, 5500],
+    [2500, 1, 2750],
+    [2500, 2, 5500],
     // The offering shows S$27.56 a slot; two are S$55.12, never the S$55.11 of the sum rounded.
-    [25.05, 2, 5512],
-  ])('a fee of %p for %p slots charges %p cents', (amount, slots, cents) => {
-    expect(orderPrice(amount, slots, insuranceRate).totalCents).toBe(cents);
+    [2505, 2, 5512],
+  ])('a fee of %p cents for %p slots charges %p cents', (amountCents, slots, cents) => {
+    expect(orderPrice(amountCents, slots, insuranceRate).totalCents).toBe(cents);
   });
 
   test('a reschedule asks for a free slot and holds nothing until it is approved', async () => {
     const standin = createRunner(now);
-    const { placeOrder } = await standin.data(place(sunday, ['avl-off-18-sun-1000']), customer);
+    await malaysianCredit(standin);
+    const { placeOrder } = await standin.data(
+      booking('off-18', sunday, ['avl-off-18-sun-1000']),
+      customer,
+    );
     await standin.data(confirm(placeOrder.id), provider);
     const moveTo = (availabilityId: string) =>
       cancel(placeOrder.id, {
@@ -463,5 +467,96 @@ describe('placing an order', () => {
       date: '2027-01-10',
       cancellation: { status: 'Pending', resolution: 'Reschedule' },
     });
+  });
+});
+
+describe('a cancellation’s proofs', () => {
+  const order = orderSeedIds.checkInOpen;
+  type Proof = (standin: Runner) => Promise<string> | string;
+  test.each<[string, Proof, string[]]>([
+    [
+      'a file the customer uploaded for it',
+      (s) => uploadedFile(s, customer, 'Cancellation', order),
+      [],
+    ],
+    ['an address elsewhere', () => 'https://files.example.com/proof.jpg', ['BAD_USER_INPUT']],
+    ['a script', () => 'javascript:alert(1)', ['BAD_USER_INPUT']],
+    [
+      'a file uploaded for another booking',
+      (s) => uploadedFile(s, customer, 'Cancellation', orderSeedIds.scheduledNextWeek),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'the provider’s file',
+      (s) => uploadedFile(s, provider, 'Cancellation', order),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a file uploaded for another purpose',
+      (s) => uploadedFile(s, customer, 'selfie'),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      'a file whose bytes never arrived',
+      (s) => uploadedFile(s, customer, 'Cancellation', order, false),
+      ['BAD_USER_INPUT'],
+    ],
+  ])('%s', async (_name, proof, errors) => {
+    const standin = createRunner(now);
+    const attachments = [await proof(standin)];
+    const before = structuredClone(stored(standin, order));
+    const answer = await standin.run(
+      cancel(order, { comment: 'The room was locked', attachments }),
+      customer,
+    );
+    expect(answer.errors).toEqual(errors);
+    if (errors.length) expect(stored(standin, order)).toEqual(before);
+    else expect(stored(standin, order).cancellation?.attachments).toEqual(attachments);
+  });
+});
+
+describe('upcoming lists', () => {
+  const placed = (order: SortOrder) =>
+    new GetMyPlacedOrdersQuery(
+      new GetMyPlacedOrdersArguments({
+        page: 1,
+        perPage: 20,
+        status: OrderStatus.scheduled,
+        order,
+      }),
+    );
+  const received = new GetMyReceivedOrdersQuery(
+    new GetMyReceivedOrdersArguments({
+      page: 1,
+      perPage: 20,
+      status: OrderStatus.scheduled,
+      order: SortOrder.asc,
+    }),
+  );
+  type Listed = (standin: Runner) => Promise<Array<{ id: string }>>;
+
+  test.each<[string, Listed]>([
+    [
+      'the customer’s upcoming tab, asked newest booked first',
+      async (standin) =>
+        (await standin.data(placed(SortOrder.desc), customer)).myPlacedOrders.items!,
+    ],
+    [
+      'the customer’s home feed, asked oldest booked first',
+      async (standin) =>
+        (await standin.data(placed(SortOrder.asc), customer)).myPlacedOrders.items!,
+    ],
+    [
+      'the provider’s home',
+      async (standin) => (await standin.data(received, provider)).myReceivedOrders.items!,
+    ],
+  ])('%s runs soonest session first', async (_name, listed) => {
+    const standin = createRunner(now);
+    const starts = (await listed(standin)).map(({ id }) => {
+      const order = stored(standin, id);
+      return `${order.date} ${order.slots[0].startTime}`;
+    });
+    expect(starts.length).toBeGreaterThan(3);
+    expect(starts).toEqual(starts.toSorted());
   });
 });

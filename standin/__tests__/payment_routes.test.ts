@@ -33,7 +33,11 @@ function pendingTopup(paymentMethod: string): StandinTopup {
 }
 
 const balance = () =>
-  balanceCents(standin.state, { userId: seedUserIds.customer, role: 'Customer' });
+  balanceCents(standin.state, {
+    userId: seedUserIds.customer,
+    role: 'Customer',
+    currencyCode: 'SGD',
+  });
 
 const decide = (paymentId: string, decision: string, origin = standin.origin) =>
   fetch(`${standin.origin}/pay/${paymentId}`, {

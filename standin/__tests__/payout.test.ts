@@ -1,16 +1,7 @@
 import { DateTime } from '../../src/main_gql_client/core/date_time';
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
 import { Role } from '../../src/main_gql_client/output/enums';
-import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
-import {
-  CancelOrderArguments,
-  CancelOrderMutation,
-  PlaceOrderArguments,
-  PlaceOrderInput,
-  PlaceOrderMutation,
-  PlaceOrderRemarkInput,
-} from '../../src/main_gql_client/output/orders';
-import { PaymentMethod } from '../../src/main_gql_client/output/orders_enums';
+import { CancelOrderArguments, CancelOrderMutation } from '../../src/main_gql_client/output/orders';
 import {
   CreateBankAccountArguments,
   CreateBankAccountMutation,
@@ -23,23 +14,25 @@ import {
   SendBankAccountVerificationLinkMutation,
   WithdrawalCreateInputV2,
 } from '../../src/main_gql_client/output/payout';
-import {
-  TopUpWalletArguments,
-  TopUpWalletInput,
-  TopUpWalletMutation,
-} from '../../src/main_gql_client/output/top_up';
 import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { MyWalletArguments, MyWalletQuery } from '../../src/main_gql_client/output/wallet';
 import { balanceCents } from '../money';
-import { confirmPayment, testCards } from '../payments';
 import { followVerificationLink, issueVerificationLink } from '../payouts';
 import { seedUserIds } from '../seed';
 import { startStandin } from '../server';
-import { createRunner, seededWednesday, withVariables, type Runner } from './operation_runner';
+import {
+  booking,
+  createRunner,
+  paidTopUp,
+  seededWednesday,
+  withDocument,
+  withVariables,
+  type Runner,
+} from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 const providerBalance = (standin: Runner) =>
-  balanceCents(standin.state, { userId: provider, role: 'ServiceProvider' });
+  balanceCents(standin.state, { userId: provider, role: 'ServiceProvider', currencyCode: 'MYR' });
 
 const withdraw = (amount: number) =>
   new CreateOneWithdrawalMutation(
@@ -163,46 +156,46 @@ describe('createOneWithdrawal', () => {
   });
 });
 
+describe('a malformed amount', () => {
+  const written = (literal: string) =>
+    withDocument(
+      withdraw(0),
+      `mutation createOneWithdrawal { createOneWithdrawal(data: { amount: ${literal} }) { id } }`,
+    );
+  const malformed: Array<[string, unknown, string]> = [
+    ['NaN', 'NaN', '"NaN"'],
+    ['a word', 'abc', '"abc"'],
+    ['an exponent', '1e2', '"1e2"'],
+    ['a leading space', ' 100', '" 100"'],
+    ['a double sign', '--100', '"--100"'],
+    ['a negative amount', '-150', '"-150"'],
+    ['a third decimal', '150.001', '"150.001"'],
+    ['an empty text', '', '""'],
+    ['a number rather than text', 150, '150'],
+  ];
+  test.each(
+    malformed.flatMap(([name, value, literal]) => [
+      [name, 'a variable', withVariables(withdraw(0), { data: { amount: value } })],
+      [name, 'written into the document', written(literal)],
+    ]),
+  )('%s as %s is refused and leaves the earnings exact', async (_name, _how, operation) => {
+    const standin = createRunner();
+    const entries = standin.state.ledger.length;
+    expect((await standin.run(operation, provider)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(standin.state.ledger).toHaveLength(entries);
+    // The balance still reads as a number, so more than it holds is still refused.
+    const tooMuch = withVariables(withdraw(0), { data: { amount: '1000000.00' } });
+    expect((await standin.run(tooMuch, provider)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(providerBalance(standin)).toBe(32050);
+  });
+});
+
 describe('one ledger', () => {
   const sunday = DateTime.local(2027, 1, 10);
-  const place = new PlaceOrderMutation(
-    new PlaceOrderArguments({
-      data: new PlaceOrderInput({
-        availabilityIds: ['avl-off-18-sun-1000'],
-        bookingRemarks: new PlaceOrderRemarkInput({ message: '', onBehalfOfOthers: false }),
-        date: sunday,
-        location: new LocationInput({
-          address: '8 Jalan 13/6, Petaling Jaya',
-          coordinates: new CoordinatesInput({ latitude: 3.1, longitude: 101.6 }),
-          name: 'PJ Rehearsal Space',
-        }),
-        offeringId: 'off-18',
-        paymentMethod: PaymentMethod.wallet,
-      }),
-    }),
-  );
-
-  async function topUp(standin: Runner) {
-    const data = new TopUpWalletInput({
-      packageId: 'pkg-sg-100',
-      paymentMethod: 'card',
-      paymentMethodId: null,
-    });
-    const { topUpWallet } = await standin.data(
-      new TopUpWalletMutation(new TopUpWalletArguments({ data })),
-      customer,
-    );
-    const secret = topUpWallet.extendedInfo?.clientSecret ?? '';
-    confirmPayment(
-      standin.state,
-      secret,
-      { type: 'card', number: testCards.accepted, saveCard: false },
-      Date.now(),
-    );
-  }
+  const place = booking('off-13', sunday, ['avl-off-13-sun-1000']);
 
   const steps: Record<string, (standin: Runner) => Promise<unknown>> = {
-    topUp,
+    topUp: (standin) => paidTopUp(standin, customer, 'pkg-sg-100'),
     order: (standin) => standin.data(place, customer),
     refund: async (standin) => {
       const order = standin.state.orders.at(-1)!;
@@ -219,13 +212,16 @@ describe('one ledger', () => {
     const shown = async (userId: string, role: Role) =>
       (await standin.data(new MyWalletQuery(new MyWalletArguments({ role })), userId)).myWallet
         ?.availableBalance.amount;
-    const summed = (userId: string, role: 'Customer' | 'ServiceProvider') =>
+    const summed = (userId: string, role: 'Customer' | 'ServiceProvider', currency: string) =>
       standin.state.ledger
-        .filter((entry) => entry.userId === userId && entry.role === role)
+        .filter(
+          (entry) =>
+            entry.userId === userId && entry.role === role && entry.currencyCode === currency,
+        )
         .reduce((sum, entry) => sum + entry.amountCents, 0) / 100;
     return [
-      [await shown(customer, Role.customer), summed(customer, 'Customer')],
-      [await shown(provider, Role.serviceProvider), summed(provider, 'ServiceProvider')],
+      [await shown(customer, Role.customer), summed(customer, 'Customer', 'SGD')],
+      [await shown(provider, Role.serviceProvider), summed(provider, 'ServiceProvider', 'MYR')],
     ];
   }
 

@@ -21,7 +21,7 @@ import { createRunner, type Runner } from './operation_runner';
 
 const customer = seedUserIds.customer;
 const customerBalance = (standin: Runner) =>
-  balanceCents(standin.state, { userId: customer, role: 'Customer' });
+  balanceCents(standin.state, { userId: customer, role: 'Customer', currencyCode: 'SGD' });
 
 async function startTopUp(
   standin: Runner,

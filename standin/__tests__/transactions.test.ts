@@ -8,11 +8,6 @@ import {
   CancelOrderMutation,
 } from '../../src/main_gql_client/output/orders';
 import {
-  TopUpWalletArguments,
-  TopUpWalletInput,
-  TopUpWalletMutation,
-} from '../../src/main_gql_client/output/top_up';
-import {
   GetTransactionArguments,
   GetTransactionQuery,
   GetTransactionsArguments,
@@ -20,10 +15,9 @@ import {
   TransactionType,
 } from '../../src/main_gql_client/output/transactions';
 import { balanceCents } from '../money';
-import { confirmPayment, testCards } from '../payments';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
-import { createRunner, seededWednesday, type Runner } from './operation_runner';
+import { createRunner, paidTopUp, seededWednesday, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 const sides = { [Role.customer]: 'Customer', [Role.serviceProvider]: 'ServiceProvider' } as const;
@@ -33,19 +27,7 @@ const page = (role: Role, number = 1, perPage = 100) =>
 const one = (id: string, role: Role) =>
   new GetTransactionQuery(new GetTransactionArguments({ id, role }));
 
-async function topUp(standin: Runner) {
-  const { topUpWallet } = await standin.data(
-    new TopUpWalletMutation(
-      new TopUpWalletArguments({
-        data: new TopUpWalletInput({ packageId: 'pkg-sg-100', paymentMethod: 'card' }),
-      }),
-    ),
-    customer,
-  );
-  const secret = topUpWallet.extendedInfo?.clientSecret ?? '';
-  const card = { type: 'card', number: testCards.accepted, saveCard: false } as const;
-  expect(confirmPayment(standin.state, secret, card, seededWednesday)).toEqual({ ok: true });
-}
+const topUp = (standin: Runner) => paidTopUp(standin, customer, 'pkg-sg-100');
 
 const steps: Record<string, (standin: Runner) => Promise<unknown>> = {
   'a top-up': topUp,
@@ -75,13 +57,13 @@ describe('a wallet’s transactions are its ledger', () => {
       const standin = createRunner(seededWednesday);
       for (const name of names) await steps[name]!(standin);
 
-      for (const [userId, role] of [
-        [customer, Role.customer],
-        [provider, Role.serviceProvider],
+      for (const [userId, role, currencyCode] of [
+        [customer, Role.customer, 'SGD'],
+        [provider, Role.serviceProvider, 'MYR'],
       ] as const) {
         const { items, metadata } = (await standin.data(page(role), userId)).myTransactions;
         const listed = items ?? [];
-        const wallet = { userId, role: sides[role] };
+        const wallet = { userId, role: sides[role], currencyCode };
         const cents = listed.map((item) => Math.round(item.amount.amount * 100));
         expect(cents.reduce((sum, amount) => sum + amount, 0)).toBe(
           balanceCents(standin.state, wallet),
@@ -100,7 +82,11 @@ describe('a wallet’s transactions are its ledger', () => {
 
   test('a completed session credits its provider once, and a refund comes back to the customer', async () => {
     const standin = createRunner(seededWednesday);
-    const before = balanceCents(standin.state, { userId: provider, role: 'ServiceProvider' });
+    const before = balanceCents(standin.state, {
+      userId: provider,
+      role: 'ServiceProvider',
+      currencyCode: 'MYR',
+    });
     await steps['a completed session']!(standin);
     await steps['a cancelled booking and its refund']!(standin);
 
@@ -110,9 +96,13 @@ describe('a wallet’s transactions are its ledger', () => {
       type: TransactionType.earning,
       descriptionDetail: expect.stringContaining('QV000005'),
     });
-    expect(balanceCents(standin.state, { userId: provider, role: 'ServiceProvider' })).toBe(
-      before + 7000,
-    );
+    expect(
+      balanceCents(standin.state, {
+        userId: provider,
+        role: 'ServiceProvider',
+        currencyCode: 'MYR',
+      }),
+    ).toBe(before + 7000);
     const again = await standin.run(
       new ConfirmOrderMutation(new ConfirmOrderArguments({ id: orderSeedIds.checkInOpen })),
       customer,

@@ -1,21 +1,25 @@
-// The stand-in's document store: documents by slash path ("rooms/r1/messages/m1"), values as
-// JSON with times as {"$time": ms}. Every write tells the listeners, which re-read what they watch.
+// The stand-in's document store: documents by slash path ("rooms/r1/messages/m1"), kept by
+// collection so that a room's messages are found without walking every other room's. Every
+// change is told to the listeners with the document before and after it, so each live answer
+// can tell whether it concerns it.
 import { randomBytes } from 'node:crypto';
 
-export type DocumentData = Record<string, unknown>;
+import { StoreError } from './errors';
+import { isMap, ownField, sameValue, type DocumentData } from './values';
+
+export type { DocumentData } from './values';
 
 export interface StoredDocument {
   id: string;
   data: DocumentData;
 }
 
-export class StoreError extends Error {
-  constructor(
-    readonly code: 'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated',
-    message: string,
-  ) {
-    super(message);
-  }
+export interface DocumentChange {
+  path: string;
+  collection: string;
+  id: string;
+  before: DocumentData | undefined;
+  after: DocumentData | undefined;
 }
 
 const segment = /^[A-Za-z0-9_-]{1,100}$/;
@@ -30,31 +34,46 @@ export function pathSegments(path: unknown, kind: 'collection' | 'document'): st
   return parts;
 }
 
+function split(path: string): { collection: string; id: string } {
+  const at = path.lastIndexOf('/');
+  return { collection: path.slice(0, at), id: path.slice(at + 1) };
+}
+
 export class ChatDocuments {
-  private readonly docs = new Map<string, DocumentData>();
-  private readonly listeners = new Set<() => void>();
+  private readonly collections = new Map<string, Map<string, DocumentData>>();
+  private readonly listeners = new Set<(change: DocumentChange) => void>();
+
+  /** The stored document itself, to read only: a caller that changes it copies it first. */
+  peek(path: string): DocumentData | undefined {
+    const { collection, id } = split(path);
+    return this.collections.get(collection)?.get(id);
+  }
 
   get(path: string): DocumentData | undefined {
-    const data = this.docs.get(path);
+    const data = this.peek(path);
     return data === undefined ? undefined : structuredClone(data);
   }
 
-  /** The documents directly inside the collection. */
-  list(collection: string): StoredDocument[] {
-    const depth = collection.split('/').length + 1;
-    const found: StoredDocument[] = [];
-    for (const [path, data] of this.docs) {
-      const parts = path.split('/');
-      if (parts.length === depth && path.startsWith(`${collection}/`)) {
-        found.push({ id: parts[depth - 1], data: structuredClone(data) });
-      }
-    }
-    return found;
+  /** The documents directly inside the collection, stored as they are, to read only. */
+  inside(collection: string): ReadonlyMap<string, DocumentData> {
+    return this.collections.get(collection) ?? new Map();
   }
 
+  /** Copies of the documents directly inside the collection. */
+  list(collection: string): StoredDocument[] {
+    return [...this.inside(collection)].map(([id, data]) => ({ id, data: structuredClone(data) }));
+  }
+
+  /** Takes the data over: stored documents are never changed in place, only replaced. */
   set(path: string, data: DocumentData): void {
-    this.docs.set(path, structuredClone(data));
-    this.changed();
+    const { collection, id } = split(path);
+    let docs = this.collections.get(collection);
+    if (!docs) this.collections.set(collection, (docs = new Map()));
+    const before = docs.get(id);
+    docs.set(id, data);
+    if (before === undefined || !sameValue(before, data)) {
+      this.changed({ path, collection, id, before, after: data });
+    }
   }
 
   add(collection: string, data: DocumentData): string {
@@ -65,43 +84,39 @@ export class ChatDocuments {
 
   /** Writes each dotted field path alone, so what other writers set beside it stays. */
   update(path: string, fields: Readonly<Record<string, unknown>>): void {
-    const data = this.docs.get(path);
-    if (!data) throw new StoreError('not-found', 'No such document');
-    const next = structuredClone(data);
-    for (const [fieldPath, value] of Object.entries(fields)) setField(next, fieldPath, value);
-    this.docs.set(path, next);
-    this.changed();
+    let next = this.peek(path);
+    if (!next) throw new StoreError('not-found', 'No such document');
+    for (const [field, value] of Object.entries(fields)) {
+      next = withField(next, field.split('.'), value);
+    }
+    this.set(path, next);
   }
 
-  onChange(listener: () => void): () => void {
+  onChange(listener: (change: DocumentChange) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+  private changed(change: DocumentChange): void {
+    for (const listener of [...this.listeners]) listener(change);
   }
 }
 
+/** A copy of the map with the value at the keys; only the maps on the way are copied. */
+function withField(data: DocumentData, keys: readonly string[], value: unknown): DocumentData {
+  const [key, ...rest] = keys;
+  const copy: DocumentData = Object.assign(Object.create(null), data);
+  const inner = ownField(data, key);
+  copy[key] = rest.length === 0 ? value : withField(isMap(inner) ? inner : {}, rest, value);
+  return copy;
+}
+
+/** The value at a dotted field path, through own entries only. */
 export function getField(data: DocumentData | undefined, fieldPath: string): unknown {
   let value: unknown = data;
   for (const key of fieldPath.split('.')) {
     if (!isMap(value)) return undefined;
-    value = value[key];
+    value = ownField(value, key);
   }
   return value;
-}
-
-function setField(data: DocumentData, fieldPath: string, value: unknown): void {
-  const keys = fieldPath.split('.');
-  let target = data;
-  for (const key of keys.slice(0, -1)) {
-    if (!isMap(target[key])) target[key] = {};
-    target = target[key] as DocumentData;
-  }
-  target[keys[keys.length - 1]] = structuredClone(value);
-}
-
-export function isMap(value: unknown): value is DocumentData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

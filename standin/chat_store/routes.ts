@@ -1,12 +1,14 @@
 // The chat store over HTTP, signed in with the chat token as bearer. One POST per call under
 // /chat-store/; live answers share one server-sent event stream per client ("stream"), on which
 // "watch" and "unwatch" start and end each one: a browser holds only a few connections to one
-// origin, and a chat room watches many documents at once.
+// origin, and a client watches several documents at once.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJsonObject, sendJson } from '../http_util';
-import { StoreError } from './documents';
+import { StoreError } from './errors';
+import { chatLimits } from './limits';
+import type { Caller } from './rules';
 import {
   addDocument,
   callerOf,
@@ -17,7 +19,6 @@ import {
   watch,
   type ChatStoreState,
 } from './store';
-import type { Caller } from './rules';
 
 export const chatStorePrefix = '/chat-store/';
 
@@ -26,11 +27,17 @@ const statusOf = {
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  'resource-exhausted': 429,
 } as const;
+
+const watchIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
 interface Channel {
   uid: string;
+  /** Closed by the client, or let go by the store. */
+  readonly closed: boolean;
   send(event: string, data: unknown): void;
+  close(): void;
   watches: Map<string, () => void>;
 }
 
@@ -45,6 +52,8 @@ function errorBody(error: unknown) {
     : { error: 'internal', message: 'The store failed' };
 }
 
+const exhausted = (what: string) => new StoreError('resource-exhausted', what);
+
 export type ChatStoreRoutes = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 
 /** Handles a request when it is the chat store's; false otherwise. */
@@ -52,7 +61,10 @@ export function createChatStoreRoutes(
   chat: () => ChatStoreState,
   now: () => number,
 ): ChatStoreRoutes {
+  /** Open streams by id, oldest first. */
   const channels = new Map<string, Channel>();
+
+  const channelsOf = (uid: string) => [...channels.values()].filter((each) => each.uid === uid);
 
   function channelOf(body: Record<string, unknown>, caller: Caller): Channel {
     const channel = channels.get(String(body.channel));
@@ -61,7 +73,9 @@ export function createChatStoreRoutes(
     return channel;
   }
 
-  function openStream(req: IncomingMessage, res: ServerResponse, caller: Caller): void {
+  function openStream(res: ServerResponse, caller: Caller): void {
+    const [oldest, ...others] = channelsOf(caller.uid);
+    if (oldest && others.length + 1 >= chatLimits.streamsPerUser) oldest.close();
     const id = randomBytes(12).toString('hex');
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -70,34 +84,56 @@ export function createChatStoreRoutes(
     });
     const channel: Channel = {
       uid: caller.uid,
-      send: (event, data) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+      get closed() {
+        return res.destroyed;
+      },
+      send(event, data) {
+        if (res.destroyed) return;
+        res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+        // A listener that does not read is let go rather than buffered for.
+        if (res.writableLength > chatLimits.streamBufferBytes) channel.close();
+      },
+      close: () => res.destroy(),
       watches: new Map(),
     };
     channels.set(id, channel);
-    channel.send('open', { channel: id });
     res.on('close', () => {
       channels.delete(id);
       for (const stop of channel.watches.values()) stop();
+      channel.watches.clear();
     });
+    channel.send('open', { channel: id });
   }
 
   function startWatch(body: Record<string, unknown>, caller: Caller, token: string | undefined) {
     const channel = channelOf(body, caller);
-    const watchId = String(body.watchId);
+    const { watchId } = body;
+    if (typeof watchId !== 'string' || !watchIdPattern.test(watchId)) {
+      throw new StoreError('invalid-argument', 'Not a watch id');
+    }
     channel.watches.get(watchId)?.();
+    channel.watches.delete(watchId);
+    const held = channelsOf(caller.uid).reduce((sum, each) => sum + each.watches.size, 0);
+    if (held >= chatLimits.watchesPerUser) throw exhausted('Too many live answers');
     const watched = typeof body.path === 'string' ? { path: body.path } : { query: body.query };
     const stop = watch(
       chat(),
       // The rules are asked again at every change, with the clock of that moment.
       () => callerOf(chat(), token, now()),
       watched,
-      (snapshot) => channel.send('snapshot', { watchId, ...snapshot }),
+      (update) => channel.send('snapshot', { watchId, ...update }),
       (error) => {
         channel.watches.delete(watchId);
         channel.send('error', { watchId, ...errorBody(error) });
       },
     );
-    channel.watches.set(watchId, stop);
+    // The first answer may have closed a stream that fell behind.
+    if (channel.closed) stop();
+    else channel.watches.set(watchId, stop);
+  }
+
+  function write(caller: Caller): void {
+    if (!chat().writes.take(caller.uid, caller.now)) throw exhausted('Too many writes; slow down');
   }
 
   /** The call's answer; none when the call answers as a stream. */
@@ -105,7 +141,6 @@ export function createChatStoreRoutes(
     call: string,
     body: Record<string, unknown>,
     token: string | undefined,
-    req: IncomingMessage,
     res: ServerResponse,
   ): object | undefined {
     const store = chat();
@@ -114,19 +149,22 @@ export function createChatStoreRoutes(
       case 'signIn':
         return { uid: caller.uid };
       case 'get':
-        return getDocument(store, caller, String(body.path));
+        return getDocument(store, caller, body.path);
       case 'query':
         return queryDocuments(store, caller, body.query);
       case 'set':
-        setDocument(store, caller, String(body.path), body.data);
+        write(caller);
+        setDocument(store, caller, body.path, body.data);
         return {};
       case 'add':
-        return { id: addDocument(store, caller, String(body.collection), body.data) };
+        write(caller);
+        return { id: addDocument(store, caller, body.collection, body.data) };
       case 'update':
-        updateDocument(store, caller, String(body.path), body.fields);
+        write(caller);
+        updateDocument(store, caller, body.path, body.fields);
         return {};
       case 'stream':
-        openStream(req, res, caller);
+        openStream(res, caller);
         return undefined;
       case 'watch':
         startWatch(body, caller, token);
@@ -138,7 +176,7 @@ export function createChatStoreRoutes(
         return {};
       }
       default:
-        throw new StoreError('not-found', `No chat store call ${call}`);
+        throw new StoreError('not-found', 'No such chat store call');
     }
   }
 
@@ -149,7 +187,7 @@ export function createChatStoreRoutes(
     try {
       const body = await readJsonObject(req);
       const token = call === 'signIn' ? String(body.token ?? '') : bearer(req);
-      const result = answer(call, body, token, req, res);
+      const result = answer(call, body, token, res);
       if (result) sendJson(res, 200, result);
     } catch (error) {
       if (!(error instanceof StoreError)) throw error;

@@ -1,37 +1,50 @@
 // Who may read and write which chat document. Members of a room (its `userIds`) reach the room,
-// its messages and their readers; each member writes only as themself; the block marker and the
-// membership are the back end's. A refusal throws `permission-denied`.
+// its messages and their readers; each member writes only as themself and only what is theirs:
+// their own messages and marks, their own count back to 0 and one more for the others. Blocks,
+// membership and rooms of any kind but direct are the back end's. A refusal throws
+// `permission-denied`; a document outside its layout, `invalid-argument`.
+import { blockerAmong, findRoom } from './back_end';
+import { getField, pathSegments, type DocumentData } from './documents';
+import { StoreError } from './errors';
 import {
-  getField,
-  isMap,
-  pathSegments,
-  StoreError,
-  type ChatDocuments,
-  type DocumentData,
-} from './documents';
+  checkNewMessage,
+  checkNewRoom,
+  checkUser,
+  checkUserField,
+  messageStatuses,
+} from './layout';
 import type { ChatQuery } from './query';
-import { isIncrement } from './values';
+import type { ChatStoreState } from './store';
+import { isIncrement, isMap, isServerTime, ownField, sameValue, timeOf } from './values';
 
 export interface Caller {
   uid: string;
   now: number;
 }
 
+/** One field of an update: its dotted path, the path's keys, the value sent. */
+export interface FieldWrite {
+  path: string;
+  keys: string[];
+  value: unknown;
+}
+
 type Target =
   | { kind: 'user'; userId: string }
   | { kind: 'room'; roomId: string }
-  | { kind: 'message'; roomId: string }
-  | { kind: 'reader'; roomId: string; userId: string };
+  | { kind: 'message'; roomId: string; messageId: string }
+  | { kind: 'reader'; roomId: string; messageId: string; userId: string };
 
 function targetOf(parts: string[]): Target | null {
-  const [top, id, sub, , leaf, leafId] = parts;
+  const [top, id, sub, messageId, leaf, leafId] = parts;
   if (top === 'users' && parts.length === 2) return { kind: 'user', userId: id };
   if (top !== 'rooms') return null;
   if (parts.length === 2) return { kind: 'room', roomId: id };
   if (sub !== 'messages') return null;
-  if (parts.length === 4) return { kind: 'message', roomId: id };
-  if (parts.length === 6 && leaf === 'readBys')
-    return { kind: 'reader', roomId: id, userId: leafId };
+  if (parts.length === 4) return { kind: 'message', roomId: id, messageId };
+  if (parts.length === 6 && leaf === 'readBys') {
+    return { kind: 'reader', roomId: id, messageId, userId: leafId };
+  }
   return null;
 }
 
@@ -39,35 +52,42 @@ function deny(why: string): never {
   throw new StoreError('permission-denied', why);
 }
 
-function isMember(room: DocumentData | undefined, uid: string): boolean {
+const day = 24 * 3600_000;
+/** A member opening the chat moves its expiry this far ahead, with a day for the device's clock. */
+const furthestExpiry = 32 * day;
+
+function membersOf(room: DocumentData | undefined): string[] {
   const userIds = room?.userIds;
-  return Array.isArray(userIds) && userIds.includes(uid);
+  return Array.isArray(userIds) ? userIds.filter((id) => typeof id === 'string') : [];
 }
 
-function memberRoom(documents: ChatDocuments, roomId: string, caller: Caller): DocumentData {
-  const room = documents.get(`rooms/${roomId}`);
-  if (!room || !isMember(room, caller.uid)) deny('Not a member of the room');
+function memberRoom(chat: ChatStoreState, roomId: string, caller: Caller): DocumentData {
+  const room = chat.documents.peek(`rooms/${roomId}`);
+  if (!room || !membersOf(room).includes(caller.uid)) deny('Not a member of the room');
   return room;
 }
 
-function closedReason(room: DocumentData, now: number): string | null {
-  const blockedBy = getField(room, 'metadata.blockedBy');
-  if (typeof blockedBy === 'string' && blockedBy !== '') return 'The room is blocked';
-  const expiresAt = getField(room, 'metadata.expiresAt');
-  if (isMap(expiresAt) && typeof expiresAt.$time === 'number' && expiresAt.$time < now) {
-    return 'The room has expired';
-  }
-  return null;
+function closedReason(chat: ChatStoreState, room: DocumentData, now: number): string | null {
+  const marked = getField(room, 'metadata.blockedBy');
+  const blocked =
+    (typeof marked === 'string' && marked !== '') || blockerAmong(chat, membersOf(room));
+  if (blocked) return 'The room is blocked';
+  const expiresAt = timeOf(getField(room, 'metadata.expiresAt'));
+  return expiresAt !== undefined && expiresAt < now ? 'The room has expired' : null;
 }
 
-export function assertCanRead(documents: ChatDocuments, caller: Caller, path: string): void {
+export function assertCanRead(chat: ChatStoreState, caller: Caller, path: string): void {
   const target = targetOf(pathSegments(path, 'document'));
   if (!target) deny('No such collection');
   // Any signed-in member may read user documents: rooms show their members' names.
-  if (target.kind !== 'user') memberRoom(documents, target.roomId, caller);
+  if (target.kind !== 'user') memberRoom(chat, target.roomId, caller);
 }
 
-export function assertCanQuery(documents: ChatDocuments, caller: Caller, query: ChatQuery): void {
+export function assertCanQuery(chat: ChatStoreState, caller: Caller, query: ChatQuery): void {
+  if (query.kind === 'readers') {
+    memberRoom(chat, query.room.slice('rooms/'.length), caller);
+    return;
+  }
   const parts = pathSegments(query.collection, 'collection');
   if (parts.length === 1 && parts[0] === 'rooms') {
     // Like the cloud store, the query itself must keep to the caller's rooms.
@@ -82,21 +102,28 @@ export function assertCanQuery(documents: ChatDocuments, caller: Caller, query: 
     return;
   }
   const target = targetOf([...parts, 'x']);
-  if (!target || target.kind === 'user' || target.kind === 'room')
+  if (!target || target.kind === 'user' || target.kind === 'room') {
     deny('Not a queryable collection');
-  memberRoom(documents, target.roomId, caller);
+  }
+  memberRoom(chat, target.roomId, caller);
 }
 
 export function assertCanSet(
-  documents: ChatDocuments,
+  chat: ChatStoreState,
   caller: Caller,
   path: string,
   data: DocumentData,
 ): void {
   const target = targetOf(pathSegments(path, 'document'));
-  if (target?.kind === 'user' && target.userId === caller.uid) return;
+  if (target?.kind === 'user' && target.userId === caller.uid) {
+    checkUser(data);
+    return;
+  }
   if (target?.kind === 'reader' && target.userId === caller.uid) {
-    memberRoom(documents, target.roomId, caller);
+    memberRoom(chat, target.roomId, caller);
+    if (!chat.documents.peek(`rooms/${target.roomId}/messages/${target.messageId}`)) {
+      throw new StoreError('not-found', 'No such message');
+    }
     if (Object.keys(data).length > 0) deny('A reader document is empty');
     return;
   }
@@ -104,64 +131,133 @@ export function assertCanSet(
 }
 
 export function assertCanAdd(
-  documents: ChatDocuments,
+  chat: ChatStoreState,
   caller: Caller,
   collection: string,
   data: DocumentData,
 ): void {
   const target = targetOf([...pathSegments(collection, 'collection'), 'x']);
   if (target?.kind === 'room') {
-    const userIds = data.userIds;
-    if (!Array.isArray(userIds) || !userIds.every((id) => typeof id === 'string')) {
-      deny('A room lists its members');
-    }
+    checkNewRoom(data);
+    const userIds = data.userIds as string[];
     if (!userIds.includes(caller.uid)) deny('A new room holds its creator');
-    if (getField(data, 'metadata.blockedBy') !== undefined) deny('Blocks are the back end’s');
+    if (userIds.some((id) => !chat.documents.peek(`users/${id}`))) {
+      deny('Every member is a chat user');
+    }
+    if (blockerAmong(chat, userIds) !== undefined) deny('A new room never joins a blocked pair');
+    if (findRoom(chat, userIds) !== undefined) deny('The pair has its direct room');
     return;
   }
   if (target?.kind === 'message') {
-    const room = memberRoom(documents, target.roomId, caller);
+    const room = memberRoom(chat, target.roomId, caller);
+    checkNewMessage(data);
     if (data.authorId !== caller.uid) deny('A message is written by its author');
-    const closed = closedReason(room, caller.now);
+    const closed = closedReason(chat, room, caller.now);
     if (closed) deny(closed);
     return;
   }
   deny('Not writable by the caller');
 }
 
-const roomFields = /^(updatedAt|lastMessages|metadata\.expiresAt|metadata\.unreadCount\.[^.]+)$/;
-const messageFields = new Set(['status', 'updatedAt']);
-const markedStatuses = new Set(['delivered', 'seen']);
-
-export function assertCanUpdate(
-  documents: ChatDocuments,
+/** A last message is one of the caller's own, as it is stored, whatever its mark. */
+function isOwnStoredMessage(
+  chat: ChatStoreState,
+  roomId: string,
   caller: Caller,
-  path: string,
-  fields: Readonly<Record<string, unknown>>,
+  entry: unknown,
+): boolean {
+  if (!isMap(entry) || entry.authorId !== caller.uid) return false;
+  const status = ownField(entry, 'status');
+  if (status !== undefined && !messageStatuses.includes(status as string)) return false;
+  const { status: _status, ...sent } = entry;
+  const createdAt = timeOf(sent.createdAt);
+  for (const stored of chat.documents.inside(`rooms/${roomId}/messages`).values()) {
+    if (stored.authorId !== caller.uid || timeOf(stored.createdAt) !== createdAt) continue;
+    const { status: _mark, updatedAt: _updatedAt, ...kept } = stored;
+    if (sameValue(kept, sent)) return true;
+  }
+  return false;
+}
+
+function checkRoomField(
+  chat: ChatStoreState,
+  roomId: string,
+  room: DocumentData,
+  caller: Caller,
+  { path, keys, value }: FieldWrite,
 ): void {
-  const target = targetOf(pathSegments(path, 'document'));
-  const entries = Object.entries(fields);
-  if (target?.kind === 'user' && target.userId === caller.uid) return;
-  if (target?.kind === 'room') {
-    const room = memberRoom(documents, target.roomId, caller);
-    for (const [fieldPath, value] of entries) {
-      if (!roomFields.test(fieldPath)) deny(`A member does not write ${fieldPath}`);
-      if (fieldPath.startsWith('metadata.unreadCount.')) {
-        const memberId = fieldPath.slice('metadata.unreadCount.'.length);
-        if (!isMember(room, memberId)) deny('Counts are kept for members only');
-        if (!(value === 0 || (isIncrement(value) && value.$increment > 0))) {
-          deny('A count grows or returns to 0');
-        }
-      }
+  if (path === 'updatedAt') {
+    if (!isServerTime(value)) deny('A room’s times are the store’s');
+    return;
+  }
+  if (path === 'lastMessages') {
+    const own =
+      Array.isArray(value) &&
+      value.length === 1 &&
+      isOwnStoredMessage(chat, roomId, caller, value[0]);
+    if (!own) deny('A last message is one of the caller’s own messages');
+    return;
+  }
+  if (path === 'metadata.expiresAt') {
+    const at = timeOf(value);
+    if (at === undefined || at < caller.now || at > caller.now + furthestExpiry) {
+      deny('A chat opens for a month from now');
     }
     return;
   }
-  if (target?.kind === 'message') {
-    memberRoom(documents, target.roomId, caller);
-    for (const [fieldPath, value] of entries) {
-      if (!messageFields.has(fieldPath)) deny(`A member does not rewrite ${fieldPath}`);
-      if (fieldPath === 'status' && !markedStatuses.has(value as string)) deny('Not a status mark');
+  if (keys.length === 3 && path.startsWith('metadata.unreadCount.')) {
+    const memberId = keys[2];
+    if (!membersOf(room).includes(memberId)) deny('Counts are kept for members only');
+    const allowed =
+      memberId === caller.uid ? value === 0 : isIncrement(value) && value.$increment === 1;
+    if (!allowed) deny('A member clears their own count and adds one to the others’');
+    return;
+  }
+  deny(`A member does not write ${path}`);
+}
+
+function checkMessageField(
+  message: DocumentData,
+  caller: Caller,
+  { path, value }: FieldWrite,
+): void {
+  if (path === 'updatedAt') {
+    if (!isServerTime(value)) deny('A message’s times are the store’s');
+    return;
+  }
+  if (path !== 'status') deny(`A member does not rewrite ${path}`);
+  const byAuthor = message.authorId === caller.uid;
+  // The author marks their message delivered; the others mark it seen, for good.
+  const allowed =
+    (value === 'delivered' && byAuthor && message.status !== 'seen') ||
+    (value === 'seen' && !byAuthor);
+  if (!allowed) deny('Not a mark of the caller’s');
+}
+
+export function assertCanUpdate(
+  chat: ChatStoreState,
+  caller: Caller,
+  path: string,
+  fields: readonly FieldWrite[],
+): void {
+  const target = targetOf(pathSegments(path, 'document'));
+  if (target?.kind === 'user' && target.userId === caller.uid) {
+    for (const field of fields) {
+      if (field.keys.length !== 1) deny('A user document is written field by field');
+      checkUserField(field.path, field.value);
     }
+    return;
+  }
+  if (target?.kind === 'room') {
+    const room = memberRoom(chat, target.roomId, caller);
+    for (const field of fields) checkRoomField(chat, target.roomId, room, caller, field);
+    return;
+  }
+  if (target?.kind === 'message') {
+    memberRoom(chat, target.roomId, caller);
+    const message = chat.documents.peek(path);
+    if (!message) throw new StoreError('not-found', 'No such document');
+    for (const field of fields) checkMessageField(message, caller, field);
     return;
   }
   deny('Not writable by the caller');

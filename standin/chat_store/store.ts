@@ -1,15 +1,20 @@
-// The chat store as a signed-in client reaches it: every call checks the access rules first and
-// turns the write placeholders into values.
+// The chat store as a signed-in client reaches it: every call checks what it was sent and the
+// access rules first, then turns the write placeholders into values.
 import { randomBytes } from 'node:crypto';
 
+import { ChatDocuments, getField, type DocumentChange, type DocumentData } from './documents';
+import { StoreError } from './errors';
+import { chatLimits, WritePace } from './limits';
+import { documentTopic, LiveTopics, OrderedAnswer, queryTopic } from './live';
 import {
-  ChatDocuments,
-  getField,
-  StoreError,
-  type DocumentData,
-  type StoredDocument,
-} from './documents';
-import { parseQuery, runQuery } from './query';
+  answerOrder,
+  concerns,
+  matches,
+  parseQuery,
+  runQuery,
+  type AnswerDocument,
+  type ChatQuery,
+} from './query';
 import {
   assertCanAdd,
   assertCanQuery,
@@ -17,17 +22,30 @@ import {
   assertCanSet,
   assertCanUpdate,
   type Caller,
+  type FieldWrite,
 } from './rules';
-import { resolveWrite, sameValue } from './values';
+import { checkValue, isMap, isPlainKey, resolveWrite } from './values';
 
 export interface ChatStoreState {
   documents: ChatDocuments;
+  live: LiveTopics;
   /** Chat tokens handed out at sign-in, by token: the chat user's id. */
   tokens: Map<string, string>;
+  /** Blocked pairs of users (their ids sorted, joined by a line break): the blocker's id. */
+  blocks: Map<string, string>;
+  /** Each user's allowance of writes. */
+  writes: WritePace;
 }
 
 export function createChatStoreState(): ChatStoreState {
-  return { documents: new ChatDocuments(), tokens: new Map() };
+  const documents = new ChatDocuments();
+  return {
+    documents,
+    live: new LiveTopics(documents),
+    tokens: new Map(),
+    blocks: new Map(),
+    writes: new WritePace(chatLimits.writeBurst, chatLimits.writesPerSecond),
+  };
 }
 
 export function issueChatToken(chat: ChatStoreState, userId: string): string {
@@ -43,66 +61,89 @@ export function callerOf(chat: ChatStoreState, token: string | undefined, now: n
 }
 
 function asData(value: unknown): DocumentData {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new StoreError('invalid-argument', 'A document is a map');
-  }
-  return value as DocumentData;
+  if (!isMap(value)) throw new StoreError('invalid-argument', 'A document is a map');
+  checkValue(value);
+  return value;
 }
+
+function asFieldWrites(value: unknown): FieldWrite[] {
+  const fields = asData(value);
+  return Object.entries(fields).map(([path, item]) => {
+    const keys = path.split('.');
+    if (!keys.every(isPlainKey)) throw new StoreError('invalid-argument', `Not a field: ${path}`);
+    return { path, keys, value: item };
+  });
+}
+
+const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const answerOf = (path: string, data: DocumentData): AnswerDocument => ({
+  id: idOf(path),
+  path,
+  data,
+});
 
 export type Watched = { path: string } | { query: unknown };
-export type Snapshot = { doc: StoredDocument | null } | { docs: StoredDocument[] };
 
-export function getDocument(chat: ChatStoreState, caller: Caller, path: string): Snapshot {
-  assertCanRead(chat.documents, caller, path);
-  const data = chat.documents.get(path);
-  return { doc: data ? { id: path.slice(path.lastIndexOf('/') + 1), data } : null };
+/**
+ * What a live answer sends: the document; the whole answer; or one document's move, from where
+ * it was (`removedAt`) to where it now is (`addedAt`, with the document).
+ */
+export type LiveUpdate =
+  | { doc: AnswerDocument | null }
+  | { docs: AnswerDocument[] }
+  | { change: { removedAt?: number; addedAt?: number; doc?: AnswerDocument } };
+
+export function getDocument(chat: ChatStoreState, caller: Caller, path: unknown) {
+  if (typeof path !== 'string') throw new StoreError('invalid-argument', 'Not a document path');
+  assertCanRead(chat, caller, path);
+  const data = chat.documents.peek(path);
+  return { doc: data ? answerOf(path, data) : null };
 }
 
-export function queryDocuments(chat: ChatStoreState, caller: Caller, raw: unknown): Snapshot {
+function checkedQuery(chat: ChatStoreState, caller: Caller, raw: unknown): ChatQuery {
   const query = parseQuery(raw);
-  assertCanQuery(chat.documents, caller, query);
-  return { docs: runQuery(chat.documents, query) };
+  assertCanQuery(chat, caller, query);
+  return query;
 }
 
-export function setDocument(
-  chat: ChatStoreState,
-  caller: Caller,
-  path: string,
-  raw: unknown,
-): void {
+export function queryDocuments(chat: ChatStoreState, caller: Caller, raw: unknown) {
+  return { docs: runQuery(chat.documents, checkedQuery(chat, caller, raw)) };
+}
+
+export function setDocument(chat: ChatStoreState, caller: Caller, path: unknown, raw: unknown) {
   const data = asData(raw);
-  assertCanSet(chat.documents, caller, path, data);
-  chat.documents.set(path, asData(resolveWrite(data, caller.now)));
+  if (typeof path !== 'string') throw new StoreError('invalid-argument', 'Not a document path');
+  assertCanSet(chat, caller, path, data);
+  chat.documents.set(path, resolveWrite(data, caller.now) as DocumentData);
 }
 
 export function addDocument(
   chat: ChatStoreState,
   caller: Caller,
-  collection: string,
+  collection: unknown,
   raw: unknown,
 ): string {
   const data = asData(raw);
-  assertCanAdd(chat.documents, caller, collection, data);
-  return chat.documents.add(collection, asData(resolveWrite(data, caller.now)));
+  if (typeof collection !== 'string') throw new StoreError('invalid-argument', 'Not a collection');
+  assertCanAdd(chat, caller, collection, data);
+  return chat.documents.add(collection, resolveWrite(data, caller.now) as DocumentData);
 }
 
-export function updateDocument(
-  chat: ChatStoreState,
-  caller: Caller,
-  path: string,
-  raw: unknown,
-): void {
-  const fields = asData(raw);
-  assertCanUpdate(chat.documents, caller, path, fields);
-  const current = chat.documents.get(path);
+export function updateDocument(chat: ChatStoreState, caller: Caller, path: unknown, raw: unknown) {
+  const fields = asFieldWrites(raw);
+  if (typeof path !== 'string') throw new StoreError('invalid-argument', 'Not a document path');
+  assertCanUpdate(chat, caller, path, fields);
+  const current = chat.documents.peek(path);
   if (!current) throw new StoreError('not-found', 'No such document');
-  const resolved = Object.fromEntries(
-    Object.entries(fields).map(([fieldPath, value]) => [
-      fieldPath,
-      resolveWrite(value, caller.now, getField(current, fieldPath)),
-    ]),
+  chat.documents.update(
+    path,
+    Object.fromEntries(
+      fields.map(({ path: field, value }) => [
+        field,
+        resolveWrite(value, caller.now, getField(current, field)),
+      ]),
+    ),
   );
-  chat.documents.update(path, resolved);
 }
 
 /**
@@ -113,28 +154,67 @@ export function watch(
   chat: ChatStoreState,
   caller: () => Caller,
   watched: Watched,
-  onSnapshot: (snapshot: Snapshot) => void,
-  onError: (error: unknown) => void,
+  send: (update: LiveUpdate) => void,
+  fail: (error: unknown) => void,
 ): () => void {
-  let last: Snapshot | undefined;
-  const read = () =>
-    'path' in watched
-      ? getDocument(chat, caller(), watched.path)
-      : queryDocuments(chat, caller(), watched.query);
-  const answer = () => {
-    let snapshot: Snapshot;
-    try {
-      snapshot = read();
-    } catch (error) {
-      stop();
-      onError(error);
-      return;
-    }
-    if (last !== undefined && sameValue(last, snapshot)) return;
-    last = snapshot;
-    onSnapshot(snapshot);
-  };
-  const stop = chat.documents.onChange(answer);
-  answer();
-  return stop;
+  let stop = () => {};
+  // What a change sends, if anything; a refusal ends the watch.
+  const checked =
+    (hear: (change: DocumentChange) => LiveUpdate | null) => (change: DocumentChange) => {
+      let update: LiveUpdate | null;
+      try {
+        update = hear(change);
+      } catch (error) {
+        stop();
+        fail(error);
+        return;
+      }
+      if (update) send(update);
+    };
+
+  if ('path' in watched) {
+    const { path } = watched;
+    send(getDocument(chat, caller(), path));
+    stop = chat.live.listen(
+      documentTopic(path as string),
+      checked(() => getDocument(chat, caller(), path)),
+    );
+    return () => stop();
+  }
+
+  const query = checkedQuery(chat, caller(), watched.query);
+  const rows = runQuery(chat.documents, query);
+  send({ docs: rows });
+  const topic = queryTopic(query, caller().uid);
+  if (query.kind === 'collection' && query.limit !== null) {
+    // A limited answer may take in a document from beyond its end: it is read again whole.
+    stop = chat.live.listen(
+      topic,
+      checked(({ path, collection }) => {
+        assertCanQuery(chat, caller(), query);
+        return concerns(query, path, collection) ? { docs: runQuery(chat.documents, query) } : null;
+      }),
+    );
+    return () => stop();
+  }
+  const answer = new OrderedAnswer(answerOrder(query), rows);
+  stop = chat.live.listen(
+    topic,
+    checked(({ path, collection, after }) => {
+      assertCanQuery(chat, caller(), query);
+      if (!concerns(query, path, collection)) return null;
+      const wasIn = answer.has(path);
+      const isIn = after !== undefined && matches(query, after);
+      if (!wasIn && !isIn) return null;
+      const doc = isIn ? answerOf(path, after) : undefined;
+      return {
+        change: {
+          removedAt: wasIn ? answer.remove(path) : undefined,
+          addedAt: doc ? answer.insert(doc) : undefined,
+          doc,
+        },
+      };
+    }),
+  );
+  return () => stop();
 }

@@ -27,7 +27,11 @@ export type AvailabilityType = 'Override' | 'Regular';
 
 export type AvailabilityTypeFilter = { equals?: AvailabilityType | null };
 
-export type AvailabilityWhereInput = { type: AvailabilityTypeFilter; serviceId: IntFilter };
+export type AvailabilityWhereInput = {
+  type: AvailabilityTypeFilter;
+  serviceId: IntFilter;
+  offeringId?: StringFilter | null;
+};
 
 export type AvailableOfferingWhereInput = {
   serviceId: number;

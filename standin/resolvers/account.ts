@@ -1,7 +1,7 @@
 // Account fields, deletion, profile pictures and the main role: each acts on the signed-in user.
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
-import { checkedFullName } from '../full_name';
+import { checkedName } from '../text_limits';
 import { consumeChallengeHeaders } from '../otp';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
@@ -36,7 +36,7 @@ function updateAccount(ctx: StandinContext, data: AccountUpdate): StandinUser {
   const viewer = requireViewer(ctx);
   const { fullName, email, mobileNumber } = data;
   // Everything is checked before anything changes.
-  const name = fullName == null ? null : checkedFullName(fullName);
+  const name = fullName == null ? null : checkedName(fullName);
   if (email != null && !emailPattern.test(email)) {
     throw codedError('The e-mail address is not valid', 'BAD_USER_INPUT');
   }

@@ -1,5 +1,6 @@
-// The provider's published times: reading them per service, replacing one offering's schedule,
-// and the slots of one day that a customer may still book.
+// The provider's published times: reading one offering's (or, without one, a whole service's),
+// replacing one offering's schedule, and the slots of one day that a customer may still book.
+// Each offering's weekly slots and custom dates are its own, read and written alike.
 
 import { isBookable, slotsOfDate } from '../availability_slots';
 import {
@@ -67,15 +68,20 @@ export const availabilityResolvers = typedResolvers({
     myAvailabilities: (_root, args, ctx) => {
       const provider = requireOwnProvider(ctx);
       const { where } = args;
+      const offeringId = where.offeringId?.equals ?? null;
       const offeringIds = new Set(
         ctx.state.catalogue.offerings
           .filter(
             (offering) =>
               offering.providerId === provider.id &&
-              (where.serviceId.equals == null || offering.serviceId === where.serviceId.equals),
+              (where.serviceId.equals == null || offering.serviceId === where.serviceId.equals) &&
+              (offeringId === null || offering.id === offeringId),
           )
           .map((offering) => offering.id),
       );
+      // Someone else's offering, or one of another service, is as good as none.
+      if (offeringId !== null && offeringIds.size === 0)
+        throw notFound(`No offering ${offeringId}`);
       const items = ctx.state.availabilities.filter(
         (entry) =>
           offeringIds.has(entry.offeringId) &&

@@ -5,12 +5,51 @@ import {
   findStep,
   standingApplication,
 } from '../business_applications';
-import { awaitingReview } from '../business_state';
-import { requireViewer } from '../context';
+import { awaitingReview, type StandinBusinessApplication } from '../business_state';
+import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
+import { isOwnUpload } from '../uploads';
 import { badInput, forbidden, notFound } from './catalogue_support';
+
+type Content = ReturnType<typeof applicationContent>;
+
+const isWebLink = (text: string) => {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Pictures and media are files the caller uploaded here for the application, or ones the
+ * application already holds; links are web addresses. Anything else is refused.
+ */
+function requireOwnMedia(
+  ctx: StandinContext,
+  user: StandinUser,
+  purpose: 'create_business_application' | 'update_business_application',
+  content: Content,
+  held?: StandinBusinessApplication,
+): void {
+  const kept = new Set([
+    ...(held?.workspace?.attachments ?? []),
+    ...(held?.supportingDocument.attachments ?? []),
+  ]);
+  const owner = { userId: user.id, purposes: [purpose] };
+  const files = [
+    ...(content.workspace?.attachments ?? []),
+    ...(content.supportingDocument.attachments ?? []),
+  ];
+  if (!files.every((address) => kept.has(address) || isOwnUpload(ctx, address, owner))) {
+    throw badInput('A picture or file is one you uploaded for this application');
+  }
+  if (!(content.supportingDocument.urls ?? []).every(isWebLink)) {
+    throw badInput('A link is a web address starting with http:// or https://');
+  }
+}
 
 /** Applying needs an identity the server has (or is checking); a rejected one does not count. */
 function applyingProvider(state: StandinState, user: StandinUser) {
@@ -70,6 +109,9 @@ export const businessApplicationResolvers = typedResolvers({
       const contents = applications.map((input) =>
         applicationContent(ctx.state, serviceId, input, supportingDocument),
       );
+      for (const content of contents) {
+        requireOwnMedia(ctx, user, 'create_business_application', content);
+      }
       const mains = contents.map((content) => content.mainAttributeId);
       if (new Set(mains).size !== mains.length) {
         throw badInput('An attribute is applied for twice');
@@ -101,7 +143,9 @@ export const businessApplicationResolvers = typedResolvers({
       const { application, supportingDocument } = args.data;
       const app = standingApplication(ctx.state, user.id, serviceId, application.mainAttributeId);
       if (!app || app.status === 'Rejected') throw notFound('There is no such application');
-      Object.assign(app, applicationContent(ctx.state, serviceId, application, supportingDocument));
+      const content = applicationContent(ctx.state, serviceId, application, supportingDocument);
+      requireOwnMedia(ctx, user, 'update_business_application', content, app);
+      Object.assign(app, content);
       app.status = 'Submitted';
       return businessRecord(provider.id, serviceId);
     },

@@ -10,7 +10,9 @@ import type {
   CatalogueService,
 } from '../catalogue_state';
 import { typedResolvers } from '../generated/arguments';
-import type { StandinState } from '../state';
+import { requestMarket } from '../market';
+import { currencyOfMarket, money } from '../money';
+import type { CountryCodeName, StandinState } from '../state';
 import {
   absoluteUrl,
   activeOfferings,
@@ -21,7 +23,6 @@ import {
   formatDistance,
   groupBy,
   haversineKm,
-  money,
   notFound,
   optionalViewer,
   paginate,
@@ -105,7 +106,15 @@ function distanceKm(offering: CatalogueOffering, from: Point): number | null {
 
 function offeringMoney(ctx: StandinContext, offering: CatalogueOffering, share: number) {
   const country = findProvider(ctx.state, offering.providerId).countryCode;
-  return money(Math.round(offering.amount * share * 100) / 100, country);
+  return money(Math.round(offering.amountCents * share), currencyOfMarket[country]);
+}
+
+/** The active offerings the request's market lists: its own providers', or all without one. */
+function marketOfferings(ctx: StandinContext): CatalogueOffering[] {
+  const market = requestMarket(ctx);
+  return activeOfferings(ctx.state).filter(
+    (offering) => !market || findProvider(ctx.state, offering.providerId).countryCode === market,
+  );
 }
 
 function overlaps(hours: CatalogueOffering['hours'], window: { fromTime: string; toTime: string }) {
@@ -136,7 +145,8 @@ function matches(state: StandinState, offering: CatalogueOffering, where: Offeri
     return false;
   }
   const range = where.priceRange;
-  if (range && (offering.amount < range.minPrice || offering.amount > range.maxPrice)) return false;
+  const price = offering.amountCents / 100;
+  if (range && (price < range.minPrice || price > range.maxPrice)) return false;
   if (
     where.timeAvailabilities?.length &&
     !where.timeAvailabilities.some((window) => overlaps(offering.hours, window))
@@ -183,11 +193,12 @@ function sortOfferings(
   });
 }
 
-function offeringFilter(state: StandinState, serviceId: number) {
+function offeringFilter(ctx: StandinContext, serviceId: number) {
+  const { state } = ctx;
   service(state, serviceId);
-  const amounts = activeOfferings(state)
+  const amounts = marketOfferings(ctx)
     .filter((offering) => offering.serviceId === serviceId)
-    .map((offering) => offering.amount);
+    .map((offering) => offering.amountCents / 100);
   const groups = groupBy(
     state.catalogue.facets.filter((facet) => facet.serviceId === serviceId),
     (facet) => facet.groupName,
@@ -209,8 +220,9 @@ function offeringFilter(state: StandinState, serviceId: number) {
   };
 }
 
-function offeringPage(state: StandinState, serviceId: number | null, from: Point | null) {
-  const offerings = activeOfferings(state);
+function offeringPage(ctx: StandinContext, serviceId: number | null, from: Point | null) {
+  const { state } = ctx;
+  const offerings = marketOfferings(ctx);
   const ofService = (id: number) => offerings.filter((offering) => offering.serviceId === id);
   const mostBooked = (list: CatalogueOffering[]) =>
     sortOfferings(state, list, [{ ordersCount: 'desc' }]).slice(0, rowLength);
@@ -247,20 +259,27 @@ function offeringPage(state: StandinState, serviceId: number | null, from: Point
     : rows;
 }
 
-function providersOfService(state: StandinState, serviceId: number, search: unknown) {
+function providersOfService(
+  state: StandinState,
+  market: CountryCodeName | null,
+  serviceId: number,
+  search: unknown,
+) {
   const text = typeof search === 'string' ? search.trim().toLowerCase() : '';
   return state.catalogue.providers.filter(
     (provider) =>
+      (!market || provider.countryCode === market) &&
       provider.approvedMainFacetValueIds.some(
         (id) => facetOfValue(state, id)?.serviceId === serviceId,
-      ) && provider.fullName.toLowerCase().includes(text),
+      ) &&
+      provider.fullName.toLowerCase().includes(text),
   );
 }
 
 function providerSearch(serviceId: number) {
   return fieldOf<unknown>((_root, args, ctx) => {
     const page = paginate(
-      providersOfService(ctx.state, serviceId, args.search),
+      providersOfService(ctx.state, requestMarket(ctx), serviceId, args.search),
       args.page,
       args.perPage,
     );
@@ -271,12 +290,10 @@ function providerSearch(serviceId: number) {
 export const catalogueResolvers = typedResolvers({
   Query: {
     services: (_root, _args, ctx) => ({ items: ctx.state.catalogue.services }),
-    offeringFilter: (_root, args, ctx) => offeringFilter(ctx.state, args.serviceId),
+    offeringFilter: (_root, args, ctx) => offeringFilter(ctx, args.serviceId),
     availableOfferings: (_root, args, ctx) => {
       const where = args.where as OfferingWhere;
-      const found = activeOfferings(ctx.state).filter((offering) =>
-        matches(ctx.state, offering, where),
-      );
+      const found = marketOfferings(ctx).filter((offering) => matches(ctx.state, offering, where));
       const ordered = sortOfferings(ctx.state, found, args.orderBy as OfferingOrderBy[] | null);
       return paginate(ordered, args.page, args.perPage);
     },
@@ -285,7 +302,7 @@ export const catalogueResolvers = typedResolvers({
     offeringPage: (_root, args, ctx) => {
       const where = args.where as { serviceId?: number | null; coordinates?: Point | null };
       return {
-        pageItems: offeringPage(ctx.state, where.serviceId ?? null, where.coordinates ?? null),
+        pageItems: offeringPage(ctx, where.serviceId ?? null, where.coordinates ?? null),
       };
     },
     serviceProvider: (_root, args, ctx) => {
@@ -299,7 +316,7 @@ export const catalogueResolvers = typedResolvers({
   Service: {
     id: fieldOf<CatalogueService>((item) => String(item.id)),
     offerings: fieldOf<CatalogueService>((item, _args, ctx) =>
-      activeOfferings(ctx.state).filter((offering) => offering.serviceId === item.id),
+      marketOfferings(ctx).filter((offering) => offering.serviceId === item.id),
     ),
     hasPendingBusinessApplications: fieldOf<CatalogueService>((item, _args, ctx) => {
       const viewer = optionalViewer(ctx);

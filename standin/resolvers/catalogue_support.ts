@@ -2,12 +2,7 @@
 
 import type { StandinContext } from '../context';
 import { requireViewer } from '../context';
-import type {
-  CatalogueOffering,
-  CatalogueProvider,
-  CatalogueReview,
-  CountryCodeValue,
-} from '../catalogue_state';
+import type { CatalogueOffering, CatalogueProvider, CatalogueReview } from '../catalogue_state';
 import { codedError } from '../errors';
 import type { Resolver } from '../schema';
 import type { StandinState, StandinUser } from '../state';
@@ -54,32 +49,28 @@ export function activeOfferings(state: StandinState): CatalogueOffering[] {
 
 const maxPerPage = 100;
 
-export function paginate<T>(items: T[], page: unknown, perPage: unknown) {
+/** Where a page of a list of `total` items starts and ends, with the page's metadata. */
+export function pageWindow(total: number, page: unknown, perPage: unknown) {
   if (!Number.isInteger(page) || (page as number) < 1) throw badInput('page starts at 1');
   if (!Number.isInteger(perPage) || (perPage as number) < 1 || (perPage as number) > maxPerPage) {
     throw badInput(`perPage is 1 to ${maxPerPage}`);
   }
   const [current, size] = [page as number, perPage as number];
   return {
-    items: items.slice((current - 1) * size, current * size),
+    start: Math.min((current - 1) * size, total),
+    end: Math.min(current * size, total),
     metadata: {
       currentPage: current,
       perPage: size,
-      totalCount: items.length,
-      totalPages: Math.ceil(items.length / size),
+      totalCount: total,
+      totalPages: Math.ceil(total / size),
     },
   };
 }
 
-const currencySymbols: Record<CountryCodeValue, string> = { SG: 'S$', MY: 'RM' };
-const currencyCodes: Record<CountryCodeValue, string> = { SG: 'SGD', MY: 'MYR' };
-
-export function money(amount: number, country: CountryCodeValue) {
-  return {
-    currencyCode: currencyCodes[country],
-    amount: amount.toFixed(2),
-    formattedAmount: `${currencySymbols[country]}${amount.toFixed(2)}`,
-  };
+export function paginate<T>(items: readonly T[], page: unknown, perPage: unknown) {
+  const { start, end, metadata } = pageWindow(items.length, page, perPage);
+  return { items: items.slice(start, end), metadata };
 }
 
 /** Customer reviews of a provider, or of one of its offerings. */

@@ -1,42 +1,58 @@
 // Who may chat: the room between the signed-in user and others, and blocks between users. Rooms
 // and their block marks live in the chat store, where the clients read them.
-import { findRoom, markBlocked, openRoom } from '../chat_store/back_end';
+import { findRoom, markBlocked, openRoom, type ChatMember } from '../chat_store/back_end';
+import { StoreError } from '../chat_store/errors';
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 
-function membersWith(ctx: StandinContext, viewer: StandinUser, userIds: string[]): string[] {
-  const others = [...new Set(userIds)].filter((id) => id !== viewer.id);
-  if (others.length === 0) throw codedError('A chat needs another user', 'BAD_USER_INPUT');
-  if (others.some((id) => !ctx.state.users.some((user) => user.id === id))) {
+/**
+ * The chat member an id names. The chat-start actions send a provider's id, which stands for
+ * the provider's account; a provider of the catalogue without an account chats under its own id.
+ */
+function memberOf(ctx: StandinContext, id: string): ChatMember | undefined {
+  const user = (userId: string) => ctx.state.users.find((candidate) => candidate.id === userId);
+  const provider = ctx.state.catalogue.providers.find((candidate) => candidate.id === id);
+  const accountId =
+    provider?.userId ?? ctx.state.serviceProviders.find((sp) => sp.id === id)?.userId;
+  const account = user(accountId ?? id);
+  if (account) return { id: account.id, name: account.fullName };
+  return provider ? { id: provider.id, name: provider.fullName } : undefined;
+}
+
+function membersWith(ctx: StandinContext, viewer: StandinUser, ids: string[]): ChatMember[] {
+  const others = [...new Set(ids)].map((id) => memberOf(ctx, id));
+  if (others.some((member) => member === undefined)) {
     throw codedError('No such user', 'NOT_FOUND');
   }
-  return [viewer.id, ...others];
+  const distinct = new Map(others.map((member) => [member!.id, member!]));
+  distinct.delete(viewer.id);
+  if (distinct.size === 0) throw codedError('A chat needs another user', 'BAD_USER_INPUT');
+  return [{ id: viewer.id, name: viewer.fullName }, ...distinct.values()];
 }
 
 // A block keeps the room: a blocked member still opens it to read, and the store refuses sends.
-function roomFor(ctx: StandinContext, viewer: StandinUser, userIds: string[]) {
-  return { id: openRoom(ctx.state.chat, membersWith(ctx, viewer, userIds), ctx.now()) };
-}
-
-/** Why the viewer cannot block or unblock that user, or null when they can. */
-function refusal(ctx: StandinContext, viewer: StandinUser, userId: string): string | null {
-  if (userId === viewer.id) return 'That is your own account';
-  return ctx.state.users.some((user) => user.id === userId) ? null : 'No such user';
+function roomFor(ctx: StandinContext, viewer: StandinUser, ids: string[]) {
+  try {
+    return { id: openRoom(ctx.state.chat, membersWith(ctx, viewer, ids), ctx.now()) };
+  } catch (error) {
+    if (error instanceof StoreError) throw codedError(error.message, 'FORBIDDEN');
+    throw error;
+  }
 }
 
 function setBlocked(ctx: StandinContext, userId: string, blocked: boolean) {
   const viewer = requireViewer(ctx);
-  const message = refusal(ctx, viewer, userId);
-  if (message) return { success: false, message };
-  const pair = [viewer.id, userId];
-  if (blocked)
-    markBlocked(ctx.state.chat, openRoom(ctx.state.chat, pair, ctx.now()), {
-      blockerId: viewer.id,
-    });
-  else {
-    const roomId = findRoom(ctx.state.chat, pair);
+  const other = memberOf(ctx, userId);
+  if (!other) return { success: false, message: 'No such user' };
+  if (other.id === viewer.id) return { success: false, message: 'That is your own account' };
+  const pair = [{ id: viewer.id, name: viewer.fullName }, other];
+  if (blocked) {
+    const roomId = openRoom(ctx.state.chat, pair, ctx.now());
+    markBlocked(ctx.state.chat, roomId, { blockerId: viewer.id });
+  } else {
+    const roomId = findRoom(ctx.state.chat, [viewer.id, other.id]);
     if (roomId) markBlocked(ctx.state.chat, roomId, { clearerId: viewer.id });
   }
   return { success: true, message: null };

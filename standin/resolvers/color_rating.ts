@@ -1,6 +1,7 @@
 // The signed-in user's colour-rating history, for a role they hold.
 
 import { requireViewer } from '../context';
+import { orderBook } from '../order_book';
 import { formatDateAndClock } from '../market_time';
 import type { ColorRatingHistoryEntry } from '../catalogue_state';
 import type { StandinOrder } from '../order_state';
@@ -11,7 +12,7 @@ import { fieldOf, forbidden, notFound, paginate, providerOfUser } from './catalo
 const defaultPerPage = 20;
 
 function orderOf(state: StandinState, entry: ColorRatingHistoryEntry): StandinOrder {
-  const order = state.orders.find((candidate) => candidate.id === entry.orderId);
+  const order = orderBook(state.orders).find(entry.orderId);
   if (!order) throw notFound(`No order ${entry.orderId}`);
   return order;
 }

@@ -1,5 +1,6 @@
 import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
-import { checkedFullName } from '../full_name';
+import { currencyOfMarket } from '../money';
+import { checkedName } from '../text_limits';
 import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
 import { typedResolvers } from '../generated/arguments';
 import { issueSession } from '../sessions';
@@ -31,7 +32,7 @@ function countryOf(mobileNumber: string): CountryCodeName | null {
 function newCustomer(id: string, input: CustomerRegisterInput, now: number): StandinUser {
   return {
     id,
-    fullName: checkedFullName(input.fullName),
+    fullName: checkedName(input.fullName),
     mobileNumber: input.mobileNumber,
     email: input.email,
     roles: ['Customer'],
@@ -66,7 +67,7 @@ export const identityResolvers = typedResolvers({
     register: (_root, args, ctx) => {
       const input = args.data as CustomerRegisterInput;
       // A refused name leaves the code usable for the corrected form.
-      checkedFullName(input.fullName);
+      checkedName(input.fullName);
       consumeChallengeHeaders(ctx, input.mobileNumber, 'Registration');
       if (ctx.state.users.some((user) => user.mobileNumber === input.mobileNumber)) {
         throw codedError('An account already uses this mobile number', 'USER_ALREADY_EXISTS');
@@ -76,7 +77,7 @@ export const identityResolvers = typedResolvers({
       ctx.state.wallets.push({
         userId: user.id,
         role: 'Customer',
-        currencyCode: user.registeredCountryCode === 'MY' ? 'MYR' : 'SGD',
+        currencyCode: currencyOfMarket[user.registeredCountryCode ?? 'SG'],
       });
       return issueSession(ctx, user.id);
     },

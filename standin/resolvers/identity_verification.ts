@@ -1,30 +1,15 @@
-import type { StandinContext } from '../context';
 import { requireViewer } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
-import { newId, type StandinUser } from '../state';
+import { newId } from '../state';
+import { isOwnUpload } from '../uploads';
 import { serviceProviderRecord } from './user';
-
-const filePrefix = '/files/';
 
 const identityPictures = [
   ['frontImage', 'front_id', 'the front of your identity document'],
   ['backImage', 'back_id', 'the back of your identity document'],
   ['selfieImage', 'selfie', 'your selfie'],
 ] as const;
-
-/** A picture counts only as a file the caller uploaded, for that purpose, whose bytes arrived. */
-function isOwnUpload(ctx: StandinContext, user: StandinUser, address: string, purpose: string) {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.origin !== ctx.origin || !url.pathname.startsWith(filePrefix)) return false;
-  const upload = ctx.state.uploads.get(decodeURIComponent(url.pathname.slice(filePrefix.length)));
-  return upload?.userId === user.id && upload.purpose === purpose && upload.content !== null;
-}
 
 export const identityVerificationResolvers = typedResolvers({
   Mutation: {
@@ -38,8 +23,10 @@ export const identityVerificationResolvers = typedResolvers({
       if (!data.fullName.trim() || !data.identityNumber.trim()) {
         throw codedError('Your name and identity number are needed', 'BAD_USER_INPUT');
       }
+      // A picture counts only as a file the caller uploaded, for that purpose, whose bytes arrived.
       for (const [key, purpose, what] of identityPictures) {
-        if (!isOwnUpload(ctx, user, data.identityDocument[key], purpose)) {
+        const address = data.identityDocument[key];
+        if (!isOwnUpload(ctx, address, { userId: user.id, purposes: [purpose] })) {
           throw codedError(`Upload ${what} first`, 'IDENTITY_DOCUMENT_MISSING');
         }
       }

@@ -1,4 +1,6 @@
-import { mergeResolvers } from '../schema';
+import type { StandinContext } from '../context';
+import { settleDueOrders } from '../order_settling';
+import { mergeResolvers, type ResolverMap } from '../schema';
 import { accountResolvers } from './account';
 import { businessApplicationResolvers } from './business_application';
 import { availabilityResolvers } from './availability';
@@ -21,26 +23,45 @@ import { uploadResolvers } from './upload';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
 
-export const resolvers = mergeResolvers(
-  identityResolvers,
-  userResolvers,
-  remoteConfigResolvers,
-  accountResolvers,
-  preferenceResolvers,
-  notificationResolvers,
-  chatResolvers,
-  catalogueResolvers,
-  reviewResolvers,
-  colorRatingResolvers,
-  providerOfferingResolvers,
-  uploadResolvers,
-  walletResolvers,
-  businessApplicationResolvers,
-  identityVerificationResolvers,
-  topUpResolvers,
-  orderResolvers,
-  orderActionResolvers,
-  availabilityResolvers,
-  transactionResolvers,
-  payoutResolvers,
+/** Every operation sees the orders as the clock has settled them by now. */
+function settlingFirst(map: ResolverMap): ResolverMap {
+  const settled: ResolverMap = { ...map };
+  for (const root of ['Query', 'Mutation']) {
+    settled[root] = Object.fromEntries(
+      Object.entries(map[root] ?? {}).map(([field, resolve]) => [
+        field,
+        (parent, args, ctx: StandinContext, info) => {
+          settleDueOrders(ctx.state, ctx.now());
+          return resolve(parent, args, ctx, info);
+        },
+      ]),
+    );
+  }
+  return settled;
+}
+
+export const resolvers = settlingFirst(
+  mergeResolvers(
+    identityResolvers,
+    userResolvers,
+    remoteConfigResolvers,
+    accountResolvers,
+    preferenceResolvers,
+    notificationResolvers,
+    chatResolvers,
+    catalogueResolvers,
+    reviewResolvers,
+    colorRatingResolvers,
+    providerOfferingResolvers,
+    uploadResolvers,
+    walletResolvers,
+    businessApplicationResolvers,
+    identityVerificationResolvers,
+    topUpResolvers,
+    orderResolvers,
+    orderActionResolvers,
+    availabilityResolvers,
+    transactionResolvers,
+    payoutResolvers,
+  ),
 );

@@ -2,8 +2,8 @@
 // request names; an order the caller is no side of answers NOT_FOUND, as if it did not exist.
 
 import { requireViewer, type StandinContext } from '../context';
+import { orderBook } from '../order_book';
 import type { OrderSide, StandinOrder } from '../order_state';
-import type { StandinState } from '../state';
 import { notFound, providerOfUser } from './catalogue_support';
 
 export function sideOf(ctx: StandinContext, order: StandinOrder): OrderSide | null {
@@ -13,24 +13,20 @@ export function sideOf(ctx: StandinContext, order: StandinOrder): OrderSide | nu
   return null;
 }
 
-function findOrder(state: StandinState, id: string): StandinOrder | undefined {
-  return state.orders.find((order) => order.id === id);
-}
-
 /** The order and the caller's side of it; `only` narrows which side may ask. */
 export function orderOfCaller(
   ctx: StandinContext,
   id: string,
   only?: OrderSide,
 ): { order: StandinOrder; side: OrderSide } {
-  const order = findOrder(ctx.state, id);
+  const order = orderBook(ctx.state.orders).find(id);
   const side = order ? sideOf(ctx, order) : null;
   if (!order || !side || (only && side !== only)) throw notFound(`No order ${id}`);
   return { order, side };
 }
 
 /** The orders of the caller's own offerings; none for a caller who is no provider. */
-export function receivedOrders(ctx: StandinContext): StandinOrder[] {
+export function receivedOrders(ctx: StandinContext): readonly StandinOrder[] {
   const provider = providerOfUser(ctx.state, requireViewer(ctx).id);
-  return provider ? ctx.state.orders.filter((order) => order.providerId === provider.id) : [];
+  return provider ? orderBook(ctx.state.orders).ofProvider(provider.id) : [];
 }

@@ -1,14 +1,18 @@
-// The order life cycle: placing pays from the customer's wallet; a pending booking is accepted or
-// declined by the provider; a scheduled one is checked in to and confirmed, or cancelled at once
-// or by a request the provider answers. Every refund goes back through the ledger. Each action
-// checks everything before it changes anything, so a refused request leaves the order as it was.
+// The order life cycle: placing pays from the customer's wallet in the offering's currency; a
+// pending booking is accepted by the provider (or by the server when the provider does not answer)
+// or declined; a scheduled one is checked in to and confirmed, or cancelled at once or by a
+// request the provider answers. Every refund goes back through the ledger. Each action checks
+// everything before it changes anything, so a refused request leaves the order as it was.
 
 import { chooseSession, isBookable } from '../availability_slots';
 import type { StandinContext } from '../context';
 import { requireViewer } from '../context';
 import { codedError } from '../errors';
-import { balanceCents, findWallet, recordLedgerEntry } from '../money';
+import { balanceCents, currencyOfMarket } from '../money';
+import { orderBook } from '../order_book';
+import { creditEarning, payForOrder, refundOrder } from '../order_ledger';
 import {
+  acceptanceDeadline,
   isCancelable,
   isCheckInable,
   isConfirmable,
@@ -16,6 +20,7 @@ import {
   openRequest,
   orderPrice,
   refundEligibility,
+  sessionStart,
 } from '../order_rules';
 import type { OrderCancellation, StandinOrder } from '../order_state';
 import {
@@ -23,9 +28,11 @@ import {
   type MutationCancelOrderArguments,
   type PlaceOrderInput,
 } from '../generated/arguments';
-import { newId, type StandinState } from '../state';
+import { newId, type StandinState, type StandinUser } from '../state';
+import { checkedText } from '../text_limits';
+import { isOwnUpload } from '../uploads';
 import { insuranceRate } from './catalogue';
-import { badInput, forbidden, notFound, providerOfUser } from './catalogue_support';
+import { badInput, findProvider, forbidden, notFound, providerOfUser } from './catalogue_support';
 import { orderOfCaller } from './order_access';
 
 const notAllowed = (message: string) => codedError(message, 'ORDER_ACTION_NOT_ALLOWED');
@@ -36,45 +43,19 @@ function requirePosition(latitude: number, longitude: number) {
   }
 }
 
-function trimmedText(value: string | null | undefined): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-}
-
-function requireUrls(values: string[] | null | undefined): string[] {
-  const urls = values ?? [];
-  for (const url of urls) {
-    if (!/^https?:\/\/\S+$/.test(url)) throw badInput(`${url} is not a file address`);
+/** Proofs are files the caller uploaded here as proofs of this order, and nothing else. */
+function requireProofs(
+  ctx: StandinContext,
+  viewer: StandinUser,
+  order: StandinOrder,
+  addresses: string[] | null | undefined,
+): string[] {
+  const proofs = addresses ?? [];
+  const owner = { userId: viewer.id, purposes: ['Cancellation'], referenceId: order.id };
+  if (!proofs.every((address) => isOwnUpload(ctx, address, owner))) {
+    throw badInput('A proof is a file you uploaded for this booking');
   }
-  return urls;
-}
-
-function refund(state: StandinState, order: StandinOrder, now: number) {
-  recordLedgerEntry(state, {
-    userId: order.customerId,
-    role: 'Customer',
-    kind: 'OrderRefund',
-    amountCents: order.totalCents,
-    orderId: order.id,
-    createdAt: new Date(now).toISOString(),
-  });
-  order.refundStatus = 'FullyRefunded';
-}
-
-/** The provider's share of a completed session reaches their earnings, once per order. */
-function creditEarning(state: StandinState, order: StandinOrder, now: number) {
-  const provider = state.serviceProviders.find((candidate) => candidate.id === order.providerId);
-  const credited = state.ledger.some(
-    (entry) => entry.kind === 'OrderEarning' && entry.orderId === order.id,
-  );
-  if (!provider || credited) return;
-  recordLedgerEntry(state, {
-    userId: provider.userId,
-    role: 'ServiceProvider',
-    kind: 'OrderEarning',
-    amountCents: order.subTotalCents,
-    orderId: order.id,
-    createdAt: new Date(now).toISOString(),
-  });
+  return proofs;
 }
 
 function cancellation(now: number, fields: Partial<OrderCancellation>): OrderCancellation {
@@ -109,14 +90,17 @@ function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
   if (providerOfUser(state, viewer.id)?.id === offering.providerId) {
     throw forbidden('You cannot book your own offering');
   }
-  const wallet = findWallet(state, { userId: viewer.id, role: 'Customer' });
-  if (!wallet) throw forbidden('Only customers place orders');
+  if (!viewer.roles.includes('Customer')) throw forbidden('Only customers place orders');
   requirePosition(data.location.coordinates.latitude, data.location.coordinates.longitude);
   const session = chooseSession(state, offering, data, now);
-  const price = orderPrice(offering.amount, session.slots.length, insuranceRate);
-  if (balanceCents(state, wallet) < price.totalCents) {
+  const price = orderPrice(offering.amountCents, session.slots.length, insuranceRate);
+  // Charged in the offering's currency, from the customer's credit in the offering's market.
+  const currencyCode = currencyOfMarket[findProvider(state, offering.providerId).countryCode];
+  const available = balanceCents(state, { userId: viewer.id, role: 'Customer', currencyCode });
+  if (!(price.totalCents <= available)) {
     throw codedError('Your credit is not enough for this booking', 'INSUFFICIENT_BALANCE');
   }
+  const remarks = data.bookingRemarks;
   const id = newId(state, 'ord');
   const order: StandinOrder = {
     id,
@@ -132,30 +116,25 @@ function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
       latitude: data.location.coordinates.latitude,
       longitude: data.location.coordinates.longitude,
     },
-    remarks: data.bookingRemarks
-      ? {
-          message: data.bookingRemarks.message ?? null,
-          onBehalfOfOthers: data.bookingRemarks.onBehalfOfOthers,
-        }
+    remarks: remarks
+      ? { message: remarks.message ?? null, onBehalfOfOthers: remarks.onBehalfOfOthers }
       : null,
     status: 'Pending',
-    currencyCode: wallet.currencyCode,
+    currencyCode,
     ...price,
     refundStatus: null,
     checkedIn: { Customer: false, ServiceProvider: false },
+    checkedInLate: { Customer: false, ServiceProvider: false },
     createdAt: new Date(now).toISOString(),
+    acceptBy: new Date(
+      acceptanceDeadline(now, session, ctx.settings.orderAcceptSeconds * 1000),
+    ).toISOString(),
     completedAt: null,
     cancellation: null,
+    fulfillmentFailure: null,
   };
   state.orders.push(order);
-  recordLedgerEntry(state, {
-    userId: viewer.id,
-    role: 'Customer',
-    kind: 'OrderPayment',
-    amountCents: -order.totalCents,
-    orderId: order.id,
-    createdAt: order.createdAt,
-  });
+  payForOrder(state, order);
   return order;
 }
 
@@ -179,8 +158,8 @@ function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): S
   const now = ctx.now();
   const { order, side } = orderOfCaller(ctx, args.id);
   if (!isCancelable(order, side, now)) throw notAllowed('This order can no longer be cancelled');
-  const comments = trimmedText(args.comments);
-  const attachments = requireUrls(args.attachments);
+  const comments = checkedText(args.comments, 'The remark');
+  const attachments = requireProofs(ctx, requireViewer(ctx), order, args.attachments);
 
   if (side === 'ServiceProvider') {
     if (args.reschedule) throw badInput('Only the customer asks for another date');
@@ -194,7 +173,7 @@ function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): S
       comments,
       attachments,
     });
-    refund(state, order, now);
+    refundOrder(state, order, now);
     order.status = 'Completed';
     return order;
   }
@@ -214,7 +193,7 @@ function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): S
   }
   if (eligibility === 'FullRefundWithoutReason') {
     order.cancellation = cancellation(now, { comments, attachments });
-    refund(state, order, now);
+    refundOrder(state, order, now);
     order.status = 'Completed';
     return order;
   }
@@ -235,13 +214,19 @@ export const orderActionResolvers = typedResolvers({
     checkInOrder: (_root, args, ctx) => {
       const { order, side } = orderOfCaller(ctx, args.id);
       requirePosition(args.latitude, args.longitude);
-      if (isCheckInable(order, side, ctx.now())) order.checkedIn[side] = true;
+      const now = ctx.now();
+      if (isCheckInable(order, side, now)) {
+        order.checkedIn[side] = true;
+        order.checkedInLate[side] = now > sessionStart(order);
+      }
       return order;
     },
     // The customer confirms a session attended; the provider accepts a pending booking.
     confirmOrder: (_root, args, ctx) => {
       const { order, side } = orderOfCaller(ctx, args.id);
-      if (!isConfirmable(order, side)) throw notAllowed('There is nothing to confirm now');
+      if (!isConfirmable(order, side, ctx.now())) {
+        throw notAllowed('There is nothing to confirm now');
+      }
       if (side === 'Customer') {
         order.status = 'Completed';
         order.completedAt = new Date(ctx.now()).toISOString();
@@ -256,12 +241,14 @@ export const orderActionResolvers = typedResolvers({
       const request = openRequest(order);
       if (request?.resolution !== 'Refund') throw notAllowed('No refund request waits for you');
       if (args.status === 'Approved') {
-        refund(ctx.state, order, ctx.now());
+        refundOrder(ctx.state, order, ctx.now());
         order.status = 'Completed';
       } else {
         order.refundStatus = 'NotEligible';
       }
       request.status = args.status;
+      // An answered request hands the session back to the clock.
+      orderBook(ctx.state.orders).watch(order);
       return order;
     },
     reviewOrderReschedule: (_root, args, ctx) => {
@@ -280,8 +267,10 @@ export const orderActionResolvers = typedResolvers({
         order.date = target.date;
         order.slots = target.slots;
         order.checkedIn = { Customer: false, ServiceProvider: false };
+        order.checkedInLate = { Customer: false, ServiceProvider: false };
       }
       request.status = args.status;
+      orderBook(ctx.state.orders).watch(order);
       return order;
     },
   },

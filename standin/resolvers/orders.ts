@@ -3,16 +3,12 @@
 
 import type { StandinContext } from '../context';
 import { requireViewer } from '../context';
-import {
-  formatDate,
-  formatTimeRange,
-  localDateTime,
-  marketInstant,
-  parseSessionDate,
-} from '../market_time';
+import { formatDate, formatTimeRange, localDateTime, parseSessionDate } from '../market_time';
 import { money } from '../money';
+import { orderBook } from '../order_book';
 import {
   declinableDurationInHours,
+  fulfillmentFailedState,
   isCancelable,
   isCancelled,
   isCheckInable,
@@ -21,6 +17,8 @@ import {
   openRequest,
   refundableWithinHours,
   refundEligibility,
+  sessionStart,
+  tookPlace,
   transitions,
 } from '../order_rules';
 import type { OrderSession, OrderSide, StandinOrder } from '../order_state';
@@ -52,12 +50,18 @@ interface OrderListArgs {
   orderBy?: OrderOrderByInput | null;
 }
 
-function orderPage(orders: StandinOrder[], args: OrderListArgs) {
+/** Upcoming sessions run soonest first; the others by when they were booked, as asked. */
+function orderPage(orders: readonly StandinOrder[], args: OrderListArgs) {
   const status = args.where?.status?.equals;
   const direction = args.orderBy?.createdAt === 'asc' ? 1 : -1;
+  const byBooking = (a: StandinOrder, b: StandinOrder) =>
+    direction * a.createdAt.localeCompare(b.createdAt);
+  const upcoming = status === 'Pending' || status === 'Scheduled';
   const listed = orders
     .filter((order) => !status || order.status === status)
-    .toSorted((a, b) => direction * a.createdAt.localeCompare(b.createdAt));
+    .toSorted(
+      upcoming ? (a, b) => sessionStart(a) - sessionStart(b) || byBooking(a, b) : byBooking,
+    );
   return paginate(listed, args.page, args.perPage ?? defaultPerPage);
 }
 
@@ -128,13 +132,8 @@ function scheduleBlocks(orders: StandinOrder[]) {
 
 export const orderResolvers = typedResolvers({
   Query: {
-    myPlacedOrders: (_root, args, ctx) => {
-      const viewer = requireViewer(ctx);
-      return orderPage(
-        ctx.state.orders.filter((order) => order.customerId === viewer.id),
-        args,
-      );
-    },
+    myPlacedOrders: (_root, args, ctx) =>
+      orderPage(orderBook(ctx.state.orders).ofCustomer(requireViewer(ctx).id), args),
     // Either side reads the order here (the rating screen reads it as the provider too).
     myPlacedOrder: (_root, args, ctx) => orderOfCaller(ctx, args.id).order,
     myReceivedOrders: (_root, args, ctx) => orderPage(receivedOrders(ctx), args),
@@ -150,11 +149,7 @@ export const orderResolvers = typedResolvers({
       if (!date) throw badInput('date is not an ISO-8601 date-time');
       const ofDay = receivedOrders(ctx)
         .filter((order) => order.date === date && !isCancelled(order))
-        .toSorted(
-          (a, b) =>
-            marketInstant(a.date, a.slots[0].startTime) -
-            marketInstant(b.date, b.slots[0].startTime),
-        );
+        .toSorted((a, b) => sessionStart(a) - sessionStart(b));
       return scheduleBlocks(ofDay);
     },
   },
@@ -191,7 +186,7 @@ export const orderResolvers = typedResolvers({
     isCancelable: bySide(isCancelable, false),
     isRateable: fieldOf<StandinOrder>((order, _args, ctx) => {
       const side = sideOf(ctx, order);
-      if (!side || order.status !== 'Completed' || isCancelled(order)) return false;
+      if (!side || !tookPlace(order)) return false;
       const type = side === 'Customer' ? 'CustomerToServiceProvider' : 'ServiceProviderToCustomer';
       return !ctx.state.catalogue.reviews.some(
         (review) => review.orderId === order.id && review.type === type,
@@ -241,7 +236,7 @@ export const orderResolvers = typedResolvers({
       refundableWithinHours,
       refundEligibilityType: refundEligibility(order, ctx.now()),
     })),
-    fulfillmentFailedState: () => null,
+    fulfillmentFailedState: fieldOf<StandinOrder>(fulfillmentFailedState),
     extraMessage: fieldOf<StandinOrder>((order, args, ctx) => {
       const side = sideOf(ctx, order);
       return side && args.role === side ? extraMessage(order, side) : null;

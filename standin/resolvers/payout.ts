@@ -3,9 +3,10 @@
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
-import { balanceCents, findWallet, money, recordLedgerEntry } from '../money';
+import { balanceCents, centsOf, findWallet, money, recordLedgerEntry } from '../money';
 import { banksByCountry, issueVerificationLink } from '../payouts';
 import type { StandinBankAccount, StandinServiceProvider } from '../state';
+import { checkedName } from '../text_limits';
 import { pictureUrl } from './catalogue_support';
 
 export const minimumWithdrawalCents = 10_000;
@@ -23,14 +24,6 @@ function requireText(value: string, name: string): string {
   const text = value.trim();
   if (!text) throw badInput(`${name} is required`);
   return text;
-}
-
-/** Decimal text as whole cents; more than two decimals is not an amount of money. */
-export function decimalCents(text: string): number {
-  const [whole, fraction = ''] = text.replace(/^-/, '').split('.');
-  if (!/^0*$/.test(fraction.slice(2))) throw badInput('An amount has at most two decimals');
-  const cents = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
-  return text.startsWith('-') ? -cents : cents;
 }
 
 function mailLink(
@@ -71,7 +64,7 @@ export const payoutResolvers = typedResolvers({
       if (!/^\d+$/.test(accountNumber)) throw badInput('The account number holds digits only');
       provider.bankAccount = {
         accountNumber,
-        accountHolderName: requireText(data.accountHolderName, "The account holder's name"),
+        accountHolderName: checkedName(data.accountHolderName, "The account holder's name"),
         bankName: bank.name,
         bankCode: bank.code,
         swiftCode: bank.swiftCode,
@@ -98,14 +91,21 @@ export const payoutResolvers = typedResolvers({
       if (!provider.bankAccount?.isVerified) throw badInput('A verified bank account is needed');
       const wallet = findWallet(ctx.state, { userId: provider.userId, role: 'ServiceProvider' });
       if (!wallet) throw badInput('There are no earnings to withdraw');
-      const cents = decimalCents(data.amount);
+      const cents = centsOf(data.amount);
+      if (cents === null) throw badInput('An amount is written with at most two decimals');
       const available = balanceCents(ctx.state, wallet);
-      if (cents < minimumWithdrawalCents) throw badInput('The minimum withdrawal is 100.00');
-      if (cents > available) throw badInput('The amount exceeds the available balance');
+      if (!(minimumWithdrawalCents <= cents && cents <= available)) {
+        throw badInput(
+          cents < minimumWithdrawalCents
+            ? 'The minimum withdrawal is 100.00'
+            : 'The amount exceeds the available balance',
+        );
+      }
       const createdAt = new Date(ctx.now()).toISOString();
       const entry = recordLedgerEntry(ctx.state, {
         userId: wallet.userId,
         role: 'ServiceProvider',
+        currencyCode: wallet.currencyCode,
         kind: 'Withdrawal',
         amountCents: -cents,
         orderId: null,

@@ -3,6 +3,7 @@
 import type { StandinContext } from '../context';
 import type { CatalogueOffering } from '../catalogue_state';
 import { typedResolvers } from '../generated/arguments';
+import { centsOf } from '../money';
 import { badInput, groupBy, notFound, requireOwnProvider } from './catalogue_support';
 
 interface LocationInput {
@@ -15,7 +16,7 @@ interface LocationInput {
 
 interface OfferingUpdate {
   description?: string | null;
-  amount?: unknown;
+  amount?: string | null;
   location?: LocationInput | null;
   termsAndConditions?: string[] | null;
   isLocationFixed?: boolean | null;
@@ -32,13 +33,13 @@ function ownOffering(ctx: StandinContext, id: unknown): CatalogueOffering {
   return offering;
 }
 
-/** A price is a positive decimal; anything else would publish an offering for nothing. */
-function positiveAmount(value: unknown): number {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-    throw badInput('The amount must be a positive number');
+/** A price is whole cents, at least 0.01; anything else would book for another amount. */
+function priceCents(text: string): number {
+  const cents = centsOf(text);
+  if (!(cents !== null && cents >= 1)) {
+    throw badInput('The price is at least 0.01, with at most two decimals');
   }
-  return amount;
+  return cents;
 }
 
 export const providerOfferingResolvers = typedResolvers({
@@ -59,10 +60,9 @@ export const providerOfferingResolvers = typedResolvers({
     updateMyOffering: (_root, args, ctx) => {
       const offering = ownOffering(ctx, args.where.id);
       const data = args.data as OfferingUpdate;
-      const amount =
-        data.amount === null || data.amount === undefined ? null : positiveAmount(data.amount);
+      const amountCents = data.amount == null ? null : priceCents(data.amount);
       // Absent fields keep what is stored.
-      if (amount !== null) offering.amount = amount;
+      if (amountCents !== null) offering.amountCents = amountCents;
       if (data.description !== null && data.description !== undefined) {
         offering.description = data.description;
       }

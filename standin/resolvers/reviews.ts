@@ -1,10 +1,12 @@
 // Reviews of providers by facet, and writing one review per side of one's own order.
 
 import { requireViewer } from '../context';
+import { orderBook } from '../order_book';
 import type { CatalogueReview, ReviewTypeValue } from '../catalogue_state';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId } from '../state';
+import { checkedText } from '../text_limits';
 import {
   badInput,
   fieldOf,
@@ -52,7 +54,7 @@ export const reviewResolvers = typedResolvers({
     createOneReview: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
       const data = args.data as ReviewCreateInput;
-      const order = ctx.state.orders.find((candidate) => candidate.id === data.orderId);
+      const order = orderBook(ctx.state.orders).find(data.orderId);
       const ownProvider = providerOfUser(ctx.state, viewer.id);
       const isCustomer = order?.customerId === viewer.id;
       const isProvider = order !== undefined && order.providerId === ownProvider?.id;
@@ -64,6 +66,7 @@ export const reviewResolvers = typedResolvers({
       if (!Number.isInteger(data.rating) || data.rating < 1 || data.rating > 5) {
         throw badInput('A rating is 1 to 5 stars');
       }
+      const comment = checkedText(data.comment, 'The review');
       const reviews = ctx.state.catalogue.reviews;
       if (reviews.some((review) => review.orderId === order.id && review.type === data.type)) {
         throw codedError('This side of the order is already reviewed', 'CONFLICT');
@@ -79,7 +82,7 @@ export const reviewResolvers = typedResolvers({
         orderId: order.id,
         customerName: customer?.fullName ?? '',
         rating: data.rating,
-        comment: data.comment ?? null,
+        comment,
         createdAt: new Date(ctx.now()).toISOString(),
       };
       reviews.push(review);

@@ -3,16 +3,17 @@
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
-import { findWallet, money } from '../money';
+import { customerWalletKey } from '../market';
+import { money } from '../money';
 import { currentTopup, secretToken, type StandinTopup } from '../payments';
 import type { StandinUser } from '../state';
 import { packageRecord, packagesByCurrency } from './wallet';
 
 const paymentMethods = new Set(['paynow', 'card', 'fpx', 'grabpay']);
 
-/** The package on sale to the viewer, in the currency of their customer wallet. */
+/** The package on sale to the viewer, in the currency of the request's market. */
 function packageOf(ctx: StandinContext, viewer: StandinUser, packageId: string) {
-  const wallet = findWallet(ctx.state, { userId: viewer.id, role: 'Customer' });
+  const wallet = customerWalletKey(ctx, viewer);
   const item = wallet && packagesByCurrency[wallet.currencyCode].find((p) => p.id === packageId);
   if (!wallet || !item) throw codedError('No such package', 'NOT_FOUND');
   return { item, currencyCode: wallet.currencyCode };

@@ -1,24 +1,32 @@
-// The caller's own transactions for one role; a transaction of any other wallet is not found.
+// The caller's own transactions for one role (a customer's in the request's market); a
+// transaction of any other wallet is not found.
 import { requireViewer, type StandinContext } from '../context';
 import type { Role } from '../generated/arguments';
 import { typedResolvers } from '../generated/arguments';
-import { walletTransactions } from '../transactions';
-import { notFound, paginate } from './catalogue_support';
+import { customerWalletKey } from '../market';
+import { findWallet } from '../money';
+import { transactionPage, walletTransaction } from '../transactions';
+import { notFound } from './catalogue_support';
 
-function ownTransactions(ctx: StandinContext, role: Role) {
+function ownWallet(ctx: StandinContext, role: Role) {
   const viewer = requireViewer(ctx);
-  return role === 'Admin' ? [] : walletTransactions(ctx.state, { userId: viewer.id, role });
+  if (role === 'Customer') return customerWalletKey(ctx, viewer);
+  return role === 'ServiceProvider'
+    ? (findWallet(ctx.state, { userId: viewer.id, role }) ?? null)
+    : null;
 }
 
 export const transactionResolvers = typedResolvers({
   Query: {
-    myTransactions: (_root, args, ctx) => {
-      const oldestFirst = ownTransactions(ctx, args.role);
-      const items = args.orderBy?.createdAt === 'asc' ? oldestFirst : oldestFirst.reverse();
-      return paginate(items, args.page, args.perPage);
-    },
+    myTransactions: (_root, args, ctx) =>
+      transactionPage(ctx.state, ownWallet(ctx, args.role), {
+        page: args.page,
+        perPage: args.perPage,
+        newestFirst: args.orderBy?.createdAt !== 'asc',
+      }),
     myTransaction: (_root, args, ctx) => {
-      const found = ownTransactions(ctx, args.role).find((item) => item.id === args.id);
+      const wallet = ownWallet(ctx, args.role);
+      const found = wallet && walletTransaction(ctx.state, wallet, args.id);
       if (!found) throw notFound(`No transaction ${args.id}`);
       return found;
     },

@@ -1,4 +1,5 @@
 import { requireViewer, type StandinContext } from '../context';
+import { orderBook } from '../order_book';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { newUploadId, signedFileFor } from '../uploads';
@@ -15,7 +16,7 @@ function isCallersReference(
   referenceId: string,
 ): boolean {
   if (!orderReferencedPurposes.includes(purpose)) return referenceId === user.id;
-  const order = ctx.state.orders.find((candidate) => candidate.id === referenceId);
+  const order = orderBook(ctx.state.orders).find(referenceId);
   if (!order) return false;
   const provider = ctx.state.catalogue.providers.find((item) => item.id === order.providerId);
   return order.customerId === user.id || provider?.userId === user.id;

@@ -1,10 +1,9 @@
 // The signed-in user's balance for one role, and the credit packages on sale to them.
-import { requireViewer, type StandinContext } from '../context';
+import { requireViewer } from '../context';
+import { customerWalletKey } from '../market';
 import { findWallet, money, walletRecord } from '../money';
-import type { StandinUser, StandinWallet } from '../state';
+import type { CurrencyCode as Currency } from '../state';
 import { typedResolvers } from '../generated/arguments';
-
-type Currency = StandinWallet['currencyCode'];
 
 interface TopupPackage {
   id: string;
@@ -71,34 +70,21 @@ export function packageRecord(item: TopupPackage, currencyCode: Currency) {
   };
 }
 
-const currencyOfCountry: Record<string, StandinWallet['currencyCode']> = { sg: 'SGD', my: 'MYR' };
-
-/**
- * A customer's credits are kept per country: the country the app asks for (its country header)
- * picks the currency, and a country the customer holds no wallet in shows an empty one.
- */
-function customerWalletRecord(ctx: StandinContext, viewer: StandinUser) {
-  const own = findWallet(ctx.state, { userId: viewer.id, role: 'Customer' });
-  const header = ctx.headers['x-country-code'];
-  const currencyCode = currencyOfCountry[String(header ?? '').toLowerCase()];
-  if (own && (!currencyCode || own.currencyCode === currencyCode)) {
-    return walletRecord(ctx.state, own);
-  }
-  return currencyCode ? { currencyCode, availableBalance: money(0, currencyCode) } : null;
-}
-
 export const walletResolvers = typedResolvers({
   Query: {
+    // A customer's credit is kept per market: the request's market picks the wallet, and a market
+    // the customer holds no credit in shows an empty one.
     myWallet: (_root, args, ctx) => {
       const viewer = requireViewer(ctx);
-      if (args.role === 'Customer') return customerWalletRecord(ctx, viewer);
-      const wallet = findWallet(ctx.state, { userId: viewer.id, role: args.role });
+      const wallet =
+        args.role === 'Customer'
+          ? customerWalletKey(ctx, viewer)
+          : findWallet(ctx.state, { userId: viewer.id, role: args.role });
       return wallet ? walletRecord(ctx.state, wallet) : null;
     },
-    // Packages buy customer credit, so they come in the currency of the caller's customer wallet.
+    // Packages buy customer credit, so they come in the currency of the request's market.
     topupPackages: (_root, args, ctx) => {
-      const viewer = requireViewer(ctx);
-      const wallet = findWallet(ctx.state, { userId: viewer.id, role: 'Customer' });
+      const wallet = customerWalletKey(ctx, requireViewer(ctx));
       if (!wallet) return { items: [] };
       const perPage = Math.max(args.perPage, 0);
       const start = Math.max(args.page - 1, 0) * perPage;

@@ -4,6 +4,7 @@
 import { appSettings } from '@/app_settings';
 import type { FirebaseChatCore } from '@/core/platform/chat_store';
 import { secureKeyStore } from '@/core/storage/secure_key_store';
+import { debugLog } from '@/core/utils/debug_log';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 
 import { createChatCore } from './chat_core';
@@ -32,5 +33,5 @@ function chatDocumentStore(): ChatDocumentStore {
 }
 
 export function buildChatCore(): FirebaseChatCore {
-  return createChatCore(chatDocumentStore());
+  return createChatCore(chatDocumentStore(), debugLog);
 }

@@ -18,6 +18,7 @@ import {
   ServerTime,
   type ChatDocumentStore,
   type DocumentData,
+  type Observer,
   type StoredDocument,
   type Watch,
 } from './document_store';
@@ -48,14 +49,26 @@ function mapped<A, B>(watch: Watch<A>, map: (value: A) => Promise<B>): Watch<B> 
   };
 }
 
-/** A live answer that only starts once the chat user is known, and never without one. */
-function signedIn<T>(me: () => Promise<string | null>, start: (uid: string) => Watch<T>): Watch<T> {
+/**
+ * A live answer that only starts once the chat user is known; without one it answers as
+ * `signedOut` says, so that no screen waits for it.
+ */
+function signedIn<T>(
+  me: () => Promise<string | null>,
+  start: (uid: string) => Watch<T>,
+  signedOut: (observer: Observer<T>) => void,
+): Watch<T> {
   return (observer) => {
     let stop: (() => void) | undefined;
     let active = true;
-    void me().then((uid) => {
-      if (active && uid !== null) stop = start(uid)(observer);
-    }, observer.error);
+    void me().then(
+      (uid) => {
+        if (!active) return;
+        if (uid === null) signedOut(observer);
+        else stop = start(uid)(observer);
+      },
+      (error: unknown) => active && observer.error(error),
+    );
     return () => {
       active = false;
       stop?.();
@@ -63,8 +76,18 @@ function signedIn<T>(me: () => Promise<string | null>, start: (uid: string) => W
   };
 }
 
-export function createChatCore(store: ChatDocumentStore): FirebaseChatCore {
+/** Told of each document that the app cannot read, which is then left out. */
+export type UnreadableLog = (line: string) => void;
+
+export function createChatCore(
+  store: ChatDocumentStore,
+  log: UnreadableLog = () => {},
+): FirebaseChatCore {
   const me = () => store.currentUserId();
+  const unreadable = (doc: StoredDocument, error: unknown): null => {
+    log(`Chat: ${doc.path} left out: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  };
 
   async function fetchUser(id: string, role: unknown): Promise<ChatUserRecord> {
     const doc = await store.get(`${usersPath}/${id}`);
@@ -108,8 +131,13 @@ export function createChatCore(store: ChatDocumentStore): FirebaseChatCore {
     };
   }
 
-  const processRooms = (docs: StoredDocument[], myId: string) =>
-    Promise.all(docs.map((doc) => processRoom(doc, myId)));
+  /** The rooms in query order; one that cannot be read is left out, so it hides no other. */
+  async function processRooms(docs: StoredDocument[], myId: string): Promise<ChatRoomRecord[]> {
+    const rooms = await Promise.all(
+      docs.map((doc) => processRoom(doc, myId).catch((error: unknown) => unreadable(doc, error))),
+    );
+    return rooms.filter((room) => room !== null);
+  }
 
   const readersPath = (roomId: string, messageId: string) =>
     `${roomsPath}/${roomId}/messages/${messageId}/readBys`;
@@ -217,29 +245,42 @@ export function createChatCore(store: ChatDocumentStore): FirebaseChatCore {
       store.set(`${readersPath(roomId, messageId)}/${userId}`, {}),
     readBys: async (roomId, messageId) =>
       (await store.query({ collection: readersPath(roomId, messageId) })).map(({ id }) => id),
-    readBysStream: (roomId, messageId) =>
-      mapped(store.watchQuery({ collection: readersPath(roomId, messageId) }), async (docs) =>
-        docs.map(({ id }) => id),
-      ),
+    roomReaders: (roomId) =>
+      mapped(store.watchNested(`${roomsPath}/${roomId}/messages`, 'readBys'), async (docs) => {
+        const readers = new Map<string, string[]>();
+        for (const { id, path } of docs) {
+          // "rooms/{room}/messages/{message}/readBys/{reader}"
+          const messageId = path.split('/')[3];
+          readers.set(messageId, [...(readers.get(messageId) ?? []), id]);
+        }
+        return readers;
+      }),
 
+    // Without a chat user there are no rooms, and no room to show.
     rooms: () =>
-      signedIn(me, (myId) =>
-        mapped(
-          store.watchQuery({
-            collection: roomsPath,
-            where: [{ field: 'userIds', op: 'array-contains', value: myId }],
-            orderBy: { field: 'updatedAt', direction: 'desc' },
-          }),
-          (docs) => processRooms(docs, myId),
-        ),
+      signedIn(
+        me,
+        (myId) =>
+          mapped(
+            store.watchQuery({
+              collection: roomsPath,
+              where: [{ field: 'userIds', op: 'array-contains', value: myId }],
+              orderBy: { field: 'updatedAt', direction: 'desc' },
+            }),
+            (docs) => processRooms(docs, myId),
+          ),
+        (observer) => observer.next([]),
       ),
 
     room: (roomId) =>
-      signedIn(me, (myId) =>
-        mapped(store.watchDocument(`${roomsPath}/${roomId}`), async (doc) => {
-          if (!doc) throw new Error('No such room');
-          return processRoom(doc, myId);
-        }),
+      signedIn(
+        me,
+        (myId) =>
+          mapped(store.watchDocument(`${roomsPath}/${roomId}`), async (doc) => {
+            if (!doc) throw new Error('No such room');
+            return processRoom(doc, myId);
+          }),
+        (observer) => observer.error(new Error('User does not exist')),
       ),
 
     messages: (room) =>
@@ -249,10 +290,15 @@ export function createChatCore(store: ChatDocumentStore): FirebaseChatCore {
           orderBy: { field: 'createdAt', direction: 'desc' },
         }),
         async (docs) =>
-          docs.map(({ id, data }) => {
-            const authorId = String(data.authorId);
+          docs.flatMap((doc) => {
+            const authorId = String(doc.data.authorId);
             const author = room.users.find((user) => user.id === authorId) ?? { id: authorId };
-            return decodeMessage(id, data, author);
+            try {
+              return [decodeMessage(doc.id, doc.data, author)];
+            } catch (error) {
+              unreadable(doc, error);
+              return [];
+            }
           }),
       ),
   };

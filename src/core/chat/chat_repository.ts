@@ -72,8 +72,9 @@ export class ChatRepository {
     return this.core.readBys(roomId, messageId);
   }
 
-  watchReaders(roomId: string, messageId: string): Watch<string[]> {
-    return this.core.readBysStream(roomId, messageId);
+  /** The readers of the room's messages, by message id. */
+  watchReaders(roomId: string): Watch<ReadonlyMap<string, readonly string[]>> {
+    return this.core.roomReaders(roomId);
   }
 
   /**
@@ -86,7 +87,7 @@ export class ChatRepository {
     return room;
   }
 
-  /** Sends the text as typed; a blocked or expired room, read fresh, refuses it. */
+  /** Sends the text; a blocked or expired room, read fresh, refuses it. */
   async send(roomId: string, text: string): Promise<void> {
     const room = await firstValue(this.core.room(roomId));
     if (blockStateOf(room, await this.myId()) !== 'none') throw new ChatRoomClosedError('blocked');

@@ -6,6 +6,8 @@ export type DocumentData = Record<string, unknown>;
 
 export interface StoredDocument {
   readonly id: string;
+  /** The document's full path ("rooms/r1/messages/m1"). */
+  readonly path: string;
   readonly data: DocumentData;
 }
 
@@ -55,6 +57,11 @@ export interface ChatDocumentStore {
   update(path: string, fields: DocumentData): Promise<void>;
   watchDocument(path: string): Watch<StoredDocument | null>;
   watchQuery(query: DocumentQuery): Watch<StoredDocument[]>;
+  /**
+   * The `sub` documents of every document in `collection` ("readBys" of each of
+   * "rooms/r1/messages"), in path order, as one live answer.
+   */
+  watchNested(collection: string, sub: string): Watch<StoredDocument[]>;
 }
 
 /** A call the store refused or could not answer; `code` is the store's reason. */

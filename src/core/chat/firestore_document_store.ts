@@ -58,6 +58,7 @@ function decode(value: unknown): unknown {
 // A server time not yet confirmed reads as absent, as the chat expects.
 const stored = (snapshot: DocumentSnapshot): StoredDocument => ({
   id: snapshot.id,
+  path: snapshot.ref.path,
   data: decode(snapshot.data({ serverTimestamps: 'none' }) ?? {}) as DocumentData,
 });
 
@@ -116,5 +117,47 @@ export function createFirestoreDocumentStore(): ChatDocumentStore {
         (snapshot) => observer.next(snapshot.docs.map(stored)),
         (error) => observer.error(error),
       ),
+    // The cloud store's rules grant a room's documents to its members only, which a query over
+    // every room's sub-collection cannot be held to: one listener per parent document.
+    watchNested: (parents, sub) => (observer) => {
+      const children = new Map<string, { docs: StoredDocument[]; stop: () => void }>();
+      const emit = () =>
+        observer.next(
+          [...children.values()]
+            .flatMap(({ docs }) => docs)
+            .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0)),
+        );
+      const fail = (error: unknown) => observer.error(error);
+      const stopParents = onSnapshot(
+        collection(db(), parents),
+        (snapshot) => {
+          const ids = new Set(snapshot.docs.map(({ id }) => id));
+          for (const [id, child] of children) {
+            if (ids.has(id)) continue;
+            child.stop();
+            children.delete(id);
+          }
+          for (const parent of snapshot.docs) {
+            if (children.has(parent.id)) continue;
+            const child = { docs: [] as StoredDocument[], stop: () => {} };
+            children.set(parent.id, child);
+            child.stop = onSnapshot(
+              collection(parent.ref, sub),
+              (nested) => {
+                child.docs = nested.docs.map(stored);
+                emit();
+              },
+              fail,
+            );
+          }
+          emit();
+        },
+        fail,
+      );
+      return () => {
+        stopParents();
+        for (const child of children.values()) child.stop();
+      };
+    },
   };
 }

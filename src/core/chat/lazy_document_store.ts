@@ -18,5 +18,7 @@ export function lazyDocumentStore(load: () => Promise<ChatDocumentStore>): ChatD
     update: async (path, fields) => (await store()).update(path, fields),
     watchDocument: (path) => watchWhenLoaded((loaded) => loaded.watchDocument(path)),
     watchQuery: (query) => watchWhenLoaded((loaded) => loaded.watchQuery(query)),
+    watchNested: (collection, sub) =>
+      watchWhenLoaded((loaded) => loaded.watchNested(collection, sub)),
   };
 }

@@ -23,6 +23,13 @@ interface Session {
   uid: string;
 }
 
+/** What the store answers a read or sends a live answer: see the stand-in's live updates. */
+interface Snapshot {
+  doc?: StoredDocument | null;
+  docs?: StoredDocument[];
+  change?: { removedAt?: number; addedAt?: number; doc?: StoredDocument };
+}
+
 function encode(value: unknown): unknown {
   if (value instanceof Date) return { $time: value.getTime() };
   if (value instanceof ServerTime) return { $serverTime: true };
@@ -44,6 +51,7 @@ function decode(value: unknown): unknown {
 
 const decodeDocument = (doc: StoredDocument): StoredDocument => ({
   id: doc.id,
+  path: doc.path,
   data: decode(doc.data) as DocumentData,
 });
 
@@ -105,7 +113,7 @@ export function createStandinDocumentStore(
     (await (await post(name, body)).json()) as T;
 
   let stream: { channel: Promise<string>; abort(): void } | undefined;
-  const observers = new Map<string, Observer<Record<string, unknown>>>();
+  const observers = new Map<string, Observer<Snapshot>>();
   let watchCount = 0;
 
   /** The open stream's channel id; a failed or ended stream fails every live answer on it. */
@@ -141,17 +149,27 @@ export function createStandinDocumentStore(
     stream = undefined;
   }
 
-  function watch<T>(body: object, pick: (snapshot: Record<string, unknown>) => T): Watch<T> {
+  /** A live answer; each snapshot event becomes the answer's next value by `next`. */
+  function watch<T>(
+    body: object,
+    reduce: (held: T | undefined, snapshot: Snapshot) => T,
+  ): Watch<T> {
     return (observer) => {
       const watchId = String((watchCount += 1));
       let active = true;
+      let held: T | undefined;
       const fail = (error: unknown) => {
         if (!active) return;
         active = false;
         observers.delete(watchId);
         observer.error(error);
       };
-      observers.set(watchId, { next: (data) => active && observer.next(pick(data)), error: fail });
+      const next = (snapshot: Snapshot) => {
+        if (!active) return;
+        held = reduce(held, snapshot);
+        observer.next(held);
+      };
+      observers.set(watchId, { next, error: fail });
       openStream()
         .then((channel) => (active ? post('watch', { channel, watchId, ...body }) : undefined))
         .catch(fail);
@@ -166,12 +184,19 @@ export function createStandinDocumentStore(
     };
   }
 
-  const oneDoc = (snapshot: Record<string, unknown>) => {
-    const doc = snapshot.doc as StoredDocument | null;
-    return doc ? decodeDocument(doc) : null;
-  };
-  const docs = (snapshot: Record<string, unknown>) =>
-    (snapshot.docs as StoredDocument[]).map(decodeDocument);
+  const oneDoc = (_held: StoredDocument | null | undefined, { doc }: Snapshot) =>
+    doc ? decodeDocument(doc) : null;
+
+  /** The whole answer, or one document's move within the answer held. */
+  function answer(held: StoredDocument[] | undefined, { docs, change }: Snapshot) {
+    if (docs) return docs.map(decodeDocument);
+    const next = [...(held ?? [])];
+    if (change?.removedAt !== undefined) next.splice(change.removedAt, 1);
+    if (change?.addedAt !== undefined && change.doc) {
+      next.splice(change.addedAt, 0, decodeDocument(change.doc));
+    }
+    return next;
+  }
 
   return {
     async signIn(token) {
@@ -196,12 +221,18 @@ export function createStandinDocumentStore(
       await keyStore.deleteItem(sessionKey);
     },
     currentUserId: async () => (await currentSession())?.uid ?? null,
-    get: async (path) => oneDoc(await call('get', { path })),
-    query: async (query) => docs(await call('query', { query })),
+    get: async (path) => oneDoc(undefined, await call('get', { path })),
+    query: async (query) => answer(undefined, await call('query', { query })),
     set: async (path, data) => void (await call('set', { path, data })),
     add: async (collection, data) => (await call<{ id: string }>('add', { collection, data })).id,
     update: async (path, fields) => void (await call('update', { path, fields })),
     watchDocument: (path) => watch({ path }, oneDoc),
-    watchQuery: (query: DocumentQuery) => watch({ query }, docs),
+    watchQuery: (query: DocumentQuery) => watch({ query }, answer),
+    // The store answers a sub-collection for a whole room at once: "readBys" under "rooms/r1".
+    watchNested: (collection, sub) =>
+      watch(
+        { query: { group: sub, under: collection.slice(0, collection.lastIndexOf('/')) } },
+        answer,
+      ),
   };
 }

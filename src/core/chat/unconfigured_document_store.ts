@@ -20,5 +20,6 @@ export function unconfiguredDocumentStore(): ChatDocumentStore {
     update: refuse,
     watchDocument: () => refused,
     watchQuery: () => refused,
+    watchNested: () => refused,
   };
 }

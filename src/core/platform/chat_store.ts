@@ -47,10 +47,11 @@ export interface FirebaseChatCore {
   addReadBy(roomId: string, messageId: string, userId: string): Promise<void>;
   /** One read of the message's reader ids. */
   readBys(roomId: string, messageId: string): Promise<string[]>;
-  readBysStream(roomId: string, messageId: string): Watch<string[]>;
-  /** My rooms, last updated first; nothing without a chat user. */
+  /** The readers of every message of the room, by message id: one live answer for the room. */
+  roomReaders(roomId: string): Watch<ReadonlyMap<string, readonly string[]>>;
+  /** My rooms, last updated first; none without a chat user. */
   rooms(): Watch<ChatRoomRecord[]>;
-  /** One room; nothing without a chat user. */
+  /** One room; it fails without a chat user. */
   room(roomId: string): Watch<ChatRoomRecord>;
   /** The room's messages, newest first. */
   messages(room: ChatRoomRecord): Watch<ChatMessageRecord[]>;
@@ -73,8 +74,7 @@ export function createFirebaseChatCore(): FirebaseChatCore {
     addReadBy: async (roomId, messageId, userId) =>
       (await core()).addReadBy(roomId, messageId, userId),
     readBys: async (roomId, messageId) => (await core()).readBys(roomId, messageId),
-    readBysStream: (roomId, messageId) =>
-      watchWhenLoaded((loaded) => loaded.readBysStream(roomId, messageId)),
+    roomReaders: (roomId) => watchWhenLoaded((loaded) => loaded.roomReaders(roomId)),
     rooms: () => watchWhenLoaded((loaded) => loaded.rooms()),
     room: (roomId) => watchWhenLoaded((loaded) => loaded.room(roomId)),
     messages: (room) => watchWhenLoaded((loaded) => loaded.messages(room)),

@@ -18,6 +18,13 @@ class LiveValue<T> {
     return this.value;
   }
 
+  /** Fails every watcher now; a later watcher starts afresh. */
+  fail(error: unknown = new Error('The chat store cannot be reached')): void {
+    const failed = [...this.observers];
+    this.observers.clear();
+    for (const observer of failed) observer.error(error);
+  }
+
   readonly watch: Watch<T> = (observer) => {
     this.observers.add(observer);
     if (this.value !== undefined) observer.next(this.value);
@@ -37,13 +44,15 @@ export class ChatStoreDouble implements FirebaseChatCore {
   myRooms = new LiveValue<ChatRoomRecord[]>();
   private readonly rooms_ = new Map<string, LiveValue<ChatRoomRecord>>();
   private readonly messages_ = new Map<string, LiveValue<ChatMessageRecord[]>>();
-  private readonly readers_ = new Map<string, LiveValue<string[]>>();
+  private readonly readers_ = new Map<string, LiveValue<ReadonlyMap<string, readonly string[]>>>();
 
   constructor(private readonly uid: string | null) {}
 
   /** Nothing live and nothing written, as at the start of a test. */
   reset(): void {
     this.writes.length = 0;
+    this.sendAnswer = async () => {};
+    this.createRoomAnswer = null;
     this.myRooms = new LiveValue<ChatRoomRecord[]>();
     for (const map of [this.rooms_, this.messages_, this.readers_]) map.clear();
   }
@@ -62,8 +71,21 @@ export class ChatStoreDouble implements FirebaseChatCore {
     this.live(this.messages_, roomId).set(messages);
   }
 
+  failRoom(roomId: string): void {
+    this.live(this.rooms_, roomId).fail();
+  }
+
+  failMessages(roomId: string): void {
+    this.live(this.messages_, roomId).fail();
+  }
+
+  /** The store's answer to the next sends and room openings; at once, by default. */
+  sendAnswer: () => Promise<void> = async () => {};
+  createRoomAnswer: (() => Promise<void>) | null = null;
+
   setReaders(roomId: string, messageId: string, readers: string[]): void {
-    this.live(this.readers_, `${roomId}/${messageId}`).set(readers);
+    const room = this.live(this.readers_, roomId);
+    room.set(new Map([...(room.current ?? []), [messageId, readers]]));
   }
 
   signInWithCustomToken = async () => this.uid ?? '';
@@ -73,6 +95,7 @@ export class ChatStoreDouble implements FirebaseChatCore {
 
   createRoom = async (otherUserId: string) => {
     this.writes.push(['createRoom', otherUserId]);
+    await this.createRoomAnswer?.();
     const room = [...this.rooms_.values()]
       .map((live) => live.current)
       .find((each) => each?.users.some((user) => user.id === otherUserId));
@@ -84,15 +107,17 @@ export class ChatStoreDouble implements FirebaseChatCore {
     void this.writes.push(['updateRoom', roomId, changes]);
   updateMessageStatus = async (roomId: string, messageId: string, status: ChatMessageStatus) =>
     void this.writes.push(['updateMessageStatus', roomId, messageId, status]);
-  sendMessage = async (text: string, roomId: string) =>
-    void this.writes.push(['sendMessage', text, roomId]);
+  sendMessage = async (text: string, roomId: string) => {
+    this.writes.push(['sendMessage', text, roomId]);
+    await this.sendAnswer();
+  };
   addReadBy = async (roomId: string, messageId: string, userId: string) =>
     void this.writes.push(['addReadBy', roomId, messageId, userId]);
 
-  readBys = async (roomId: string, messageId: string) =>
-    this.live(this.readers_, `${roomId}/${messageId}`).current ?? [];
-  readBysStream = (roomId: string, messageId: string) =>
-    this.live(this.readers_, `${roomId}/${messageId}`).watch;
+  readBys = async (roomId: string, messageId: string) => [
+    ...(this.live(this.readers_, roomId).current?.get(messageId) ?? []),
+  ];
+  roomReaders = (roomId: string) => this.live(this.readers_, roomId).watch;
   rooms = () => this.myRooms.watch;
   room = (roomId: string) => this.live(this.rooms_, roomId).watch;
   messages = (room: ChatRoomRecord) => this.live(this.messages_, room.id).watch;

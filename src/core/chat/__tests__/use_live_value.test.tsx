@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Observer, Watch } from '../document_store';
-import { useLiveValue } from '../use_live_value';
+import { restartDelayMs, useLiveValue } from '../use_live_value';
 
 /** Live answers the test drives by key. */
 function fakeWatches() {
@@ -23,14 +23,14 @@ describe('useLiveValue', () => {
       ({ key }: { key: string }) => useLiveValue(key, () => watchOf(key)),
       { initialProps: { key: 'room-1' } },
     );
-    expect(result.current).toEqual({ value: undefined, failed: false });
+    expect(result.current).toMatchObject({ value: undefined, failed: false });
     await act(async () => observers.get('room-1')?.next('first'));
     await act(async () => observers.get('room-1')?.next('second'));
     expect(result.current.value).toBe('second');
 
     await rerender({ key: 'room-2' });
     expect(stopped).toEqual(['room-1']);
-    expect(result.current).toEqual({ value: undefined, failed: false });
+    expect(result.current).toMatchObject({ value: undefined, failed: false });
     await act(async () => observers.get('room-2')?.next('other'));
     expect(result.current.value).toBe('other');
   });
@@ -42,15 +42,51 @@ describe('useLiveValue', () => {
     );
     await act(async () => observers.get('room-1')?.next('held'));
     await act(async () => observers.get('room-1')?.error(new Error('refused')));
-    expect(result.current).toEqual({ value: 'held', failed: true });
+    expect(result.current).toMatchObject({ value: 'held', failed: true });
     await unmount();
     expect(stopped).toEqual(['room-1']);
+  });
+
+  test('a failed answer starts again, later after each failure in a row, at once on retry', async () => {
+    jest.useFakeTimers();
+    const starts: Array<Observer<string>> = [];
+    const { result } = await renderHook(() =>
+      useLiveValue('rooms', () => (observer: Observer<string>) => {
+        starts.push(observer);
+        return () => {};
+      }),
+    );
+    const fail = (attempt: number) =>
+      act(async () => starts[attempt].error(new Error('unreachable')));
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    await fail(0);
+    expect(result.current.failed).toBe(true);
+    await wait(restartDelayMs(0) - 1);
+    expect(starts).toHaveLength(1);
+    await wait(1);
+    expect(starts).toHaveLength(2);
+
+    await fail(1);
+    await wait(restartDelayMs(0));
+    expect(starts).toHaveLength(2);
+    await wait(restartDelayMs(1) - restartDelayMs(0));
+    expect(starts).toHaveLength(3);
+    await act(async () => starts[2].next('back'));
+    expect(result.current).toMatchObject({ value: 'back', failed: false });
+
+    // A value starts the count again; a retry does not wait.
+    await fail(2);
+    await act(async () => result.current.retry());
+    expect(starts).toHaveLength(4);
+    expect(result.current.failed).toBe(false);
+    jest.useRealTimers();
   });
 
   test('null watches nothing', async () => {
     const start = jest.fn();
     const { result } = await renderHook(() => useLiveValue(null, start));
     expect(start).not.toHaveBeenCalled();
-    expect(result.current).toEqual({ value: undefined, failed: false });
+    expect(result.current).toMatchObject({ value: undefined, failed: false });
   });
 });

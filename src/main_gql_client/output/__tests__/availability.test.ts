@@ -41,7 +41,11 @@ const schedule = (availabilityOverrides: AvailabilityCreateInputV2[]) =>
     }),
   );
 const myAvailability = new MyAvailabilityQuery(
-  new MyAvailabilityArguments({ type: AvailabilityType.regular, serviceId: 1 }),
+  new MyAvailabilityArguments({
+    type: AvailabilityType.regular,
+    serviceId: 1,
+    offeringId: 'off-6',
+  }),
 );
 const sessions = (date: DateTime) =>
   new AvailableSessionsQuery(new AvailableSessionsArguments({ offeringId: 'off-18', date }));
@@ -51,7 +55,11 @@ const schedules = new GetMySchedulesQuery(
 
 describe('what the schedule screens send', () => {
   test.each<[string, GraphQLOperation<unknown>, unknown]>([
-    ['the weekly availability', myAvailability, { type: 'Regular', serviceId: 1 }],
+    [
+      "an offering's weekly availability",
+      myAvailability,
+      { type: 'Regular', serviceId: 1, offeringId: 'off-6' },
+    ],
     [
       'a schedule without custom dates',
       schedule([]),

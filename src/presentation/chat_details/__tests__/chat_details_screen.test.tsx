@@ -5,6 +5,7 @@ import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { ChatStoreDouble, chatRoom, textMessage } from '@/core/chat/__tests__/chat_store_double';
 import type { ChatMessageRecord, ChatMetadata } from '@/core/chat/chat_records';
 import { Navigators } from '@/core/presentation/navigators';
+import { shownToasts } from '@/core/utils/toast_util';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { hostParent } from '@/widgets/__tests__/host_tree';
@@ -24,7 +25,7 @@ beforeEach(() => {
 const room = (metadata: ChatMetadata | null = null) =>
   chatRoom('room-1', { users: [{ id: me }, other], metadata });
 
-async function openRoom(argument = new ChatDetailsArgument('room-1')) {
+async function openRoom(argument = new ChatDetailsArgument('room-1'), shown = 'chat_more') {
   await render(
     <>
       <AppNavigator initialRoute="LandingScreen" />
@@ -32,7 +33,7 @@ async function openRoom(argument = new ChatDetailsArgument('room-1')) {
     </>,
   );
   await act(async () => void Navigators.pushNamed('ChatDetailsScreen', argument));
-  await screen.findByTestId('chat_more');
+  await screen.findByTestId(shown);
 }
 
 const layout = (y: number, height: number) => ({
@@ -40,14 +41,14 @@ const layout = (y: number, height: number) => ({
 });
 
 /** Lays the list and its messages out, one below the other, as a screen does. */
-async function layOut(messages: ChatMessageRecord[]) {
+async function layOut(messages: ChatMessageRecord[], height = 60) {
   await fireEvent(screen.getByTestId('chat_messages'), 'layout', layout(0, 600));
   for (const [index, message] of messages.entries()) {
     // The list measures each message by the cell around it.
     await fireEvent(
       hostParent(screen.getByTestId(`chat_message_${message.id}`))!,
       'layout',
-      layout(index * 60, 60),
+      layout(index * height, height),
     );
   }
 }
@@ -74,16 +75,49 @@ describe('ChatDetailsScreen', () => {
     else expect(screen.queryByTestId('chat_expired')).toBeNull();
   });
 
-  test('sends blanks as typed and empties the field', async () => {
+  test.each([
+    ['blanks only: nothing to send', '   ', null],
+    ['the text without its outer blanks', '  See you at 10  ', 'See you at 10'],
+  ])('sends %s', async (_label, typed, sent) => {
     chat.setRoom(room());
     await openRoom();
     expect(screen.getByTestId('chat_send')).toBeDisabled();
-    await fireEvent.changeText(screen.getByTestId('chat_input_field'), '  ');
+    await fireEvent.changeText(screen.getByTestId('chat_input_field'), typed);
+    if (sent === null) {
+      expect(screen.getByTestId('chat_send')).toBeDisabled();
+      return;
+    }
     await fireEvent.press(screen.getByTestId('chat_send'));
+    expect(chat.writes).toContainEqual(['sendMessage', sent, 'room-1']);
     expect(screen.getByTestId('chat_input_field')).toHaveProp('value', '');
     expect(screen.getByTestId('chat_send')).toBeDisabled();
-    await act(async () => {});
-    expect(chat.writes).toContainEqual(['sendMessage', '  ', 'room-1']);
+  });
+
+  test('a send keeps the text until the store has it: held, the send rests; refused, it stays', async () => {
+    chat.setRoom(room());
+    await openRoom();
+    const held = deferred<void>();
+    chat.sendAnswer = () => held.promise;
+    await fireEvent.changeText(screen.getByTestId('chat_input_field'), 'Is there parking?');
+    await fireEvent.press(screen.getByTestId('chat_send'));
+    // Held: the send rests, and the text stays.
+    expect(screen.getByTestId('chat_send')).toBeDisabled();
+    expect(chat.writes.filter(([kind]) => kind === 'sendMessage')).toHaveLength(1);
+    expect(screen.getByTestId('chat_input_field')).toHaveProp('value', 'Is there parking?');
+
+    // Typed on while it went out: the rest stays once it is sent.
+    await fireEvent.changeText(screen.getByTestId('chat_input_field'), 'Is there parking? And');
+    await act(async () => held.resolve());
+    expect(screen.getByTestId('chat_input_field')).toHaveProp('value', ' And');
+
+    chat.sendAnswer = () => Promise.reject(new Error('The chat store cannot be reached'));
+    await fireEvent.changeText(screen.getByTestId('chat_input_field'), 'Hello?');
+    await fireEvent.press(screen.getByTestId('chat_send'));
+    expect(screen.getByTestId('chat_input_field')).toHaveProp('value', 'Hello?');
+    expect(screen.getByTestId('chat_send')).toBeEnabled();
+    expect(shownToasts.value.map(({ message }) => message)).toContain(
+      'Your message was not sent. Please try again.',
+    );
   });
 
   test("my message in view becomes delivered once per status; another's delivered one is seen", async () => {
@@ -164,5 +198,66 @@ describe('ChatDetailsScreen', () => {
     ];
     expect(Object.keys(changes)).toEqual(['expiresAt']);
     expect(changes.expiresAt).toBeGreaterThan(Date.now() + 30 * day);
+  });
+
+  test('my message taller than the screen is delivered once it fills the view', async () => {
+    chat.setRoom(room());
+    const long = textMessage('m1', me, { text: 'A long message. '.repeat(400) });
+    chat.setMessages('room-1', [long]);
+    await openRoom();
+    await layOut([long], 2000);
+    expect(chat.writes).toContainEqual(['updateMessageStatus', 'room-1', 'm1', 'delivered']);
+  });
+
+  test('a chat start that fails leaves a page to go back from, and its retry opens the room', async () => {
+    chat.setRoom(room());
+    const opening = deferred<boolean>();
+    chat.createRoomAnswer = async () => {
+      if (!(await opening.promise)) throw new Error('The chat store cannot be reached');
+    };
+    await openRoom(new ChatDetailsArgument(undefined, 'haziq'), 'app_bar_back');
+    // Held: the loader under a back button.
+    expect(screen.queryByTestId('chat_more')).toBeNull();
+    expect(screen.queryByTestId('error_state_view')).toBeNull();
+
+    await act(async () => opening.resolve(false));
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.getByTestId('app_bar_back')).toBeOnTheScreen();
+
+    chat.createRoomAnswer = null;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('chat_more')).toBeOnTheScreen();
+  });
+
+  test.each([
+    {
+      what: 'the room',
+      before: () => {},
+      shown: 'app_bar_back',
+      fail: () => chat.failRoom('room-1'),
+      fix: () => chat.setRoom(room()),
+      fixed: 'chat_more',
+    },
+    {
+      what: 'its messages',
+      before: () => chat.setRoom(room()),
+      shown: 'chat_more',
+      fail: () => chat.failMessages('room-1'),
+      fix: () => chat.setMessages('room-1', [textMessage('m1', 'haziq')]),
+      fixed: 'chat_message_m1',
+    },
+  ])('while $what cannot be read, the page says so and reads it again', async (each) => {
+    each.before();
+    await openRoom(undefined, each.shown);
+    // On its way: no empty conversation shows.
+    expect(screen.queryByTestId('chat_empty')).toBeNull();
+    await act(async () => each.fail());
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.getByTestId('app_bar_back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat_empty')).toBeNull();
+
+    each.fix();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId(each.fixed)).toBeOnTheScreen();
   });
 });

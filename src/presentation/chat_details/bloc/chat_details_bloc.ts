@@ -89,8 +89,8 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
   }
 
   /** A blocked or expired room refuses the text, read fresh from the store. */
-  private _handleSendMessageEvent({ text }: SendMessageEvent): void {
-    unattended(this.chat.send(this.model.roomId ?? '', text));
+  private _handleSendMessageEvent(event: SendMessageEvent): void {
+    event.answer(this.chat.send(this.model.roomId ?? '', event.text));
   }
 
   private _handleSetMessageAsDeliveredEvent({ message, room }: SetMessageAsDeliveredEvent): void {

@@ -10,10 +10,18 @@ export class LoadChatDetailsEvent extends ChatDetailsEvent {
   }
 }
 
-/** The text as typed. */
+/** The text to send; `sent` settles once the store has taken the message, or fails. */
 export class SendMessageEvent extends ChatDetailsEvent {
+  private outcome?: { resolve: () => void; reject: (error: unknown) => void };
+  readonly sent = new Promise<void>((resolve, reject) => (this.outcome = { resolve, reject }));
+
   constructor(readonly text: string) {
     super();
+  }
+
+  /** The handler's answer to whoever sent the event. */
+  answer(sending: Promise<void>): void {
+    sending.then(this.outcome!.resolve, this.outcome!.reject);
   }
 }
 

@@ -6,11 +6,14 @@ import { isExpired, otherMembers } from '@/core/chat/chat_rooms';
 import { useLiveValue } from '@/core/chat/use_live_value';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { MyColors } from '@/res/colors';
+import { AppBar } from '@/widgets/common/app_bar';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 
 import { ChatDetailsBloc } from '../bloc/chat_details_bloc';
 import { BlockUserEvent, LoadChatDetailsEvent } from '../bloc/chat_details_event';
@@ -24,28 +27,49 @@ export { ChatDetailsBloc } from '../bloc/chat_details_bloc';
 export function ChatDetailsScreen() {
   const bloc = useBloc(ChatDetailsBloc);
   const argument = useRouteArgument(ChatDetailsArgument);
-  useAfterBuild(() => bloc.add(new LoadChatDetailsEvent(argument)));
+  const load = () => bloc.add(new LoadChatDetailsEvent(argument));
+  useAfterBuild(load);
   return (
     <BlocConsumer
       bloc={bloc}
       listener={noOpStateListener}
       builder={(state) => (
         <View testID="ChatDetailsScreen" style={styles.page}>
-          {state instanceof LoadedChatDetailsState && <ChatRoomPage state={state} />}
+          {state instanceof LoadedChatDetailsState && state.model.roomId !== null ? (
+            <ChatRoomPage state={state} />
+          ) : (
+            <WithoutRoom failed={state instanceof LoadedChatDetailsState} onRetry={load} />
+          )}
         </View>
       )}
     />
   );
 }
 
-/** The page follows the live room; nothing shows until it has come, or while it fails. */
+/** While the room is on its way, or when it could not be opened: a page to go back from. */
+function WithoutRoom({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return (
+    <>
+      <AppBar />
+      {failed ? (
+        <View style={styles.center}>
+          <ErrorStateView onRetry={onRetry} />
+        </View>
+      ) : (
+        <FullScreenLoader isLoading>{null}</FullScreenLoader>
+      )}
+    </>
+  );
+}
+
+/** The page follows the live room; the last room read stays while the room is read again. */
 function ChatRoomPage({ state }: { state: LoadedChatDetailsState }) {
   const { t } = useTranslation();
   const bloc = useBloc(ChatDetailsBloc);
   const { roomId, myId, remoteConfig } = state.model;
   const live = useLiveValue(roomId, () => bloc.chat.room(roomId ?? ''));
-  const room = live.failed ? undefined : live.value;
-  if (!room) return null;
+  const room = live.value;
+  if (!room) return <WithoutRoom failed={live.failed} onRetry={live.retry} />;
 
   const other = otherMembers(room, myId)[0];
   const expired = isExpired(room);
@@ -75,4 +99,5 @@ function ChatRoomPage({ state }: { state: LoadedChatDetailsState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
+  center: { flex: 1, justifyContent: 'center' },
 });

@@ -53,7 +53,10 @@ export class ManageCustomTimeSlotBloc extends Bloc<
     // Edits stay on copies until "save", so leaving by back hands nothing changed back.
     this.model.timeSlotsByDate = argument?.timeSlotsByDate
       ? copyCustomDates(argument.timeSlotsByDate)
-      : await storedCustomDates(this.model.serviceType);
+      : await storedCustomDates({
+          serviceType: this.model.serviceType,
+          offeringId: argument?.offeringId,
+        });
     this.emit(new LoadedManageCustomTimeSlotState());
   }
 

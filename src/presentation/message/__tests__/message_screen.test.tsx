@@ -38,7 +38,6 @@ describe('MessageScreen', () => {
   test('lists rooms by last message, with my unread counts and the title counting them', async () => {
     unseen(3);
     await openTab();
-    expect(screen.getByTestId('message_empty')).toBeOnTheScreen();
     expect(screen.getByTestId('message_title')).toHaveTextContent('Message');
 
     await act(async () =>
@@ -81,8 +80,8 @@ describe('MessageScreen', () => {
     });
 
     await fireEvent.press(screen.getByTestId('message_room_room-1'));
-    expect(await screen.findByTestId('ChatDetailsScreen')).toBeOnTheScreen();
-    await fireEvent.press(await screen.findByTestId('app_bar_back'));
+    expect(await screen.findByTestId('chat_more')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('app_bar_back'));
 
     unseen(5);
     await fireEvent.press(screen.getByTestId('message_bell'));
@@ -90,5 +89,18 @@ describe('MessageScreen', () => {
     await fireEvent.press(screen.getByTestId('app_bar_back'));
     // Shown again, the tab asks for the count again.
     expect(await screen.findByText('5')).toBeOnTheScreen();
+  });
+
+  test('rooms on their way show no empty list; a list that failed says so, and its retry reads it', async () => {
+    unseen(0);
+    await openTab();
+    expect(screen.queryByTestId('message_empty')).toBeNull();
+    await act(async () => chat.myRooms.fail());
+    expect(screen.getByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message_empty')).toBeNull();
+
+    chat.myRooms.set([counted('room-1', 1, 100)]);
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('message_room_room-1')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import { useAfterBuild } from '@/core/utils/widget_util';
 import { icBell } from '@/gen/images/ic_bell';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 
@@ -31,9 +32,9 @@ export function MessageScreen() {
   const { top } = useSafeInsets();
   const bloc = useBloc(MessageBloc);
   useAfterBuild(() => bloc.add(new LoadMessageEvent()));
-  // Without a chat user, or when the list fails, there are no rooms to show.
+  // Without a chat user there are no rooms; a list that failed is not shown as empty.
   const live = useLiveValue('rooms', () => bloc.chat.rooms());
-  const rooms = live.failed ? [] : (live.value ?? []);
+  const rooms = live.value ?? [];
 
   const bell = (state: MessageState) =>
     state instanceof LoadedUnseenCount && (
@@ -51,12 +52,22 @@ export function MessageScreen() {
     );
 
   const body = (state: MessageState) => {
-    if (state instanceof LoadingMessageState) {
-      return <FullScreenLoader isLoading>{null}</FullScreenLoader>;
+    if (!(state instanceof LoadedMessageState)) {
+      return (
+        state instanceof LoadingMessageState && (
+          <FullScreenLoader isLoading>{null}</FullScreenLoader>
+        )
+      );
     }
-    return (
-      state instanceof LoadedMessageState && <MessageView rooms={rooms} myId={state.model.myId} />
-    );
+    if (live.value !== undefined) return <MessageView rooms={rooms} myId={state.model.myId} />;
+    if (live.failed) {
+      return (
+        <View style={styles.center}>
+          <ErrorStateView onRetry={live.retry} />
+        </View>
+      );
+    }
+    return <FullScreenLoader isLoading>{null}</FullScreenLoader>;
   };
 
   return (
@@ -99,4 +110,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   bell: { padding: 6 },
   bellBadge: { position: 'absolute', top: 0, right: 0 },
+  center: { flex: 1, justifyContent: 'center' },
 });

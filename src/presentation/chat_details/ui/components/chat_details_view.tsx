@@ -4,6 +4,8 @@ import type { ChatMessageRecord, ChatRoomRecord } from '@/core/chat/chat_records
 import { blockStateOf, otherMembers } from '@/core/chat/chat_rooms';
 import { useLiveValue } from '@/core/chat/use_live_value';
 import { useBloc } from '@/core/presentation/bloc';
+import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 
 import { ChatDetailsBloc } from '../../bloc/chat_details_bloc';
 import {
@@ -27,7 +29,7 @@ export interface ChatDetailsViewProps {
 /** The messages and, below them, the input, the block panel, or nothing once expired. */
 export function ChatDetailsView({ room, expired, myId, onLearnMore }: ChatDetailsViewProps) {
   const bloc = useBloc(ChatDetailsBloc);
-  const messages = useLiveValue(room.id, () => bloc.chat.messages(room)).value ?? [];
+  const messages = useLiveValue(room.id, () => bloc.chat.messages(room));
   const block = blockStateOf(room, myId);
 
   // My unmarked message is delivered once I see it; another's delivered one is seen by me.
@@ -53,23 +55,43 @@ export function ChatDetailsView({ room, expired, myId, onLearnMore }: ChatDetail
         />
       );
     }
-    return expired ? null : <ChatInput onSend={(text) => bloc.add(new SendMessageEvent(text))} />;
+    const send = (text: string) => {
+      const event = new SendMessageEvent(text);
+      bloc.add(event);
+      return event.sent;
+    };
+    return expired ? null : <ChatInput onSend={send} />;
   };
 
-  return (
-    <View style={styles.fill}>
-      <View style={styles.fill}>
+  // Until the messages have come, or while they cannot be read, no list reads as empty.
+  const list = () => {
+    if (messages.value !== undefined) {
+      return (
         <ChatMessageList
-          messages={messages}
+          messages={messages.value}
           room={room}
           myId={myId}
           chat={bloc.chat}
           onShown={onShown}
         />
-      </View>
+      );
+    }
+    if (messages.failed) {
+      return (
+        <View style={[styles.fill, styles.center]}>
+          <ErrorStateView onRetry={messages.retry} />
+        </View>
+      );
+    }
+    return <FullScreenLoader isLoading>{null}</FullScreenLoader>;
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{list()}</View>
       {footer()}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, center: { justifyContent: 'center' } });

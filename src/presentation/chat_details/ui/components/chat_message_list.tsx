@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRepository } from '@/core/chat/chat_repository';
 import type { ChatMessageRecord, ChatRoomRecord } from '@/core/chat/chat_records';
+import { useLiveValue } from '@/core/chat/use_live_value';
 import { icChat } from '@/gen/images/ic_chat';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
@@ -13,7 +14,6 @@ import { useMessageVisibility } from './use_message_visibility';
 
 /** Messages further apart than this get a date header between them. */
 const headerGapMs = 15 * 60_000;
-const viewability = { itemVisiblePercentThreshold: 50 };
 
 export interface ChatMessageListProps {
   /** Newest first. */
@@ -33,7 +33,9 @@ function startsDay(messages: readonly ChatMessageRecord[], index: number): numbe
 
 export function ChatMessageList({ messages, room, myId, chat, onShown }: ChatMessageListProps) {
   const { t } = useTranslation();
-  const onViewableItemsChanged = useMessageVisibility(messages, onShown);
+  const viewability = useMessageVisibility(messages, onShown);
+  // One live answer holds the readers of every message of the room.
+  const readers = useLiveValue(room.id, () => chat.watchReaders(room.id)).value;
   if (messages.length === 0) {
     return (
       <View testID="chat_empty" style={styles.empty}>
@@ -52,7 +54,12 @@ export function ChatMessageList({ messages, room, myId, chat, onShown }: ChatMes
           <Text style={styles.header}>{DateTimeHelper.EEE_D_MM_YYYY.format(new Date(header))}</Text>
         )}
         {item.type === 'text' && (
-          <MessageBubble message={item} room={room} myId={myId} chat={chat} />
+          <MessageBubble
+            message={item}
+            room={room}
+            myId={myId}
+            readers={readers && (readers.get(item.id) ?? [])}
+          />
         )}
         {item.type === 'custom' && <CustomMessage message={item} />}
       </View>
@@ -65,8 +72,7 @@ export function ChatMessageList({ messages, room, myId, chat, onShown }: ChatMes
       data={messages}
       keyExtractor={(message) => message.id}
       renderItem={renderItem}
-      viewabilityConfig={viewability}
-      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfigCallbackPairs={viewability}
       contentContainerStyle={styles.content}
     />
   );

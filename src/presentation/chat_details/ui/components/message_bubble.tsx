@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChatRepository } from '@/core/chat/chat_repository';
 import type { ChatMessageRecord, ChatRoomRecord } from '@/core/chat/chat_records';
 import { isReadByOthers } from '@/core/chat/chat_rooms';
-import { useLiveValue } from '@/core/chat/use_live_value';
 import { icDelivered } from '@/gen/images/ic_delivered';
 import { icRead } from '@/gen/images/ic_read';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
@@ -15,14 +13,12 @@ export interface MessageBubbleProps {
   message: ChatMessageRecord;
   room: ChatRoomRecord;
   myId: string;
-  chat: ChatRepository;
+  /** The message's readers; none until the room's readers have come. */
+  readers: readonly string[] | undefined;
 }
 
 /** The read mark once another member reads the message, else the delivered mark. */
-function StatusMark({ message, room, myId, chat }: MessageBubbleProps) {
-  const readers = useLiveValue(`${room.id}/${message.id}`, () =>
-    chat.watchReaders(room.id, message.id),
-  ).value;
+function StatusMark({ room, myId, readers }: MessageBubbleProps) {
   if (readers === undefined) return null;
   const read = isReadByOthers(readers, room, myId);
   return (
