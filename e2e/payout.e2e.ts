@@ -19,7 +19,7 @@ describe('payouts', () => {
       const shell = await openAccountTab(page);
       const withdrawal = await openWithdrawal(page, shell);
       const form = await fillNewBankAccount(page, withdrawal);
-      expect(await form.getByTestId('add_bank_account_bank').inputValue()).toBe('CIMB Bank');
+      await form.getByRole('button', { name: 'Bank: CIMB Bank' }).waitFor();
       await form.getByTestId('add_bank_account_submit').click();
 
       const notice = page.getByTestId('VerifyBankAccountScreen');

@@ -64,12 +64,12 @@ const nextWeekday = (weekday: number, after: Date) => {
 };
 
 async function valueOf(field: Locator) {
-  return field.inputValue();
+  return field.innerText();
 }
 
-/** A read-only time field: the tap lands on the button around it, which opens the wheel. */
+/** A read-only time field is the button that opens the wheel. */
 async function tapTimeField(field: Locator) {
-  await field.click({ force: true });
+  await field.click();
 }
 
 describe("the provider's schedule and offering", () => {
@@ -145,16 +145,12 @@ describe("the provider's schedule and offering", () => {
 
   e2eTest('a place picked in the address picker comes back to the offering', async (page) => {
     const { editor } = await openDrumLessons(page);
-    await editor.getByTestId('address_input').click({ force: true });
+    await editor.getByTestId('address_input').click();
     const picker = page.getByTestId('AddressPickerScreen');
     await picker.getByTestId('address_picker_field').fill('Orchard');
     const suggestion = picker.getByTestId('address_suggestion').filter({ hasText: 'ION Orchard' });
     await suggestion.first().click();
-    await page.waitForFunction(() =>
-      (
-        document.querySelector('[data-testid="address_input"]') as HTMLInputElement | null
-      )?.value.includes('ION Orchard'),
-    );
+    await editor.getByTestId('address_input').getByText('ION Orchard', { exact: false }).waitFor();
     expect(await page.getByTestId('AddressPickerScreen').count()).toBe(0);
   });
 });

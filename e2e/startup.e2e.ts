@@ -50,6 +50,8 @@ describe('start-up on the web', () => {
     async (page) => {
       await openApp(page);
       await page.getByTestId('LandingScreen').getByText(zhCN.landing_info).waitFor();
+      // Read out in the language shown.
+      expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
     },
     { locale: 'zh-CN' },
   );

@@ -33,11 +33,8 @@ describe('provider verification', () => {
       const details = page.getByTestId('VerifyPersonalDetailsScreen');
       await details.getByTestId('personal_details_name').waitFor();
       expect(await details.getByTestId('personal_details_name').inputValue()).toBe('Nadia Rahim');
-      // The read-only field opens the sheet through the button around it.
-      await details
-        .getByRole('button')
-        .filter({ has: page.getByTestId('personal_details_gender') })
-        .click();
+      // The read-only field is the button that opens the sheet.
+      await details.getByRole('button', { name: 'Gender' }).click();
       await page.getByTestId('gender_female').click();
       await details.getByTestId('personal_details_identity_number').fill('S8123456D');
       await details.getByTestId('personal_details_agree').click();

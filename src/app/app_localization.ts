@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '@/core/platform/document_language';
 import { temporaryFiles } from '@/core/platform/temporary_files';
 import { preferenceStore } from '@/core/storage/preference_store';
 import { preferredLocale } from '@/core/utils/preferred_locale';
@@ -76,11 +77,13 @@ export async function initLocalization(): Promise<void> {
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
     });
+  setDocumentLanguage(start);
 }
 
 /** Switches every text to the locale's table and keeps the choice for later runs. */
 export async function setLocale(locale: AppLocale): Promise<void> {
   await i18next.changeLanguage(localeName(locale));
+  setDocumentLanguage(locale);
   await preferenceStore.setString(savedLocaleKey, localeName(locale));
 }
 

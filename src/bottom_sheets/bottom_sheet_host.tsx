@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
+import { DialogTitleId, dialogName } from '@/widgets/common/dialog_title';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 /** How a sheet was closed by the user: the back action, a tap above it, or dragging it down. */
@@ -12,6 +14,8 @@ export type SheetDismissal = 'back' | 'barrier' | 'drag';
 export interface SheetOptions {
   /** Called when the user closes the sheet; not when the sheet closes itself. */
   onDismiss?: (how: SheetDismissal) => void;
+  /** The sheet's name for a sheet without a `DialogTitle`. */
+  label?: string;
 }
 
 interface OpenSheet {
@@ -55,6 +59,7 @@ export function openBottomSheet(
           closed();
         }),
       {
+        ...options,
         onDismiss: (how) => {
           options.onDismiss?.(how);
           closed();
@@ -85,6 +90,8 @@ function dismissSheet(sheet: OpenSheet, how: SheetDismissal): void {
 }
 
 function SheetFrame({ sheet }: { sheet: OpenSheet }) {
+  const { t } = useTranslation();
+  const titleId = useId();
   const insets = useSafeInsets();
   const [slide] = useState(() => new Animated.Value(400));
   const [drag] = useState(() =>
@@ -109,11 +116,17 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
       transparent
       animationType="fade"
       onRequestClose={() => dismissSheet(sheet, 'back')}
+      {...dialogName(
+        sheet.options.label === undefined ? { titleId } : { label: sheet.options.label },
+      )}
     >
       <View style={styles.screen}>
+        {/* A screen reader's way out; the keyboard's is Escape, so it is no stop of Tab's. */}
         <Pressable
           testID="sheet_barrier"
-          accessibilityLabel="close"
+          role="button"
+          aria-label={t('close')}
+          tabIndex={-1}
           style={styles.barrier}
           onPress={() => dismissSheet(sheet, 'barrier')}
         />
@@ -125,7 +138,9 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
             { paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
           ]}
         >
-          {sheet.content(() => remove(sheet.id))}
+          <DialogTitleId.Provider value={titleId}>
+            {sheet.content(() => remove(sheet.id))}
+          </DialogTitleId.Provider>
         </Animated.View>
       </View>
     </Modal>

@@ -16,6 +16,19 @@ export interface ImageOptions {
   width?: number;
   height?: number;
   fit?: PictureFit;
+  /** What the picture shows, for a picture that means something; without it, it is decoration. */
+  alt?: string;
+}
+
+/**
+ * The props that give a picture its text alternative, or mark it as decoration: an empty text,
+ * so the browser does not read the picture out by its address; phones pass over a picture that
+ * is not made accessible.
+ */
+export function pictureText(alt: string | undefined) {
+  return alt === undefined
+    ? { accessibilityLabel: '' }
+    : { accessibilityLabel: alt, accessible: true };
 }
 
 interface Size {
@@ -64,8 +77,15 @@ export class AssetGenImage {
     private readonly ownHeight: number,
   ) {}
 
-  image({ width, height, fit }: ImageOptions = {}): ReactElement {
+  image({ width, height, fit, alt }: ImageOptions = {}): ReactElement {
     const box = pictureBox({ width: this.ownWidth, height: this.ownHeight }, width, height);
-    return <Image source={this.source} style={box} contentFit={fit ?? 'scale-down'} />;
+    return (
+      <Image
+        source={this.source}
+        style={box}
+        contentFit={fit ?? 'scale-down'}
+        {...pictureText(alt)}
+      />
+    );
   }
 }

@@ -8,6 +8,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppOutlinedButton } from './common/app_outlined_button';
+import { PageTitle } from './common/page_title';
 import { ServiceLabel } from './common/service_label';
 import { RatingReview } from './rating_review';
 
@@ -15,6 +16,7 @@ export interface ClassSpaceInfoProps {
   serviceType: ServiceTypeEnum;
   label: string;
   price: string;
+  /** The page's title, on the page of the offering. */
   title?: string;
   rating?: number | null;
   reviewCount?: number | null;
@@ -46,13 +48,11 @@ export function ClassSpaceInfo({
     >
       <ServiceLabel serviceType={serviceType} label={label} />
       {title !== undefined && (
-        <Text
+        <PageTitle
+          title={title}
           numberOfLines={3}
-          ellipsizeMode="tail"
           style={[AppTextStyle.white18s700w, styles.title]}
-        >
-          {title}
-        </Text>
+        />
       )}
       <View style={styles.price}>
         <Text style={[AppTextStyle.white18s700w, styles.amount, { fontSize: compact ? 16 : 20 }]}>

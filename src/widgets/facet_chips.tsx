@@ -23,6 +23,7 @@ export function FacetChips({
   return (
     <ScrollView
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   map: { height: 120, borderRadius: 8, overflow: 'hidden', marginTop: 12 },
   address: { marginTop: 12 },
   direction: { alignSelf: 'flex-start', marginTop: 8 },
-  directionText: { color: MyColors.brand700 },
+  directionText: { color: MyColors.brand900 },
 });

@@ -11,12 +11,15 @@ import {
 } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { icChevronRight } from '@/gen/images/ic_chevron_right';
-import { DateFormat } from '@/helpers/date_time_helper';
+import { DateFormat, DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+
+import { IconButton } from './common/icon_button';
 
 const monthYear = new DateFormat('MMMM yyyy');
 const weekdayShort = new DateFormat('E');
@@ -45,6 +48,7 @@ export interface MonthCalendarProps {
  * neighbouring months' days fill the rows in grey. Plain views, alike on phones and the web.
  */
 export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalendarProps) {
+  const { t } = useTranslation();
   const [month, setMonth] = useState(() => startOfMonth(firstDay));
   const today = startOfDay(new Date());
   const inRange = (day: Date) =>
@@ -58,11 +62,16 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
   return (
     <View testID="month_calendar" style={styles.calendar}>
       <View style={styles.header}>
-        <Arrow testID="month_calendar_previous" next={false} onPress={() => go(-1)} />
+        <Arrow
+          testID="month_calendar_previous"
+          label={t('previous_month')}
+          next={false}
+          onPress={() => go(-1)}
+        />
         <Text testID="month_calendar_title" style={[AppTextStyle.black16s700w, styles.title]}>
           {monthYear.format(month)}
         </Text>
-        <Arrow testID="month_calendar_next" next onPress={() => go(1)} />
+        <Arrow testID="month_calendar_next" label={t('next_month')} next onPress={() => go(1)} />
       </View>
       <View style={styles.row}>
         {weeks[0].map((day) => (
@@ -76,13 +85,14 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
           {week.map((day) => {
             const enabled = inRange(day);
             const isToday = isSameDay(day, today);
-            const muted = !enabled || !isSameMonth(day, month);
+            // A day of the next or last month can still be chosen: it is told apart, not greyed out.
+            const otherMonth = enabled && !isSameMonth(day, month);
             return (
               <Pressable
                 key={day.getTime()}
                 testID={`month_calendar_day_${isoDay.format(day)}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
+                role="button"
+                aria-label={DateTimeHelper.EEEE_D_MMMM_YYYY.format(day)}
                 disabled={!enabled}
                 onPress={() => onDaySelected(day)}
                 style={[styles.cell, isToday && styles.today]}
@@ -90,7 +100,8 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
                 <Text
                   style={[
                     AppTextStyle.black14s500w,
-                    muted && styles.muted,
+                    !enabled && styles.muted,
+                    otherMonth && styles.otherMonth,
                     isToday && styles.todayText,
                   ]}
                 >
@@ -105,12 +116,21 @@ export function MonthCalendar({ firstDay, lastDay, onDaySelected }: MonthCalenda
   );
 }
 
-function Arrow({ next, onPress, testID }: { next: boolean; onPress: () => void; testID: string }) {
+interface ArrowProps {
+  next: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Arrow({ next, ...button }: ArrowProps) {
   const picture = next ? icChevronRight : icChevronLeft;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.arrow}>
-      {picture.svg({ width: 18, height: 18, colorFilter: MyColors.black })}
-    </Pressable>
+    <IconButton
+      {...button}
+      picture={picture.svg({ width: 18, height: 18, colorFilter: MyColors.black })}
+      style={styles.arrow}
+    />
   );
 }
 
@@ -130,4 +150,5 @@ const styles = StyleSheet.create({
   today: { backgroundColor: MyColors.brand1000 },
   todayText: { color: MyColors.white },
   muted: { color: MyColors.grey500 },
+  otherMonth: { color: MyColors.mediumGrey },
 });

@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureText } from '@/gen/gen_image';
 import { MyColors } from '@/res/colors';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 export interface NetworkImageProps {
   uri: string;
@@ -10,14 +12,16 @@ export interface NetworkImageProps {
   style: StyleProp<ViewStyle>;
   /** Shown when loading fails; an empty address fails at once. */
   fallback: ReactNode;
+  /** What the picture shows, for a picture that means something; without it, it is decoration. */
+  alt?: string;
 }
 
 /** A picture from the network through the on-device disk cache, covering its box. */
-export function NetworkImage({ uri, style, fallback }: NetworkImageProps) {
-  return <LoadingImage key={uri} uri={uri} style={style} fallback={fallback} />;
+export function NetworkImage({ uri, style, fallback, alt }: NetworkImageProps) {
+  return <LoadingImage key={uri} uri={uri} style={style} fallback={fallback} alt={alt} />;
 }
 
-function LoadingImage({ uri, style, fallback }: NetworkImageProps) {
+function LoadingImage({ uri, style, fallback, alt }: NetworkImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(
     uri === '' ? 'failed' : 'loading',
   );
@@ -33,11 +37,12 @@ function LoadingImage({ uri, style, fallback }: NetworkImageProps) {
             cachePolicy="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            {...pictureText(alt)}
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
           />
           {status === 'loading' && (
-            <ActivityIndicator testID="network_image_loading" color={MyColors.primary} />
+            <LoadingIndicator testID="network_image_loading" color={MyColors.primary} />
           )}
         </>
       )}

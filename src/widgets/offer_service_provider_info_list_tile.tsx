@@ -54,6 +54,7 @@ export function OfferServiceProviderInfoListTile({
   return (
     <View style={styles.tile}>
       <Pressable
+        role="button"
         testID="offering_tile"
         disabled={tap === undefined}
         onPress={tap}

@@ -30,7 +30,7 @@ export function RatingReview({ rating, reviewCount, color, large = false }: Rati
       <Text
         style={[
           AppTextStyle.darkGrey14s400w,
-          { color: color ?? MyColors.grey500 },
+          { color: color ?? MyColors.mediumGrey },
           large && styles.largeSeparator,
         ]}
       >

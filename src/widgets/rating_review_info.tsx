@@ -29,7 +29,7 @@ export function RatingReviewInfo({
       <Text style={[AppTextStyle.black14s600w, styles.name]}>{reviewerName}</Text>
       <View style={styles.row}>
         <RatingStars rating={rating} />
-        <Text style={[styles.small, { color: MyColors.grey500 }]}>{' • '}</Text>
+        <Text style={[styles.small, { color: MyColors.mediumGrey }]}>{' • '}</Text>
         <Text style={styles.small}>{displayTimeAgoFromDate(createdAt.toDate())}</Text>
       </View>
     </RoundedContainer>

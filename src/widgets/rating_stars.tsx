@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { icHalfStar } from '@/gen/images/ic_half_star';
 import { icStar } from '@/gen/images/ic_star';
@@ -11,9 +12,10 @@ function starsOf(rating: number): { whole: number; half: boolean } {
 }
 
 export function RatingStars({ rating }: { rating: number }) {
+  const { t } = useTranslation();
   const { whole, half } = starsOf(rating);
   return (
-    <View style={styles.row}>
+    <View accessible role="img" aria-label={t('rated_out_of_five', { rating })} style={styles.row}>
       {Array.from({ length: whole }, (_, index) => (
         <View key={index}>{icStar.svg({ colorFilter: MyColors.orange600 })}</View>
       ))}

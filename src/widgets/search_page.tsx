@@ -1,6 +1,7 @@
 // The frame both searches share: a back chevron beside the search bar over the results.
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
@@ -11,6 +12,7 @@ import { MyColors } from '@/res/colors';
 
 import { EmptySearchView } from './common/empty_search_view';
 import { GeneralSearchBar, type GeneralSearchBarProps } from './common/general_search_bar';
+import { PageTitle } from './common/page_title';
 import { useSafeInsets } from './common/safe_insets';
 import { OfferServiceProviderInfoListTile } from './offer_service_provider_info_list_tile';
 
@@ -18,14 +20,16 @@ export function SearchHeader({
   children,
   ...bar
 }: GeneralSearchBarProps & { children?: ReactNode }) {
+  const { t } = useTranslation();
   const { top } = useSafeInsets();
   return (
     <View style={[styles.header, { paddingTop: top + 8 }]}>
+      <PageTitle hidden title={t('search')} />
       <View style={styles.bar}>
         <Pressable
           testID="search_back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => Navigators.pop()}
           style={styles.back}
         >

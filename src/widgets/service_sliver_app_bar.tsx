@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
@@ -11,6 +11,7 @@ import { SearchEducatorMusicianArgument } from '@/presentation/search_educator_m
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { PageTitle } from './common/page_title';
 import { useSafeInsets } from './common/safe_insets';
 
 const titleKeys: Record<ServiceTypeEnum, string> = {
@@ -51,17 +52,20 @@ export function ServiceSliverAppBar({ onBack, serviceType }: ServiceSliverAppBar
         <Pressable
           testID="service_bar_back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => onBack?.(HomePersonalTypeEnum.general)}
           style={styles.side}
         >
           {icChevronLeft.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
         </Pressable>
-        <Text style={[AppTextStyle.white16s600w, styles.title]}>{t(titleKeys[service])}</Text>
+        <PageTitle
+          title={t(titleKeys[service])}
+          style={[AppTextStyle.white16s600w, styles.title]}
+        />
         <Pressable
           testID="service_bar_search"
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={t('search')}
           onPress={() => openServiceSearch(serviceType)}
           style={[styles.side, styles.search]}
         >

@@ -21,6 +21,8 @@ export interface SpaceCachedImageProps {
   width?: DimensionValue;
   height?: number;
   radius?: CornerRadii;
+  /** What the picture shows, when no text beside it says so. */
+  alt?: string;
 }
 
 /** A space's rectangular picture; a space without one shows the placeholder photograph. */
@@ -29,10 +31,12 @@ export function SpaceCachedImage({
   width = '100%',
   height = 120,
   radius = topCorners,
+  alt,
 }: SpaceCachedImageProps) {
   return (
     <NetworkImage
       uri={imageUrl ?? appSettings.spacePlaceholderImageUrl}
+      alt={alt}
       style={{
         width,
         height,

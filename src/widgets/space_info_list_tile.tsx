@@ -43,6 +43,7 @@ export function SpaceInfoListTile({
   const { t } = useTranslation();
   return (
     <Pressable
+      role="button"
       testID="space_tile"
       onPress={() =>
         Navigators.navigate('SpaceDetailsScreen', new SpaceDetailsArgument(offeringId))

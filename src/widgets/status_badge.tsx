@@ -7,24 +7,24 @@ import { MyColors } from '@/res/colors';
 /** A badge's label key, its fill and its text colour. */
 export type BadgeStyle = readonly [label: string, fill: string, color: string];
 
-const refunded: BadgeStyle = ['refund_status_refunded', MyColors.green100, MyColors.green700];
+const refunded: BadgeStyle = ['refund_status_refunded', MyColors.green100, MyColors.green900];
 
 /** The badge of each refund status; not applicable and unknown ones have none. */
 export const refundStatusBadges: ReadonlyMap<OrderRefundStatus, BadgeStyle> = new Map([
   [OrderRefundStatus.fullyRefunded, refunded],
   [OrderRefundStatus.partiallyRefunded, refunded],
-  [OrderRefundStatus.notEligible, ['refund_status_not_eligible', MyColors.red100, MyColors.red600]],
+  [OrderRefundStatus.notEligible, ['refund_status_not_eligible', MyColors.red100, MyColors.red700]],
   [
     OrderRefundStatus.pending,
-    ['refund_status_pending_review', MyColors.orange100, MyColors.orange600],
+    ['refund_status_pending_review', MyColors.orange100, MyColors.brand900],
   ],
 ] as const);
 
 /** The badge of each cancellation request's status; unknown ones have none. */
 export const cancelStatusBadges: ReadonlyMap<OrderCancelStatus, BadgeStyle> = new Map([
-  [OrderCancelStatus.approved, ['approved', MyColors.green100, MyColors.green700]],
-  [OrderCancelStatus.rejected, ['rejected', MyColors.red100, MyColors.red600]],
-  [OrderCancelStatus.pending, ['pending_review', MyColors.orange100, MyColors.orange600]],
+  [OrderCancelStatus.approved, ['approved', MyColors.green100, MyColors.green900]],
+  [OrderCancelStatus.rejected, ['rejected', MyColors.red100, MyColors.red700]],
+  [OrderCancelStatus.pending, ['pending_review', MyColors.orange100, MyColors.brand900]],
 ] as const);
 
 export function StatusBadge({

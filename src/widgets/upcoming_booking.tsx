@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { icCheckCircle } from '@/gen/images/ic_check_circle';
@@ -9,6 +9,7 @@ import { AppTextStyle } from '@/res/styles';
 import { BookingLines } from './booking_lines';
 import { AppElevatedButton } from './common/app_elevated_button';
 import { RoundedContainer } from './common/rounded_container';
+import { CardOpener, TappableCard } from './common/tappable_card';
 
 /** The card's height: room for the check-in button unless checked in, and a line per slot. */
 export function upcomingBookingHeight(slotCount: number, checkedIn: boolean): number {
@@ -41,19 +42,21 @@ export function UpcomingBooking({
 }: UpcomingBookingProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <TappableCard
       testID="upcoming_booking"
       onPress={onTap}
       style={{ height: upcomingBookingHeight(slots.length, checkedIn) }}
     >
       <RoundedContainer width={250} shadow style={styles.card}>
-        <BookingLines
-          serviceId={serviceId}
-          label={label}
-          sessionDate={sessionDate}
-          slots={slots}
-          person={person}
-        />
+        <CardOpener onPress={onTap}>
+          <BookingLines
+            serviceId={serviceId}
+            label={label}
+            sessionDate={sessionDate}
+            slots={slots}
+            person={person}
+          />
+        </CardOpener>
         {checkedIn ? (
           <View style={styles.checkedIn}>
             {icCheckCircle.svg({
@@ -69,7 +72,7 @@ export function UpcomingBooking({
           <AppElevatedButton testID="check_in_now" label={t('check_in_now')} onPress={onCheckIn} />
         )}
       </RoundedContainer>
-    </Pressable>
+    </TappableCard>
   );
 }
 

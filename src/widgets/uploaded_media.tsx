@@ -54,7 +54,13 @@ export function UploadedMedia({ file, onDelete }: UploadedMediaProps) {
             <Text style={[AppTextStyle.primary14s500w, styles.preview]}>{t('tap_to_preview')}</Text>
           </Pressable>
         </View>
-        <Pressable testID="delete_media" accessibilityRole="button" onPress={onDelete} hitSlop={8}>
+        <Pressable
+          testID="delete_media"
+          accessibilityRole="button"
+          aria-label={t('remove_file', { name })}
+          onPress={onDelete}
+          hitSlop={8}
+        >
           {icDelete.svg()}
         </Pressable>
       </View>

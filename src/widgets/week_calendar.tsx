@@ -1,12 +1,15 @@
 import { addDays, addWeeks, isAfter, isBefore, startOfDay, startOfWeek } from 'date-fns';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { DateFormat } from '@/helpers/date_time_helper';
+import { DateFormat, DateTimeHelper } from '@/helpers/date_time_helper';
 import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { ChoicePressable } from './common/choice_pressable';
+import { IconButton } from './common/icon_button';
 
 const monthYear = new DateFormat('MMMM yyyy');
 const weekdayShort = new DateFormat('E');
@@ -50,6 +53,7 @@ export function WeekCalendar({
   renderDay,
   testID,
 }: WeekCalendarProps) {
+  const { t } = useTranslation();
   const selectedWeek = weekStartOf(selected).getTime();
   const [shown, setShown] = useState({ for: selectedWeek, week: selectedWeek });
   // Choosing a day focuses its week; paging through weeks leaves the choice as it is.
@@ -84,8 +88,13 @@ export function WeekCalendar({
         <Text testID="week_calendar_title" style={[AppTextStyle.darkGrey16s700w, styles.title]}>
           {monthYear.format(days[0])}
         </Text>
-        <Chevron testID="week_calendar_previous" next={false} onPress={() => go(-1)} />
-        <Chevron testID="week_calendar_next" next onPress={() => go(1)} />
+        <Chevron
+          testID="week_calendar_previous"
+          label={t('previous_week')}
+          next={false}
+          onPress={() => go(-1)}
+        />
+        <Chevron testID="week_calendar_next" label={t('next_week')} next onPress={() => go(1)} />
       </View>
       <View style={styles.row}>
         {days.map((day) => (
@@ -94,21 +103,22 @@ export function WeekCalendar({
           </Text>
         ))}
       </View>
-      <View style={styles.row}>
+      <View role="radiogroup" style={styles.row}>
         {days.map((day) => {
           const enabled = isWithin(day, firstDay, lastDay);
           return (
-            <Pressable
+            <ChoicePressable
               key={day.getTime()}
               testID={`week_calendar_day_${day.getDate()}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
+              role="radio"
+              aria-label={DateTimeHelper.EEEE_D_MMMM_YYYY.format(day)}
+              aria-checked={sameDay(day, selected)}
               disabled={!enabled}
               onPress={() => onDaySelected(startOfDay(day))}
               style={[styles.cell, !enabled && styles.disabled]}
             >
               {renderDay(day, sameDay(day, selected))}
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>
@@ -126,18 +136,20 @@ function sameDay(a: Date, b: Date): boolean {
 
 function Chevron({
   next,
-  onPress,
-  testID,
+  ...button
 }: {
   next: boolean;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   const picture = next ? icChevronRight : icChevronLeft;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.chevron}>
-      {picture.svg({ width: 20, height: 20, colorFilter: MyColors.black })}
-    </Pressable>
+    <IconButton
+      {...button}
+      picture={picture.svg({ width: 20, height: 20, colorFilter: MyColors.black })}
+      style={styles.chevron}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { DocumentTitleOptions, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
 import { AppRouting } from '@/app_routing';
@@ -20,5 +20,9 @@ export const appLinking: LinkingOptions<ParamListBase> = {
   },
 };
 
-// The tab shows the app's name whichever page is on top.
-export const appDocumentTitle = { formatter: () => Constants.expoConfig?.name ?? '' };
+const appName = Constants.expoConfig?.name ?? '';
+
+// The tab names the page on top (the title its page gives), then the app.
+export const appDocumentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · ${appName}` : appName),
+};

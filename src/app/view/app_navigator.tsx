@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRouting } from '@/app_routing';
 import {
@@ -23,6 +24,15 @@ function useSettleOnRemoval(params: object | undefined): void {
   useEffect(() => () => settlePage(params), [params]);
 }
 
+/** A page's one main region, which its title and every control of its own are inside. */
+function PageRegion({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 /** One page of the stack, built once by the route table; its controller lives as long as it. */
 function NamedPage() {
   const { name, params } = useRoute();
@@ -30,14 +40,14 @@ function NamedPage() {
     AppRouting.generateRoute({ name, argument: argumentOf(params) }).buildPage(),
   );
   useSettleOnRemoval(params);
-  return page;
+  return <PageRegion>{page}</PageRegion>;
 }
 
 function UnnamedDialogPage() {
   const { params } = useRoute();
   const [page] = useState(() => unnamedPageOf(params)?.() ?? null);
   useSettleOnRemoval(params);
-  return page;
+  return <PageRegion>{page}</PageRegion>;
 }
 
 export interface AppNavigatorProps {
@@ -66,3 +76,5 @@ export function AppNavigator({ initialRoute }: AppNavigatorProps) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

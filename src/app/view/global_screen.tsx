@@ -15,6 +15,7 @@ import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { GetRemoteConfigQuery } from '@/main_gql_client/output/remote_config';
 import { AppTextStyle } from '@/res/styles';
 import { AppTextButton } from '@/widgets/common/app_text_button';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { AppColumn } from './app_column';
 
@@ -29,7 +30,7 @@ function ErrorDialog({ message, close }: { message: string; close: () => void })
   const { t } = useTranslation();
   return (
     <>
-      <Text style={[AppTextStyle.black24s700w, styles.title]}>{t('error')}</Text>
+      <DialogTitle title={t('error')} style={[AppTextStyle.black24s700w, styles.title]} />
       <Text style={AppTextStyle.darkGrey14s400w}>{message}</Text>
       <View style={styles.actions}>
         <AppTextButton label={t('ok')} onPress={close} />

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '@/res/styles';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 import { SheetEntry, type SheetEntryProps } from '../sheet_entry';
@@ -22,7 +23,7 @@ function ActionsSheet({ actions, close }: { actions: readonly SheetAction[]; clo
   const { t } = useTranslation();
   return (
     <View style={styles.content}>
-      <Text style={AppTextStyle.black20s700w}>{t('actions')}</Text>
+      <DialogTitle title={t('actions')} style={AppTextStyle.black20s700w} />
       {actions.map(({ run, ...entry }) => (
         <SheetEntry
           key={entry.label}

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icClose } from '@/gen/images/ic_close';
 import { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { MonthCalendar } from '@/widgets/month_calendar';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -44,13 +45,16 @@ function AddDate({ onClose, onPicked }: { onClose: () => void; onPicked: (day: D
         <Pressable
           testID="add_date_close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={onClose}
           style={styles.close}
         >
           {icClose.svg({ width: 20, colorFilter: MyColors.black })}
         </Pressable>
-        <Text style={[AppTextStyle.black16s700w, styles.title]}>{t('select_a_custom_date')}</Text>
+        <DialogTitle
+          title={t('select_a_custom_date')}
+          style={[AppTextStyle.black16s700w, styles.title]}
+        />
         <View style={styles.close} />
       </View>
       <View style={styles.divider} />

@@ -14,6 +14,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { MusicianBookingInfo } from '@/widgets/musician_booking_info';
 import { SpaceBookingInfo } from '@/widgets/space_booking_info';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -60,8 +61,13 @@ function BookingConfirmation({
   return (
     <View testID="booking_confirmation_sheet">
       <View style={styles.header}>
-        <Text style={AppTextStyle.black16s700w}>{t('confirmation')}</Text>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <DialogTitle title={t('confirmation')} style={AppTextStyle.black16s700w} />
+        <Pressable
+          accessibilityRole="button"
+          aria-label={t('close')}
+          onPress={onClose}
+          style={styles.close}
+        >
           {icClose.svg({ colorFilter: MyColors.black })}
         </Pressable>
       </View>
@@ -124,5 +130,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: MyColors.orange100,
   },
-  noticeText: { flex: 1, color: MyColors.warning },
+  noticeText: { flex: 1, color: MyColors.brand900 },
 });

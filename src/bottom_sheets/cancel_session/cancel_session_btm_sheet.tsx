@@ -19,7 +19,7 @@ export const CancelSessionBtmSheet = {
         title={i18next.t('cancel_session_title')}
         description={hideDescription ? undefined : i18next.t('cancel_session_desc_overall')}
         confirmLabel={i18next.t('cancel_session')}
-        confirmColor={MyColors.red600}
+        confirmColor={MyColors.red700}
         onConfirm={() => {
           close();
           onConfirm();

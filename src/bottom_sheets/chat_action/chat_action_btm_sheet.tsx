@@ -26,7 +26,7 @@ export const ChatActionBtmSheet = {
         testID: 'chat_action_block',
         picture: icLock,
         label: i18next.t('block_user'),
-        color: MyColors.red,
+        color: MyColors.red700,
         run: () => BlockUserConfirmationBtmSheet.show({ onConfirm: onBlock }),
       },
     ]);

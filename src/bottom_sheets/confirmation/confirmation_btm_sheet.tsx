@@ -11,7 +11,7 @@ export interface ConfirmationOptions {
   description: string;
   /** Translation key of the red button; "confirm" when not given. */
   confirmLabel?: string;
-  /** The confirm button's red; `MyColors.red` when not given. */
+  /** The confirm button's red; `MyColors.red700` when not given. */
   confirmColor?: string;
   onConfirm: () => void;
   /** Names the two buttons' test ids: `<testID>_confirm`, `<testID>_cancel`. */
@@ -26,7 +26,7 @@ export function showConfirmationSheet({
   title,
   description,
   confirmLabel = 'confirm',
-  confirmColor = MyColors.red,
+  confirmColor = MyColors.red700,
   onConfirm,
   testID,
 }: ConfirmationOptions): Promise<void> {

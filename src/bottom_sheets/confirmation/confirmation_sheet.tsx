@@ -5,6 +5,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 export interface ConfirmationSheetProps {
   title: string;
@@ -39,7 +40,7 @@ export function ConfirmationSheet({
   };
   return (
     <View testID={testID} style={styles.content}>
-      <Text style={AppTextStyle.darkGrey24s700w}>{title}</Text>
+      <DialogTitle title={title} style={AppTextStyle.darkGrey24s700w} />
       {description !== undefined && <Text style={styles.description}>{description}</Text>}
       <View style={styles.buttons}>
         <AppElevatedButton

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { icDelete } from '@/gen/images/ic_delete';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -53,12 +54,12 @@ function CreateClassInput({
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View testID="create_class_input_sheet" style={styles.content}>
         <View style={styles.header}>
-          <Text style={[AppTextStyle.black20s700w, styles.title]}>{heading}</Text>
+          <DialogTitle title={heading} style={[AppTextStyle.black20s700w, styles.title]} />
           {onRemove && (
             <Pressable
               testID="create_class_input_delete"
               accessibilityRole="button"
-              accessibilityLabel="delete"
+              accessibilityLabel={t('delete')}
               onPress={() => {
                 onRemove();
                 onDone(undefined);

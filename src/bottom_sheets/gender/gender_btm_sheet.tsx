@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '@/res/styles';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -27,7 +28,7 @@ function GenderOptions({ onSelected }: { onSelected: (option: GenderOption) => v
   const { t } = useTranslation();
   return (
     <View style={styles.content}>
-      <Text style={AppTextStyle.black20s700w}>{t('gender')}</Text>
+      <DialogTitle title={t('gender')} style={AppTextStyle.black20s700w} />
       {genderOptions.map((option) => (
         <Pressable
           key={option}

@@ -6,6 +6,7 @@ import { SelectTopUpAmountArgument } from '@/presentation/select_top_up_amount/s
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { openBottomSheet } from '../bottom_sheet_host';
 
@@ -25,7 +26,7 @@ function InsufficientCredit({ onClose }: { onClose: () => void }) {
   };
   return (
     <View testID="insufficient_credit_sheet" style={styles.content}>
-      <Text style={AppTextStyle.black20s700w}>{t('insufficient_credit_title')}</Text>
+      <DialogTitle title={t('insufficient_credit_title')} style={AppTextStyle.black20s700w} />
       <Text style={AppTextStyle.darkGrey14s400w}>{t('insufficient_credit_desc')}</Text>
       <AppFilledButton testID="topup_and_pay" label={t('topup_and_pay')} onPress={topUp} />
       <AppOutlinedButton

@@ -20,7 +20,7 @@ export const NotificationActionBtmSheet = {
         testID: 'notification_action_delete_all',
         picture: icDelete,
         label: i18next.t('remove_all_notifications'),
-        color: MyColors.red,
+        color: MyColors.red700,
         run: onDeleteAll,
       },
     ]);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MoneyText } from '@/core/utils/money';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -24,7 +25,7 @@ function PricingBreakdown({ summary, onDone }: { summary: PriceSummary; onDone: 
   const { sessionFee, insuranceFee } = summary.subTotalBreakdown;
   return (
     <View testID="pricing_breakdown_sheet" style={styles.content}>
-      <Text style={AppTextStyle.black20s700w}>{t('pricing_breakdown')}</Text>
+      <DialogTitle title={t('pricing_breakdown')} style={AppTextStyle.black20s700w} />
       <PriceRow label={t('session')} value={sessionFee.formattedAmount} />
       <PriceRow label={t('refundable_insurance')} value={insuranceFee.formattedAmount} />
       <PriceRow label={t('total')} value={summary.totalAmount.formattedAmount} isBold />

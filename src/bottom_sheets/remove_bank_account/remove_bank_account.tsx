@@ -9,7 +9,7 @@ export const RemoveBankAccountBtmSheet = {
       title: 'remove_bank_acc_title',
       description: 'remove_bank_acc_desc',
       confirmLabel: 'remove_bank_account',
-      confirmColor: MyColors.red600,
+      confirmColor: MyColors.red700,
       onConfirm: onRemove,
       testID: 'remove_bank_account',
     });

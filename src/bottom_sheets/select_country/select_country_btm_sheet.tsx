@@ -7,6 +7,7 @@ import { icTick } from '@/gen/images/ic_tick';
 import { CountryCode } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { openBottomSheet } from '../bottom_sheet_host';
 
@@ -93,9 +94,10 @@ function CountrySheet({
   const names = countryCodeNameMap();
   return (
     <View style={styles.content}>
-      <Text style={AppTextStyle.black20s700w}>
-        {t(first ? 'select_a_country' : 'change_country')}
-      </Text>
+      <DialogTitle
+        title={t(first ? 'select_a_country' : 'change_country')}
+        style={AppTextStyle.black20s700w}
+      />
       <Text style={[AppTextStyle.darkGrey14s400w, styles.description]}>
         {t(first ? 'select_a_country_desc' : 'change_country_desc')}
       </Text>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -20,14 +21,17 @@ export interface SelectFilesOptions {
 
 export const SelectFilesBtmSheet = {
   show({ onPicked, picker = deviceFilePicker }: SelectFilesOptions): void {
-    showBottomSheet((close) => (
-      <FilesSheet
-        onChoose={(kind) => {
-          void picker.pickFiles(kind).then((files) => files.forEach((file) => onPicked(file)));
-          close();
-        }}
-      />
-    ));
+    showBottomSheet(
+      (close) => (
+        <FilesSheet
+          onChoose={(kind) => {
+            void picker.pickFiles(kind).then((files) => files.forEach((file) => onPicked(file)));
+            close();
+          }}
+        />
+      ),
+      { label: i18next.t('upload_media') },
+    );
   },
 };
 

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MapApp } from '@/core/platform/map_apps';
@@ -14,7 +15,7 @@ export interface SelectMapOptions {
 
 export const SelectMapBottomSheet = {
   show(options: SelectMapOptions): void {
-    showBottomSheet(() => <MapSheet {...options} />);
+    showBottomSheet(() => <MapSheet {...options} />, { label: i18next.t('get_direction') });
   },
 };
 

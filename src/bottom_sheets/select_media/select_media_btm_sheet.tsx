@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -11,6 +11,7 @@ import { icDelete } from '@/gen/images/ic_delete';
 import { icImage } from '@/gen/images/ic_image';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 import { SheetEntry } from '../sheet_entry';
@@ -52,7 +53,7 @@ function MediaSheet({ hasPhoto, onChoose }: MediaSheetProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.content}>
-      <Text style={AppTextStyle.black24s700w}>{t('edit_profile_photo')}</Text>
+      <DialogTitle title={t('edit_profile_photo')} style={AppTextStyle.black24s700w} />
       <View style={styles.gap} />
       <SheetEntry
         testID="choose_from_library"
@@ -74,7 +75,7 @@ function MediaSheet({ hasPhoto, onChoose }: MediaSheetProps) {
             testID="remove_current_photo"
             picture={icDelete}
             label={t('remove_current_photo')}
-            color={MyColors.red}
+            color={MyColors.red700}
             onPress={() => onChoose('remove')}
           />
         </>

@@ -5,6 +5,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -27,7 +28,7 @@ function SubmissionConfirmation({
   const { t } = useTranslation();
   return (
     <View style={styles.content}>
-      <Text style={AppTextStyle.darkGrey24s700w}>{t('confirm_submision')}</Text>
+      <DialogTitle title={t('confirm_submision')} style={AppTextStyle.darkGrey24s700w} />
       <Text style={[AppTextStyle.darkGrey14s400w, styles.description]}>
         {t('confirm_submision_desc')}
       </Text>

@@ -5,6 +5,7 @@ import { icTick } from '@/gen/images/ic_tick';
 import { Role } from '@/main_gql_client/output/enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -37,7 +38,7 @@ function ProfileSwitchSheet({ currentMode, onSelected }: ProfileSwitchOptions) {
   const { t } = useTranslation();
   return (
     <View style={styles.content}>
-      <Text style={AppTextStyle.black20s700w}>{t('switch_profile')}</Text>
+      <DialogTitle title={t('switch_profile')} style={AppTextStyle.black20s700w} />
       {modes.map(({ role, label }) => (
         <Pressable
           key={role}

@@ -6,6 +6,7 @@ import type { GetTopUpPackages$Query$PaginatedTopupPackage$TopupPackage as Topup
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
@@ -44,7 +45,7 @@ function TopUpPricingBreakdown({ topUpPackage, summary, percent, onDone }: Break
   const { subTotalBreakdown, discountAmount, totalAmount } = summary;
   return (
     <View testID="top_up_pricing_breakdown" style={styles.sheet}>
-      <Text style={AppTextStyle.black18s700w}>{t('pricing_breakdown')}</Text>
+      <DialogTitle title={t('pricing_breakdown')} style={AppTextStyle.black18s700w} />
       <Row
         label={t('item')}
         value={topUpPackage.inAppAmount?.formattedAmount ?? ''}

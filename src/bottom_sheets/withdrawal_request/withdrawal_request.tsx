@@ -19,6 +19,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
+import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { openBottomSheet } from '../bottom_sheet_host';
 import { isWithdrawable, minimumWithdrawalText } from './withdrawal_bounds';
@@ -68,11 +69,14 @@ function WithdrawalRequestBtmSheet({
       style={styles.sheet}
     >
       <View style={styles.header}>
-        <Text style={[AppTextStyle.black18s700w, styles.title]}>{t('withdrawal_request')}</Text>
+        <DialogTitle
+          title={t('withdrawal_request')}
+          style={[AppTextStyle.black18s700w, styles.title]}
+        />
         <Pressable
           testID="withdrawal_request_close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={close}
           style={styles.close}
         >

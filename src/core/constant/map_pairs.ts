@@ -26,9 +26,9 @@ export function serviceTypeFromId(id: number | null | undefined): ServiceTypeEnu
 }
 
 export const ServiceTypeColorMap: ReadonlyMap<ServiceTypeEnum, MyColor> = new Map([
-  [ServiceTypeEnum.musicEducation, MyColors.brand700],
+  [ServiceTypeEnum.musicEducation, MyColors.brand900],
   [ServiceTypeEnum.collaborativeMusician, MyColors.blue700],
-  [ServiceTypeEnum.spaceBooking, MyColors.green700],
+  [ServiceTypeEnum.spaceBooking, MyColors.green900],
 ]);
 
 export const ServiceTypeTitleMap = () =>

@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
+import { DialogTitleId, dialogName } from '@/widgets/common/dialog_title';
 
 interface OpenDialog {
   id: number;
@@ -40,19 +41,32 @@ export function AlertDialogHost() {
   );
   return (
     <>
-      {dialogs.map(({ id, content }) => {
-        const close = () => publish(openDialogs.filter((dialog) => dialog.id !== id));
-        return (
-          <Modal key={id} visible transparent animationType="fade" onRequestClose={close}>
-            <View style={styles.barrier}>
-              <View testID="alert_dialog" style={styles.dialog}>
-                {content(close)}
-              </View>
-            </View>
-          </Modal>
-        );
-      })}
+      {dialogs.map((dialog) => (
+        <AlertDialog key={dialog.id} dialog={dialog} />
+      ))}
     </>
+  );
+}
+
+/** One dialog, named by the `DialogTitle` of its content. */
+function AlertDialog({ dialog: { id, content } }: { dialog: OpenDialog }) {
+  const titleId = useId();
+  const close = () => publish(openDialogs.filter((dialog) => dialog.id !== id));
+  return (
+    <Modal
+      testID="alert_dialog_modal"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName({ titleId })}
+    >
+      <View style={styles.barrier}>
+        <View testID="alert_dialog" style={styles.dialog}>
+          <DialogTitleId.Provider value={titleId}>{content(close)}</DialogTitleId.Provider>
+        </View>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 export interface FullScreenLoaderProps {
   isLoading: boolean;
@@ -15,7 +16,7 @@ export function FullScreenLoader({ isLoading, children }: FullScreenLoaderProps)
     <View style={styles.fill}>
       <View style={styles.box}>
         {/* iOS only knows the two named sizes. */}
-        <ActivityIndicator size={Platform.OS === 'ios' ? 'large' : 60} color={MyColors.primary} />
+        <LoadingIndicator size={Platform.OS === 'ios' ? 'large' : 60} color={MyColors.primary} />
       </View>
     </View>
   );

@@ -1,13 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 /** A spinner centred over the screen's content while work runs; taps still reach the content. */
 export function ProcessingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View testID="processing_overlay" pointerEvents="none" style={styles.overlay}>
-      <ActivityIndicator color={MyColors.primary} size="large" />
+      <LoadingIndicator color={MyColors.primary} size="large" />
     </View>
   );
 }

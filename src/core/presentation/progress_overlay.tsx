@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 export interface ProgressOverlayProps {
   isProcessing: boolean;
@@ -15,7 +16,7 @@ export function ProgressOverlay({ isProcessing, children }: ProgressOverlayProps
       {children}
       {isProcessing && (
         <View testID="progress_overlay" style={styles.overlay}>
-          <ActivityIndicator size="large" color={MyColors.primary} />
+          <LoadingIndicator size="large" color={MyColors.primary} />
         </View>
       )}
     </View>

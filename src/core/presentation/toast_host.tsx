@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { shownToasts, toastDurationMs, toastFadeMs, type Toast } from '@/core/utils/toast_util';
@@ -11,9 +11,14 @@ export interface ToastHostProps {
   icons: Record<ToastTypeEnum.success | ToastTypeEnum.failed, ReactNode>;
 }
 
-/** Shows the toasts of `ToastUtil` in the middle of the screen; mounted once by the root view. */
+/**
+ * Shows the toasts of `ToastUtil` in the middle of the screen, each read out as it comes; mounted
+ * once by the root view. The layer is there only while a toast is: an empty one over the screen
+ * would stand between every text and a check of what is in view.
+ */
 export function ToastHost({ icons }: ToastHostProps) {
   const toasts = useNotifierValue(shownToasts);
+  if (toasts.length === 0) return null;
   return (
     <View style={styles.layer}>
       {toasts.map((toast) => (
@@ -42,9 +47,13 @@ function ToastView({ toast, icon }: { toast: Toast; icon: ReactNode }) {
     animation.start();
     return () => animation.stop();
   }, [opacity]);
+  // The browser reads an alert out as it appears; phones are told what to read.
+  useEffect(() => {
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(toast.message);
+  }, [toast.message]);
 
   return (
-    <Animated.View style={[styles.toast, { opacity }]}>
+    <Animated.View accessible role="alert" style={[styles.toast, { opacity }]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={styles.message}>{toast.message}</Text>
     </Animated.View>

@@ -1,12 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Navigators } from '@/core/presentation/navigators';
 import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { IconButton, type IconButtonProps } from './icon_button';
+import { PageTitle } from './page_title';
 import { useSafeInsets } from './safe_insets';
 
 export interface AppBarProps {
@@ -29,6 +32,7 @@ export function AppBar({
   leading,
   action,
 }: AppBarProps) {
+  const { t } = useTranslation();
   const { top } = useSafeInsets();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -38,20 +42,24 @@ export function AppBar({
         <View style={styles.side}>
           {leading}
           {leading === undefined && canGoBack && (
-            <Pressable
+            <IconButton
               testID="app_bar_back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
+              label={t('back')}
+              picture={icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
               onPress={() => Navigators.pop()}
               style={styles.side}
-            >
-              {icChevronLeft.svg({ width: 18, colorFilter: MyColors.black })}
-            </Pressable>
+            />
           )}
         </View>
-        <Text style={[AppTextStyle.black16s500w, styles.title]} numberOfLines={1}>
-          {title}
-        </Text>
+        {title ? (
+          <PageTitle
+            title={title}
+            style={[AppTextStyle.black16s500w, styles.title]}
+            numberOfLines={1}
+          />
+        ) : (
+          <View style={styles.title} />
+        )}
         <View style={styles.side}>{action}</View>
       </View>
       {bottom}
@@ -59,19 +67,11 @@ export function AppBar({
   );
 }
 
-export interface AppBarActionProps {
-  picture: ReactNode;
-  onPress: () => void;
-  testID?: string;
-}
+export type AppBarActionProps = Omit<IconButtonProps, 'style'>;
 
 /** A tappable picture at the bar's end. */
-export function AppBarAction({ picture, onPress, testID }: AppBarActionProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.side}>
-      {picture}
-    </Pressable>
-  );
+export function AppBarAction(props: AppBarActionProps) {
+  return <IconButton {...props} style={styles.side} />;
 }
 
 const styles = StyleSheet.create({

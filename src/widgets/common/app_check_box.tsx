@@ -1,9 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { icTick } from '@/gen/images/ic_tick';
 import { MyColors } from '@/res/colors';
 
+import { ChoicePressable } from './choice_pressable';
+
 export interface AppCheckBoxProps {
+  /** What is ticked, read out as the box's name. */
+  label: string;
   value: boolean;
   onChanged: (value: boolean) => void;
   /** Shown as it is and not tappable, as on a read-only page. */
@@ -12,19 +16,22 @@ export interface AppCheckBoxProps {
 }
 
 /** A check box; the caller keeps its value. */
-export function AppCheckBox({ value, onChanged, disabled, testID }: AppCheckBoxProps) {
+export function AppCheckBox({ label, value, onChanged, disabled, testID }: AppCheckBoxProps) {
+  const toggle = disabled ? undefined : () => onChanged(!value);
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onChanged(!value)}
+      onPress={toggle}
       hitSlop={12}
       style={[styles.box, value ? styles.checked : styles.unchecked, disabled && styles.disabled]}
     >
       {value && icTick.svg({ width: 14, colorFilter: MyColors.white })}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -11,7 +11,8 @@ import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 import { AppTextStyle } from '@/res/styles';
 
-import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
+import { dialogName } from './dialog_title';
+import { InputFrame, inputStyles, inputTextPadding, useErrorDescription } from './input_frame';
 import {
   dialCodes,
   formatNationalNumber,
@@ -56,6 +57,8 @@ export function AppPhoneTextField({
   const [digits, setDigits] = useState(start?.nationalNumber ?? '');
   const [choosing, setChoosing] = useState(false);
   const [focused, setFocused] = useState(false);
+  const error = useErrorDescription(errorMessage);
+  const { t } = useTranslation();
 
   const report = ({ value, digits: shown }: TypedNumber) => {
     setCountry(value.isoCode);
@@ -80,10 +83,12 @@ export function AppPhoneTextField({
         <InputFrame
           focused={focused}
           errorMessage={errorMessage}
+          errorId={error.errorId}
           prefix={
             <Pressable
               testID="phone_country_selector"
-              accessibilityRole="button"
+              role="button"
+              aria-label={`${t('country_code')}: ${dialCodes[country]}`}
               onPress={() => setChoosing(true)}
               style={[styles.selector, { paddingLeft: showFlags ? 12 : 0 }]}
             >
@@ -97,6 +102,8 @@ export function AppPhoneTextField({
         >
           <TextInput
             testID="phone_number_input"
+            aria-label={label}
+            {...error.inputProps}
             value={formatNationalNumber(country, digits)}
             onChangeText={(typed) => report(readTypedNumber(country, typed))}
             placeholder={hint}
@@ -136,17 +143,30 @@ function PhoneCountryDialog({
   onDismiss,
 }: PhoneCountryDialogProps) {
   // The country names are read on every render; this renders again on a change of language.
-  useTranslation();
+  const { t } = useTranslation();
   const names = countryCodeNameMap();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable testID="phone_country_barrier" style={styles.barrier} onPress={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogName({ label: t('country_code') })}
+    >
+      {/* Escape and the back action close it too; the barrier is no stop of its own. */}
+      <Pressable
+        testID="phone_country_barrier"
+        accessible={false}
+        tabIndex={-1}
+        style={styles.barrier}
+        onPress={onDismiss}
+      >
         <View style={styles.dialog}>
           {phoneCountries.map((country) => (
             <Pressable
               key={country}
               testID={`phone_country_${country}`}
-              accessibilityRole="button"
+              role="button"
               onPress={() => onChoose(country)}
               style={[styles.row, country === current && styles.current]}
             >

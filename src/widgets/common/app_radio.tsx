@@ -1,25 +1,44 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 
+import { ChoicePressable } from './choice_pressable';
+
 export interface AppRadioProps {
+  /** What is chosen, read out as the radio's name. */
+  label: string;
   selected: boolean;
   onPress: () => void;
   testID?: string;
 }
 
-export function AppRadio({ selected, onPress, testID }: AppRadioProps) {
+export function AppRadio({ label, selected, onPress, testID }: AppRadioProps) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.ring, { borderColor: selected ? MyColors.primary : MyColors.neutral500 }]}
+      style={ringStyle(selected)}
     >
       {selected && <View style={styles.dot} />}
-    </Pressable>
+    </ChoicePressable>
+  );
+}
+
+const ringStyle = (selected: boolean) => [
+  styles.ring,
+  { borderColor: selected ? MyColors.primary : MyColors.neutral500 },
+];
+
+/** The radio's look alone, for a row that is the radio itself. */
+export function RadioMark({ selected, testID }: { selected: boolean; testID?: string }) {
+  return (
+    <View testID={testID} style={ringStyle(selected)}>
+      {selected && <View style={styles.dot} />}
+    </View>
   );
 }
 

@@ -8,13 +8,14 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { icEyeHide } from '@/gen/images/ic_eye_hide';
 import { icEyeShow } from '@/gen/images/ic_eye_show';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-import { InputFrame, inputStyles, inputTextPadding } from './input_frame';
+import { InputFrame, inputStyles, inputTextPadding, useErrorDescription } from './input_frame';
 
 // A browser's text area starts two lines high; the field starts at one like on phones.
 const startLines = Platform.OS === 'web' ? 1 : undefined;
@@ -71,6 +72,7 @@ export function AppTextField({
   onTap,
   testID,
 }: AppTextFieldProps) {
+  const { t } = useTranslation();
   // Set once from `isObscure`; afterwards only the reveal control changes it.
   const [hidden, setHidden] = useState(isObscure);
   const [ownText, setOwnText] = useState(initialValue ?? '');
@@ -90,7 +92,8 @@ export function AppTextField({
     isObscure && showObscure ? (
       <Pressable
         testID="reveal_control"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t(hidden ? 'show_password' : 'hide_password')}
         onPress={() => setHidden((current) => !current)}
         style={styles.reveal}
       >
@@ -100,14 +103,19 @@ export function AppTextField({
       </Pressable>
     ) : undefined;
 
+  // The label names the input; a field without one is named by its hint.
+  const name = label ?? (hintText || undefined);
+  const error = useErrorDescription(errorMessage);
   const input = (
     <TextInput
       testID={testID}
+      aria-label={name}
+      {...error.inputProps}
       ref={inputRef}
       value={text}
       onChangeText={change}
       placeholder={hintText}
-      placeholderTextColor={MyColors.neutral400}
+      placeholderTextColor={MyColors.mediumGrey}
       autoFocus={autoFocus}
       editable={!readOnly}
       keyboardType={keyboardType}
@@ -121,14 +129,13 @@ export function AppTextField({
       returnKeyType="next"
       submitBehavior="submit"
       onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
-      onPressIn={readOnly ? undefined : onTap}
+      onPressIn={onTap}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
         isObscure ? AppTextStyle.darkGrey14s500w : [AppTextStyle.darkGrey14s400w, styles.plainText],
         inputTextPadding,
         inputStyles.bare,
-        readOnly && styles.noPointer,
       ]}
     />
   );
@@ -142,13 +149,20 @@ export function AppTextField({
       <InputFrame
         focused={focused}
         errorMessage={errorMessage}
+        errorId={error.errorId}
         prefix={isObscure ? undefined : prefixIcon}
         suffix={isObscure ? reveal : suffixIcon}
       >
         {readOnly && onTap ? (
-          <Pressable accessibilityRole="button" onPress={onTap}>
-            {input}
-          </Pressable>
+          <PickerButton
+            testID={testID}
+            name={name}
+            text={text}
+            hintText={hintText}
+            multiline={multiline}
+            onTap={onTap}
+            onFocusChange={setFocused}
+          />
         ) : (
           input
         )}
@@ -157,10 +171,54 @@ export function AppTextField({
   );
 }
 
+interface PickerButtonProps {
+  testID?: string;
+  name?: string;
+  text: string;
+  hintText: string;
+  multiline: boolean;
+  onTap: () => void;
+  onFocusChange: (focused: boolean) => void;
+}
+
+/**
+ * A read-only field that opens a picker is one button, named by the field's label and value, that
+ * looks like the field: an input inside a button would be a control inside a control.
+ */
+function PickerButton({
+  testID,
+  name,
+  text,
+  hintText,
+  multiline,
+  onTap,
+  onFocusChange,
+}: PickerButtonProps) {
+  const shown = text || hintText;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={name && text ? `${name}: ${text}` : (name ?? shown)}
+      onPress={onTap}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+      style={[inputTextPadding, inputStyles.bare]}
+    >
+      <Text
+        numberOfLines={multiline ? undefined : 1}
+        style={[AppTextStyle.darkGrey14s400w, styles.plainText, !text && styles.hint]}
+      >
+        {shown}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   label: { color: MyColors.grey, fontSize: 13 },
   gap: { height: 5 },
   plainText: { fontSize: 15 },
   reveal: { padding: 12 },
-  noPointer: { pointerEvents: 'none' },
+  hint: { color: MyColors.mediumGrey },
 });

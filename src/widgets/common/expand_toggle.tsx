@@ -28,5 +28,5 @@ export function ExpandToggle({ isExpanded, onToggle }: ExpandToggleProps) {
 
 const styles = StyleSheet.create({
   toggle: { alignSelf: 'flex-start', marginTop: 8 },
-  text: { color: MyColors.brand700 },
+  text: { color: MyColors.brand900 },
 });

@@ -62,6 +62,7 @@ export function GeneralSearchBar({
           <Pressable
             testID="search_clear"
             accessibilityRole="button"
+            aria-label={t('clear')}
             onPress={clear}
             style={styles.suffix}
           >
@@ -72,10 +73,11 @@ export function GeneralSearchBar({
     >
       <TextInput
         testID="general_search_bar"
+        aria-label={t('search_name')}
         value={value}
         onChangeText={edit}
         placeholder={t('search_name')}
-        placeholderTextColor={MyColors.neutral400}
+        placeholderTextColor={MyColors.mediumGrey}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         returnKeyType="search"

@@ -6,8 +6,8 @@ import { AppTextStyle } from '@/res/styles';
 export type GeneralStatusEnum = 'success' | 'pending';
 
 const looks: Record<GeneralStatusEnum, { color: string; fill: string }> = {
-  success: { color: MyColors.green700, fill: MyColors.green100 },
-  pending: { color: MyColors.orange600, fill: MyColors.orange100 },
+  success: { color: MyColors.green900, fill: MyColors.green100 },
+  pending: { color: MyColors.brand900, fill: MyColors.orange100 },
 };
 
 export interface GeneralStatusProps {

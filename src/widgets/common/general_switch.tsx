@@ -6,6 +6,8 @@ import { MyColors } from '@/res/colors';
 const webThumb = { activeThumbColor: MyColors.white } as object;
 
 export interface GeneralSwitchProps {
+  /** What the switch turns on and off, read out as its name. */
+  label: string;
   value: boolean;
   /** Without a callback the switch is disabled. */
   onChanged?: (value: boolean) => void;
@@ -13,10 +15,11 @@ export interface GeneralSwitchProps {
 }
 
 /** An on/off switch showing the caller's value. */
-export function GeneralSwitch({ value, onChanged, testID }: GeneralSwitchProps) {
+export function GeneralSwitch({ label, value, onChanged, testID }: GeneralSwitchProps) {
   return (
     <Switch
       testID={testID}
+      aria-label={label}
       value={value}
       onValueChange={onChanged}
       disabled={onChanged === undefined}

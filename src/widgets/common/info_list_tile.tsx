@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,8 @@ import {
 import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+
+import { ChoicePressable } from './choice_pressable';
 
 export interface InfoListTileProps {
   title: string;
@@ -25,6 +26,11 @@ export interface InfoListTileProps {
   /** A check box, radio or switch; without one the row ends in a chevron. */
   trailing?: ReactNode;
   onTap?: () => void;
+  /**
+   * A tappable row that is one choice among others: it is the radio, chosen when `selected`, and
+   * its trailing mark is only drawn.
+   */
+  selected?: boolean;
   divider: boolean;
   testID?: string;
 }
@@ -41,6 +47,7 @@ export function InfoListTile({
   trailingPrefix,
   trailing,
   onTap,
+  selected,
   divider,
   testID,
 }: InfoListTileProps) {
@@ -72,13 +79,15 @@ export function InfoListTile({
           {content}
         </View>
       ) : (
-        <Pressable
+        <ChoicePressable
           testID={testID}
+          role={selected === undefined ? 'button' : 'radio'}
+          aria-checked={selected}
           onPress={onTap}
           style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
         >
           {content}
-        </Pressable>
+        </ChoicePressable>
       )}
       {bottom}
       {divider && <View testID="info_list_tile_divider" style={styles.divider} />}

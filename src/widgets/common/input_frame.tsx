@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
@@ -12,6 +12,8 @@ export interface InputFrameProps {
   suffix?: ReactNode;
   /** Border while focused, when it should not turn to the primary colour. */
   focusedBorderColor?: string;
+  /** The error text's id, that the input names as its description. */
+  errorId?: string;
 }
 
 /** The outline shared by every text input: border by state, prefix, suffix and the error text. */
@@ -22,6 +24,7 @@ export function InputFrame({
   prefix,
   suffix,
   focusedBorderColor = MyColors.primary,
+  errorId,
 }: InputFrameProps) {
   const hasError = errorMessage !== undefined;
   const borderColor = hasError ? MyColors.red : focused ? focusedBorderColor : MyColors.grey300;
@@ -33,12 +36,29 @@ export function InputFrame({
         {suffix}
       </View>
       {hasError && (
-        <Text numberOfLines={3} style={styles.error}>
+        <Text nativeID={errorId} numberOfLines={3} style={styles.error}>
           {errorMessage}
         </Text>
       )}
     </View>
   );
+}
+
+/**
+ * What an input says of its error: invalid, and described by the error text (the browser reads
+ * it by id, phones as the hint). `errorId` goes to the frame.
+ */
+export function useErrorDescription(errorMessage: string | undefined) {
+  const errorId = useId();
+  const hasError = errorMessage !== undefined;
+  return {
+    errorId,
+    inputProps: {
+      'aria-invalid': hasError,
+      accessibilityHint: errorMessage,
+      ...(hasError ? ({ 'aria-describedby': errorId } as object) : {}),
+    },
+  };
 }
 
 export const inputTextPadding = { paddingHorizontal: 12, paddingVertical: 14 } as const;
@@ -56,5 +76,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   input: { flex: 1 },
-  error: { ...AppTextStyle.black12s400w, color: MyColors.red, marginTop: 4, marginHorizontal: 12 },
+  error: {
+    ...AppTextStyle.black12s400w,
+    color: MyColors.red700,
+    marginTop: 4,
+    marginHorizontal: 12,
+  },
 });

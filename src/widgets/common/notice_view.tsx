@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { icCloseCircle } from '@/gen/images/ic_close_circle';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppElevatedButton } from './app_elevated_button';
+import { PageTitle } from './page_title';
 import { useSafeInsets } from './safe_insets';
 
 export interface NoticeViewProps {
@@ -29,13 +31,14 @@ export function NoticeView({
   onLeave,
   testID,
 }: NoticeViewProps) {
+  const { t } = useTranslation();
   const insets = useSafeInsets();
   return (
     <View style={[styles.view, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
       <Pressable
         testID={`${testID}_close`}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         onPress={onLeave}
         style={styles.close}
       >
@@ -43,7 +46,7 @@ export function NoticeView({
       </Pressable>
       <View style={styles.centre}>
         {picture}
-        <Text style={[AppTextStyle.primary24s700w, styles.text]}>{title}</Text>
+        <PageTitle title={title} style={[AppTextStyle.primary24s700w, styles.text]} />
         <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>{description}</Text>
       </View>
       <AppElevatedButton testID={buttonTestID} label={buttonLabel} onPress={onLeave} />

@@ -1,11 +1,12 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
 import { ErrorStateView } from './error_state_view';
+import { LoadingIndicator } from './loading_indicator';
 
 export interface PagedListViewProps<T> {
   controller: PagedListController<T>;
@@ -44,7 +45,7 @@ export function PagedListView<T>({
       ))}
       {failed}
       {!failed && nextPageKey !== null && (
-        <ActivityIndicator
+        <LoadingIndicator
           testID="paged_list_loading"
           style={styles.spinner}
           color={MyColors.primary}

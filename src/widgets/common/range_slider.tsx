@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { MyColors } from '@/res/colors';
 
@@ -10,13 +16,52 @@ export interface RangeSliderProps {
   values: readonly [number, number];
   /** Continuous: every move of a thumb reports the new pair. */
   onChange: (values: [number, number]) => void;
+  /** The two thumbs' names, read out with their values. */
+  labels: readonly [string, string];
   testID?: string;
 }
 
 const thumb = 24;
 
-/** A horizontal slider with two thumbs, dragged by the thumbs only. */
-export function RangeSlider({ min, max, values, onChange, testID }: RangeSliderProps) {
+/** A keyboard's or a screen reader's move: a hundredth of the range, a tenth with Page keys. */
+type Move = 'up' | 'down' | 'pageUp' | 'pageDown' | 'first' | 'last';
+
+const keyMoves: Readonly<Record<string, Move>> = {
+  ArrowRight: 'up',
+  ArrowUp: 'up',
+  ArrowLeft: 'down',
+  ArrowDown: 'down',
+  PageUp: 'pageUp',
+  PageDown: 'pageDown',
+  Home: 'first',
+  End: 'last',
+};
+
+/** Where a move takes a thumb: inside the bounds, and never past the other thumb. */
+export function movedValue(
+  move: Move,
+  index: 0 | 1,
+  { min, max, values }: Pick<RangeSliderProps, 'min' | 'max' | 'values'>,
+): number {
+  const step = (max - min) / 100;
+  const [low, high] = index === 0 ? [min, values[1]] : [values[0], max];
+  const current = values[index];
+  const wanted = {
+    up: current + step,
+    down: current - step,
+    pageUp: current + 10 * step,
+    pageDown: current - 10 * step,
+    first: low,
+    last: high,
+  }[move];
+  return Math.min(Math.max(wanted, low), high);
+}
+
+/**
+ * A horizontal slider with two thumbs, dragged by the thumbs; each thumb is a slider of its own
+ * that the arrow, Page, Home and End keys and a screen reader's swipes move too.
+ */
+export function RangeSlider({ min, max, values, onChange, labels, testID }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
   const drag = useRef<{ index: 0 | 1; pageX: number; value: number } | null>(null);
   const track = Math.max(width - thumb, 1);
@@ -43,6 +88,21 @@ export function RangeSlider({ min, max, values, onChange, testID }: RangeSliderP
       drag.current = null;
     },
   });
+  const move = (index: 0 | 1, by: Move) => {
+    const value = movedValue(by, index, { min, max, values });
+    onChange(index === 0 ? [value, values[1]] : [values[0], value]);
+  };
+  const keyProps = (index: 0 | 1) =>
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const by = keyMoves[event.key];
+            if (by === undefined) return;
+            event.preventDefault();
+            move(index, by);
+          },
+        }
+      : {};
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   const [lowX, highX] = [toX(values[0]), toX(values[1])];
   return (
@@ -53,13 +113,27 @@ export function RangeSlider({ min, max, values, onChange, testID }: RangeSliderP
         <View
           key={index}
           testID={testID && `${testID}_thumb_${index}`}
+          accessible
+          role="slider"
+          aria-label={labels[index]}
+          aria-valuemin={index === 0 ? min : values[0]}
+          aria-valuemax={index === 0 ? values[1] : max}
+          aria-valuenow={Math.trunc(values[index])}
+          tabIndex={0}
+          accessibilityActions={sliderActions}
+          onAccessibilityAction={({ nativeEvent }) =>
+            move(index, nativeEvent.actionName === 'increment' ? 'up' : 'down')
+          }
           style={[styles.thumb, { left: index === 0 ? lowX : highX }]}
           {...thumbProps(index)}
+          {...keyProps(index)}
         />
       ))}
     </View>
   );
 }
+
+const sliderActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
   frame: { height: 40, justifyContent: 'center' },

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   RefreshControl,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { MyColors } from '@/res/colors';
+import { LoadingIndicator } from './loading_indicator';
 
 export interface RefreshScrollViewProps {
   children: ReactNode;
@@ -64,7 +64,7 @@ export function RefreshScrollView({
     <View style={[styles.fill, style]} {...pull.handlers}>
       {pull.distance > 0 && (
         <View testID="pull_to_refresh" style={[styles.pull, { height: pull.distance }]}>
-          <ActivityIndicator color={MyColors.primary} />
+          <LoadingIndicator color={MyColors.primary} />
         </View>
       )}
       <ScrollView

@@ -65,7 +65,9 @@ export function RoundedContainer({
   if (title === undefined) return card;
   return (
     <View style={style}>
-      <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{title}</Text>
+      <Text role="heading" aria-level={2} style={[AppTextStyle.darkGrey16s700w, styles.title]}>
+        {title}
+      </Text>
       {card}
     </View>
   );

@@ -16,12 +16,12 @@ const looks: Record<ServiceTypeEnum, { picture: SvgGenImage; color: string; fill
   },
   [ServiceTypeEnum.collaborativeMusician]: {
     picture: icBackingArtist,
-    color: MyColors.blue600,
+    color: MyColors.blue700,
     fill: MyColors.blue100,
   },
   [ServiceTypeEnum.spaceBooking]: {
     picture: icBuilding,
-    color: MyColors.green700,
+    color: MyColors.green900,
     fill: MyColors.green100,
   },
 };

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { showBottomSheet } from '@/bottom_sheets/bottom_sheet_host';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+
+import { ChoicePressable } from './choice_pressable';
 
 /** Minutes since midnight; the wheel moves in quarter hours. */
 export type TimeOfDay = number;
@@ -77,6 +80,8 @@ const columns: { column: Column; values: readonly (number | string)[] }[] = [
   { column: 'period', values: ['AM', 'PM'] },
 ];
 
+const columnNames: Record<Column, string> = { hour: 'hour', minute: 'minute', period: 'am_pm' };
+
 const label = (column: Column, value: number | string) =>
   column === 'minute' ? String(value).padStart(2, '0') : String(value);
 
@@ -126,6 +131,7 @@ interface WheelColumnProps {
 }
 
 function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelColumnProps) {
+  const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const index = values.indexOf(selected);
   useEffect(() => {
@@ -135,6 +141,8 @@ function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelCol
   return (
     <ScrollView
       ref={scroll}
+      role="radiogroup"
+      aria-label={t(columnNames[column])}
       style={styles.column}
       contentContainerStyle={{ paddingVertical: padding }}
       showsVerticalScrollIndicator={false}
@@ -143,11 +151,11 @@ function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelCol
         const enabled = isEnabled(value);
         const chosen = value === selected;
         return (
-          <Pressable
+          <ChoicePressable
             key={value}
             testID={`time_wheel_${column}_${label(column, value)}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled, selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             disabled={!enabled}
             onPress={() => onChoose(value)}
             style={[styles.row, chosen && styles.chosen]}
@@ -161,20 +169,26 @@ function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelCol
             >
               {label(column, value)}
             </Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </ScrollView>
   );
 }
 
-/** Opens the wheel in a popup from the bottom; there is no confirm: every turn counts at once. */
-export function showTimeWheel(options: TimeWheelProps): void {
-  showBottomSheet(() => (
-    <View style={styles.popup}>
-      <TimeWheel {...options} />
-    </View>
-  ));
+/**
+ * Opens the wheel in a popup from the bottom, named by `label`; there is no confirm: every turn
+ * counts at once.
+ */
+export function showTimeWheel({ label, ...options }: TimeWheelProps & { label: string }): void {
+  showBottomSheet(
+    () => (
+      <View style={styles.popup}>
+        <TimeWheel {...options} />
+      </View>
+    ),
+    { label },
+  );
 }
 
 const styles = StyleSheet.create({
@@ -183,6 +197,6 @@ const styles = StyleSheet.create({
   column: { width: 72, flexGrow: 0 },
   row: { height: rowHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   chosen: { backgroundColor: MyColors.grey100 },
-  other: { color: MyColors.grey500, fontWeight: '400' },
+  other: { color: MyColors.mediumGrey, fontWeight: '400' },
   disabled: { color: MyColors.grey200 },
 });

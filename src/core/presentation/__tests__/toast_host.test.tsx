@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { ToastUtil } from '@/core/utils/toast_util';
@@ -31,6 +31,19 @@ describe('ToastHost', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('the layer is there only while a toast is, and each toast is read out as it comes', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await render(<ToastHost icons={icons} />);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(() => ToastUtil.showToastWidget('Wrong code', { toastType: ToastTypeEnum.failed }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong code');
+    expect(announce).toHaveBeenCalledWith('Wrong code');
+
+    await act(() => jest.advanceTimersByTime(2500));
+    expect(screen.toJSON()).toBeNull();
   });
 
   test('a second toast shows beside one still on screen', async () => {

@@ -70,7 +70,7 @@ describe('adding a bank account', () => {
     expect(screen.getByTestId('add_bank_account_number').props.value).toBe('801234');
     expect(submitEnabled()).toBe(false);
     await chooseBank('cimb');
-    expect(screen.getByTestId('add_bank_account_bank').props.value).toBe('CIMB Bank');
+    expect(screen.getByTestId('add_bank_account_bank')).toHaveAccessibleName('Bank: CIMB Bank');
     await waitFor(() => expect(submitEnabled()).toBe(true));
     await fireEvent.press(screen.getByTestId('add_bank_account_submit'));
 
@@ -116,7 +116,7 @@ describe('adding a bank account', () => {
     await waitFor(() => expect(backend.reports).toEqual(['Unknown bank']));
     await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
     expect(screen.getByTestId('add_bank_account_number').props.value).toBe('514012345678');
-    expect(screen.getByTestId('add_bank_account_bank').props.value).toBe('Maybank');
+    expect(screen.getByTestId('add_bank_account_bank')).toHaveAccessibleName('Bank: Maybank');
     expect(backend.log).not.toContain('sendBankAccountVerificationLink');
     expect(submitEnabled()).toBe(true);
   });
@@ -141,7 +141,7 @@ describe('the bank list', () => {
 
     await fireEvent.press(screen.getByTestId('select_bank_close'));
     await waitFor(() => expect(screen.queryByTestId('SelectBankScreen')).toBeNull());
-    expect(screen.getByTestId('add_bank_account_bank').props.value).toBe('CIMB Bank');
+    expect(screen.getByTestId('add_bank_account_bank')).toHaveAccessibleName('Bank: CIMB Bank');
   });
 
   test('a failed load lists no banks and still closes without a result', async () => {
@@ -149,6 +149,6 @@ describe('the bank list', () => {
     await fireEvent.press(screen.getByTestId('add_bank_account_bank'));
     await fireEvent.press(await screen.findByTestId('select_bank_close'));
     await waitFor(() => expect(screen.queryByTestId('SelectBankScreen')).toBeNull());
-    expect(screen.getByTestId('add_bank_account_bank').props.value).toBe('');
+    expect(screen.getByTestId('add_bank_account_bank')).toHaveAccessibleName('Bank');
   });
 });

@@ -95,6 +95,7 @@ export function AddressPickerScreen() {
                         <Pressable
                           testID="address_picker_clear"
                           accessibilityRole="button"
+                          aria-label={t('clear')}
                           onPress={clear}
                         >
                           {icCloseCircle.svg({ width: 24, height: 24 })}

@@ -20,6 +20,7 @@ import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { DottedDivider } from '@/widgets/common/dotted_divider';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { MusicianBookingInfo } from '@/widgets/musician_booking_info';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { BookingConfirmationArgument } from '../booking_confirmation_argument';
 import { BookingConfirmationBloc } from '../bloc/booking_confirmation_bloc';
@@ -84,6 +85,7 @@ function BookingConfirmationView({
       <Pressable
         testID="booking_confirmation_close"
         accessibilityRole="button"
+        aria-label={t('close')}
         onPress={onDone}
         style={styles.close}
       >
@@ -92,7 +94,7 @@ function BookingConfirmationView({
       <View style={styles.column}>
         <View style={styles.header}>
           {icCheckCircle.svg({ width: 64, height: 64 })}
-          <Text style={styles.title}>{t('booking_successful')}</Text>
+          <PageTitle title={t('booking_successful')} style={styles.title} />
         </View>
         <View style={styles.card}>
           <MusicianBookingInfo
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
   link: {
     ...AppTextStyle.darkGrey14s700w,
     fontSize: 16,
-    color: MyColors.brand700,
+    color: MyColors.brand900,
     textAlign: 'center',
   },
 });

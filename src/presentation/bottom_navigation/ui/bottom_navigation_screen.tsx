@@ -13,6 +13,7 @@ import { afterBuild } from '@/core/utils/widget_util';
 import { SwitchBtmNavTabEvent, SwitchProfileModeEvent } from '@/event/event_bus_event';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { MyColors } from '@/res/colors';
+import { PageShown } from '@/widgets/common/page_title';
 
 import { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
 import { LoadBottomNavigationEvent, SwitchProfileEvent } from '../bloc/bottom_navigation_event';
@@ -82,7 +83,9 @@ export function BottomNavigationScreen() {
                   key={tab.screen.key}
                   style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
                 >
-                  {tab.screen}
+                  <PageShown.Provider value={index === currentIndex}>
+                    {tab.screen}
+                  </PageShown.Provider>
                 </View>
               ))}
             </View>

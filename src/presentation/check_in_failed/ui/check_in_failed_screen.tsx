@@ -11,6 +11,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { CheckInFailedBloc } from '../bloc/check_in_failed_bloc';
 import { LoadCheckInFailedEvent } from '../bloc/check_in_failed_event';
@@ -34,7 +35,7 @@ export function CheckInFailedScreen() {
           <Pressable
             testID="check_in_failed_close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             onPress={close}
             style={styles.close}
           >
@@ -44,7 +45,7 @@ export function CheckInFailedScreen() {
             {state instanceof LoadedCheckInFailedState && (
               <View style={styles.content}>
                 {icError.svg({ width: 48, height: 48 })}
-                <Text style={AppTextStyle.darkGrey20s700w}>{t('check_in_failed')}</Text>
+                <PageTitle title={t('check_in_failed')} style={AppTextStyle.darkGrey20s700w} />
                 <Text style={[AppTextStyle.darkGrey14s400w, styles.text]}>
                   {t('check_in_failed_desc')}
                 </Text>

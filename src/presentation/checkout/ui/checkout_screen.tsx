@@ -226,6 +226,7 @@ function CheckoutFooter({
       <Pressable
         testID="checkout_total"
         accessibilityRole="button"
+        aria-label={`${t('pricing_breakdown')}: ${total}`}
         style={styles.total}
         onPress={onTotal}
       >

@@ -8,6 +8,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { ExpandableOutcomes } from '@/widgets/common/expandable_outcomes';
 import { ExpandableText, type TextSpan } from '@/widgets/common/expandable_text';
 import { ClassSpaceInfo } from '@/widgets/class_space_info';
+import { PageTitle } from '@/widgets/common/page_title';
 import {
   BookingFooter,
   OfferingLocation,
@@ -45,6 +46,7 @@ export function ClassDetailsView({
       crossAxisAlignment="stretch"
       footer={<BookingFooter label={t('schedule_a_session')} offering={offering} />}
     >
+      <PageTitle hidden title={offering.displayName ?? offering.mainFacet.name} />
       <OfferingProvider offering={offering} onChat={onChat} radius={0} />
       <View style={styles.sections}>
         <ClassSpaceInfo

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
 import { EventBus, type EventSubscription } from '@/core/event_bus';
@@ -22,6 +22,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { usePagedListController } from '@/core/utils/use_paged_list_controller';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { CustomerBookingBloc } from '../bloc/customer_booking_bloc';
 import {
@@ -98,7 +99,7 @@ export function CustomerBookingScreen() {
       builder={(state) => (
         <View testID="CustomerBookingScreen" style={[styles.page, { paddingTop: top }]}>
           <View style={styles.bar}>
-            <Text style={AppTextStyle.black20s700w}>{t('booking')}</Text>
+            <PageTitle title={t('booking')} style={AppTextStyle.black20s700w} />
           </View>
           <FullScreenLoader isLoading={state instanceof LoadingCustomerBookingState}>
             {state instanceof LoadedCustomerBookingState && (

@@ -75,6 +75,7 @@ function DistanceFilter({
           trailing={
             <AppCheckBox
               testID={`distance_band_${index}`}
+              label={band.name}
               value={isChosen(band, chosen)}
               onChanged={() => setNotifierValue(choice, toggledBand(band, choice.value))}
             />

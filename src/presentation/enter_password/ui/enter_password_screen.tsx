@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -10,6 +10,7 @@ import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 import { EnterPasswordBloc } from '../bloc/enter_password_bloc';
 import { DoResetPasswordEvent, LoadEnterPasswordEvent } from '../bloc/enter_password_event';
@@ -51,7 +52,7 @@ export function EnterPasswordScreen() {
                 <EnterPasswordForm onReset={() => bloc.add(new DoResetPasswordEvent())} />
                 {state instanceof ProcessingEnterPasswordState && (
                   <View style={styles.overlay}>
-                    <ActivityIndicator color={MyColors.primary} />
+                    <LoadingIndicator color={MyColors.primary} />
                   </View>
                 )}
               </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorRatingColorMap, ColorRatingMap } from '@/core/constant/map_pairs';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
@@ -19,6 +19,7 @@ import { FilterPage } from '@/widgets/common/filter/filter_page';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RangeSlider } from '@/widgets/common/range_slider';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 import { GeneralFilterBloc } from '../bloc/general_filter_bloc';
 import { LoadGeneralFilterEvent } from '../bloc/general_filter_event';
@@ -128,6 +129,7 @@ function TimeAvailablityFilter({ options, selection, onChange }: TimeFilterProps
           trailing={
             <AppCheckBox
               testID={`time_option_${index}`}
+              label={option.name}
               value={isTimeTicked(selection, option)}
               onChanged={() => onChange(toggledTime(selection, option))}
             />
@@ -156,11 +158,11 @@ function ColorRatingsFilter({ options, selection, onChange }: ColorFilterProps) 
         {known.map((option) => {
           const selected = selection.includes(option.colorRating);
           return (
-            <Pressable
+            <ChoicePressable
               key={option.colorRating}
               testID={`color_rating_${option.colorRating}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="checkbox"
+              aria-checked={selected}
               onPress={() => onChange(toggledColor(selection, option.colorRating))}
               style={[
                 styles.chip,
@@ -171,7 +173,7 @@ function ColorRatingsFilter({ options, selection, onChange }: ColorFilterProps) 
               ]}
             >
               <Text style={AppTextStyle.darkGrey14s500w}>{labels.get(option.colorRating)}</Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>
@@ -213,6 +215,7 @@ function PriceRangeFilter({
       </View>
       <RangeSlider
         testID="price_slider"
+        labels={[t('min_credits'), t('max_credits')]}
         min={range.min}
         max={range.actualMax}
         values={values}

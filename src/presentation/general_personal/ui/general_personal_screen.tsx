@@ -18,6 +18,7 @@ import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 import { ProviderOfferingsSection, SpaceOfferingsSection } from '@/widgets/offering_sections';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 import { GetUpcomingBookingsEvent, LoadGeneralPersonalEvent } from '../bloc/general_personal_event';
@@ -85,6 +86,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
       listener={listener}
       builder={(state) => (
         <View testID="GeneralPersonalScreen" style={[styles.page, { paddingTop: top }]}>
+          <PageTitle hidden title={t('home')} />
           {/* The load reads the upcoming bookings: only a later showing reads them again. */}
           {state instanceof LoadedGeneralPersonalState ? (
             <VisibilityDetector

@@ -64,7 +64,7 @@ describe('the customer home', () => {
     await fireEvent.press(screen.getByTestId('service_tile_spaceBooking'));
     await screen.findByTestId('SpaceBookingScreen');
     expect(screen.queryByTestId('GeneralPersonalScreen')).toBeNull();
-    expect(strip()).toHaveStyle({ backgroundColor: MyColors.green700 });
+    expect(strip()).toHaveStyle({ backgroundColor: MyColors.green900 });
 
     const feedLoads = server.variablesOf('OfferingPage').length;
     await fireEvent.press(screen.getByTestId('service_bar_back'));

@@ -33,6 +33,7 @@ export { ManageCardBloc } from '../bloc/manage_card_bloc';
 
 /** Without `onRemove` (a removal is running) the card's menu is disabled. */
 function CardRow({ card, onRemove }: { card: SavedCard; onRemove?: () => void }) {
+  const { t } = useTranslation();
   const last4 = card.cardNumberlast4 ?? '';
   return (
     <RoundedContainer shadow padding={0} testID={`saved_card_${last4}`}>
@@ -43,6 +44,8 @@ function CardRow({ card, onRemove }: { card: SavedCard; onRemove?: () => void })
           ?.svg()}
         trailing={
           <Pressable
+            role="button"
+            aria-label={t('more_options')}
             testID={`saved_card_more_${last4}`}
             hitSlop={8}
             disabled={onRemove === undefined}

@@ -99,7 +99,7 @@ describe('ManageScheduleScreen', () => {
     const reply = deferred<FakeAnswer>();
     server.answers.scheduleAvailabilities = () => reply.promise;
     const { closed } = await openSchedule();
-    expect(screen.getByTestId('monday_start_0')).toHaveProp('value', '9:00 AM');
+    expect(screen.getByTestId('monday_start_0')).toHaveAccessibleName('Start time: 9:00 AM');
 
     await fireEvent.press(screen.getByTestId('update_schedule'));
     await waitFor(() => expect(sentOf('scheduleAvailabilities')).toHaveLength(1));

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unreadRoomCount } from '@/core/chat/chat_rooms';
 import { useLiveValue } from '@/core/chat/use_live_value';
@@ -13,6 +13,7 @@ import { AppTextStyle } from '@/res/styles';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { MessageBloc } from '../bloc/message_bloc';
 import { GetUnseenCountEvent, LoadMessageEvent } from '../bloc/message_event';
@@ -41,6 +42,11 @@ export function MessageScreen() {
       <Pressable
         testID="message_bell"
         accessibilityRole="button"
+        aria-label={
+          state.model.unseenCount
+            ? `${t('notifications')} (${state.model.unseenCount})`
+            : t('notifications')
+        }
         onPress={() => Navigators.navigate('NotificationListingScreen')}
         style={styles.bell}
       >
@@ -79,9 +85,11 @@ export function MessageScreen() {
         return (
           <View testID="MessageScreen" style={[styles.page, { paddingTop: top }]}>
             <View style={styles.bar}>
-              <Text testID="message_title" style={[AppTextStyle.black24s700w, styles.title]}>
-                {unread === 0 ? t('message') : t('message_count', { number: unread })}
-              </Text>
+              <PageTitle
+                testID="message_title"
+                title={unread === 0 ? t('message') : t('message_count', { number: unread })}
+                style={[AppTextStyle.black24s700w, styles.title]}
+              />
               {bell(state)}
             </View>
             {/* Kept through the loads, so one showing asks for the count once. */}

@@ -26,6 +26,7 @@ import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import {
@@ -101,11 +102,17 @@ export function MyProfileScreen() {
         <View style={styles.header}>
           <ProfileHeader me={me} profilePictureUrl={picture ?? null} />
         </View>
-        <Text style={styles.section}>{t('settings')}</Text>
+        <Text role="heading" aria-level={2} style={styles.section}>
+          {t('settings')}
+        </Text>
         <ProfileSettings />
-        <Text style={styles.section}>{t('zarnet_community')}</Text>
+        <Text role="heading" aria-level={2} style={styles.section}>
+          {t('zarnet_community')}
+        </Text>
         <ProfileCommunity />
-        <Text style={styles.section}>{t('get_help')}</Text>
+        <Text role="heading" aria-level={2} style={styles.section}>
+          {t('get_help')}
+        </Text>
         <ProfileHelp remoteConfig={remoteConfig} />
         <RoundedContainer shadow={false} padding={0} style={styles.logout}>
           <InfoListTile
@@ -130,6 +137,7 @@ export function MyProfileScreen() {
       listener={(state) => onState(bloc, state)}
       builder={(state) => (
         <View testID="MyProfileScreen" style={[styles.page, { paddingTop: insets.top }]}>
+          <PageTitle hidden title={t('profile')} />
           <FullScreenLoader isLoading={state instanceof LoadingMyProfileState}>
             <VisibilityDetector testID="my_profile_screen" onVisible={loadOnShow}>
               {state instanceof LoadedMyProfileState && body(state)}
@@ -152,6 +160,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   logout: { marginHorizontal: 20, marginTop: 24 },
-  logoutText: { ...AppTextStyle.darkGrey16s500w, fontSize: 15, color: MyColors.red },
+  logoutText: { ...AppTextStyle.darkGrey16s500w, fontSize: 15, color: MyColors.red700 },
   version: { ...AppTextStyle.darkGrey12s400w, textAlign: 'center', marginTop: 16 },
 });

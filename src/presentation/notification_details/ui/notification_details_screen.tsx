@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -28,6 +29,7 @@ import { NotificationDetailsView } from './components/notification_details_view'
 export { NotificationDetailsBloc } from '../bloc/notification_details_bloc';
 
 export function NotificationDetailsScreen() {
+  const { t } = useTranslation();
   const bloc = useBloc(NotificationDetailsBloc);
   const argument = useRouteArgument(NotificationDetailsArgument);
   useAfterBuild(() => bloc.add(new LoadNotificationDetailsEvent(argument)));
@@ -47,6 +49,7 @@ export function NotificationDetailsScreen() {
           <AppBarAction
             testID="notification_delete"
             picture={icDelete.svg()}
+            label={t('delete')}
             onPress={() => bloc.add(new DeleteNotificationEvent(notification.id))}
           />
         );

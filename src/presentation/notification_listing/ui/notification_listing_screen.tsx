@@ -54,6 +54,7 @@ export function NotificationListingScreen() {
     <AppBarAction
       testID="notification_more"
       picture={icMore.svg()}
+      label={t('more_options')}
       onPress={() =>
         NotificationActionBtmSheet.show(
           () => bloc.add(new ReadAllNotificationsEvent()),

@@ -53,7 +53,7 @@ export function PaynowWebViewScreen() {
     <Pressable
       testID="paynow_close"
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('close')}
       onPress={() => close(false)}
     >
       {icClose.svg({ colorFilter: MyColors.black })}

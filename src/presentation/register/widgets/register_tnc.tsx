@@ -6,6 +6,7 @@ import { webLink } from '@/core/utils/extension/string_ext';
 import type { GetRemoteConfig$Query$AppRemoteConfig$Urls } from '@/main_gql_client/output/remote_config';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { AppTextStyle } from '@/res/styles';
+import { TextLink } from '@/widgets/common/text_link';
 
 export interface RegisterTncProps {
   /** None when no configuration is cached: the line is shown, its links do nothing. */
@@ -27,21 +28,21 @@ export function RegisterTnc({ urls }: RegisterTncProps) {
   return (
     <Text style={[AppTextStyle.darkGrey12s400w, styles.line]}>
       {t('tnc_dcs')}{' '}
-      <Text
+      <TextLink
         testID="register_tnc_terms"
         style={styles.link}
         onPress={() => onBrowseUrl(urls?.termsOfUse)}
       >
         {t('tnc')}
-      </Text>
+      </TextLink>
       {t('and')}
-      <Text
+      <TextLink
         testID="register_tnc_privacy"
         style={styles.link}
         onPress={() => onBrowseUrl(urls?.privacyPolicy)}
       >
         {t('privacy_policy')}
-      </Text>
+      </TextLink>
     </Text>
   );
 }

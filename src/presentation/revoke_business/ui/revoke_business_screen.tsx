@@ -87,7 +87,7 @@ function RevokeBusinessForm({ formModel }: { formModel: RevokeBusinessModel }) {
           <AppFilledButton
             testID="revoke_confirm"
             label={t('confirm_revoke_application')}
-            color={MyColors.red}
+            color={MyColors.red700}
             disabledColor={MyColors.red200}
             onPress={formState.isValid ? confirm : undefined}
           />

@@ -32,7 +32,7 @@ export function SelectBankScreen() {
           <Pressable
             testID="select_bank_close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             onPress={() => Navigators.pop()}
           >
             {icClose.svg()}

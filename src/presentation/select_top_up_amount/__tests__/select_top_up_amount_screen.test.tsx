@@ -48,8 +48,8 @@ describe('SelectTopUpAmountScreen', () => {
 
     await fireEvent.press(screen.getByTestId('top_up_package_pkg-100'));
     expect(screen.getByText('Pay S$95.00')).toBeOnTheScreen();
-    expect(screen.getByTestId('top_up_package_radio_pkg-100')).toBeChecked();
-    expect(screen.getByTestId('top_up_package_radio_pkg-50')).not.toBeChecked();
+    expect(screen.getByTestId('top_up_package_pkg-100')).toBeChecked();
+    expect(screen.getByTestId('top_up_package_pkg-50')).not.toBeChecked();
 
     await fireEvent.press(pay());
     await screen.findByTestId('SelectTopUpMethodScreen');

@@ -55,7 +55,7 @@ const radios = () =>
     .getAllByRole('radio')
     .map(
       (radio) =>
-        `${radio.props.testID.replace(/^top_up_(method_radio|saved_card_radio)_/, '')}${radio.props.accessibilityState.checked ? '*' : ''}`,
+        `${radio.props.testID.replace(/^top_up_(method|saved_card)_/, '')}${radio.props.accessibilityState.checked ? '*' : ''}`,
     );
 
 describe('SelectTopUpMethodScreen', () => {

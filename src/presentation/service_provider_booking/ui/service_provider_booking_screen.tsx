@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
 import { EventBus, type EventSubscription } from '@/core/event_bus';
@@ -11,6 +11,7 @@ import { UpdatedBookingDetails } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { ServiceProviderBookingBloc } from '../bloc/service_provider_booking_bloc';
 import { LoadServiceProviderBookingEvent } from '../bloc/service_provider_booking_event';
@@ -54,7 +55,7 @@ export function ServiceProviderBookingScreen() {
         return (
           <View testID="ServiceProviderBookingScreen" style={[styles.page, { paddingTop: top }]}>
             <View style={styles.bar}>
-              <Text style={[AppTextStyle.black20s700w, styles.title]}>{t('booking')}</Text>
+              <PageTitle title={t('booking')} style={[AppTextStyle.black20s700w, styles.title]} />
               <PendingRequest count={loaded ? state.model.pendingCount : 0} />
             </View>
             <FullScreenLoader isLoading={state instanceof LoadingServiceProviderBookingState}>

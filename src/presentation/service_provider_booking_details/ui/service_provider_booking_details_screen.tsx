@@ -71,7 +71,7 @@ function DeclineAppBar({ hours }: { hours: number }) {
         <Pressable
           testID="app_bar_back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => Navigators.pop()}
         >
           {icChevronLeft.svg({ width: 26, height: 26, colorFilter: MyColors.black })}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ToastTypeEnum } from '@/core/constant/enum';
@@ -16,6 +16,8 @@ import { AppTextStyle } from '@/res/styles';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { ServiceProviderHomeBloc } from '../bloc/service_provider_home_bloc';
 import {
@@ -80,7 +82,7 @@ export function ServiceProviderHomeScreen() {
     if (state instanceof CheckingInSessionState) {
       return (
         <View style={styles.center}>
-          <ActivityIndicator testID="provider_home_checking_in" color={MyColors.primary} />
+          <LoadingIndicator testID="provider_home_checking_in" color={MyColors.primary} />
         </View>
       );
     }
@@ -114,7 +116,7 @@ export function ServiceProviderHomeScreen() {
       builder={(state) => (
         <View testID="ServiceProviderHomeScreen" style={[styles.page, { paddingTop: top }]}>
           <View style={styles.bar}>
-            <Text style={AppTextStyle.black20s700w}>{t('my_services')}</Text>
+            <PageTitle title={t('my_services')} style={AppTextStyle.black20s700w} />
           </View>
           <VisibilityDetector
             testID="service_provider_screen"

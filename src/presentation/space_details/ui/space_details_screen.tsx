@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -26,6 +27,7 @@ import { SpaceDetailsView } from './space_details_view';
 export { SpaceDetailsBloc } from '../bloc/space_details_bloc';
 
 export function SpaceDetailsScreen() {
+  const { t } = useTranslation();
   const bloc = useBloc(SpaceDetailsBloc);
   const argument = useRouteArgument(SpaceDetailsArgument);
   const { top } = useSafeInsets();
@@ -57,7 +59,7 @@ export function SpaceDetailsScreen() {
       <Pressable
         testID="space_details_back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('back')}
         onPress={() => Navigators.pop()}
         style={[styles.back, { top: top + 8 }]}
       >

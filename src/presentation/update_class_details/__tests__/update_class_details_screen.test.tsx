@@ -161,7 +161,7 @@ describe('UpdateClassDetailsScreen', () => {
         Navigators.pop(new AppAddressAutocompletePrediction('Nowhere', 'Sea', undefined, 'p-1')),
       );
       await screen.findByText('This place could not be found. Please pick another.');
-      expect(screen.getByTestId('address_input')).toHaveProp('value', '1 Music Lane');
+      expect(screen.getByTestId('address_input')).toHaveAccessibleName('Location: 1 Music Lane');
 
       await fireEvent.press(screen.getByTestId('update_class_details'));
       await waitFor(() => expect(saved()).toBeDefined());

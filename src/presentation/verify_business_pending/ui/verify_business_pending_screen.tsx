@@ -15,6 +15,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { PageTitle } from '@/widgets/common/page_title';
 
 import { VerifyBusinessPendingBloc } from '../bloc/verify_business_pending_bloc';
 import { LoadVerifyBusinessPendingEvent } from '../bloc/verify_business_pending_event';
@@ -27,6 +28,7 @@ import { VerifyBusinessPendingArgument } from '../verify_business_pending_argume
 export { VerifyBusinessPendingBloc } from '../bloc/verify_business_pending_bloc';
 
 export function VerifyBusinessPendingScreen() {
+  const { t } = useTranslation();
   const bloc = useBloc(VerifyBusinessPendingBloc);
   const argument = useRouteArgument(VerifyBusinessPendingArgument);
   const { top } = useSafeInsets();
@@ -42,7 +44,7 @@ export function VerifyBusinessPendingScreen() {
             <Pressable
               testID="pending_close"
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               onPress={() => Navigators.popUntilFirst()}
               style={styles.close}
             >
@@ -69,7 +71,10 @@ function VerifyBusinessPendingView({ serviceType }: { serviceType?: ServiceTypeE
   return (
     <View style={styles.body}>
       {icPending.svg({ width: 48, height: 48 })}
-      <Text style={[AppTextStyle.darkGrey24s700w, styles.centred]}>{t('pending_review')}</Text>
+      <PageTitle
+        title={t('pending_review')}
+        style={[AppTextStyle.darkGrey24s700w, styles.centred]}
+      />
       <Text style={[AppTextStyle.darkGrey14s400w, styles.centred, styles.grey]}>
         {t('pending_review_info')}
       </Text>
@@ -89,7 +94,7 @@ function VerifyBusinessPendingView({ serviceType }: { serviceType?: ServiceTypeE
         <AppOutlinedButton
           testID="pending_revoke"
           label={t('revoke_application')}
-          color={MyColors.red}
+          color={MyColors.red700}
           onPress={revoke}
         />
       </View>

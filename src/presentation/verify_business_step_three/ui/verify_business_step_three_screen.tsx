@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
@@ -19,6 +19,7 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { FooterPanel } from '@/widgets/common/footer_panel';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 import { VerifyBusinessStepThreeBloc } from '../bloc/verify_business_step_three_bloc';
 import {
@@ -74,7 +75,7 @@ export function VerifyBusinessStepThreeScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingVerifyBusinessStepThreeState}>
             {state instanceof LoadedVerifyBusinessStepThreeState && <VerifyBusinessStepThreeView />}
             {state instanceof VerifingBusinessState && (
-              <ActivityIndicator testID="step_three_submitting" style={styles.busy} />
+              <LoadingIndicator testID="step_three_submitting" style={styles.busy} />
             )}
           </FullScreenLoader>
         </View>

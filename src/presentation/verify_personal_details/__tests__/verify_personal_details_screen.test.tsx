@@ -92,7 +92,7 @@ describe('the personal-details screen', () => {
     await openForm();
     await fireEvent.changeText(screen.getByTestId('personal_details_identity_number'), 'S1234567A');
     await chooseGender('gender_female');
-    expect(screen.getByTestId('personal_details_gender').props.value).toBe('Female');
+    expect(screen.getByTestId('personal_details_gender')).toHaveAccessibleName('Gender: Female');
     expect(isEnabled()).toBe(false);
 
     await fireEvent.press(screen.getByTestId('personal_details_agree'));

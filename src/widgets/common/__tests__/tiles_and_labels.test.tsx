@@ -54,7 +54,7 @@ describe('InfoListTile', () => {
           testID="plain"
           title="B"
           divider={false}
-          trailing={<AppCheckBox testID="box" value={false} onChanged={onChanged} />}
+          trailing={<AppCheckBox testID="box" label="B" value={false} onChanged={onChanged} />}
         />
       </View>,
     );
@@ -82,7 +82,7 @@ test('a status chip reads in capitals whatever the translation’s case', async 
 
 test('a service label with an empty text still shows its tinted picture', async () => {
   await render(<ServiceLabel serviceType={ServiceTypeEnum.spaceBooking} label="" />);
-  expect(screen.getByTestId('ic_building').props.color).toBe(MyColors.green700);
+  expect(screen.getByTestId('ic_building').props.color).toBe(MyColors.green900);
 });
 
 test.each([

@@ -55,7 +55,7 @@ describe('time wheel bounds', () => {
         onChanged={(time) => changes.push(time)}
       />,
     );
-    expect(screen.getByTestId('time_wheel_hour_9')).toBeSelected();
+    expect(screen.getByTestId('time_wheel_hour_9')).toBeChecked();
     expect(changes).toEqual([]);
     await fireEvent.press(screen.getByTestId('time_wheel_minute_00'));
     expect(changes).toEqual([at(9)]);

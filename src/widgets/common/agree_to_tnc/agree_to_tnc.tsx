@@ -6,6 +6,7 @@ import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_brows
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppCheckBox } from '@/widgets/common/app_check_box';
+import { TextLink } from '@/widgets/common/text_link';
 
 interface Props {
   /** The controller's value, so the box never shows ticked what will not be sent as agreed. */
@@ -26,12 +27,17 @@ export function AgreeToTnc({ value, onChanged, termsUrl, testID = 'agree_to_tnc'
   };
   return (
     <View style={styles.row}>
-      <AppCheckBox testID={testID} value={value} onChanged={onChanged} />
+      <AppCheckBox
+        testID={testID}
+        label={`${t('i_agree_to_the')} ${t('tnc')}`}
+        value={value}
+        onChanged={onChanged}
+      />
       <Text style={[AppTextStyle.black14s400w, styles.text]}>
         {t('i_agree_to_the')}{' '}
-        <Text testID={`${testID}_link`} style={styles.link} onPress={openTerms}>
+        <TextLink testID={`${testID}_link`} style={styles.link} onPress={openTerms}>
           {t('tnc')}
-        </Text>
+        </TextLink>
         .
       </Text>
     </View>

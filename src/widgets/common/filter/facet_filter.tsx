@@ -43,6 +43,7 @@ export function FacetFilter({ facet, selection }: FacetFilterProps) {
           trailing={
             <AppCheckBox
               testID={`facet_value_${value.id}`}
+              label={value.name}
               value={selected.includes(value.id)}
               onChanged={() => {
                 selection.value = toggledSelection(selection.value, value.id);

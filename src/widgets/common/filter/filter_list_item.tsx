@@ -23,7 +23,10 @@ export function FilterListItem({ payload }: { payload: FilterListItemPayload }) 
     <Pressable
       testID={`filter_chip_${payload.label}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      // The general filter shows a picture only; the count is a badge.
+      aria-label={
+        active ? t('filter_chosen_count', { label: payload.label, count }) : payload.label
+      }
       onPress={payload.onTap}
       style={[styles.chip, { borderColor: active ? MyColors.primary : MyColors.grey300 }]}
     >

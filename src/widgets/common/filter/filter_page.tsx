@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
@@ -8,6 +9,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { AppVerticalScrollView } from '../app_vertical_scroll_view';
+import { PageTitle } from '../page_title';
 import { useSafeInsets } from '../safe_insets';
 
 export interface FilterPageProps {
@@ -22,6 +24,7 @@ export interface FilterPageProps {
 
 /** A filter screen: a bar whose close icon leaves without a result, the body and its footer. */
 export function FilterPage({ testID, title, isLoading, body, footer }: FilterPageProps) {
+  const { t } = useTranslation();
   const { top } = useSafeInsets();
   return (
     <View testID={testID} style={styles.page}>
@@ -29,15 +32,17 @@ export function FilterPage({ testID, title, isLoading, body, footer }: FilterPag
         <Pressable
           testID="filter_close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={() => Navigators.pop()}
           style={styles.side}
         >
           {icClose.svg({ colorFilter: MyColors.black })}
         </Pressable>
-        <Text style={[AppTextStyle.black16s500w, styles.title]} numberOfLines={1}>
-          {title}
-        </Text>
+        <PageTitle
+          title={title}
+          style={[AppTextStyle.black16s500w, styles.title]}
+          numberOfLines={1}
+        />
         <View style={styles.side} />
       </View>
       <FullScreenLoader isLoading={isLoading}>

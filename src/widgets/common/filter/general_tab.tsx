@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+
+import { ChoicePressable } from '../choice_pressable';
 
 export interface GeneralTabProps {
   label: string;
@@ -16,10 +18,10 @@ export interface GeneralTabProps {
 /** A selectable pill; the caller keeps the selection. */
 export function GeneralTab({ label, selected, onTap, picture, testID }: GeneralTabProps) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.pill, selected ? styles.selected : styles.plain]}
     >
@@ -33,7 +35,7 @@ export function GeneralTab({ label, selected, onTap, picture, testID }: GeneralT
       >
         {label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

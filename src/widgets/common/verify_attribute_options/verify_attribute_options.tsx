@@ -91,6 +91,7 @@ function OptionRow({
         trailing={
           <AppCheckBox
             testID={`attribute_${id ?? 'none'}`}
+            label={row.name ?? ''}
             value={ticked}
             disabled={!onChanged}
             onChanged={(value) => onChanged?.(value, id, isCustom)}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 import type { NavigatorModel } from '../navigator_model';
@@ -12,42 +13,44 @@ export interface BottomNavBarProps {
   onTap: (index: number) => void;
 }
 
-/** The shell's bar: every tab always shows its picture and its label. */
+/** The shell's bar, its navigation: every tab always shows its picture and its label. */
 export function BottomNavBar({ tabs, currentIndex, onTap }: BottomNavBarProps) {
   const { bottom } = useSafeInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]}>
-      {tabs.map((tab, index) => {
-        const selected = index === currentIndex;
-        return (
-          <Pressable
-            key={index}
-            testID={`bottom_nav_item_${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onTap(index)}
-            style={styles.item}
-          >
-            {selected ? tab.activeIcon : tab.icon}
-            <Text
-              style={[styles.label, { color: selected ? MyColors.primary : MyColors.neutral500 }]}
+    <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
+      <View role="tablist" style={styles.tabs}>
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          return (
+            <ChoicePressable
+              key={index}
+              testID={`bottom_nav_item_${index}`}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => onTap(index)}
+              style={styles.item}
             >
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              {selected ? tab.activeIcon : tab.icon}
+              <Text
+                style={[styles.label, { color: selected ? MyColors.primary : MyColors.neutral500 }]}
+              >
+                {tab.label}
+              </Text>
+            </ChoicePressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: MyColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: MyColors.grey300,
   },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
   label: { ...AppTextStyle.darkGrey14s500w, fontSize: 10, marginTop: 4 },
 });

@@ -19,7 +19,14 @@ export function ChatHeader({ name, expired, onMore }: ChatHeaderProps) {
   return (
     <AppBar
       title={name}
-      action={<AppBarAction testID="chat_more" picture={icMore.svg()} onPress={onMore} />}
+      action={
+        <AppBarAction
+          testID="chat_more"
+          picture={icMore.svg()}
+          label={t('more_options')}
+          onPress={onMore}
+        />
+      }
       bottom={
         expired && (
           <View testID="chat_expired" style={styles.expired}>

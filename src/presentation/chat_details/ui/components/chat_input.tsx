@@ -48,7 +48,7 @@ export function ChatInput({ onSend }: ChatInputProps) {
           <Pressable
             testID="chat_send"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend }}
+            aria-label={t('send')}
             disabled={!canSend}
             onPress={send}
           >

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { ChatMessageRecord, ChatRoomRecord } from '@/core/chat/chat_records';
 import { isReadByOthers } from '@/core/chat/chat_rooms';
@@ -19,10 +20,16 @@ export interface MessageBubbleProps {
 
 /** The read mark once another member reads the message, else the delivered mark. */
 function StatusMark({ room, myId, readers }: MessageBubbleProps) {
+  const { t } = useTranslation();
   if (readers === undefined) return null;
   const read = isReadByOthers(readers, room, myId);
   return (
-    <View testID={read ? 'chat_mark_read' : 'chat_mark_delivered'}>
+    <View
+      testID={read ? 'chat_mark_read' : 'chat_mark_delivered'}
+      accessible
+      role="img"
+      aria-label={t(read ? 'message_read' : 'message_delivered')}
+    >
       {(read ? icRead : icDelivered).svg({ width: 16, height: 16 })}
     </View>
   );
@@ -70,7 +77,7 @@ const styles = StyleSheet.create({
   myBubble: { backgroundColor: MyColors.brand200 },
   theirBubble: { backgroundColor: MyColors.white },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
-  time: { color: MyColors.grey, fontSize: 13 },
+  time: { color: MyColors.grey700, fontSize: 13 },
   custom: {
     marginHorizontal: 16,
     padding: 12,

@@ -151,6 +151,7 @@ export function BookingRemarksView({
       <View style={styles.tick}>
         <AppCheckBox
           testID="booking_on_behalf"
+          label={t('booking_on_behalf')}
           value={form.onBehalfOfOthers}
           onChanged={(onBehalfOfOthers) => onForm({ onBehalfOfOthers })}
         />

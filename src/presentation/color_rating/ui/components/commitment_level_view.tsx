@@ -49,7 +49,7 @@ export function CommitmentLevelView({ model }: { model: ColorRatingScreenModel }
             : 'poor_commitment_lvl_info',
         )}
       </Text>
-      <Pressable testID="color_rating_learn_more" onPress={open} style={styles.line}>
+      <Pressable role="button" testID="color_rating_learn_more" onPress={open} style={styles.line}>
         <Text style={AppTextStyle.primary14s600w}>{t('learn_more')}</Text>
       </Pressable>
     </RoundedContainer>

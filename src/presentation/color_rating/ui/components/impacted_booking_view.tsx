@@ -37,6 +37,7 @@ function HistoryRow({ entry, profileMode }: { entry: History; profileMode: Role 
   const { offering } = entry.order;
   return (
     <Pressable
+      role="button"
       testID={`color_rating_history_${entry.id}`}
       onPress={openerOf(entry, profileMode)}
       style={styles.row}

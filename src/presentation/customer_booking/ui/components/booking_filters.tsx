@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingFilterEnum, BookingFilterLabelKey } from '@/core/constant/enum';
 import { bookingListingFilterMap } from '@/core/constant/map_pairs';
 import type { OrderStatus } from '@/main_gql_client/output/orders_enums';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 const filters = [BookingFilterEnum.upcoming, BookingFilterEnum.pending, BookingFilterEnum.past];
 
@@ -27,22 +28,22 @@ export function BookingFilters({
     if (filter !== selected) onSelect(filter);
   };
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {filters.map((filter) => {
         const on = filter === selected;
         return (
-          <Pressable
+          <ChoicePressable
             key={filter}
             testID={`booking_filter_${filter}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             onPress={() => choose(filter)}
             style={[styles.chip, on && styles.selected]}
           >
             <Text style={on ? AppTextStyle.white14s500w : AppTextStyle.darkGrey14s500w}>
               {t(BookingFilterLabelKey[filter])}
             </Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

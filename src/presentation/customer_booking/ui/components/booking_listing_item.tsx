@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
 import { MiscUtil } from '@/core/utils/misc_util';
@@ -20,6 +20,7 @@ import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { DottedDivider } from '@/widgets/common/dotted_divider';
 import { NetworkImage } from '@/widgets/network_image';
 import { StatusBadge } from '@/widgets/status_badge';
+import { CardOpener, TappableCard } from '@/widgets/common/tappable_card';
 
 import { bookingCardContent, type CardWarning } from './booking_card_content';
 
@@ -33,7 +34,7 @@ export interface BookingListingItemProps {
 
 const tones = {
   error: { fill: MyColors.red200, color: MyColors.red700 },
-  caution: { fill: MyColors.orange100, color: MyColors.warning },
+  caution: { fill: MyColors.orange100, color: MyColors.brand900 },
 } as const;
 
 function Warning({ warning }: { warning: CardWarning }) {
@@ -73,7 +74,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
     if (rated === true) onRefresh();
   };
   return (
-    <Pressable
+    <TappableCard
       testID={`booking_card_${order.id}`}
       style={styles.card}
       onPress={() => oneAtATime(openDetails)}
@@ -86,13 +87,15 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
       {warnings.map((warning) => (
         <Warning key={warning.text} warning={warning} />
       ))}
-      <BookingLines
-        serviceId={order.offering.serviceId}
-        label={order.offering.mainFacet.name}
-        sessionDate={order.sessionInfo.date}
-        slots={order.sessionInfo.formattedSessionSlots.slice(0, 1)}
-        person={order.offering.serviceProvider.fullName}
-      />
+      <CardOpener onPress={() => oneAtATime(openDetails)}>
+        <BookingLines
+          serviceId={order.offering.serviceId}
+          label={order.offering.mainFacet.name}
+          sessionDate={order.sessionInfo.date}
+          slots={order.sessionInfo.formattedSessionSlots.slice(0, 1)}
+          person={order.offering.serviceProvider.fullName}
+        />
+      </CardOpener>
       {order.isCheckedIn && (
         <View testID="checked_in" style={styles.checkedIn}>
           {icCheckCircle.svg({
@@ -150,7 +153,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
           {t('view_booking_details')}
         </Text>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

@@ -69,7 +69,7 @@ export function BookingFooter({
       <AppOutlinedButton
         testID="cancel_session"
         label={t('cancel_session')}
-        color={MyColors.red}
+        color={MyColors.red700}
         onPress={() => CancelSessionBtmSheet.show({ hideDescription: false, onConfirm })}
       />
       <Text style={[AppTextStyle.darkGrey12s400w, styles.caption]}>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -17,6 +18,7 @@ export interface OtpCodeFieldProps {
 
 /** Six boxes over one numeric input; the digits are shown as typed. */
 export function OtpCodeField({ value, onChanged, inputRef }: OtpCodeFieldProps) {
+  const { t } = useTranslation();
   const cells = Array.from({ length: otpLength }, (_, index) => value[index] ?? '');
   return (
     <View style={styles.row}>
@@ -29,6 +31,7 @@ export function OtpCodeField({ value, onChanged, inputRef }: OtpCodeFieldProps) 
       ))}
       <TextInput
         testID="otp_code_input"
+        aria-label={t('otp')}
         ref={inputRef}
         value={value}
         onChangeText={(text) => onChanged(text.replace(/\D/g, '').slice(0, otpLength))}
@@ -43,7 +46,7 @@ export function OtpCodeField({ value, onChanged, inputRef }: OtpCodeFieldProps) 
   );
 }
 
-/** One box; its digit grows in over 300 ms as it is entered. */
+/** One box; its digit grows in over 300 ms as it is entered. The input reads the code out. */
 function OtpCell({ digit, focused }: { digit: string; focused: boolean }) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -54,7 +57,7 @@ function OtpCell({ digit, focused }: { digit: string; focused: boolean }) {
     return () => grow.stop();
   }, [digit, scale]);
   return (
-    <View style={[styles.cell, focused && styles.focused]}>
+    <View aria-hidden style={[styles.cell, focused && styles.focused]}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Text style={[AppTextStyle.black20s700w, styles.digit]}>{digit}</Text>
       </Animated.View>

@@ -48,7 +48,7 @@ export function HowToUse({ link }: { link?: string }) {
             <Pressable
               testID="how_to_use_close"
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               onPress={close}
             >
               {icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  link: { color: MyColors.blue600 },
+  link: { color: MyColors.blue700 },
 });

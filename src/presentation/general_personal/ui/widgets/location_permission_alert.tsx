@@ -46,7 +46,7 @@ export function LocationPermissionAlert() {
         <Pressable
           testID="location_alert_close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={() => setOpen(false)}
         >
           {icClose.svg({ width: 20, height: 20, colorFilter: MyColors.grey })}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   button: {
-    backgroundColor: MyColors.red,
+    backgroundColor: MyColors.red700,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',

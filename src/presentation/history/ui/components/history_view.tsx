@@ -13,6 +13,7 @@ import type { HistoryPaginationItem } from '../history_pagination_item';
 function ItemView({ transaction, onTap }: { transaction: Transaction; onTap: () => void }) {
   return (
     <Pressable
+      role="button"
       testID={`history_item_${transaction.id}`}
       onPress={onTap}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}

@@ -5,15 +5,15 @@ import { TransactionStatus } from '@/main_gql_client/output/transactions';
 import { MyColors } from '@/res/colors';
 
 const chips: Partial<Record<TransactionStatus, { key: string; color: string; fill: string }>> = {
-  [TransactionStatus.failed]: { key: 'failed', color: MyColors.red600, fill: MyColors.red100 },
+  [TransactionStatus.failed]: { key: 'failed', color: MyColors.red700, fill: MyColors.red100 },
   [TransactionStatus.pending]: {
     key: 'processing',
-    color: MyColors.orange600,
+    color: MyColors.brand900,
     fill: MyColors.orange100,
   },
   [TransactionStatus.succeeded]: {
     key: 'success',
-    color: MyColors.green700,
+    color: MyColors.green900,
     fill: MyColors.green100,
   },
 };

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,8 +15,13 @@ export function LandingBottom() {
   const { bottom } = useSafeInsets();
   return (
     <View style={[styles.card, { paddingBottom: 24 + bottom }]}>
-      <Text style={[AppTextStyle.black20s700w, styles.centred]}>{t('welcome_to')}</Text>
-      <View style={styles.logo}>{imgLogoLong.image({ height: 22 })}</View>
+      {/* The page's heading: the greeting and the name the logo spells. */}
+      <View accessible role="heading" aria-level={1}>
+        <Text style={[AppTextStyle.black20s700w, styles.centred]}>{t('welcome_to')}</Text>
+        <View style={styles.logo}>
+          {imgLogoLong.image({ height: 22, alt: Constants.expoConfig?.name ?? '' })}
+        </View>
+      </View>
       <AppFilledButton
         testID="landing_login"
         label={t('login')}

@@ -34,7 +34,7 @@ export function CustomTimeSlots() {
               <Pressable
                 testID={`remove_date_${key}`}
                 accessibilityRole="button"
-                accessibilityLabel="delete"
+                accessibilityLabel={t('delete')}
                 onPress={() => bloc.add(new RemoveCustomDateEvent(date))}
               >
                 {icDelete.svg({ width: 20, colorFilter: MyColors.red })}

@@ -35,6 +35,7 @@ export function TimeSlotRows({
     const field = slots[index][edge];
     const now = DateTimeHelper.getDateTimeNearestQuarter();
     showTimeWheel({
+      label: t(edge === 'start' ? 'start_time' : 'end_time'),
       initial: minutesOf(field.value) ?? now.getHours() * 60 + now.getMinutes(),
       range: pickerBounds(slots, index, edge, serviceType),
       onChanged: (time) => {
@@ -62,7 +63,7 @@ export function TimeSlotRows({
           <Pressable
             testID={`${idPrefix}_remove_${index}`}
             accessibilityRole="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={t('remove')}
             onPress={() => onRemove(index)}
             style={styles.remove}
           >
@@ -103,11 +104,12 @@ function TimeInput({
 
 /** The round "+" of a day's or date's header. */
 export function AddSlotButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="add"
+      accessibilityLabel={t('add')}
       onPress={onPress}
       style={[styles.round, styles.add]}
     >
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { ...AppTextStyle.black16s700w, color: MyColors.red },
+  removeText: { ...AppTextStyle.black16s700w, color: MyColors.red700 },
   round: {
     width: 28,
     height: 28,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SelectMediaBtmSheet } from '@/bottom_sheets/select_media/select_media_btm_sheet';
 import { locator } from '@/core/di/service_locator';
@@ -32,6 +33,7 @@ export interface ProfileHeaderProps {
 
 /** The user's name, the mode chip, the picture with its camera button and the balance. */
 export function ProfileHeader({ me, profilePictureUrl }: ProfileHeaderProps) {
+  const { t } = useTranslation();
   const bloc = useBloc(MyProfileBloc);
   const picture = profilePictureUrl ?? '';
 
@@ -70,6 +72,7 @@ export function ProfileHeader({ me, profilePictureUrl }: ProfileHeaderProps) {
         <Pressable
           testID="profile_camera"
           accessibilityRole="button"
+          aria-label={t('edit_profile_photo')}
           onPress={selectMedia}
           style={styles.camera}
         >

@@ -29,7 +29,7 @@ export function ProfileSwitchType() {
   const { me, profileMode } = bloc.model;
   const business = profileMode === Role.serviceProvider;
   const border = business ? MyColors.brand700 : MyColors.grey500;
-  const color = business ? MyColors.brand900 : MyColors.grey600;
+  const color = business ? MyColors.brand900 : MyColors.mediumGrey;
   const canSwitch = maySwitchProfile(me);
 
   const pick = (role: Role) => {

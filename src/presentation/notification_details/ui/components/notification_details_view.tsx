@@ -12,6 +12,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { NotificationIcon } from '@/widgets/common/notification_icon';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { PageTitle } from '@/widgets/common/page_title';
 
 /** The link router opens only the in-app links it knows; anything else, or no address, nothing. */
 function openAction(actionUrl: string | null): void {
@@ -40,7 +41,7 @@ export function NotificationDetailsView({
       <RoundedContainer shadow={false} radius={12} padding={16}>
         <View style={styles.card}>
           <NotificationIcon kind={iconType} size={28} padding={12} />
-          <Text style={AppTextStyle.black20s700w}>{title ?? ''}</Text>
+          <PageTitle title={title ?? ''} style={AppTextStyle.black20s700w} />
           {content !== null && (
             <Text style={[AppTextStyle.darkGrey14s400w, styles.grey]}>{content}</Text>
           )}

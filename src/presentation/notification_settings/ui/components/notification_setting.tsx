@@ -32,14 +32,16 @@ export function NotificationSetting({ setting }: NotificationSettingProps) {
   const bloc = useBloc(NotificationSettingsBloc);
   const text = texts[setting.type];
   const toggling = bloc.model.toggling.has(setting.id);
+  const title = text ? t(text.title) : '';
   return (
     <InfoListTile
       testID={`notification_setting_${setting.id}`}
-      title={text ? t(text.title) : ''}
+      title={title}
       description={text?.description && t(text.description)}
       trailing={
         <GeneralSwitch
           testID={`notification_switch_${setting.id}`}
+          label={title}
           value={toggling ? !setting.isEnabled : setting.isEnabled}
           onChanged={
             toggling ? undefined : () => bloc.add(new UpdateNotificationSettingsEvent(setting))

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { icStar } from '@/gen/images/ic_star';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppTextField } from '@/widgets/common/app_text_field';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 export interface RateSessionSheetProps {
   isSpace: boolean;
@@ -16,14 +17,16 @@ export interface RateSessionSheetProps {
 
 /** Whole stars only: once touched the bar never goes back to none. */
 function StarBar({ stars, onChanged }: { stars: number; onChanged: (stars: number) => void }) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.stars}>
+    <View role="radiogroup" aria-label={t('rate_the_session')} style={styles.stars}>
       {[1, 2, 3, 4, 5].map((star) => (
-        <Pressable
+        <ChoicePressable
           key={star}
           testID={`rate_star_${star}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${star}`}
+          role="radio"
+          aria-label={t('star_count', { count: star })}
+          aria-checked={star === stars}
           onPress={() => onChanged(star)}
           style={styles.star}
         >
@@ -32,7 +35,7 @@ function StarBar({ stars, onChanged }: { stars: number; onChanged: (stars: numbe
             height: 40,
             colorFilter: star <= stars ? MyColors.orange600 : MyColors.grey300,
           })}
-        </Pressable>
+        </ChoicePressable>
       ))}
     </View>
   );

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 import { generateDates } from '../../bloc/session_dates';
 
@@ -24,16 +25,24 @@ export function SessionDateListing({ accent, onDateChosen }: SessionDateListingP
   useAfterBuild(() => onDateChosen(dates[0]));
   const today = new Date();
   return (
-    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      role="radiogroup"
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
       {dates.map((date, index) => {
         const isChosen = index === chosen;
         const day = date.toDate();
+        const isToday = DateTimeHelper.isSameDay(day, today);
+        const fullDate = DateTimeHelper.EEEE_D_MMMM_YYYY.format(day);
         return (
           <View key={date.toIso8601String()} style={styles.item}>
-            <Pressable
+            <ChoicePressable
               testID={`session_date_${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              role="radio"
+              aria-label={isToday ? `${t('today')}, ${fullDate}` : fullDate}
+              aria-checked={isChosen}
               onPress={() => {
                 if (isChosen) return;
                 setChosen(index);
@@ -47,11 +56,9 @@ export function SessionDateListing({ accent, onDateChosen }: SessionDateListingP
               ]}
             >
               <Text style={[AppTextStyle.darkGrey14s700w, isChosen && { color: MyColors.white }]}>
-                {DateTimeHelper.isSameDay(day, today)
-                  ? t('today')
-                  : DateTimeHelper.D_MM.format(day)}
+                {isToday ? t('today') : DateTimeHelper.D_MM.format(day)}
               </Text>
-            </Pressable>
+            </ChoicePressable>
             <Text
               style={[
                 AppTextStyle.darkGrey12s400w,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icCalendar } from '@/gen/images/ic_calendar';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
@@ -9,6 +9,7 @@ import { AppCheckBox } from '@/widgets/common/app_check_box';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { withArrows } from '@/widgets/booking_text';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 import {
   LoadedSessionsState,
@@ -27,7 +28,7 @@ export interface TimeSlotsViewProps {
 export function TimeSlotsView({ state, multiSelect, accent, onSlot }: TimeSlotsViewProps) {
   const { t } = useTranslation();
   if (state instanceof LoadingSessionsState) {
-    return <ActivityIndicator style={styles.spinner} color={MyColors.primary} />;
+    return <LoadingIndicator style={styles.spinner} color={MyColors.primary} />;
   }
   if (!(state instanceof LoadedSessionsState)) return null;
   const { sessions, selectedSlots } = state.model;
@@ -53,13 +54,15 @@ export function TimeSlotsView({ state, multiSelect, accent, onSlot }: TimeSlotsV
           {multiSelect ? (
             <AppCheckBox
               testID={`time_slot_check_${index}`}
+              label={withArrows(slot.formattedTime)}
               value={selectedSlots.some((chosen) => chosen.equals(slot))}
               onChanged={() => onSlot(slot)}
             />
           ) : (
             <Pressable
               testID={`time_slot_select_${index}`}
-              accessibilityRole="button"
+              role="button"
+              aria-label={`${t('select')}: ${withArrows(slot.formattedTime)}`}
               onPress={() => onSlot(slot)}
             >
               <Text style={[AppTextStyle.darkGrey14s700w, { color: accent }]}>{t('select')}</Text>

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 import { BookingCat } from '../search_space_screen_model';
 
@@ -24,24 +25,25 @@ export function SearchSpaceCategory({
       <View style={styles.line} />
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
         {labels.map(([category, key]) => {
           const isSelected = category === selected;
           return (
-            <Pressable
+            <ChoicePressable
               key={category}
               testID={`booking_cat_${category}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onPress={() => onChange(category)}
               style={[styles.chip, isSelected ? styles.selected : styles.plain]}
             >
               <Text style={[AppTextStyle.darkGrey14s500w, isSelected && { color: MyColors.white }]}>
                 {t(key)}
               </Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </ScrollView>
@@ -54,6 +56,6 @@ const styles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: MyColors.grey300, marginBottom: 12 },
   row: { gap: 10 },
   chip: { borderRadius: 40, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
-  selected: { backgroundColor: MyColors.brand700, borderColor: MyColors.brand700 },
+  selected: { backgroundColor: MyColors.brand900, borderColor: MyColors.brand900 },
   plain: { borderColor: MyColors.grey300 },
 });

@@ -36,6 +36,7 @@ export function SelectBankView({ banks, chosen }: SelectBankViewProps) {
                 <View style={styles.radio}>
                   <AppRadio
                     testID={`select_bank_${bank.id}`}
+                    label={bank.name}
                     selected={selected?.equals(bank) ?? false}
                     onPress={() => choose(bank)}
                   />

@@ -70,6 +70,7 @@ export function SelectPreferenceFacetView({
                   trailing={
                     <AppCheckBox
                       testID={`facet_value_${serviceId}_${id}`}
+                      label={value.name}
                       value={chosen?.has(id) ?? false}
                       onChanged={(checked) =>
                         bloc.add(new ToggleFacetEvent(serviceId, value.id, checked))

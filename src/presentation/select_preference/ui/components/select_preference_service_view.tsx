@@ -51,6 +51,7 @@ export function SelectPreferenceServiceView({
               trailing={
                 <AppCheckBox
                   testID={`service_${service.id}`}
+                  label={service.name}
                   value={selection.has(service.id)}
                   onChanged={(value) => bloc.add(new ToggleServiceEvent(service.id, value))}
                 />

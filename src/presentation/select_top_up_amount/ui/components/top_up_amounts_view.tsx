@@ -1,12 +1,13 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAfterBuild } from '@/core/utils/widget_util';
 import type { GetTopUpPackages$Query$PaginatedTopupPackage$TopupPackage as TopupPackage } from '@/main_gql_client/output/wallet';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { AppRadio } from '@/widgets/common/app_radio';
+import { RadioMark } from '@/widgets/common/app_radio';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { GeneralStatus } from '@/widgets/common/general_status';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
@@ -37,8 +38,10 @@ export function TopUpAmountsView({ packages, onChosen }: TopUpAmountsViewProps) 
         {packages.map((pkg, index) => (
           <Fragment key={pkg.id}>
             {index > 0 && <View style={styles.divider} />}
-            <Pressable
+            <ChoicePressable
               testID={`top_up_package_${pkg.id}`}
+              role="radio"
+              aria-checked={pkg.id === chosenId}
               style={styles.row}
               onPress={() => choose(pkg)}
             >
@@ -58,12 +61,8 @@ export function TopUpAmountsView({ packages, onChosen }: TopUpAmountsViewProps) 
                   )}
                 </View>
               </View>
-              <AppRadio
-                testID={`top_up_package_radio_${pkg.id}`}
-                selected={pkg.id === chosenId}
-                onPress={() => choose(pkg)}
-              />
-            </Pressable>
+              <RadioMark testID={`top_up_package_radio_${pkg.id}`} selected={pkg.id === chosenId} />
+            </ChoicePressable>
           </Fragment>
         ))}
       </RoundedContainer>

@@ -16,7 +16,7 @@ import type { GetEstimateTopup$Query$EstimatedTopup$TopupAmountSummary as Amount
 import type { GetTopUpPackages$Query$PaginatedTopupPackage$TopupPackage as TopupPackage } from '@/main_gql_client/output/wallet';
 import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
-import { AppRadio } from '@/widgets/common/app_radio';
+import { RadioMark } from '@/widgets/common/app_radio';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { BottomBar } from '@/widgets/common/bottom_bar';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
@@ -54,12 +54,8 @@ export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
     setSavedCard(card);
     onEstimate();
   };
-  const radio = (place: number, card: PaymentCard | null, testID: string) => (
-    <AppRadio
-      testID={testID}
-      selected={place === selectedIndex}
-      onPress={() => select(place, card)}
-    />
+  const radio = (place: number, testID: string) => (
+    <RadioMark testID={testID} selected={place === selectedIndex} />
   );
 
   return (
@@ -75,8 +71,9 @@ export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
               testID={`top_up_method_${row.method}`}
               title={t(row.label)}
               leading={methodIcons[row.method]()}
-              trailing={radio(row.place, null, `top_up_method_radio_${row.method}`)}
+              trailing={radio(row.place, `top_up_method_radio_${row.method}`)}
               onTap={() => select(row.place, null)}
+              selected={row.place === selectedIndex}
               divider={index < rows.length - 1}
             />
           ))}
@@ -93,8 +90,9 @@ export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
                   leading={cardBrandMap()
                     .get(card.cardBrand ?? '')
                     ?.svg()}
-                  trailing={radio(place, card, `top_up_saved_card_radio_${index}`)}
+                  trailing={radio(place, `top_up_saved_card_radio_${index}`)}
                   onTap={() => select(place, card)}
+                  selected={place === selectedIndex}
                   divider={index < savedCards.length - 1}
                 />
               );
@@ -104,6 +102,8 @@ export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
       </AppVerticalScrollView>
       <BottomBar>
         <Pressable
+          role="button"
+          aria-label={`${t('pricing_breakdown')}: ${summary?.totalAmount.formattedAmount ?? ''}`}
           testID="top_up_total"
           style={styles.total}
           onPress={() => {

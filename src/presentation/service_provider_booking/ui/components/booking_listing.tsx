@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
+import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
 import {
   LoadedServiceProviderBookingState,
@@ -17,7 +18,7 @@ export function BookingListing({ state }: { state: ServiceProviderBookingState }
   if (state instanceof LoadingServiceProviderBookingsState) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={MyColors.primary} />
+        <LoadingIndicator color={MyColors.primary} />
       </View>
     );
   }

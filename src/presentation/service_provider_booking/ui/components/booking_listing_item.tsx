@@ -46,6 +46,7 @@ function OrderCard({ order }: { order: GetMySchedules$Query$ServiceProviderSched
   const tint = tints[serviceType];
   return (
     <Pressable
+      role="button"
       testID={`booking_order_${order.id}`}
       onPress={() =>
         void Navigators.pushNamed(
@@ -66,7 +67,7 @@ function OrderCard({ order }: { order: GetMySchedules$Query$ServiceProviderSched
             </Text>
           )}
           {order.status === OrderStatus.pending && (
-            <Text style={[AppTextStyle.darkGrey14s500w, { color: MyColors.red }]}>
+            <Text style={[AppTextStyle.darkGrey14s500w, { color: MyColors.red700 }]}>
               {t('pending_action')}
             </Text>
           )}

@@ -144,7 +144,7 @@ export function BookingButtons(props: BookingButtonsProps) {
       <AppElevatedButton
         testID="booking_decline"
         label={t('decline')}
-        color={MyColors.red600}
+        color={MyColors.red700}
         onPress={decline}
       />
     ),

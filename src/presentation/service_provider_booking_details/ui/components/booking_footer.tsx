@@ -43,7 +43,7 @@ export function BookingFooter({ orderId, offeringId, serviceId, serviceType }: B
       <AppOutlinedButton
         testID="booking_cancel_session"
         label={t('cancel_session')}
-        color={MyColors.red600}
+        color={MyColors.red700}
         onPress={cancel}
       />
       <Text style={styles.description}>{t('cancel_session_desc_business')}</Text>

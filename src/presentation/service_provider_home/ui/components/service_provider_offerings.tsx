@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 8,
   },
-  noticeText: { ...AppTextStyle.darkGrey12s400w, color: MyColors.orange800, flex: 1 },
+  noticeText: { ...AppTextStyle.darkGrey12s400w, color: MyColors.brand900, flex: 1 },
   thinDivider: { height: 0.5, backgroundColor: MyColors.grey300 },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { GetRemoteConfig$Query$AppRemoteConfig$CancellationReasonOption as ReasonOption } from '@/main_gql_client/output/remote_config';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppTextField } from '@/widgets/common/app_text_field';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 import { FormPage } from './form_page';
 
@@ -33,7 +34,7 @@ export function DeclineSessionRequestView({
         button={{
           testID: 'cancellation_confirm_decline',
           label: t('confirm_decline_session'),
-          color: MyColors.red600,
+          color: MyColors.red700,
           onPress: valid ? () => onConfirm(reason, remark) : undefined,
         }}
       >
@@ -45,16 +46,16 @@ export function DeclineSessionRequestView({
           <Text style={AppTextStyle.darkGrey14s600w}>{t('reason')}</Text>
           <Text style={AppTextStyle.darkGrey12s400w}>{t('select_reason')}</Text>
           {reasons.map((option) => (
-            <Pressable
+            <ChoicePressable
               key={option.code}
               testID={`decline_reason_${option.code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: option.code === reason }}
+              role="radio"
+              aria-checked={option.code === reason}
               onPress={() => setReason(option.code)}
               style={[styles.option, option.code === reason && styles.optionOn]}
             >
               <Text style={AppTextStyle.darkGrey14s400w}>{option.description}</Text>
-            </Pressable>
+            </ChoicePressable>
           ))}
           <Text style={AppTextStyle.darkGrey14s600w}>{t('remark')}</Text>
           <AppTextField

@@ -9,6 +9,7 @@ import { type ScheduleSessionArgument } from '@/presentation/schedule_session/sc
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { sessionDay } from '@/widgets/booking_text';
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 import { FormPage } from './form_page';
 
@@ -33,10 +34,10 @@ function OptionTile(props: {
 }) {
   const selected = props.option === props.chosen;
   return (
-    <Pressable
+    <ChoicePressable
       testID={`cancellation_option_${props.option}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => props.onChoose(props.option)}
       style={styles.tile}
     >
@@ -45,7 +46,7 @@ function OptionTile(props: {
         <Text style={AppTextStyle.darkGrey14s600w}>{props.title}</Text>
         <Text style={AppTextStyle.darkGrey12s400w}>{props.description}</Text>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -76,7 +77,7 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
       button={{
         testID: 'cancellation_submit_request',
         label: t('submit_request'),
-        color: MyColors.red600,
+        color: MyColors.red700,
         onPress: ready ? submit : undefined,
       }}
     >
@@ -109,6 +110,7 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
                   )}
                 </View>
                 <Pressable
+                  role="button"
                   testID="cancellation_select_slot"
                   onPress={() => void selectSlot(reschedule)}
                 >

@@ -65,6 +65,7 @@ export function ReasonOfCancellationView({
             <Pressable
               testID={`cancellation_file_remove_${index}`}
               accessibilityRole="button"
+              aria-label={t('remove_file', { name: file.name })}
               onPress={() => setFiles((held) => held.filter((_, at) => at !== index))}
             >
               {icDelete.svg({ width: 16, height: 16 })}

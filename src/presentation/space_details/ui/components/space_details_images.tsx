@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -8,7 +7,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { ChoicePressable } from '@/widgets/common/choice_pressable';
 import { SpaceCachedImage } from '@/widgets/space_cached_image';
 
 const height = 300;
@@ -16,6 +17,7 @@ const autoPlayMs = 4000;
 
 /** The space's photos, one a page; they turn by themselves only when there is more than one. */
 export function SpaceDetailsImages({ images }: { images: readonly string[] }) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState(false);
@@ -53,6 +55,10 @@ export function SpaceDetailsImages({ images }: { images: readonly string[] }) {
       <ScrollView
         ref={scroller}
         horizontal
+        // A keyboard scrolls the pictures once it is on them.
+        tabIndex={0}
+        role="region"
+        aria-label={t('space_images')}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onTouchStart={() => setTouched(true)}
@@ -61,18 +67,24 @@ export function SpaceDetailsImages({ images }: { images: readonly string[] }) {
       >
         {images.map((url, page) => (
           <View key={`${page}-${url}`} style={{ width, height }}>
-            <SpaceCachedImage imageUrl={url} width={width} height={height} />
+            <SpaceCachedImage
+              imageUrl={url}
+              width={width}
+              height={height}
+              alt={t('picture_n_of', { index: page + 1, count: images.length })}
+            />
           </View>
         ))}
       </ScrollView>
       {images.length > 0 && (
-        <View style={styles.indicators}>
+        <View role="tablist" aria-label={t('space_images')} style={styles.indicators}>
           {images.map((url, page) => (
-            <Pressable
+            <ChoicePressable
               key={`${page}-${url}`}
               testID="space_image_indicator"
-              accessibilityRole="button"
-              accessibilityState={{ selected: page === index }}
+              role="tab"
+              aria-label={t('picture_n_of', { index: page + 1, count: images.length })}
+              aria-selected={page === index}
               onPress={() => show(page)}
               style={[styles.bar, { opacity: page === index ? 0.9 : 0.4 }]}
             />

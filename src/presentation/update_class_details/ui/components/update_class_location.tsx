@@ -58,6 +58,7 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
           <Text style={[AppTextStyle.black14s500w, styles.requiredText]}>{t('required')}</Text>
           <GeneralSwitch
             testID="location_required"
+            label={t('required')}
             value={isLocationFixed}
             onChanged={(value) => bloc.add(new SetIsLocationRequiredEvent(value))}
           />

@@ -8,6 +8,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { ProfileAvatar } from '@/widgets/profile_avatar';
+import { PageTitle } from '@/widgets/common/page_title';
 
 export function UserProfileHeader({
   provider,
@@ -25,7 +26,7 @@ export function UserProfileHeader({
         width={80}
         height={80}
       />
-      <Text style={[AppTextStyle.darkGrey24s700w, styles.name]}>{provider.fullName}</Text>
+      <PageTitle title={provider.fullName} style={[AppTextStyle.darkGrey24s700w, styles.name]} />
       <Text style={AppTextStyle.darkGrey14s400w}>
         {t('member_since', { date: shortenFormat(provider.createdAt.toDate()) })}
       </Text>

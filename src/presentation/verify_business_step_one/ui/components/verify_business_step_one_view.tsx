@@ -25,6 +25,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { FooterPanel } from '@/widgets/common/footer_panel';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
+import { TextLink } from '@/widgets/common/text_link';
 
 import { VerifyBusinessStepOneBloc } from '../../bloc/verify_business_step_one_bloc';
 import { AddSelectedApplicationEvent } from '../../bloc/verify_business_step_one_event';
@@ -166,9 +167,9 @@ export function VerifyBusinessStepOneView({ model, serviceType }: Props) {
       {isEducator && (
         <Text style={[AppTextStyle.darkGrey14s400w, styles.grey, styles.centred]}>
           {t('unable_to_find_instrument_desc')}
-          <Text style={[AppTextStyle.darkGrey14s700w, styles.link]} onPress={contactUs}>
+          <TextLink style={[AppTextStyle.darkGrey14s700w, styles.link]} onPress={contactUs}>
             {` ${t('contact_us').toLowerCase()} `}
-          </Text>
+          </TextLink>
           {t('for_more_info')}
         </Text>
       )}

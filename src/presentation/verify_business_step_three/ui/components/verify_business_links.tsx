@@ -42,7 +42,7 @@ export function VerifyBusinessLinks() {
                 <Pressable
                   testID={`link_delete_${index}`}
                   accessibilityRole="button"
-                  accessibilityLabel="delete"
+                  accessibilityLabel={t('delete')}
                   onPress={() => bloc.add(new AddRemoveLinkEvent(link, false))}
                 >
                   {icDelete.svg()}

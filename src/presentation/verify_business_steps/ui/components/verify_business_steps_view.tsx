@@ -71,6 +71,7 @@ function _getheaderImage(serviceType: ServiceTypeEnum) {
 }
 
 function VerifyBusinessStepsHeader({ serviceType }: { serviceType: ServiceTypeEnum }) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeInsets();
   const picture = _getheaderImage(serviceType);
@@ -80,7 +81,7 @@ function VerifyBusinessStepsHeader({ serviceType }: { serviceType: ServiceTypeEn
       <Pressable
         testID="verify_close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         onPress={() => Navigators.pop()}
         style={[styles.close, { top: top + 8 }]}
       >

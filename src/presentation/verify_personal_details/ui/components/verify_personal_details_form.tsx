@@ -24,6 +24,7 @@ import { AppTextField } from '@/widgets/common/app_text_field';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { FooterPanel } from '@/widgets/common/footer_panel';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
+import { TextLink } from '@/widgets/common/text_link';
 
 import {
   verificationInputOf,
@@ -157,12 +158,17 @@ export function VerifyPersonalDetailsForm({ model, serviceType }: VerifyPersonal
           />
         </View>
         <View style={styles.agreement}>
-          <AppCheckBox testID="personal_details_agree" value={agreed} onChanged={setAgreed} />
+          <AppCheckBox
+            testID="personal_details_agree"
+            label={`${t('i_agree_to_the')} ${t('tnc')}`}
+            value={agreed}
+            onChanged={setAgreed}
+          />
           <Text style={[AppTextStyle.darkGrey14s400w, styles.agreementText]}>
             {t('i_agree_to_the')}{' '}
-            <Text testID="personal_details_tnc" style={styles.link} onPress={openTerms}>
+            <TextLink testID="personal_details_tnc" style={styles.link} onPress={openTerms}>
               {t('tnc')}
-            </Text>
+            </TextLink>
             .
           </Text>
         </View>

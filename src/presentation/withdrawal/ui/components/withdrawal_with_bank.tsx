@@ -52,7 +52,7 @@ export function WithdrawalWithBank({
         <Pressable
           testID="withdrawal_bank_more"
           accessibilityRole="button"
-          accessibilityLabel="more"
+          accessibilityLabel={t('more_options')}
           disabled={busy}
           onPress={askToRemove}
         >
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: MyColors.orange100,
   },
-  warningText: { flex: 1, color: MyColors.warning },
+  warningText: { flex: 1, color: MyColors.brand900 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, gap: 2 },
 });

@@ -1,0 +1,76 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useOnVisible, usePageInFront } from './page_in_front';
+
+/**
+ * Whether the page around is the one shown of several kept side by side (the shell's tabs): a
+ * page kept out of sight neither names the window nor takes the focus.
+ */
+export const PageShown = createContext(true);
+
+export interface PageTitleProps {
+  title: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  /** Read out but not drawn, for a page whose design shows no title. */
+  hidden?: boolean;
+  testID?: string;
+}
+
+// Where the page's own control already has the focus (a field that focuses itself), it keeps it.
+function takeFocus(title: Text): void {
+  if (Platform.OS !== 'web') {
+    AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
+    return;
+  }
+  const element = title as unknown as HTMLElement;
+  const page = element.closest('main');
+  if (!page?.contains(document.activeElement)) element.focus({ preventScroll: true });
+}
+
+/**
+ * The page's title: its heading, the browser window's name, and where the focus lands each time
+ * the page comes to the front.
+ */
+export function PageTitle({ title, style, numberOfLines, hidden, testID }: PageTitleProps) {
+  const navigation = useContext(NavigationContext);
+  const shown = useContext(PageShown);
+  const inFront = usePageInFront();
+  const heading = useRef<Text>(null);
+
+  useEffect(() => {
+    if (shown && inFront && title !== '') navigation?.setOptions({ title });
+  }, [navigation, shown, inFront, title]);
+  useOnVisible(inFront, () => {
+    if (shown && heading.current) takeFocus(heading.current);
+  });
+
+  return (
+    <Text
+      ref={heading}
+      testID={testID}
+      role="heading"
+      aria-level={1}
+      // Reached by the focus moved here, not by Tab.
+      {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+      numberOfLines={numberOfLines}
+      style={hidden ? styles.hidden : style}
+    >
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Out of sight yet in the reading order; a zero size or no opacity would leave it unread.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+});
