@@ -3,15 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, standinOrigin } from './harness';
+import { e2eTest, holdAnswers, standinOrigin } from './harness';
 import { openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
 
-/** The seeded provider's drum lessons, in the offering editor. */
-async function openDrumLessons(page: Page) {
+/** One of the seeded provider's offerings (the drum lessons unless named), in the editor. */
+async function openOffering(page: Page, offeringId = 'off-6') {
   const shell = await openProviderShell(page);
   const home = shell.getByTestId('ServiceProviderHomeScreen');
-  await home.getByTestId('offering_off-6').click();
+  await home.getByTestId(`offering_${offeringId}`).click();
   const editor = page.getByTestId('UpdateClassDetailsScreen');
   await editor.getByTestId('price_input').waitFor();
   return { home, editor };
@@ -74,7 +74,7 @@ async function tapTimeField(field: Locator) {
 
 describe("the provider's schedule and offering", () => {
   e2eTest('a Tuesday slot and a day off round-trip to what a customer can book', async (page) => {
-    const { editor } = await openDrumLessons(page);
+    const { editor } = await openOffering(page);
     await editor.getByTestId('manage_schedule').click();
     const schedule = page.getByTestId('ManageScheduleScreen');
     await schedule.getByTestId('tuesday_start_0').waitFor();
@@ -82,7 +82,7 @@ describe("the provider's schedule and offering", () => {
     const slots = await schedule.locator('[data-testid^="tuesday_start_"]').count();
     await schedule.getByTestId('add_slot_tuesday').click();
     await tapTimeField(schedule.getByTestId(`tuesday_start_${slots}`));
-    // The lessons' last seeded slot ends at 6:00 PM, so the wheel starts no earlier than 6:15 PM.
+    // The last seeded slot ends at 9:00 PM, so the wheel starts no earlier than 9:15 PM.
     await turnWheel(page, ['minute_30', 'hour_9', 'period_PM']);
     expect(await valueOf(schedule.getByTestId(`tuesday_start_${slots}`))).toBe('9:30 PM');
     await tapTimeField(schedule.getByTestId(`tuesday_end_${slots}`));
@@ -113,8 +113,30 @@ describe("the provider's schedule and offering", () => {
     );
   });
 
+  e2eTest('the space’s week lists each slot once and saves back unchanged, once', async (page) => {
+    const { editor } = await openOffering(page, 'off-18');
+    const schedule = page.getByTestId('ManageScheduleScreen');
+    const mondaySlots = async () => {
+      await editor.getByTestId('manage_schedule').click();
+      await schedule.getByTestId('monday_start_0').waitFor();
+      return schedule.locator('[data-testid^="monday_start_"]').count();
+    };
+    // One slot an hour, 10:00 AM to 11:00 PM.
+    expect(await mondaySlots()).toBe(13);
+
+    const saves = await holdAnswers(page, 'scheduleAvailabilities');
+    await schedule.getByTestId('update_schedule').dblclick();
+    await saves.asked;
+    // While the save is held the button takes no tap.
+    expect(await schedule.getByTestId('update_schedule').isEnabled()).toBe(false);
+    saves.release();
+    await schedule.waitFor({ state: 'detached' });
+    expect(saves.sent).toHaveLength(1);
+    expect(await mondaySlots()).toBe(13);
+  });
+
   e2eTest('a new price and a new term show on the home card and to customers', async (page) => {
-    const { home, editor } = await openDrumLessons(page);
+    const { home, editor } = await openOffering(page);
     await editor.getByTestId('price_input').fill('9500');
     expect(await editor.getByTestId('price_input').inputValue()).toBe('95.00');
     await editor.getByTestId('tnc_add_more').click();
@@ -144,7 +166,7 @@ describe("the provider's schedule and offering", () => {
   });
 
   e2eTest('a place picked in the address picker comes back to the offering', async (page) => {
-    const { editor } = await openDrumLessons(page);
+    const { editor } = await openOffering(page);
     await editor.getByTestId('address_input').click();
     const picker = page.getByTestId('AddressPickerScreen');
     await picker.getByTestId('address_picker_field').fill('Orchard');

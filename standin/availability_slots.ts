@@ -1,9 +1,12 @@
-// The slots of one offering on one day, and whether a slot is still free. A day's slots are its
-// custom date's when it has one (a day off has none), else the weekly slots of its weekday; a
-// slot is taken while a pending or scheduled order holds any part of its time. Sessions are
-// booked from now up to the last day the app offers, 30 days from today.
+// The slots of one offering on one day, and whether a slot is still free. A provider keeps one
+// schedule per service, which every offering of theirs in that service is booked from. A day's
+// slots are its custom date's when it has one (a day off has none), else the weekly slots of its
+// weekday. A slot is taken while a pending or scheduled order holds any part of its time: for a
+// room, an order of that room; for a person (an educator or a musician), an order of any of their
+// lessons or sessions, since they cannot give two at once. Sessions are booked from now up to the
+// last day the app offers, 30 days from today.
 
-import type { CatalogueOffering } from './catalogue_state';
+import { spaceServiceId, type CatalogueOffering } from './catalogue_state';
 import { codedError } from './errors';
 import {
   addDays,
@@ -19,6 +22,7 @@ import {
   type OrderSession,
   type OrderSlot,
   type StandinAvailability,
+  type StandinOrder,
 } from './order_state';
 import { badInput } from './resolvers/catalogue_support';
 import type { StandinState } from './state';
@@ -29,12 +33,18 @@ export const dayOff = { startTime: '00:00:00', endTime: '23:59:59' } as const;
 const isDayOff = (entry: StandinAvailability) =>
   entry.startTime === dayOff.startTime && entry.endTime === dayOff.endTime;
 
+/** Whose schedule an offering is booked from. */
+type ScheduleOwner = Pick<CatalogueOffering, 'providerId' | 'serviceId'>;
+
+export const isOfSchedule = (entry: StandinAvailability, owner: ScheduleOwner) =>
+  entry.providerId === owner.providerId && entry.serviceId === owner.serviceId;
+
 export function slotsOfDate(
   state: StandinState,
-  offeringId: string,
+  offering: ScheduleOwner,
   date: string,
 ): StandinAvailability[] {
-  const entries = state.availabilities.filter((entry) => entry.offeringId === offeringId);
+  const entries = state.availabilities.filter((entry) => isOfSchedule(entry, offering));
   const custom = entries.filter(
     (entry) => entry.type === 'Override' && entry.periodStartDate === date,
   );
@@ -52,28 +62,43 @@ function isWithinBookingWindow(date: string, now: number): boolean {
   return date <= addDays(marketWallClock(now).date, bookingWindowDays);
 }
 
+/** The orders that take up the same room or person as a booking of the offering would. */
+function ordersSharingTime(
+  state: StandinState,
+  offering: CatalogueOffering,
+): readonly StandinOrder[] {
+  const book = orderBook(state.orders);
+  if (offering.serviceId === spaceServiceId) return book.ofOffering(offering.id);
+  const personal = new Set(
+    state.catalogue.offerings
+      .filter(
+        (item) => item.providerId === offering.providerId && item.serviceId !== spaceServiceId,
+      )
+      .map((item) => item.id),
+  );
+  return book.ofProvider(offering.providerId).filter((order) => personal.has(order.offeringId));
+}
+
 export function isHeld(
   state: StandinState,
-  offeringId: string,
+  offering: CatalogueOffering,
   date: string,
   slot: Pick<OrderSlot, 'startTime' | 'endTime'>,
   exceptOrderId: string | null = null,
 ): boolean {
-  return orderBook(state.orders)
-    .ofOffering(offeringId)
-    .some(
-      (order) =>
-        order.id !== exceptOrderId &&
-        order.date === date &&
-        isLive(order) &&
-        order.slots.some((held) => held.startTime < slot.endTime && slot.startTime < held.endTime),
-    );
+  return ordersSharingTime(state, offering).some(
+    (order) =>
+      order.id !== exceptOrderId &&
+      order.date === date &&
+      isLive(order) &&
+      order.slots.some((held) => held.startTime < slot.endTime && slot.startTime < held.endTime),
+  );
 }
 
 /** Free, not yet begun and within the booking window. */
 export function isBookable(
   state: StandinState,
-  offeringId: string,
+  offering: CatalogueOffering,
   date: string,
   slot: Pick<OrderSlot, 'startTime' | 'endTime'>,
   now: number,
@@ -82,7 +107,7 @@ export function isBookable(
   return (
     marketInstant(date, slot.startTime) > now &&
     isWithinBookingWindow(date, now) &&
-    !isHeld(state, offeringId, date, slot, exceptOrderId)
+    !isHeld(state, offering, date, slot, exceptOrderId)
   );
 }
 
@@ -106,12 +131,14 @@ export function chooseSession(
   if (ids.length === 0) throw badInput('Choose at least one slot');
   if (new Set(ids).size !== ids.length) throw badInput('A slot is chosen twice');
   // Only a space is booked by several slots; a class or a musician is one session.
-  if (offering.serviceId !== 3 && ids.length > 1) throw badInput('This offering books one slot');
-  const published = slotsOfDate(state, offering.id, date);
+  if (offering.serviceId !== spaceServiceId && ids.length > 1) {
+    throw badInput('This offering books one slot');
+  }
+  const published = slotsOfDate(state, offering, date);
   const slots = ids.map((id) => {
     const entry = published.find((candidate) => candidate.id === id);
     if (!entry) throw badInput(`${id} is not a slot of this offering on ${date}`);
-    if (!isBookable(state, offering.id, date, entry, now, exceptOrderId)) {
+    if (!isBookable(state, offering, date, entry, now, exceptOrderId)) {
       throw codedError(
         `The slot ${entry.startTime} on ${date} is no longer free`,
         'SLOT_UNAVAILABLE',
@@ -122,28 +149,47 @@ export function chooseSession(
   return { date, slots: slots.toSorted((a, b) => a.startTime.localeCompare(b.startTime)) };
 }
 
-/** One-hour weekly slots inside an offering's opening hours, every day of the week. */
-export function weeklySlotsOf(offering: CatalogueOffering, since: string): StandinAvailability[] {
-  return daysOfWeek.flatMap((dayOfWeek) =>
-    offering.hours.flatMap(({ from, to }) => {
-      const slots: StandinAvailability[] = [];
+/**
+ * The seeded schedules: for each provider and service, one-hour weekly slots every day of the week
+ * inside the opening hours of any of the provider's offerings in that service.
+ */
+export function seededSchedules(
+  offerings: CatalogueOffering[],
+  since: string,
+): StandinAvailability[] {
+  const hoursOf = new Map<string, { owner: ScheduleOwner; hours: Set<number> }>();
+  for (const offering of offerings) {
+    const key = `${offering.providerId} ${offering.serviceId}`;
+    const schedule = hoursOf.get(key) ?? { owner: offering, hours: new Set<number>() };
+    hoursOf.set(key, schedule);
+    for (const { from, to } of offering.hours) {
       for (let hour = Number(from.slice(0, 2)); hour + 1 <= Number(to.slice(0, 2)); hour += 1) {
-        const startTime = `${String(hour).padStart(2, '0')}:00:00`;
-        slots.push({
-          id: weeklySlotId(offering.id, dayOfWeek, startTime),
-          offeringId: offering.id,
-          type: 'Regular',
-          dayOfWeek,
-          periodStartDate: since,
-          startTime,
-          endTime: `${String(hour + 1).padStart(2, '0')}:00:00`,
-        });
+        schedule.hours.add(hour);
       }
-      return slots;
-    }),
+    }
+  }
+  return [...hoursOf.values()].flatMap(({ owner, hours }) =>
+    daysOfWeek.flatMap((dayOfWeek) =>
+      [...hours]
+        .toSorted((a, b) => a - b)
+        .map((hour): StandinAvailability => {
+          const startTime = `${String(hour).padStart(2, '0')}:00:00`;
+          return {
+            id: weeklySlotId(owner, dayOfWeek, startTime),
+            providerId: owner.providerId,
+            serviceId: owner.serviceId,
+            type: 'Regular',
+            dayOfWeek,
+            periodStartDate: since,
+            startTime,
+            endTime: `${String(hour + 1).padStart(2, '0')}:00:00`,
+          };
+        }),
+    ),
   );
 }
 
-export function weeklySlotId(offeringId: string, dayOfWeek: string, startTime: string): string {
-  return `avl-${offeringId}-${dayOfWeek.slice(0, 3).toLowerCase()}-${startTime.slice(0, 5).replace(':', '')}`;
+/** The id of a seeded weekly slot, as "avl-sp-1-s3-mon-1000". */
+export function weeklySlotId(owner: ScheduleOwner, dayOfWeek: string, startTime: string): string {
+  return `avl-${owner.providerId}-s${owner.serviceId}-${dayOfWeek.slice(0, 3).toLowerCase()}-${startTime.slice(0, 5).replace(':', '')}`;
 }

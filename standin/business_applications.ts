@@ -14,10 +14,9 @@ import type {
   StepGroup,
   StoredWorkspace,
 } from './business_state';
+import { spaceServiceId } from './catalogue_state';
 import { badInput, notFound } from './resolvers/catalogue_support';
 import type { StandinState } from './state';
-
-export const spaceServiceId = 3;
 
 const wireStatuses: Record<ApplicationStatus, BusinessApplicationStatus> = {
   Pending: 'Pending',

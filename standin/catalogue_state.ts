@@ -61,6 +61,9 @@ export interface CatalogueProvider {
   businessStates: Array<{ name: string; isVerified: boolean }>;
 }
 
+/** The service whose offerings are rooms; the others are given by a person. */
+export const spaceServiceId = 3;
+
 export interface CatalogueOffering {
   id: string;
   serviceId: number;

@@ -64,10 +64,14 @@ export interface StandinOrder extends OrderSession {
   fulfillmentFailure: FulfillmentFailedState | null;
 }
 
-/** A weekly slot of an offering, or a slot on one custom date that replaces that day's week. */
+/**
+ * A weekly slot of a provider's schedule for one service, or a slot on one custom date that
+ * replaces that day's week; every offering of the provider in that service is booked from it.
+ */
 export interface StandinAvailability {
   id: string;
-  offeringId: string;
+  providerId: string;
+  serviceId: number;
   type: 'Override' | 'Regular';
   /** Set for weekly slots. */
   dayOfWeek: DayOfWeekName | null;

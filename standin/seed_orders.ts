@@ -1,8 +1,8 @@
 // Orders, weekly availability and the wallets' ledger, dated from the clock at seed time so that
 // "today", "this week" and "check-in is open now" stay true whenever the stand-in is reset.
 
-import { weeklySlotId, weeklySlotsOf } from './availability_slots';
-import type { CatalogueOffering, CatalogueState } from './catalogue_state';
+import { seededSchedules, weeklySlotId } from './availability_slots';
+import { spaceServiceId, type CatalogueOffering, type CatalogueState } from './catalogue_state';
 import { addDays, marketWallClock, weekdayIndex } from './market_time';
 import { paymentEntry } from './order_ledger';
 import { acceptanceDeadline, orderPrice } from './order_rules';
@@ -69,7 +69,7 @@ function buildOrder(
   const offering = offerings.find((candidate) => candidate.id === seed.offeringId)!;
   const weekday = daysOfWeek[weekdayIndex(seed.date)];
   const slots = seed.hours.map(([start, end]) => ({
-    availabilityId: weeklySlotId(offering.id, weekday, clock(start)),
+    availabilityId: weeklySlotId(offering, weekday, clock(start)),
     startTime: clock(start),
     endTime: clock(end),
   }));
@@ -194,7 +194,7 @@ export function createOrderSeed(catalogue: CatalogueState, now: number, acceptWi
             slots: [
               {
                 availabilityId: weeklySlotId(
-                  'off-18',
+                  { providerId: ownProvider, serviceId: spaceServiceId },
                   daysOfWeek[weekdayIndex(day(5))],
                   '15:00:00',
                 ),
@@ -310,6 +310,6 @@ export function createOrderSeed(catalogue: CatalogueState, now: number, acceptWi
   );
   const ledger = [...topUps, ...recorded].map((entry, i) => ({ id: `txn-${i + 1}`, ...entry }));
 
-  const availabilities = offerings.flatMap((offering) => weeklySlotsOf(offering, '2026-09-01'));
+  const availabilities = seededSchedules(offerings, '2026-09-01');
   return { orders, availabilities, ledger };
 }

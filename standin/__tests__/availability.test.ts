@@ -12,6 +12,7 @@ import {
   GetMySchedulesQuery,
   MyAvailabilityArguments,
   MyAvailabilityQuery,
+  type MyAvailability$Query$PaginatedAvailability$Availability,
   PeriodType,
   RecurringRuleInput,
   ScheduleAvailabilitiesArguments,
@@ -20,6 +21,7 @@ import {
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
 import {
+  booking,
   createRunner,
   seededWednesday,
   withDocument,
@@ -56,59 +58,129 @@ const schedule = (
       data: new AvailabilityScheduleInput({ availabilities, availabilityOverrides }),
     }),
   );
-const sessionsOn = (day: number) =>
+const sessionsOn = (day: number, offeringId = 'off-18') =>
   new AvailableSessionsQuery(
-    new AvailableSessionsArguments({ offeringId: 'off-18', date: DateTime.local(2027, 1, day) }),
+    new AvailableSessionsArguments({ offeringId, date: DateTime.local(2027, 1, day) }),
   );
-const myAvailability = (type: AvailabilityType, offeringId: string | null = null, serviceId = 3) =>
-  new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId, offeringId }));
+const myAvailability = (type: AvailabilityType, serviceId = 3) =>
+  new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId }));
 
-describe('each offering’s schedule is its own', () => {
-  const read = async (standin: Runner, type: AvailabilityType, offeringId: string, service = 3) =>
-    (await standin.data(myAvailability(type, offeringId, service), provider)).myAvailabilities
-      .items ?? [];
-  const startsOn = (items: Array<{ dayOfWeek: string | null; startTime: string }>, day: string) =>
-    items.filter((item) => item.dayOfWeek === day).map((item) => item.startTime);
-
-  test('a space’s week reads only its own slots and saves back unchanged', async () => {
-    const standin = createRunner(now);
-    const week = await read(standin, AvailabilityType.regular, 'off-18');
-    expect(startsOn(week, DayOfWeek.monday)).toEqual(
-      Array.from({ length: 13 }, (_unused, i) => `${String(10 + i).padStart(2, '0')}:00:00`),
-    );
-    const resent = week.map((item) =>
-      weekly(item.dayOfWeek as DayOfWeek, item.startTime, item.endTime),
-    );
-    const saved = await standin.run(schedule(resent, [], 'off-18'), provider);
-    expect(saved.errors).toEqual([]);
-    expect(saved.data?.scheduleAvailabilities.map((item) => item.id)).toEqual(
-      week.map((item) => item.id),
-    );
+describe('a provider keeps one schedule per service', () => {
+  type Item = MyAvailability$Query$PaginatedAvailability$Availability;
+  const read = async (standin: Runner, type: AvailabilityType, serviceId: number) =>
+    (await standin.data(myAvailability(type, serviceId), provider)).myAvailabilities.items ?? [];
+  const both = async (standin: Runner, serviceId: number) => ({
+    week: await read(standin, AvailabilityType.regular, serviceId),
+    dates: await read(standin, AvailabilityType.override, serviceId),
   });
-
-  test('saving one lesson’s week and dates leaves another lesson’s as they were', async () => {
-    const standin = createRunner(now);
-    const otherWeek = await read(standin, AvailabilityType.regular, 'off-7', 1);
-    await standin.data(
-      schedule([weekly(DayOfWeek.tuesday, '09:00:00', '10:00:00')], [customDate(12)], 'off-6'),
-      provider,
-    );
-    const week = await read(standin, AvailabilityType.regular, 'off-6', 1);
-    expect(startsOn(week, DayOfWeek.tuesday)).toEqual(['09:00:00']);
-    expect(await read(standin, AvailabilityType.override, 'off-6', 1)).toHaveLength(1);
-    expect(await read(standin, AvailabilityType.regular, 'off-7', 1)).toEqual(otherWeek);
-    expect(await read(standin, AvailabilityType.override, 'off-7', 1)).toEqual([]);
-  });
+  const shape = (items: readonly Item[]) =>
+    items.map((item) => ({
+      day: item.dayOfWeek,
+      date: item.dayOfWeek ? null : item.periodStartDate.toIso8601String(),
+      from: item.startTime,
+      to: item.endTime,
+    }));
+  /** What the schedule screen sends back for what it read. */
+  const resend = ({ week, dates }: { week: readonly Item[]; dates: readonly Item[] }) => [
+    week.map((item) => weekly(item.dayOfWeek as DayOfWeek, item.startTime, item.endTime)),
+    dates.map((item) => customDate(item.periodStartDate.day, item.startTime, item.endTime)),
+  ];
 
   test.each([
-    ['another provider’s offering', 'off-1', 1],
-    ['an offering of another service', 'off-6', 3],
-  ])('reading %s is refused', async (_name, offeringId, serviceId) => {
-    const answer = await createRunner(now).run(
-      myAvailability(AvailabilityType.regular, offeringId, serviceId),
+    ['a lesson', 'off-6', 1],
+    ['the other lesson of the same service', 'off-7', 1],
+    ['a space', 'off-18', 3],
+    ['another space of the same service', 'off-20', 3],
+  ])(
+    'saving through %s reads back exactly what was saved, then saves unchanged',
+    async (_name, offeringId, serviceId) => {
+      const standin = createRunner(now);
+      const week = [
+        weekly(DayOfWeek.tuesday, '09:00:00', '10:00:00'),
+        weekly(DayOfWeek.tuesday, '14:00:00', '15:00:00'),
+      ];
+      const dates = [customDate(12, '13:00:00', '14:00:00'), customDate(18)];
+      await standin.data(schedule(week, dates, offeringId), provider);
+      const stored = await both(standin, serviceId);
+      expect({ week: shape(stored.week), dates: shape(stored.dates) }).toEqual({
+        week: [
+          { day: 'tuesday', date: null, from: '09:00:00', to: '10:00:00' },
+          { day: 'tuesday', date: null, from: '14:00:00', to: '15:00:00' },
+        ],
+        dates: [
+          { day: null, date: '2027-01-12T00:00:00.000', from: '13:00:00', to: '14:00:00' },
+          { day: null, date: '2027-01-18T00:00:00.000', from: '00:00:00', to: '23:59:59' },
+        ],
+      });
+      const [again, againDates] = resend(stored);
+      const saved = await standin.run(schedule(again, againDates, offeringId), provider);
+      expect(saved.errors).toEqual([]);
+      expect(await both(standin, serviceId)).toEqual(stored);
+    },
+  );
+
+  test.each([
+    ['lessons', 1, 'off-6', 11],
+    ['spaces', 3, 'off-18', 13],
+  ])(
+    'the seeded week of the %s has each slot once and saves back unchanged',
+    async (_name, serviceId, offeringId, mondaySlots) => {
+      const standin = createRunner(now);
+      const stored = await both(standin, serviceId);
+      const keys = stored.week.map((item) => `${item.dayOfWeek} ${item.startTime}`);
+      expect(new Set(keys).size).toBe(keys.length);
+      expect(stored.week.filter((item) => item.dayOfWeek === DayOfWeek.monday)).toHaveLength(
+        mondaySlots,
+      );
+      const [week, dates] = resend(stored);
+      const saved = await standin.run(schedule(week, dates, offeringId), provider);
+      expect(saved.errors).toEqual([]);
+      expect(saved.data?.scheduleAvailabilities.map((item) => item.id)).toEqual(
+        stored.week.map((item) => item.id),
+      );
+    },
+  );
+
+  test('a week saved through one lesson is the week every lesson of the service is booked from', async () => {
+    const standin = createRunner(now);
+    const spacesBefore = await both(standin, 3);
+    await standin.data(
+      schedule([weekly(DayOfWeek.monday, '09:00:00', '10:00:00')], [], 'off-7'),
       provider,
     );
-    expect(answer.errors).toEqual(['NOT_FOUND']);
+    const monday = await standin.data(sessionsOn(11, 'off-6'), customer);
+    expect(monday.availableSessions?.availableSessions.map((slot) => slot.startTime)).toEqual([
+      '09:00:00',
+    ]);
+    expect(await both(standin, 3)).toEqual(spacesBefore);
+  });
+});
+
+describe('a booked hour is taken where the same room or person would be needed', () => {
+  const sunday = DateTime.local(2027, 1, 10);
+  const slotAt = async (standin: Runner, offeringId: string, startTime: string) =>
+    (
+      await standin.data(sessionsOn(10, offeringId), customer)
+    ).availableSessions?.availableSessions.find((slot) => slot.startTime === startTime);
+
+  test.each([
+    ['a room takes that room’s hour', 'off-13', '10:00:00', 'off-13', false],
+    ['a room leaves the provider’s other room free', 'off-13', '10:00:00', 'off-22', true],
+    ['a room leaves the provider’s lessons free', 'off-13', '10:00:00', 'off-3', true],
+    ['a lesson takes the educator’s other lesson', 'off-1', '10:00:00', 'off-2', false],
+    [
+      'a lesson takes the same person’s sessions as a musician',
+      'off-5',
+      '19:00:00',
+      'off-8',
+      false,
+    ],
+  ])('%s', async (_name, booked, startTime, other, freeAfter) => {
+    const standin = createRunner(now);
+    expect((await slotAt(standin, other, startTime))?.isAvailable).toBe(true);
+    const slot = await slotAt(standin, booked, startTime);
+    await standin.data(booking(booked, sunday, [slot!.availabilityId]), customer);
+    expect((await slotAt(standin, other, startTime))?.isAvailable).toBe(freeAfter);
   });
 });
 
@@ -142,7 +214,7 @@ describe('the provider’s schedule', () => {
     const [kept] = (
       await standin.data(schedule([weekly(DayOfWeek.thursday, '20:00:00', '21:00:00')]), provider)
     ).scheduleAvailabilities;
-    expect(kept.id).toBe('avl-off-18-thu-2000');
+    expect(kept.id).toBe('avl-sp-1-s3-thu-2000');
     const [slot] = (await standin.data(sessionsOn(14), customer)).availableSessions!
       .availableSessions;
     expect(slot).toMatchObject({ startTime: '20:00:00', isAvailable: false });

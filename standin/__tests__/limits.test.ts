@@ -26,7 +26,7 @@ const text = (length: number) => 'a'.repeat(length);
 
 // The seeded Wednesday is 6 January 2027; the app books up to 30 days ahead, Friday 5 February.
 const book = (date: DateTime, weekday: string) =>
-  booking('off-13', date, [`avl-off-13-${weekday}-1000`]);
+  booking('off-13', date, [`avl-sp-3-s3-${weekday}-1000`]);
 const holder = (accountHolderName: string) =>
   new CreateBankAccountMutation(
     new CreateBankAccountArguments({

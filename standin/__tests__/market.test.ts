@@ -83,7 +83,9 @@ describe('each market lists its own offerings, priced in its own money', () => {
 
 describe("a booking is charged in the offering's money, from that market's credit", () => {
   const sunday = DateTime.local(2027, 1, 10);
-  const book = (offeringId: string) => booking(offeringId, sunday, [`avl-${offeringId}-sun-1000`]);
+  // Each space's 10:00 slot on Sunday, from its provider's seeded week.
+  const atTen = { 'off-18': 'avl-sp-1-s3-sun-1000', 'off-13': 'avl-sp-3-s3-sun-1000' };
+  const book = (offeringId: keyof typeof atTen) => booking(offeringId, sunday, [atTen[offeringId]]);
   const credit = (standin: Runner, currencyCode: 'MYR' | 'SGD') =>
     balanceCents(standin.state, { userId: customer, role: 'Customer', currencyCode });
 

@@ -41,9 +41,9 @@ async function booked(
   return { standin, id: placeOrder.id };
 }
 /** Today at 14:00, booked at 11:20: check-in opens at 13:30, the session ends at 15:00. */
-const todayAtTwo = { now: seededWednesday, day: 6, slot: 'avl-off-18-wed-1400' };
+const todayAtTwo = { now: seededWednesday, day: 6, slot: 'avl-sp-1-s3-wed-1400' };
 /** Sunday at 10:00, booked on Wednesday. */
-const sunday = { now: seededWednesday, day: 10, slot: 'avl-off-18-sun-1000' };
+const sunday = { now: seededWednesday, day: 10, slot: 'avl-sp-1-s3-sun-1000' };
 
 async function seenByProvider(standin: Runner, id: string, now: number) {
   standin.setNow(now);

@@ -292,7 +292,7 @@ describe('the order life cycle', () => {
       'a new date that is no date',
       customer,
       withVariables(cancel(orderSeedIds.scheduledNextWeek), {
-        reschedule: { availabilityIds: ['avl-off-1-thu-1000'], date: '14 January' },
+        reschedule: { availabilityIds: ['avl-sp-2-s1-thu-1000'], date: '14 January' },
       }),
     ],
   ] as Array<[string, string, GraphQLOperation<unknown>]>)(
@@ -414,15 +414,15 @@ describe('placing an order', () => {
   test.each([
     [
       'a balance short of the total',
-      ['avl-off-18-sun-1000', 'avl-off-18-sun-1100'],
+      ['avl-sp-1-s3-sun-1000', 'avl-sp-1-s3-sun-1100'],
       sunday,
       'INSUFFICIENT_BALANCE',
     ],
-    ['a slot the offering does not publish', ['avl-off-18-sun-0300'], sunday, 'BAD_USER_INPUT'],
-    ['a slot of another day', ['avl-off-18-mon-1000'], sunday, 'BAD_USER_INPUT'],
+    ['a slot the offering does not publish', ['avl-sp-1-s3-sun-0300'], sunday, 'BAD_USER_INPUT'],
+    ['a slot of another day', ['avl-sp-1-s3-mon-1000'], sunday, 'BAD_USER_INPUT'],
     [
       'a slot already begun',
-      ['avl-off-18-wed-1100'],
+      ['avl-sp-1-s3-wed-1100'],
       DateTime.local(2027, 1, 6),
       'SLOT_UNAVAILABLE',
     ],
@@ -446,7 +446,7 @@ describe('placing an order', () => {
     const standin = createRunner(now);
     await malaysianCredit(standin);
     const { placeOrder } = await standin.data(
-      booking('off-18', sunday, ['avl-off-18-sun-1000']),
+      booking('off-18', sunday, ['avl-sp-1-s3-sun-1000']),
       customer,
     );
     await standin.data(confirm(placeOrder.id), provider);
@@ -459,10 +459,10 @@ describe('placing an order', () => {
         }),
       });
     // ord-10 holds Thursday's 20:00.
-    expect((await standin.run(moveTo('avl-off-18-thu-2000'), customer)).errors).toEqual([
+    expect((await standin.run(moveTo('avl-sp-1-s3-thu-2000'), customer)).errors).toEqual([
       'SLOT_UNAVAILABLE',
     ]);
-    expect((await standin.run(moveTo('avl-off-18-thu-1000'), customer)).errors).toEqual([]);
+    expect((await standin.run(moveTo('avl-sp-1-s3-thu-1000'), customer)).errors).toEqual([]);
     expect(stored(standin, placeOrder.id)).toMatchObject({
       date: '2027-01-10',
       cancellation: { status: 'Pending', resolution: 'Reschedule' },

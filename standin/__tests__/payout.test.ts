@@ -192,7 +192,7 @@ describe('a malformed amount', () => {
 
 describe('one ledger', () => {
   const sunday = DateTime.local(2027, 1, 10);
-  const place = booking('off-13', sunday, ['avl-off-13-sun-1000']);
+  const place = booking('off-13', sunday, ['avl-sp-3-s3-sun-1000']);
 
   const steps: Record<string, (standin: Runner) => Promise<unknown>> = {
     topUp: (standin) => paidTopUp(standin, customer, 'pkg-sg-100'),

@@ -27,11 +27,7 @@ export type AvailabilityType = 'Override' | 'Regular';
 
 export type AvailabilityTypeFilter = { equals?: AvailabilityType | null };
 
-export type AvailabilityWhereInput = {
-  type: AvailabilityTypeFilter;
-  serviceId: IntFilter;
-  offeringId?: StringFilter | null;
-};
+export type AvailabilityWhereInput = { type: AvailabilityTypeFilter; serviceId: IntFilter };
 
 export type AvailableOfferingWhereInput = {
   serviceId: number;

@@ -1,8 +1,9 @@
-// The provider's published times: reading one offering's (or, without one, a whole service's),
-// replacing one offering's schedule, and the slots of one day that a customer may still book.
-// Each offering's weekly slots and custom dates are its own, read and written alike.
+// The provider's published times: reading their schedule for a service, replacing it through any
+// of their offerings in that service, and the slots of one day that a customer may still book.
+// A provider keeps one week and one set of custom dates per service, read and written alike.
 
-import { isBookable, slotsOfDate } from '../availability_slots';
+import { isBookable, isOfSchedule, slotsOfDate } from '../availability_slots';
+import type { CatalogueOffering } from '../catalogue_state';
 import {
   formatTimeRange,
   isTimeOfDay,
@@ -18,7 +19,7 @@ import { badInput, notFound, requireOwnProvider } from './catalogue_support';
 /** The stored entry for one sent entry, keeping the id of an equal one so bookings stay linked. */
 function entryOf(
   state: StandinState,
-  offeringId: string,
+  owner: Pick<CatalogueOffering, 'providerId' | 'serviceId'>,
   type: StandinAvailability['type'],
   sent: AvailabilityCreateInputV2,
   today: string,
@@ -40,7 +41,7 @@ function entryOf(
   }
   const same = state.availabilities.find(
     (entry) =>
-      entry.offeringId === offeringId &&
+      isOfSchedule(entry, owner) &&
       entry.type === type &&
       entry.dayOfWeek === dayOfWeek &&
       (type === 'Regular' || entry.periodStartDate === periodStartDate) &&
@@ -49,7 +50,8 @@ function entryOf(
   );
   return {
     id: same?.id ?? null,
-    offeringId,
+    providerId: owner.providerId,
+    serviceId: owner.serviceId,
     type,
     dayOfWeek,
     periodStartDate: same?.periodStartDate ?? periodStartDate,
@@ -68,23 +70,10 @@ export const availabilityResolvers = typedResolvers({
     myAvailabilities: (_root, args, ctx) => {
       const provider = requireOwnProvider(ctx);
       const { where } = args;
-      const offeringId = where.offeringId?.equals ?? null;
-      const offeringIds = new Set(
-        ctx.state.catalogue.offerings
-          .filter(
-            (offering) =>
-              offering.providerId === provider.id &&
-              (where.serviceId.equals == null || offering.serviceId === where.serviceId.equals) &&
-              (offeringId === null || offering.id === offeringId),
-          )
-          .map((offering) => offering.id),
-      );
-      // Someone else's offering, or one of another service, is as good as none.
-      if (offeringId !== null && offeringIds.size === 0)
-        throw notFound(`No offering ${offeringId}`);
       const items = ctx.state.availabilities.filter(
         (entry) =>
-          offeringIds.has(entry.offeringId) &&
+          entry.providerId === provider.id &&
+          (where.serviceId.equals == null || entry.serviceId === where.serviceId.equals) &&
           (where.type.equals == null || entry.type === where.type.equals),
       );
       return {
@@ -107,11 +96,11 @@ export const availabilityResolvers = typedResolvers({
       const now = ctx.now();
       return {
         date: localDateTime(date),
-        availableSessions: slotsOfDate(ctx.state, offering.id, date).map((entry) => ({
+        availableSessions: slotsOfDate(ctx.state, offering, date).map((entry) => ({
           availabilityId: entry.id,
           startTime: entry.startTime,
           endTime: entry.endTime,
-          isAvailable: isBookable(ctx.state, offering.id, date, entry, now),
+          isAvailable: isBookable(ctx.state, offering, date, entry, now),
           formattedTime: formatTimeRange(entry.startTime, entry.endTime),
         })),
       };
@@ -128,10 +117,10 @@ export const availabilityResolvers = typedResolvers({
       const today = marketWallClock(ctx.now()).date;
       const sent = [
         ...data.availabilities.map((entry, i) =>
-          entryOf(ctx.state, offering.id, 'Regular', entry, today, i),
+          entryOf(ctx.state, offering, 'Regular', entry, today, i),
         ),
         ...data.availabilityOverrides.map((entry, i) =>
-          entryOf(ctx.state, offering.id, 'Override', entry, today, data.availabilities.length + i),
+          entryOf(ctx.state, offering, 'Override', entry, today, data.availabilities.length + i),
         ),
       ];
       const keys = sent.map((entry) =>
@@ -142,8 +131,9 @@ export const availabilityResolvers = typedResolvers({
         ...entry,
         id: entry.id ?? newId(ctx.state, 'avl'),
       }));
+      // The offering's service schedule is replaced whole: the week and the custom dates sent.
       ctx.state.availabilities = [
-        ...ctx.state.availabilities.filter((entry) => entry.offeringId !== offering.id),
+        ...ctx.state.availabilities.filter((entry) => !isOfSchedule(entry, offering)),
         ...stored,
       ];
       return stored.map(availabilityRecord);

@@ -261,7 +261,7 @@ export const orderActionResolvers = typedResolvers({
       if (args.status === 'Approved') {
         const now = ctx.now();
         const free = target.slots.every((slot) =>
-          isBookable(ctx.state, order.offeringId, target.date, slot, now, order.id),
+          isBookable(ctx.state, offeringOf(ctx.state, order), target.date, slot, now, order.id),
         );
         if (!free) throw codedError('The new time is no longer free', 'SLOT_UNAVAILABLE');
         order.date = target.date;

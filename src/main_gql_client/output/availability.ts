@@ -24,8 +24,8 @@ export type DayOfWeek = MemberOf<typeof DayOfWeek>;
 
 export const MY_AVAILABILITY_QUERY_DOCUMENT = defineDocument(
   'query',
-  `query myAvailability($type: AvailabilityType!, $serviceId: Int!, $offeringId: String) {
-  myAvailabilities(where: {type: {equals: $type}, serviceId: {equals: $serviceId}, offeringId: {equals: $offeringId}}) {
+  `query myAvailability($type: AvailabilityType!, $serviceId: Int!) {
+  myAvailabilities(where: {type: {equals: $type}, serviceId: {equals: $serviceId}}) {
     metadata {
       currentPage
       totalCount
@@ -44,7 +44,6 @@ export const MY_AVAILABILITY_QUERY_DOCUMENT = defineDocument(
 export const MyAvailabilityArguments = defineRecord('MyAvailabilityArguments', {
   type: field.enumOf(AvailabilityType),
   serviceId: field.int,
-  offeringId: field.text.optional,
 });
 export type MyAvailabilityArguments = InstanceType<typeof MyAvailabilityArguments>;
 

@@ -8,8 +8,6 @@ export class ManageCustomTimeSlotArgument extends RouteArgument<'ManageCustomTim
     readonly serviceType?: ServiceTypeEnum,
     /** The dates the weekly schedule holds; absent until they are known, then loaded here. */
     readonly timeSlotsByDate?: CustomDateMap,
-    /** The offering whose dates these are. */
-    readonly offeringId?: string | null,
   ) {
     super();
   }

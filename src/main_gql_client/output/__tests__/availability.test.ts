@@ -41,11 +41,7 @@ const schedule = (availabilityOverrides: AvailabilityCreateInputV2[]) =>
     }),
   );
 const myAvailability = new MyAvailabilityQuery(
-  new MyAvailabilityArguments({
-    type: AvailabilityType.regular,
-    serviceId: 1,
-    offeringId: 'off-6',
-  }),
+  new MyAvailabilityArguments({ type: AvailabilityType.regular, serviceId: 1 }),
 );
 const sessions = (date: DateTime) =>
   new AvailableSessionsQuery(new AvailableSessionsArguments({ offeringId: 'off-18', date }));
@@ -55,11 +51,7 @@ const schedules = new GetMySchedulesQuery(
 
 describe('what the schedule screens send', () => {
   test.each<[string, GraphQLOperation<unknown>, unknown]>([
-    [
-      "an offering's weekly availability",
-      myAvailability,
-      { type: 'Regular', serviceId: 1, offeringId: 'off-6' },
-    ],
+    ['the weekly availability', myAvailability, { type: 'Regular', serviceId: 1 }],
     [
       'a schedule without custom dates',
       schedule([]),
@@ -94,6 +86,13 @@ describe('what the schedule screens send', () => {
     ['the provider’s day', schedules, { date: '2024-05-01T00:00:00.000' }],
   ])('%s', (_name, operation, variables) => {
     expect(operation.variablesMap()).toStrictEqual(variables);
+  });
+
+  test('the availability is asked for by its kind and service alone, never by offering', () => {
+    expect(myAvailability.document.query.split('\n').slice(0, 2)).toEqual([
+      'query myAvailability($type: AvailabilityType!, $serviceId: Int!) {',
+      '  myAvailabilities(where: {type: {equals: $type}, serviceId: {equals: $serviceId}}) {',
+    ]);
   });
 
   test('a day off is a custom date with every key, no day and no rule', () => {

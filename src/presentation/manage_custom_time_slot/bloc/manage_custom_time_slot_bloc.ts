@@ -53,10 +53,7 @@ export class ManageCustomTimeSlotBloc extends Bloc<
     // Edits stay on copies until "save", so leaving by back hands nothing changed back.
     this.model.timeSlotsByDate = argument?.timeSlotsByDate
       ? copyCustomDates(argument.timeSlotsByDate)
-      : await storedCustomDates({
-          serviceType: this.model.serviceType,
-          offeringId: argument?.offeringId,
-        });
+      : await storedCustomDates(this.model.serviceType);
     this.emit(new LoadedManageCustomTimeSlotState());
   }
 

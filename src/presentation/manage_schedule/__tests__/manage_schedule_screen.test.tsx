@@ -144,8 +144,8 @@ describe('ManageScheduleScreen', () => {
     expect(
       sentOf('myAvailability').map((r) => (r.body as { variables: object }).variables),
     ).toEqual([
-      { type: 'Regular', serviceId: 1, offeringId: 'off-1' },
-      { type: 'Override', serviceId: 1, offeringId: 'off-1' },
+      { type: 'Regular', serviceId: 1 },
+      { type: 'Override', serviceId: 1 },
     ]);
   });
 });

@@ -53,8 +53,7 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
   private async _handleLoadManageScheduleEvent(event: LoadManageScheduleEvent): Promise<void> {
     this.emit(new LoadingManageScheduleState());
     const serviceType = event.argument?.serviceType ?? ServiceTypeEnum.musicEducation;
-    const offeringId = event.argument?.offeringId ?? null;
-    const items = await myAvailability(AvailabilityType.regular, { serviceType, offeringId });
+    const items = await myAvailability(AvailabilityType.regular, serviceType);
     const week = emptyWeek();
     for (const item of items) {
       if (!item.dayOfWeek || item.dayOfWeek === 'unknownValue') continue;
@@ -63,7 +62,7 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
         ?.push(new TimeSlot(clockFromServer(item.startTime), clockFromServer(item.endTime)));
     }
     this.model.serviceType = serviceType;
-    this.model.offeringId = offeringId;
+    this.model.offeringId = event.argument?.offeringId ?? null;
     this.model.timeSlotsByDay = week;
     this.emit(new LoadedManageScheduleState());
     this.add(new CheckIsAbleToProceedEvent());
@@ -99,7 +98,7 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
   private async _handleUpdateScheduleEvent(): Promise<void> {
     this.emit(new UpdatingScheduleState());
     // Custom dates never opened (or whose load failed) are sent back as stored, not wiped.
-    const dates = this.model.timeSlotsByDate ?? (await storedCustomDates(this.model));
+    const dates = this.model.timeSlotsByDate ?? (await storedCustomDates(this.model.serviceType));
     const answer = await locator.get(MainGqlClient).execute(
       new ScheduleAvailabilitiesMutation(
         new ScheduleAvailabilitiesArguments({

@@ -11,29 +11,21 @@ import {
 
 import { customDatesFromServer, type CustomDateMap } from './custom_dates';
 
-/** Whose schedule is read: an offering of the service; without an offering, the whole service. */
-export interface ScheduleOwner {
-  serviceType: ServiceTypeEnum | null | undefined;
-  offeringId: string | null | undefined;
-}
-
-/** The provider's stored availability of one kind for the offering; none stored gives []. */
+/** The provider's stored availability of one kind for the service; none stored gives []. */
 export async function myAvailability(
   type: AvailabilityType,
-  { serviceType, offeringId }: ScheduleOwner,
+  serviceType: ServiceTypeEnum | null | undefined,
 ): Promise<readonly MyAvailability$Query$PaginatedAvailability$Availability[]> {
   const serviceId = (serviceType && ServiceTypeIdMap.get(serviceType)) ?? 1;
   const answer = await locator
     .get(MainGqlClient)
-    .execute(
-      new MyAvailabilityQuery(
-        new MyAvailabilityArguments({ type, serviceId, offeringId: offeringId || null }),
-      ),
-    );
+    .execute(new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId })));
   return answer.data?.myAvailabilities.items ?? [];
 }
 
-/** The stored custom dates of the offering. */
-export async function storedCustomDates(owner: ScheduleOwner): Promise<CustomDateMap> {
-  return customDatesFromServer(await myAvailability(AvailabilityType.override, owner));
+/** The stored custom dates of the service. */
+export async function storedCustomDates(
+  serviceType: ServiceTypeEnum | null | undefined,
+): Promise<CustomDateMap> {
+  return customDatesFromServer(await myAvailability(AvailabilityType.override, serviceType));
 }

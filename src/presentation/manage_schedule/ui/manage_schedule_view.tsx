@@ -25,11 +25,7 @@ export function ManageScheduleView({ saving }: { saving: boolean }) {
   const openCustomDates = useOneAtATime(async () => {
     const dates = await Navigators.pushNamed<'ManageCustomTimeSlotScreen', CustomDateMap>(
       'ManageCustomTimeSlotScreen',
-      new ManageCustomTimeSlotArgument(
-        model.serviceType,
-        model.timeSlotsByDate ?? undefined,
-        model.offeringId,
-      ),
+      new ManageCustomTimeSlotArgument(model.serviceType, model.timeSlotsByDate ?? undefined),
     );
     // Leaving by back keeps the custom dates this screen holds.
     if (dates) bloc.add(new SetOverrideTimeSlotEvent(dates));
