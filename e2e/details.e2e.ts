@@ -24,6 +24,12 @@ describe('offering details', () => {
 
       const space = page.getByTestId('SpaceDetailsScreen');
       await space.getByText('A bright rehearsal room above the shophouses.').first().waitFor();
+      // The location card's map is the static picture of the place, loaded.
+      await page.waitForFunction(() => {
+        const map = document.querySelector('[data-testid="static_map"]');
+        const picture = map?.tagName === 'IMG' ? map : map?.querySelector('img');
+        return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+      });
       await space.getByText('Accommodates 15 guests').waitFor();
       expect(await space.getByTestId('space_image_indicator').count()).toBe(3);
 

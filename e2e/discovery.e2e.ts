@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, fixedPosition, openApp } from './harness';
+import { e2eTest, fixedPosition, holdAnswers, openApp, refuseAnswers, webOrigin } from './harness';
 import { signInThroughApi } from './session';
 
 // Near the seeded rooms of Tanjong Pagar.
@@ -80,4 +80,78 @@ describe('the customer home', () => {
     },
     device,
   );
+
+  e2eTest(
+    'the distance chip comes with the filters; a double tap opens one filter page, whose band shows on the chip',
+    async (page) => {
+      const filters = await holdAnswers(page, 'ServiceFilters');
+      const home = await openHome(page);
+      await home.getByTestId('service_tile_spaceBooking').click();
+      const spaces = home.getByTestId('SpaceBookingScreen');
+      await filters.asked;
+      const chip = spaces.getByTestId('filter_chip_Distance');
+      expect(await chip.count()).toBe(0);
+      filters.release();
+
+      await chip.dblclick();
+      const distance = page.getByTestId('DistanceFilterScreen');
+      await distance.getByTestId('distance_band_0').click();
+      expect(await page.getByTestId('DistanceFilterScreen').count()).toBe(1);
+      await distance.getByTestId('filter_apply').click();
+      await distance.waitFor({ state: 'detached' });
+      await chip.getByText('1').waitFor();
+    },
+    device,
+  );
+
+  e2eTest(
+    'refused filter definitions leave the list without chips, and the spaces still show',
+    async (page) => {
+      const refused = await refuseAnswers(page, 'ServiceFilters', 'No filters today');
+      const home = await openHome(page);
+      await home.getByTestId('service_tile_spaceBooking').click();
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      const spaces = home.getByTestId('SpaceBookingScreen');
+      await spaces.getByTestId('space_tile').first().waitFor();
+      expect(await spaces.getByTestId('filter_chip_Distance').count()).toBe(0);
+      expect(refused.sent).toHaveLength(1);
+    },
+    device,
+  );
+
+  e2eTest('without the device’s position no space shows a distance', async (page) => {
+    const home = await openHome(page);
+    await home.getByTestId('space_tile').first().waitFor();
+    await home.getByTestId('service_tile_spaceBooking').click();
+    const spaces = home.getByTestId('SpaceBookingScreen');
+    await spaces.getByTestId('space_tile').nth(5).waitFor();
+    expect(await page.getByTestId('space_distance').count()).toBe(0);
+    expect(await spaces.getByText(' km', { exact: false }).count()).toBe(0);
+  });
+
+  describe.each([
+    ['the feed’s location prompt', 'geolocation', 'Home', 'location_permission_alert'],
+    [
+      'the bookings tab’s notification prompt',
+      'notifications',
+      'Booking',
+      'booking_notification_alert',
+    ],
+  ])('%s', (_name, permission, tab, prompt) => {
+    e2eTest(
+      'goes once the permission is granted elsewhere and its tab shows again',
+      async (page) => {
+        await openHome(page);
+        const shell = page.getByTestId('BottomNavigationScreen');
+        await shell.getByRole('tab', { name: tab }).click();
+        await page.getByTestId(prompt).waitFor();
+
+        await page.context().grantPermissions([permission], { origin: webOrigin() });
+        const other = tab === 'Home' ? 'Booking' : 'Home';
+        await shell.getByRole('tab', { name: other }).click();
+        await shell.getByRole('tab', { name: tab }).click();
+        await page.getByTestId(prompt).waitFor({ state: 'detached' });
+      },
+    );
+  });
 });

@@ -3,7 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, holdAnswers, standinOrigin } from './harness';
+import {
+  e2eTest,
+  holdAnswers,
+  operationOf,
+  refuseAnswers,
+  standinOrigin,
+  webOrigin,
+} from './harness';
+import { e2eGraphqlUrl } from './settings';
 import { openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
 
@@ -17,30 +25,36 @@ async function openOffering(page: Page, offeringId = 'off-6') {
   return { home, editor };
 }
 
-/** What a customer is offered on a day, straight from the stand-in. */
-async function sessionsOn(token: string, date: string) {
-  const res = await fetch(`${standinOrigin()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `query($id: ID!, $date: DateTime!) { availableSessions(offeringId: $id, date: $date) {
-        availableSessions { startTime endTime }
-      } }`,
-      variables: { id: 'off-6', date: `${date}T00:00:00.000` },
-    }),
-  });
-  const body = (await res.json()) as {
-    data: { availableSessions: { availableSessions: { startTime: string }[] } };
-  };
-  return body.data.availableSessions.availableSessions.map((slot) => slot.startTime);
-}
-
 async function customerToken() {
   const customer = await signedInStorage(seedNumbers.customer, {
     country: 'sg',
     profileMode: 'customer',
   });
   return customer[PreferenceKeys.accessToken];
+}
+
+/** What a customer, signed in with the token, reads of the stand-in, straight from it. */
+async function asCustomer<T>(token: string, query: string, variables: object = {}): Promise<T> {
+  const res = await fetch(`${standinOrigin()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** What a customer is offered on a day. */
+async function sessionsOn(token: string, date: string) {
+  const data = await asCustomer<{
+    availableSessions: { availableSessions: { startTime: string }[] };
+  }>(
+    token,
+    `query($id: ID!, $date: DateTime!) { availableSessions(offeringId: $id, date: $date) {
+      availableSessions { startTime endTime }
+    } }`,
+    { id: 'off-6', date: `${date}T00:00:00.000` },
+  );
+  return data.availableSessions.availableSessions.map((slot) => slot.startTime);
 }
 
 /** Turns the open wheel to the values, then closes it. */
@@ -70,6 +84,49 @@ async function valueOf(field: Locator) {
 /** A read-only time field is the button that opens the wheel. */
 async function tapTimeField(field: Locator) {
   await field.click();
+}
+
+/** The seeded drum lessons' weekly schedule, with a new empty slot on Tuesday. */
+async function scheduleWithNewTuesdaySlot(page: Page) {
+  const { editor } = await openOffering(page);
+  await editor.getByTestId('manage_schedule').click();
+  const schedule = page.getByTestId('ManageScheduleScreen');
+  await schedule.getByTestId('tuesday_start_0').waitFor();
+  const slot = await schedule.locator('[data-testid^="tuesday_start_"]').count();
+  const lastSeededEnd = await valueOf(schedule.getByTestId(`tuesday_end_${slot - 1}`));
+  await schedule.getByTestId('add_slot_tuesday').click();
+  return {
+    editor,
+    schedule,
+    lastSeededEnd,
+    start: schedule.getByTestId(`tuesday_start_${slot}`),
+    end: schedule.getByTestId(`tuesday_end_${slot}`),
+  };
+}
+
+/** Minutes since midnight of a field's "9:00 PM". */
+function minutesOf(text: string): number {
+  const [, hour, minute, period] = /(\d+):(\d+) (AM|PM)/.exec(text)!;
+  return ((Number(hour) % 12) + (period === 'PM' ? 12 : 0)) * 60 + Number(minute);
+}
+
+/** The wheel's taps that turn it to a time: its half of the day, then hour and minute. */
+function wheelTaps(minutes: number): string[] {
+  const hours = Math.floor(minutes / 60) % 24;
+  return [
+    `period_${hours < 12 ? 'AM' : 'PM'}`,
+    `hour_${hours % 12 || 12}`,
+    `minute_${String(minutes % 60).padStart(2, '0')}`,
+  ];
+}
+
+/** The operation's requests that the page sends from now on. */
+function countRequests(page: Page, operationName: string) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (operationOf(request) === operationName) sent.push(request.postData() ?? '');
+  });
+  return sent;
 }
 
 describe("the provider's schedule and offering", () => {
@@ -148,19 +205,12 @@ describe("the provider's schedule and offering", () => {
     await editor.waitFor({ state: 'detached' });
     await home.getByTestId('offering_off-6').getByText('95.00', { exact: false }).waitFor();
 
-    const res = await fetch(`${standinOrigin()}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${await customerToken()}`,
-      },
-      body: JSON.stringify({
-        query: `{ availableOffering(id: "off-6") { price { amount } termsAndConditions } }`,
-      }),
-    });
-    const { data } = (await res.json()) as {
-      data: { availableOffering: { price: { amount: string }; termsAndConditions: string[] } };
-    };
+    const data = await asCustomer<{
+      availableOffering: { price: { amount: string }; termsAndConditions: string[] };
+    }>(
+      await customerToken(),
+      `{ availableOffering(id: "off-6") { price { amount } termsAndConditions } }`,
+    );
     expect(Number(data.availableOffering.price.amount)).toBe(95);
     expect(data.availableOffering.termsAndConditions).toContain('Bring your own sticks');
   });
@@ -172,7 +222,124 @@ describe("the provider's schedule and offering", () => {
     await picker.getByTestId('address_picker_field').fill('Orchard');
     const suggestion = picker.getByTestId('address_suggestion').filter({ hasText: 'ION Orchard' });
     await suggestion.first().click();
-    await editor.getByTestId('address_input').getByText('ION Orchard', { exact: false }).waitFor();
+    await page.waitForFunction(() =>
+      (
+        document.querySelector('[data-testid="address_input"]') as HTMLInputElement | null
+      )?.value.includes('ION Orchard'),
+    );
     expect(await page.getByTestId('AddressPickerScreen').count()).toBe(0);
+
+    // Back in the field, the provider types on without a second picker.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'address_input',
+    );
+    await page.keyboard.press('End');
+    await page.keyboard.type(', unit 02-01');
+    expect(await editor.getByTestId('address_input').inputValue()).toMatch(
+      /ION Orchard.*unit 02-01$/,
+    );
+    expect(await page.getByTestId('AddressPickerScreen').count()).toBe(0);
+    await editor.getByTestId('update_class_details').click();
+    await editor.waitFor({ state: 'detached' });
+
+    const data = await asCustomer<{ availableOffering: { location: { address: string } } }>(
+      await customerToken(),
+      `{ availableOffering(id: "off-6") { location { address } } }`,
+    );
+    expect(data.availableOffering.location.address).toMatch(/unit 02-01$/);
   });
+
+  e2eTest(
+    'the day’s last slot ends at midnight: the untouched wheel writes it, customers get it',
+    async (page) => {
+      const { editor, schedule, start, end } = await scheduleWithNewTuesdaySlot(page);
+      await tapTimeField(start);
+      await turnWheel(page, ['period_PM', 'hour_11', 'minute_00']);
+      expect(await valueOf(start)).toBe('11:00 PM');
+      // An hour after 11:00 PM is the only end: the wheel opens on it and writes it untouched.
+      await tapTimeField(end);
+      await page.getByTestId('time_wheel_hour_12').waitFor();
+      await turnWheel(page, []);
+      expect(await valueOf(end)).toBe('12:00 AM');
+
+      // Refused, the save keeps the page as it is; held, a second tap sends nothing.
+      const saves = countRequests(page, 'scheduleAvailabilities');
+      const refused = await refuseAnswers(page, 'scheduleAvailabilities', 'Not now');
+      await schedule.getByTestId('update_schedule').click();
+      await page.getByTestId('alert_dialog').getByText('Not now').waitFor();
+      expect(refused.sent).toHaveLength(1);
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+      expect(await valueOf(end)).toBe('12:00 AM');
+      await page.unroute(e2eGraphqlUrl);
+
+      const held = await holdAnswers(page, 'scheduleAvailabilities');
+      await schedule.getByTestId('update_schedule').dblclick();
+      await held.asked;
+      await schedule.getByTestId('update_schedule').click({ force: true });
+      held.release();
+      await schedule.waitFor({ state: 'detached' });
+      await editor.getByTestId('manage_schedule').waitFor();
+      expect(held.sent).toHaveLength(1);
+      expect(saves).toHaveLength(2);
+
+      const tuesday = format(nextWeekday(2, addDays(new Date(), 1)), 'yyyy-MM-dd');
+      expect(await sessionsOn(await customerToken(), tuesday)).toContain('23:00:00');
+    },
+  );
+
+  e2eTest('overlapping slots are refused with a message and nothing is sent', async (page) => {
+    const { schedule, start, end, lastSeededEnd } = await scheduleWithNewTuesdaySlot(page);
+    // Its end picked first, as early as it goes, the new slot's start may reach back 15 minutes
+    // into the last seeded slot.
+    const earliestEnd = minutesOf(lastSeededEnd) + 75;
+    await tapTimeField(end);
+    await turnWheel(page, wheelTaps(earliestEnd));
+    await tapTimeField(start);
+    await turnWheel(page, wheelTaps(earliestEnd - 90));
+    expect(minutesOf(await valueOf(start))).toBe(minutesOf(lastSeededEnd) - 15);
+
+    const saves = countRequests(page, 'scheduleAvailabilities');
+    await schedule.getByTestId('update_schedule').dblclick();
+    await page.getByText('Some time slots overlap', { exact: false }).first().waitFor();
+    expect(saves).toEqual([]);
+    expect(await schedule.count()).toBe(1);
+  });
+
+  e2eTest(
+    'a custom-date read that is held then refused saves nothing and says so',
+    async (page) => {
+      const { schedule } = await scheduleWithNewTuesdaySlot(page);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let firstRead!: () => void;
+      const read = new Promise<void>((resolve) => (firstRead = resolve));
+      const reads: string[] = [];
+      await page.route(e2eGraphqlUrl, async (route) => {
+        const body = route.request().postDataJSON() as { variables?: { type?: string } } | null;
+        if (
+          operationOf(route.request()) !== 'myAvailability' ||
+          body?.variables?.type !== 'Override'
+        ) {
+          return route.fallback();
+        }
+        reads.push('Override');
+        firstRead();
+        await released;
+        await route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': webOrigin() },
+          body: JSON.stringify({ data: null, errors: [{ message: 'Unavailable' }] }),
+        });
+      });
+      const saves = countRequests(page, 'scheduleAvailabilities');
+      await schedule.getByTestId('update_schedule').dblclick();
+      await read;
+      await schedule.getByTestId('update_schedule').click({ force: true });
+      release();
+      await page.getByText('custom dates could not be read', { exact: false }).first().waitFor();
+      expect(reads).toHaveLength(1);
+      expect(saves).toEqual([]);
+    },
+  );
 });

@@ -24,7 +24,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The push SDK needs its native module; tests see a device that refuses notifications.
 jest.mock('react-native-onesignal', () => ({
-  OneSignal: { Notifications: { requestPermission: jest.fn(async () => false) } },
+  OneSignal: {
+    Notifications: {
+      requestPermission: jest.fn(async () => false),
+      getPermissionAsync: jest.fn(async () => false),
+    },
+  },
 }));
 
 // The web view needs its native module; tests see a plain view holding the web view's props.

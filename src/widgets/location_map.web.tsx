@@ -1,23 +1,21 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MyColors } from '@/res/colors';
+import { MiscUtil } from '@/core/utils/misc_util';
+import { pictureText } from '@/gen/gen_image';
 
 import type { LocationMapProps } from './location_map';
 
-/** The browser shows the static map picture of the point. */
-export function LocationMap({ point, staticMapUrl }: LocationMapProps) {
-  if (staticMapUrl === undefined) return <View style={styles.blank} />;
+/** The browser has no live map: it shows the static map picture of the point. */
+export function LocationMap({ point }: LocationMapProps) {
   return (
     <Image
       testID="static_map"
-      source={{ uri: staticMapUrl(point) }}
+      source={{ uri: MiscUtil.getMapImageUrl(point.latitude, point.longitude) }}
       contentFit="cover"
+      // The card writes the address under it: to a screen reader the picture adds nothing.
+      {...pictureText(undefined)}
       style={StyleSheet.absoluteFill}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  blank: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.grey200 },
-});

@@ -9,7 +9,7 @@ import { AppTextStyle } from '@/res/styles';
 
 import { RoundedContainer } from './common/rounded_container';
 import { LocationMap } from './location_map';
-import { toMapPoint, type MapPoint } from './map_point';
+import { toMapPoint } from './map_point';
 
 export interface LocationStaticProps {
   latitude: number;
@@ -17,8 +17,6 @@ export interface LocationStaticProps {
   address: string;
   placeName: string;
   mapApps: readonly MapApp[];
-  /** The static map picture's address (used in the browser). */
-  staticMapUrl?: (point: MapPoint) => string;
 }
 
 /** The location card: a small map, the address and a way into a map application. */
@@ -28,7 +26,6 @@ export function LocationStatic({
   address,
   placeName,
   mapApps,
-  staticMapUrl,
 }: LocationStaticProps) {
   const { t } = useTranslation();
   // Made once, from the values the card is first shown with.
@@ -37,7 +34,7 @@ export function LocationStatic({
     <RoundedContainer padding={16} radius={12} shadow>
       <Text style={AppTextStyle.darkGrey16s700w}>{t('location')}</Text>
       <View style={styles.map}>
-        <LocationMap point={point} staticMapUrl={staticMapUrl} />
+        <LocationMap point={point} />
       </View>
       <Text style={[AppTextStyle.darkGrey14s400w, styles.address]}>{address}</Text>
       <Pressable

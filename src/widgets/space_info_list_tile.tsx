@@ -52,10 +52,13 @@ export function SpaceInfoListTile({
     >
       <View>
         <SpaceCachedImage imageUrl={imageUrl} width={isFixedWidth ? fixedWidth : '100%'} />
-        <View style={styles.badge}>
-          {icPin.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
-          <Text style={[AppTextStyle.white14s600w, styles.distance]}>{distance ?? '0 km'}</Text>
-        </View>
+        {/* No distance without the customer's position (or the space's place): none is shown. */}
+        {distance ? (
+          <View testID="space_distance" style={styles.badge}>
+            {icPin.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
+            <Text style={[AppTextStyle.white14s600w, styles.distance]}>{distance}</Text>
+          </View>
+        ) : null}
       </View>
       <View style={styles.details}>
         <ServiceLabel serviceType={ServiceTypeEnum.spaceBooking} label={label} />

@@ -6,6 +6,11 @@ export function requestNotificationPermission(): Promise<boolean> {
   return OneSignal.Notifications.requestPermission(false);
 }
 
+/** Whether notifications are allowed; asks nobody. */
+export function notificationPermissionGranted(): Promise<boolean> {
+  return OneSignal.Notifications.getPermissionAsync();
+}
+
 /** The application's page in the system settings. */
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();

@@ -5,4 +5,9 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return (await Notification.requestPermission()) === 'granted';
 }
 
+/** Whether the page may show notifications; asks nobody. */
+export async function notificationPermissionGranted(): Promise<boolean> {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
 export async function openAppSettings(): Promise<void> {}

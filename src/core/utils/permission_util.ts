@@ -1,4 +1,8 @@
-import { openAppSettings, requestNotificationPermission } from '@/core/platform/device_permissions';
+import {
+  notificationPermissionGranted,
+  openAppSettings,
+  requestNotificationPermission,
+} from '@/core/platform/device_permissions';
 import { deviceLocation } from '@/core/platform/location';
 
 export const PermissionUtil = {
@@ -13,7 +17,17 @@ export const PermissionUtil = {
     return location.requestPermission();
   },
 
+  /** Whether location is granted; asks nobody. */
+  async locationGranted(): Promise<boolean> {
+    return (await deviceLocation().getPermission()).granted;
+  },
+
   requestNotification(): Promise<boolean> {
     return requestNotificationPermission();
+  },
+
+  /** Whether notifications are allowed; asks nobody. */
+  notificationGranted(): Promise<boolean> {
+    return notificationPermissionGranted();
   },
 };

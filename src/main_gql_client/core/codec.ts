@@ -194,7 +194,8 @@ const json = codec<JsonObject>({
 function enumOf<M extends string>(enumType: GqlEnumTable<M>): Codec<M> {
   return codec<M>({
     shape: { kind: 'enum', enumType },
-    decode: (value, path) => enumType.$fromWire(expectText(value, path, 'an enumeration text')),
+    // Whatever the server sends in place of a known text reads as `unknownValue`, never fails.
+    decode: (value) => enumType.$fromWire(value),
     encode: (member) => enumType.$toWire(member),
   });
 }

@@ -8,8 +8,11 @@ export interface GqlEnumTable<M extends string> {
   readonly $name: string;
   /** Every member in order, `unknownValue` last. */
   readonly $values: readonly M[];
-  /** The first member whose wire text equals `text` exactly; `unknownValue` when none does. */
-  $fromWire(text: string): M;
+  /**
+   * The first member whose wire text equals the value exactly; `unknownValue` when none does,
+   * also for a value that is no text at all (a number, say).
+   */
+  $fromWire(value: unknown): M;
   $toWire(member: M): string;
   /** The text form, such as "Role.customer". */
   $text(member: M): string;
@@ -34,7 +37,7 @@ export function defineEnum<const W extends Record<string, string>>(
   const enumeration: GqlEnumTable<M> = {
     $name: name,
     $values: members,
-    $fromWire: (text) => byWire.get(text) ?? 'unknownValue',
+    $fromWire: (value) => (typeof value === 'string' && byWire.get(value)) || 'unknownValue',
     $toWire: (member) => table.get(member) ?? unknownValueWireText,
     $text: (member) => `${name}.${member}`,
   };

@@ -1,11 +1,11 @@
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
-import { getCurrentPosition, type Coordinates } from '@/core/platform/location';
 import { Bloc } from '@/core/presentation/bloc';
+import { LastPosition } from '@/core/utils/last_position';
 import { PagedListLoader, pageSize, type NextPageRule, type PageAnswer } from '@/core/utils/paging';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
-import { CoordinatesInput } from '@/main_gql_client/output/location';
+import type { CoordinatesInput } from '@/main_gql_client/output/location';
 import { OfferingPageArguments, OfferingPageQuery } from '@/main_gql_client/output/offering_page';
 import {
   AvailableOfferingsArguments,
@@ -42,7 +42,7 @@ export abstract class OfferingListBloc<
   readonly paging: PagedListLoader<Item>;
   protected serviceType!: ServiceTypeEnum;
   protected serviceId = 1;
-  private lastPosition: Coordinates | undefined;
+  private readonly position = new LastPosition();
 
   protected constructor(
     initialState: S,
@@ -89,22 +89,13 @@ export abstract class OfferingListBloc<
     return locator.get(MainGqlClient);
   }
 
-  protected coordinates(): CoordinatesInput {
-    const { latitude, longitude } = this.lastPosition ?? { latitude: 0, longitude: 0 };
-    return new CoordinatesInput({ latitude, longitude });
-  }
-
-  protected async readPosition(): Promise<void> {
-    try {
-      this.lastPosition = await getCurrentPosition();
-    } catch {
-      // The last position, or none, stays.
-    }
+  protected coordinates(): CoordinatesInput | null {
+    return this.position.coordinates;
   }
 
   protected async handleLoad(_event: E, emit: (state: S) => void): Promise<void> {
     emit(this.kinds.loading());
-    await this.readPosition();
+    await this.position.refresh();
     try {
       const answer = await this.client.execute(
         new ServiceFiltersQuery(new ServiceFiltersArguments({ serviceId: this.serviceId })),

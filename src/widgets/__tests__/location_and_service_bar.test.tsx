@@ -5,6 +5,9 @@ import { HomePersonalTypeEnum, ServiceTypeEnum } from '@/core/constant/enum';
 import type { MapApp } from '@/core/platform/map_apps';
 import { Navigators } from '@/core/presentation/navigators';
 
+import { MiscUtil } from '@/core/utils/misc_util';
+
+import { LocationMap as BrowserLocationMap } from '../location_map.web';
 import { LocationStatic } from '../location_static';
 import { toMapPoint } from '../map_point';
 import { ServiceSliverAppBar } from '../service_sliver_app_bar';
@@ -63,6 +66,13 @@ describe('LocationStatic', () => {
     expect(showMarker).toHaveBeenCalledWith({ latitude: 95, longitude: 190, title: 'Studio A' });
     expect(screen.getByTestId('map_app_Other maps')).toBeTruthy();
   });
+});
+
+test('in the browser the card shows the static map picture of its point', async () => {
+  await render(<BrowserLocationMap point={toMapPoint(1.29, 103.85)} />);
+  expect(screen.getByTestId('static_map').props.source).toEqual([
+    expect.objectContaining({ uri: MiscUtil.getMapImageUrl(1.29, 103.85) }),
+  ]);
 });
 
 describe('ServiceSliverAppBar', () => {

@@ -100,11 +100,12 @@ describe('offering search records', () => {
     ]);
   });
 
-  test('a space without a name or distance shows an empty name and 0 km', async () => {
+  test('a space without a name or distance shows an empty name and no distance', async () => {
     await render(
       <AvailableSpaceListTile offering={offering({ displayName: null, distance: null })} />,
     );
-    expect(screen.getByText('0 km')).toBeTruthy();
+    expect(screen.queryByTestId('space_distance')).toBeNull();
+    expect(screen.queryByText(/km/)).toBeNull();
     expect(screen.queryByText('Jazz piano for beginners')).toBeNull();
   });
 });

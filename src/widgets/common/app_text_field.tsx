@@ -46,6 +46,8 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
   onTap?: () => void;
+  /** The field took the focus: a tap on it, on every platform, or the keyboard's own move. */
+  onFocus?: () => void;
   testID?: string;
 }
 
@@ -70,6 +72,7 @@ export function AppTextField({
   onChanged,
   onFieldSubmitted,
   onTap,
+  onFocus,
   testID,
 }: AppTextFieldProps) {
   const { t } = useTranslation();
@@ -130,7 +133,10 @@ export function AppTextField({
       submitBehavior="submit"
       onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
       onPressIn={onTap}
-      onFocus={() => setFocused(true)}
+      onFocus={() => {
+        setFocused(true);
+        onFocus?.();
+      }}
       onBlur={() => setFocused(false)}
       style={[
         isObscure ? AppTextStyle.darkGrey14s500w : [AppTextStyle.darkGrey14s400w, styles.plainText],

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '@/bottom_sheets/bottom_sheet_host';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
@@ -13,19 +13,25 @@ import { ChoicePressable } from './choice_pressable';
 export type TimeOfDay = number;
 
 const step = 15;
-const lastQuarter = 24 * 60 - step;
+const dayEnd = 24 * 60;
 const rowHeight = 36;
 const wheelHeight = 216;
 
 export interface TimeRange {
   lower: TimeOfDay | null;
   upper: TimeOfDay | null;
+  /**
+   * The wheel of an end time: its 12:00 AM is the midnight that ends the day (24 × 60), which
+   * the day's last slot may end at, not the one that starts it.
+   */
+  endsDay?: boolean;
 }
 
 /** The quarter hours the wheel offers: inside the bounds, inside the day. */
-function allowed({ lower, upper }: TimeRange): { first: number; last: number } {
+function allowed({ lower, upper, endsDay = false }: TimeRange): { first: number; last: number } {
+  const lastTime = endsDay ? dayEnd : dayEnd - step;
   const first = Math.ceil(Math.max(lower ?? 0, 0) / step) * step;
-  const last = Math.floor(Math.min(upper ?? lastQuarter, lastQuarter) / step) * step;
+  const last = Math.floor(Math.min(upper ?? lastTime, lastTime) / step) * step;
   return { first, last };
 }
 
@@ -45,17 +51,19 @@ interface Parts {
 }
 
 function partsOf(time: TimeOfDay): Parts {
-  const hours = Math.floor(time / 60);
+  const hours = Math.floor(time / 60) % 24;
   return { hour: hours % 12 || 12, minute: time % 60, period: hours < 12 ? 'AM' : 'PM' };
 }
 
-function timeOf({ hour, minute, period }: Parts): TimeOfDay {
-  return ((hour % 12) + (period === 'PM' ? 12 : 0)) * 60 + minute;
+function timeOf({ hour, minute, period }: Parts, endsDay = false): TimeOfDay {
+  const time = ((hour % 12) + (period === 'PM' ? 12 : 0)) * 60 + minute;
+  return endsDay && time === 0 ? dayEnd : time;
 }
 
 /**
- * Turning one column to a value: the time it gives, clamped into the bounds. A value that cannot
- * be reached inside the bounds gives null, and the wheel shows it disabled.
+ * Turning one column to a value: the time it gives, clamped into the bounds. An hour keeps its
+ * half of the day unless the other half lies nearer, as a wheel turning past 11 does (11 PM to
+ * 12 AM). A value that cannot be reached inside the bounds gives null, shown disabled.
  */
 export function turnWheel(
   current: TimeOfDay,
@@ -63,9 +71,19 @@ export function turnWheel(
   value: number | string,
   range: TimeRange,
 ): TimeOfDay | null {
-  const wanted = { ...partsOf(current), [column]: value } as Parts;
-  const settled = clampTime(timeOf(wanted), range);
-  return settled !== null && partsOf(settled)[column] === value ? settled : null;
+  const parts = partsOf(current);
+  const wanted: Parts[] =
+    column === 'hour'
+      ? (['AM', 'PM'] as const).map((period) => ({ ...parts, hour: value as number, period }))
+      : [{ ...parts, [column]: value } as Parts];
+  const nearestFirst = wanted
+    .map((candidate) => timeOf(candidate, range.endsDay))
+    .sort((a, b) => Math.abs(a - current) - Math.abs(b - current));
+  for (const time of nearestFirst) {
+    const settled = clampTime(time, range);
+    if (settled !== null && partsOf(settled)[column] === value) return settled;
+  }
+  return null;
 }
 
 /** "9:00 AM" for 540. */
@@ -97,7 +115,15 @@ export interface TimeWheelProps {
  * value outside them cannot be chosen. Plain scroll views and taps, alike on phones and the web.
  */
 export function TimeWheel({ initial, range, onChanged }: TimeWheelProps) {
-  const [time, setTime] = useState(() => clampTime(initial, range) ?? initial);
+  const { t } = useTranslation();
+  const [time, setTime] = useState(() => clampTime(initial, range));
+  if (time === null) {
+    return (
+      <View testID="time_wheel" style={[styles.wheel, styles.none]}>
+        <Text style={[AppTextStyle.darkGrey14s400w, styles.noneText]}>{t('no_time_fits')}</Text>
+      </View>
+    );
+  }
   const choose = (column: Column, value: number | string) => {
     const next = turnWheel(time, column, value, range);
     // The value shown may be a clamped start the field does not hold yet: a tap on it counts.
@@ -177,10 +203,12 @@ function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelCol
 }
 
 /**
- * Opens the wheel in a popup from the bottom, named by `label`; there is no confirm: every turn
- * counts at once.
+ * Opens the wheel in a popup from the bottom, named by `label`. There is no confirm: the time it
+ * opens on is written at once, so the field holds what the wheel shows, and every turn after it.
  */
 export function showTimeWheel({ label, ...options }: TimeWheelProps & { label: string }): void {
+  const shown = clampTime(options.initial, options.range);
+  if (shown !== null) options.onChanged(shown);
   showBottomSheet(
     () => (
       <View style={styles.popup}>
@@ -194,6 +222,8 @@ export function showTimeWheel({ label, ...options }: TimeWheelProps & { label: s
 const styles = StyleSheet.create({
   popup: { backgroundColor: MyColors.background, paddingVertical: 8 },
   wheel: { height: wheelHeight, flexDirection: 'row', justifyContent: 'center' },
+  none: { flexDirection: 'column', alignItems: 'center', paddingHorizontal: 24 },
+  noneText: { textAlign: 'center' },
   column: { width: 72, flexGrow: 0 },
   row: { height: rowHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   chosen: { backgroundColor: MyColors.grey100 },

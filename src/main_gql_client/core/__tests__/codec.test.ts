@@ -143,7 +143,6 @@ describe('scalars of the wrong JSON form', () => {
     ['Boolean', 'true', field.boolean],
     ['text', 12, field.text],
     ['JSON', [1], field.json],
-    ['enum', 1, field.enumOf(Tone)],
     ['list', {}, field.list(field.int)],
     ['record', 'price', field.record(Price)],
   ])('%s fails on %j', (_label, json, codec) => {
@@ -163,6 +162,9 @@ describe('enumerations', () => {
     ['DARK', 'unknownValue'],
     ['Dim', 'unknownValue'],
     [Tone.$toWire('unknownValue'), 'unknownValue'],
+    [1, 'unknownValue'],
+    [true, 'unknownValue'],
+    [{ name: 'Bright' }, 'unknownValue'],
   ])('reads %j as %s', (text, member) => {
     expect(decode(field.enumOf(Tone), text)).toBe(member);
   });

@@ -179,10 +179,12 @@ describe.each(tables.map(([enumType, members]) => [enumType.$name, enumType, mem
       expect(required.encode(member)).toBe(wire);
     });
 
-    test('reads a text it does not know, or of another case, as unknownValue and keeps it', () => {
+    test('reads a text it does not know, of another case or a number as unknownValue and keeps it', () => {
       const [, firstWire] = members[0];
       expect(required.decode(firstWire.toLowerCase(), 'x')).toBe('unknownValue');
       expect(required.decode('Archived', 'x')).toBe('unknownValue');
+      expect(required.decode(0, 'x')).toBe('unknownValue');
+      expect(required.optional.decode(3, 'x')).toBe('unknownValue');
       expect(required.encode('unknownValue')).toBe(unknownValueWireText);
       expect(required.decode(unknownValueWireText, 'x')).toBe('unknownValue');
     });

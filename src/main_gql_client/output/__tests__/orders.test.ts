@@ -320,6 +320,22 @@ describe('order answers', () => {
     expect(placed.cancelledBy).toBe('operator');
   });
 
+  test('enumerations sent as numbers read as unknownValue; the rest of the answer stands', () => {
+    const answer = {
+      myPlacedOrders: {
+        items: [{ ...placedRow, status: 2, refundStatus: 0, transitionActions: [{ status: 1 }] }],
+        metadata,
+      },
+    };
+    const [row] = placedOrders().parse(answer).myPlacedOrders.items!;
+    expect([row.status, row.refundStatus, row.transitionActions?.[0].status]).toEqual([
+      'unknownValue',
+      'unknownValue',
+      'unknownValue',
+    ]);
+    expect(row.id).toBe('ord-1');
+  });
+
   test('amounts are Decimal text read into numbers; coordinates accept whole numbers', () => {
     const order = receivedOrder().parse(answers[4][2]).myReceivedOrder!;
     expect(order.totalAmount.amount).toBe(45.5);

@@ -7,10 +7,10 @@ import type { PlacePrediction, PlacesClient } from '@/core/platform/place_search
 import { Navigators } from '@/core/presentation/navigators';
 import { deferred, settle } from '@/main_gql_client/__tests__/fake_fetch';
 import type { PreferenceStore } from '@/main_gql_client/client/storage';
-import { untilState } from '@/presentation/__tests__/discovery_fixtures';
+import { untilState, useDevicePosition } from '@/presentation/__tests__/discovery_fixtures';
 import { startAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
-import { AddressPickerBloc, addressSearchBias } from '../bloc/address_picker_bloc';
+import { AddressPickerBloc } from '../bloc/address_picker_bloc';
 import { LoadAddressPickerEvent, SearchAddressPickerEvent } from '../bloc/address_picker_event';
 import { LoadedAddressPickerState } from '../bloc/address_picker_state';
 import {
@@ -54,7 +54,7 @@ const titles = (bloc: AddressPickerBloc) =>
     : [];
 
 describe('AddressPickerBloc', () => {
-  test('searches with the fixed bias; an older answer arriving last never replaces the newer list', async () => {
+  test('an older answer arriving last never replaces the newer list', async () => {
     const older = deferred<PlacePrediction[] | null>();
     answers = [older.promise, Promise.resolve([place('Sunway Pyramid', 1534)])];
     const bloc = new AddressPickerBloc();
@@ -67,15 +67,23 @@ describe('AddressPickerBloc', () => {
     await settle();
 
     expect(titles(bloc)).toEqual(['Sunway Pyramid']);
-    expect(autocomplete.mock.calls).toEqual([
-      ['sun', addressSearchBias],
-      ['sunway ', addressSearchBias],
-    ]);
-    expect(addressSearchBias).toEqual({
-      origin: '3.0725,101.607224',
-      location: '3.0725,101.607224',
-      radius: 100000,
-    });
+    expect(autocomplete.mock.calls.map(([input]) => input)).toEqual(['sun', 'sunway ']);
+  });
+
+  test.each<[string, { latitude: number; longitude: number } | undefined, object]>([
+    [
+      'from the user’s position',
+      { latitude: 1.3, longitude: 103.8 },
+      { origin: '1.3,103.8', location: '3.0725,101.607224', radius: 100000 },
+    ],
+    ['from nowhere without one', undefined, { location: '3.0725,101.607224', radius: 100000 }],
+  ])('searches near the fixed point, with distances %s', async (_, position, bias) => {
+    useDevicePosition(position);
+    answers = [Promise.resolve([])];
+    const bloc = new AddressPickerBloc();
+    await untilState(bloc, new LoadAddressPickerEvent(), LoadedAddressPickerState);
+    await untilState(bloc, new SearchAddressPickerEvent('sun'), LoadedAddressPickerState);
+    expect(autocomplete.mock.calls).toEqual([['sun', bias]]);
   });
 
   test('an empty text empties the list without asking the service', async () => {
@@ -105,8 +113,9 @@ describe('AddressPickerBloc', () => {
     expect(titles(bloc)).toEqual([]);
   });
 
-  test.each<[number | undefined, string]>([
-    [undefined, '0.00'],
+  test.each<[number | undefined, string | null]>([
+    [undefined, null],
+    [0, '0.00'],
     [1534, '1.53'],
     [100000, '100.00'],
   ])('%p metres read %s km', (metres, text) => {
@@ -119,7 +128,7 @@ describe('AddressPickerScreen', () => {
 
   test('one search 400 ms after typing; a clear cancels the waiting one; a tap returns the place', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    answers = [Promise.resolve([place('Sunway Pyramid', 1534)])];
+    answers = [Promise.resolve([place('Sunway Pyramid', 1534), place('Mid Valley')])];
     await render(<AppNavigator initialRoute="LandingScreen" />);
     let picked: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -137,9 +146,11 @@ describe('AddressPickerScreen', () => {
     expect(autocomplete).not.toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(1));
     expect(await screen.findByText('1.53 km • Kuala Lumpur')).toBeOnTheScreen();
+    // A place the service gave no distance for shows none.
+    expect(screen.getByText('Kuala Lumpur')).toBeOnTheScreen();
     expect(autocomplete.mock.calls.map(([input]) => input)).toEqual(['sun']);
 
-    fireEvent.press(screen.getByTestId('address_suggestion'));
+    fireEvent.press(screen.getAllByTestId('address_suggestion')[0]);
     await expect(picked).resolves.toMatchObject({
       mainText: 'Sunway Pyramid',
       secondaryText: 'Kuala Lumpur',

@@ -38,10 +38,14 @@ function Suggestions({
           key={`${index}-${place.placeId ?? ''}`}
           testID="address_suggestion"
           title={place.mainText ?? ''}
-          description={t('address_with_distance', {
-            distance: place.distanceKmText,
-            address: place.secondaryText ?? '',
-          })}
+          description={
+            place.distanceKmText === null
+              ? (place.secondaryText ?? '')
+              : t('address_with_distance', {
+                  distance: place.distanceKmText,
+                  address: place.secondaryText ?? '',
+                })
+          }
           divider={index < suggestions.length - 1}
           onTap={() => Navigators.pop(place)}
         />

@@ -8,7 +8,7 @@ import { BottomNavEnum, ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/e
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -144,7 +144,7 @@ function CheckoutView({
   onTopUp: () => void;
 }) {
   const { t } = useTranslation();
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   const { offering } = argument;
   const price = bookedPrice(argument);
   const balance = balanceCentsOf(model);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
@@ -17,6 +18,7 @@ import {
 
 import { CustomerBookingArgument } from '../customer_booking_argument';
 import { CustomerBookingRoute } from '../customer_booking_route';
+import { resumeApp } from '@/presentation/__tests__/app_resume';
 import { placedOrderJson } from '@/presentation/__tests__/placed_order_json';
 
 beforeAll(() => registerControllerFactories(locator));
@@ -52,6 +54,22 @@ async function openTab() {
 }
 
 describe('the customer bookings tab', () => {
+  test('the notification prompt goes once notifications are allowed elsewhere and the app comes back', async () => {
+    const allowed = jest.mocked(OneSignal.Notifications.getPermissionAsync);
+    server.answers.getMyPlacedOrders = () => orders('Violin');
+    await openTab();
+    await screen.findByText('Violin');
+    expect(screen.getByTestId('booking_notification_alert')).toBeOnTheScreen();
+
+    allowed.mockResolvedValue(true);
+    try {
+      await resumeApp();
+      await waitFor(() => expect(screen.queryByTestId('booking_notification_alert')).toBeNull());
+    } finally {
+      allowed.mockResolvedValue(false);
+    }
+  });
+
   test('loads the upcoming orders once; another chip replaces them with its own, the chosen chip sends nothing', async () => {
     server.answers.getMyPlacedOrders = () => orders('Violin');
     await openTab();

@@ -1,10 +1,10 @@
 import { locator } from '@/core/di/service_locator';
-import { getCurrentPosition, type Coordinates } from '@/core/platform/location';
+import { getCurrentPosition } from '@/core/platform/location';
 import { remoteConfigOrNone } from '@/core/remote_config';
+import { LastPosition } from '@/core/utils/last_position';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { SortOrder } from '@/main_gql_client/output/catalogue_enums';
-import { CoordinatesInput } from '@/main_gql_client/output/location';
 import { OfferingPageArguments, OfferingPageQuery } from '@/main_gql_client/output/offering_page';
 import {
   CheckInOrderArguments,
@@ -44,7 +44,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPersonalState> {
   readonly model = new GeneralPersonalScreenModel();
-  private lastPosition: Coordinates | undefined;
+  private readonly position = new LastPosition();
 
   constructor() {
     super(new InitGeneralPersonalState());
@@ -67,18 +67,10 @@ export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPerso
     emit: (state: GeneralPersonalState) => void,
   ): Promise<void> {
     emit(new LoadingGeneralPersonalState());
-    try {
-      this.lastPosition = await getCurrentPosition();
-    } catch {
-      // The last position, or none, stays.
-    }
-    const { latitude, longitude } = this.lastPosition ?? { latitude: 0, longitude: 0 };
+    await this.position.refresh();
     const answer = await this.client.execute(
       new OfferingPageQuery(
-        new OfferingPageArguments({
-          serviceId: null,
-          coordinates: new CoordinatesInput({ latitude, longitude }),
-        }),
+        new OfferingPageArguments({ serviceId: null, coordinates: this.position.coordinates }),
       ),
     );
     const config = await remoteConfigOrNone(this.client);

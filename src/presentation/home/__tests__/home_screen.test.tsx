@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { setDeviceLocation } from '@/core/platform/location';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
+import { resumeApp } from '@/presentation/__tests__/app_resume';
 import { keepSession } from '@/presentation/__tests__/stored_session';
 import {
   startDiscoveryServer,
   type DiscoveryServer,
 } from '@/presentation/offering_list/__tests__/discovery_server';
 import { MyColors } from '@/res/colors';
+import { PageShown } from '@/widgets/common/page_title';
 
 import { HomeArgument } from '../home_argument';
 import { HomeRoute } from '../home_route';
@@ -74,5 +77,59 @@ describe('the customer home', () => {
     await waitFor(() =>
       expect(server.variablesOf('OfferingPage').length).toBeGreaterThan(feedLoads),
     );
+  });
+});
+
+describe('a user record saved again', () => {
+  beforeEach(() => void (server.sent.length = 0));
+
+  test('builds the page shown anew, which loads again', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('service_tile_spaceBooking'));
+    await screen.findByTestId('SpaceBookingScreen');
+    await waitFor(() => expect(server.variablesOf('ServiceFilters')).toHaveLength(1));
+    const opened = server.variablesOf('OfferingPage').length;
+
+    await act(async () => server.bus.fire(new UserProfileUpdatedEvent()));
+    await waitFor(() => expect(server.variablesOf('ServiceFilters')).toHaveLength(2));
+    await screen.findByTestId('SpaceBookingScreen');
+    expect(server.variablesOf('OfferingPage').length).toBeGreaterThan(opened);
+  });
+});
+
+describe('the feed’s location prompt', () => {
+  let granted = false;
+  beforeEach(() => {
+    granted = false;
+    setDeviceLocation({
+      getPermission: async () => ({ granted, canAskAgain: true }),
+      requestPermission: async () => granted,
+      getCurrentPosition: async () => ({ latitude: 1.3, longitude: 103.8 }),
+    });
+  });
+
+  const home = (tabShown: boolean) => (
+    <PageShown.Provider value={tabShown}>
+      {HomeRoute.routeWithArg(new HomeArgument())}
+    </PageShown.Provider>
+  );
+
+  test.each<[string, (rerender: (view: React.ReactElement) => unknown) => Promise<void>]>([
+    ['the app comes back to the foreground', () => resumeApp()],
+    [
+      'its tab is shown again',
+      async (rerender) => {
+        await rerender(home(false));
+        await rerender(home(true));
+      },
+    ],
+  ])('goes once location is granted elsewhere and %s', async (_when, comeBack) => {
+    await keepSession(server.store, { accessToken: 't' });
+    const { rerender } = await render(home(true));
+    expect(await screen.findByTestId('location_permission_alert')).toBeOnTheScreen();
+
+    granted = true;
+    await comeBack(rerender);
+    await waitFor(() => expect(screen.queryByTestId('location_permission_alert')).toBeNull());
   });
 });

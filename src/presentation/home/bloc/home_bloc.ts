@@ -20,8 +20,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _handleLoadHomeEvent(): Promise<void> {
-    // A reload of a shown home keeps its page: the pages below would be built anew and load again.
-    if (!(this.state instanceof LoadedHomeState)) this.emit(new LoadingHomeState());
+    // Every load, a saved user record's included, builds the page shown anew, which loads again.
+    this.emit(new LoadingHomeState());
     // An unreadable record counts as none, which shows the pages.
     const me = await locator
       .get(MainGqlClient)

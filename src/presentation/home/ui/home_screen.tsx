@@ -54,7 +54,7 @@ export function HomeScreen() {
   const [tab, setTab] = useState(HomePersonalTypeEnum.general);
   // Only the tile and back controls change the page; there is no swiping between them.
   const _switchTab = useCallback<SwitchHomeTab>((next) => setTab(next), []);
-  // One element per page shown: a new state of the home leaves the page and its controller be.
+  // One element per page shown; a load of the home puts the loader in its place, so it is built anew.
   const page = useMemo(() => homePage(tab, _switchTab), [tab, _switchTab]);
   const service = pageServices[tab];
   const statusColor = service === null ? MyColors.white : ServiceTypeColorMap.get(service);

@@ -2,19 +2,23 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AddDateBtmSheet } from '@/bottom_sheets/add_date/add_date_btm_sheet';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { withoutIncompleteSlots } from '@/presentation/manage_schedule/model/custom_dates';
+import { overlapsAnother } from '@/presentation/manage_schedule/model/time_slot';
 import { AppBar } from '@/widgets/common/app_bar';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
@@ -36,6 +40,7 @@ export function ManageCustomTimeSlotScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();
   const bloc = useBloc(ManageCustomTimeSlotBloc);
+  const model = useBlocModel(bloc);
   const argument = useRouteArgument(ManageCustomTimeSlotArgument);
   useAfterBuild(() => bloc.add(new LoadManageCustomTimeSlotEvent(argument)));
   const addDate = useOneAtATime(async () => {
@@ -44,6 +49,10 @@ export function ManageCustomTimeSlotScreen() {
   });
   const save = () => {
     const dates = bloc.model.timeSlotsByDate;
+    if (dates && [...dates.values()].some(({ slots }) => overlapsAnother(slots))) {
+      ToastUtil.showToastWidget(t('time_slots_overlap'), { toastType: ToastTypeEnum.failed });
+      return;
+    }
     Navigators.pop(dates ? withoutIncompleteSlots(dates) : undefined);
   };
 
@@ -55,34 +64,40 @@ export function ManageCustomTimeSlotScreen() {
         <View testID="ManageCustomTimeSlotScreen" style={styles.page}>
           <AppBar title={t('custom_date_and_timeslot')} />
           <FullScreenLoader isLoading={state instanceof LoadingManageCustomTimeSlotState}>
-            {state instanceof LoadedManageCustomTimeSlotState && (
-              <AppVerticalScrollView
-                crossAxisAlignment="stretch"
-                padding={16}
-                footer={
-                  <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
-                    <AppElevatedButton
-                      testID="save_custom_dates"
-                      label={t('save')}
-                      onPress={save}
+            {state instanceof LoadedManageCustomTimeSlotState &&
+              // Dates that could not be read are never shown as none: they would be saved so.
+              (model.timeSlotsByDate ? (
+                <AppVerticalScrollView
+                  crossAxisAlignment="stretch"
+                  padding={16}
+                  footer={
+                    <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
+                      <AppElevatedButton
+                        testID="save_custom_dates"
+                        label={t('save')}
+                        onPress={save}
+                      />
+                    </View>
+                  }
+                >
+                  <RoundedContainer shadow={false} padding={16}>
+                    <Text style={AppTextStyle.darkGrey14s400w}>
+                      {t('custom_selected_dates_desc')}
+                    </Text>
+                    <CustomTimeSlots />
+                    <AppOutlinedButton
+                      testID="add_date"
+                      label={t('add_date')}
+                      onPress={addDate}
+                      style={styles.addDate}
                     />
-                  </View>
-                }
-              >
-                <RoundedContainer shadow={false} padding={16}>
-                  <Text style={AppTextStyle.darkGrey14s400w}>
-                    {t('custom_selected_dates_desc')}
-                  </Text>
-                  <CustomTimeSlots />
-                  <AppOutlinedButton
-                    testID="add_date"
-                    label={t('add_date')}
-                    onPress={addDate}
-                    style={styles.addDate}
-                  />
-                </RoundedContainer>
-              </AppVerticalScrollView>
-            )}
+                  </RoundedContainer>
+                </AppVerticalScrollView>
+              ) : (
+                <ErrorStateView
+                  onRetry={() => bloc.add(new LoadManageCustomTimeSlotEvent(argument))}
+                />
+              ))}
           </FullScreenLoader>
         </View>
       )}

@@ -3,6 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import { ServiceTypeEnum } from '@/core/constant/enum';
+import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { Navigators } from '@/core/presentation/navigators';
 import {
   deferred,
@@ -26,7 +27,7 @@ const entry = (fields: object) => ({
   ...fields,
 });
 
-beforeEach(() => {
+function beforeEachAnswers() {
   server.answers.myAvailability = ({ body }) => {
     const { type } = (body as { variables: { type: string } }).variables;
     const items =
@@ -42,7 +43,8 @@ beforeEach(() => {
     return data({ myAvailabilities: { metadata: { currentPage: 1, totalCount: 1 }, items } });
   };
   server.answers.scheduleAvailabilities = () => data({ scheduleAvailabilities: [{ id: 'x' }] });
-});
+}
+beforeEach(beforeEachAnswers);
 
 const sentOf = (name: string) => server.sent.filter((request) => request.operationName === name);
 const overridesOf = (request: SentRequest | undefined) =>
@@ -147,5 +149,132 @@ describe('ManageScheduleScreen', () => {
       { type: 'Regular', serviceId: 1 },
       { type: 'Override', serviceId: 1 },
     ]);
+  });
+});
+
+describe('a custom-date read that fails', () => {
+  const failedOverrides = (answer: () => FakeAnswer | Promise<FakeAnswer>) => {
+    const stored = server.answers.myAvailability!;
+    server.answers.myAvailability = (request) =>
+      (request.body as { variables: { type: string } }).variables.type === 'Override'
+        ? answer()
+        : stored(request);
+  };
+  const failure: FakeAnswer = { json: { data: null, errors: [{ message: 'unavailable' }] } };
+
+  test('a save sends nothing while the read is held, nothing when it fails, and says so', async () => {
+    const read = deferred<FakeAnswer>();
+    failedOverrides(() => read.promise);
+    await openSchedule();
+
+    await fireEvent.press(screen.getByTestId('update_schedule'));
+    await waitFor(() => expect(sentOf('myAvailability')).toHaveLength(2));
+    // Held: the button rests, so a second tap starts nothing.
+    expect(screen.getByTestId('update_schedule')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('update_schedule'));
+
+    await act(async () => read.resolve(failure));
+    expect(await screen.findByText(/custom dates could not be read/)).toBeOnTheScreen();
+    expect(sentOf('scheduleAvailabilities')).toEqual([]);
+    expect(sentOf('myAvailability')).toHaveLength(2);
+    expect(screen.getByTestId('monday_start_0')).toHaveAccessibleName('Start time: 9:00 AM');
+  });
+
+  test('the custom dates screen shows the error view, not an empty list, and reads again on retry', async () => {
+    failedOverrides(() => failure);
+    await openSchedule();
+    await fireEvent.press(screen.getByTestId('custom_date_and_timeslot'));
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('save_custom_dates')).toBeNull();
+
+    beforeEachAnswers();
+    await fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId(`custom_date_${storedDay}`);
+  });
+
+  test('a week that cannot be read shows the error view, and reads again on retry', async () => {
+    server.answers.myAvailability = () => failure;
+    await render(<AppWithSheets />);
+    await act(async () => void Navigators.pushNamed('ManageScheduleScreen'));
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('update_schedule')).toBeNull();
+
+    beforeEachAnswers();
+    await fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('monday_start_0');
+  });
+});
+
+describe('the time wheels of a slot', () => {
+  const at = (hours: number, minutes = 0) => new Date(2026, 0, 5, hours, minutes);
+  // The wheels start from the time of day when a field is empty.
+  const now = (date: Date) =>
+    jest.spyOn(DateTimeHelper, 'getDateTimeNearestQuarter').mockReturnValue(date);
+  afterEach(() => jest.restoreAllMocks());
+
+  async function pick(field: string, ...taps: string[]) {
+    await fireEvent.press(screen.getByTestId(field));
+    await screen.findByTestId('time_wheel');
+    for (const tap of taps) await fireEvent.press(screen.getByTestId(tap));
+    await fireEvent.press(screen.getByTestId('sheet_barrier'));
+    await waitFor(() => expect(screen.queryByTestId('time_wheel')).toBeNull());
+  }
+
+  const weeklySent = () =>
+    (
+      sentOf('scheduleAvailabilities')[0].body as {
+        variables: { data: { availabilities: { startTime: string; endTime: string }[] } };
+      }
+    ).variables.data.availabilities.map(({ startTime, endTime }) => [startTime, endTime]);
+
+  test('a wheel writes the time it opens on; the day’s last slot ends at midnight', async () => {
+    now(at(22));
+    await openSchedule();
+    await fireEvent.press(screen.getByTestId('add_slot_monday'));
+    await pick('monday_start_1');
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time: 10:00 PM');
+    await pick('monday_start_1', 'time_wheel_hour_11');
+    // Untouched, the end wheel shows the only end an hour later: midnight.
+    await pick('monday_end_1');
+    expect(screen.getByTestId('monday_end_1')).toHaveAccessibleName('End time: 12:00 AM');
+
+    await fireEvent.press(screen.getByTestId('update_schedule'));
+    await waitFor(() => expect(sentOf('scheduleAvailabilities')).toHaveLength(1));
+    expect(weeklySent()).toEqual([
+      ['09:00:00', '10:00:00'],
+      ['23:00:00', '23:59:59'],
+    ]);
+  });
+
+  test('a slot that would run past midnight finds no time, and the wheel says so', async () => {
+    server.answers.myAvailability = () =>
+      data({
+        myAvailabilities: {
+          metadata: { currentPage: 1, totalCount: 1 },
+          items: [entry({ dayOfWeek: 'Monday', startTime: '22:00:00', endTime: '23:00:00' })],
+        },
+      });
+    now(at(23));
+    await openSchedule();
+    await fireEvent.press(screen.getByTestId('add_slot_monday'));
+    await fireEvent.press(screen.getByTestId('monday_start_1'));
+    expect(await screen.findByText(/No time fits here/)).toBeOnTheScreen();
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time');
+    await fireEvent.press(screen.getByTestId('sheet_barrier'));
+    await waitFor(() => expect(screen.queryByTestId('time_wheel')).toBeNull());
+  });
+
+  test('overlapping slots are refused with a message; nothing is sent', async () => {
+    now(at(9, 45));
+    await openSchedule();
+    await fireEvent.press(screen.getByTestId('add_slot_monday'));
+    // Picked end first, the end lets the start reach back into the slot before.
+    await pick('monday_end_1');
+    await pick('monday_start_1');
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time: 9:45 AM');
+
+    await fireEvent.press(screen.getByTestId('update_schedule'));
+    expect(await screen.findByText(/Some time slots overlap/)).toBeOnTheScreen();
+    expect(sentOf('scheduleAvailabilities')).toEqual([]);
   });
 });

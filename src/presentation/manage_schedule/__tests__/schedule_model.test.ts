@@ -4,12 +4,12 @@ import { MyAvailability$Query$PaginatedAvailability$Availability } from '@/main_
 
 import { customDatesFromServer, dayKey } from '../model/custom_dates';
 import { emptyWeek, scheduleInput } from '../model/schedule_input';
-import { minutesOf, pickerBounds, TimeSlot } from '../model/time_slot';
+import { overlapsAnother, pickerBounds, TimeSlot } from '../model/time_slot';
 
 const clock = (minutes: number | null) =>
   minutes === null
     ? null
-    : `${Math.floor(minutes / 60) % 12 || 12}:${String(minutes % 60).padStart(2, '0')} ${minutes < 720 ? 'AM' : 'PM'}`;
+    : `${Math.floor(minutes / 60) % 12 || 12}:${String(minutes % 60).padStart(2, '0')} ${minutes < 720 || minutes >= 1440 ? 'AM' : 'PM'}`;
 
 describe('slot bounds', () => {
   const { spaceBooking: space, musicEducation: lesson } = ServiceTypeEnum;
@@ -21,7 +21,23 @@ describe('slot bounds', () => {
     ['class end after a 9:00 start', lesson, [['9:00 AM', '']], 'end', '10:00 AM', '10:30 AM'],
     ['space start before a 10:00 end', space, [['', '10:00 AM']], 'start', '9:00 AM', '9:00 AM'],
     ['class start before a 10:00 end', lesson, [['', '10:00 AM']], 'start', '8:30 AM', '9:00 AM'],
-    ['first slot, both empty: unbounded', lesson, [['', '']], 'start', null, null],
+    [
+      'first slot, both empty: a start leaves an hour before midnight',
+      lesson,
+      [['', '']],
+      'start',
+      null,
+      '11:00 PM',
+    ],
+    [
+      'space end after an 11:00 PM start: midnight',
+      space,
+      [['11:00 PM', '']],
+      'end',
+      '12:00 AM',
+      '12:00 AM',
+    ],
+    ['start before a midnight end', space, [['', '12:00 AM']], 'start', '11:00 PM', '11:00 PM'],
     ['first slot end, start empty: unbounded', lesson, [['', '']], 'end', null, null],
     [
       'next slot start follows the last end by 15 minutes',
@@ -32,7 +48,7 @@ describe('slot bounds', () => {
       ],
       'start',
       '10:15 AM',
-      null,
+      '11:00 PM',
     ],
     [
       'next slot end, start empty: 75 minutes after the last end',
@@ -78,8 +94,9 @@ describe('custom dates', () => {
       availability('2027-01-05T00:00:00.000', '09:00:00', '10:00:00'),
       availability('2027-01-03T00:00:00.000', '00:00:00', '23:59:59'),
       availability('2027-01-05T00:00:00.000', '13:00:00', '14:30:00'),
-      // Starts at midnight but ends elsewhere: no slot either.
-      availability('2027-01-04T00:00:00.000', '00:00:00', '10:00:00'),
+      // A slot may start at midnight, or end at the midnight that ends the day.
+      availability('2027-01-04T00:00:00.000', '00:00:00', '01:00:00'),
+      availability('2027-01-04T00:00:00.000', '23:00:00', '23:59:59'),
     ]);
     expect(
       [...dates].map(([key, { slots }]) => [key, slots.map((s) => [s.start.value, s.end.value])]),
@@ -92,7 +109,13 @@ describe('custom dates', () => {
         ],
       ],
       ['2027-01-03', []],
-      ['2027-01-04', []],
+      [
+        '2027-01-04',
+        [
+          ['12:00 AM', '1:00 AM'],
+          ['11:00 PM', '12:00 AM'],
+        ],
+      ],
     ]);
   });
 
@@ -160,8 +183,68 @@ describe('schedule body', () => {
     });
   });
 
-  test('a field reads back whatever the wheel wrote', () => {
-    expect(minutesOf('12:15 AM')).toBe(15);
-    expect(minutesOf('')).toBeNull();
+  test('a field reads back whatever the wheel wrote; an end at 12:00 AM is the day’s end', () => {
+    const slot = new TimeSlot('12:00 AM', '12:00 AM');
+    expect([slot.minutesOf('start'), slot.minutesOf('end')]).toEqual([0, 24 * 60]);
+    expect(new TimeSlot('12:15 AM', '').minutesOf('start')).toBe(15);
+    expect(new TimeSlot('12:15 AM', '').minutesOf('end')).toBeNull();
+  });
+
+  test('a slot ending at midnight travels as 23:59:59 and reads back as 12:00 AM', () => {
+    const week = emptyWeek();
+    week.set('friday', [new TimeSlot('11:00 PM', '12:00 AM')]);
+    const [sent] = scheduleInput(week, null).availabilities;
+    expect([sent.startTime, sent.endTime]).toEqual(['23:00:00', '23:59:59']);
+    const back = TimeSlot.fromServer(sent.startTime, sent.endTime);
+    expect([back.start.value, back.end.value]).toEqual(['11:00 PM', '12:00 AM']);
+  });
+});
+
+describe('overlapping slots', () => {
+  test.each<[string, [string, string][], boolean]>([
+    ['one slot', [['9:00 AM', '10:00 AM']], false],
+    [
+      'one beginning as the other ends',
+      [
+        ['10:00 AM', '11:00 AM'],
+        ['9:00 AM', '10:00 AM'],
+      ],
+      false,
+    ],
+    [
+      'a later slot starting inside an earlier one',
+      [
+        ['9:00 AM', '10:30 AM'],
+        ['10:00 AM', '11:00 AM'],
+      ],
+      true,
+    ],
+    [
+      'a short slot inside a long one, listed apart',
+      [
+        ['9:00 AM', '10:30 AM'],
+        ['11:00 AM', '12:00 PM'],
+        ['9:15 AM', '10:15 AM'],
+      ],
+      true,
+    ],
+    [
+      'the day’s last slot ending at midnight',
+      [
+        ['11:00 PM', '12:00 AM'],
+        ['10:00 PM', '11:00 PM'],
+      ],
+      false,
+    ],
+    [
+      'an incomplete slot, which is not saved',
+      [
+        ['9:00 AM', '10:00 AM'],
+        ['9:30 AM', ''],
+      ],
+      false,
+    ],
+  ])('%s: %p', (_, times, overlaps) => {
+    expect(overlapsAnother(times.map(([start, end]) => new TimeSlot(start, end)))).toBe(overlaps);
   });
 });

@@ -10,7 +10,7 @@ import {
 
 import { myAvailability, storedCustomDates } from '../model/my_availability';
 import { emptyWeek, scheduleInput } from '../model/schedule_input';
-import { clockFromServer, TimeSlot } from '../model/time_slot';
+import { overlapsAnother, TimeSlot } from '../model/time_slot';
 import { ManageScheduleScreenModel } from '../ui/manage_schedule_screen_model';
 import {
   AddTimeSlotEvent,
@@ -26,6 +26,8 @@ import {
   InitManageScheduleState,
   LoadedManageScheduleState,
   LoadingManageScheduleState,
+  ScheduleNotSavedState,
+  ScheduleRefusal,
   UpdatedScheduleState,
   UpdatingScheduleState,
   type ManageScheduleState,
@@ -57,9 +59,7 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
     const week = emptyWeek();
     for (const item of items) {
       if (!item.dayOfWeek || item.dayOfWeek === 'unknownValue') continue;
-      week
-        .get(item.dayOfWeek)
-        ?.push(new TimeSlot(clockFromServer(item.startTime), clockFromServer(item.endTime)));
+      week.get(item.dayOfWeek)?.push(TimeSlot.fromServer(item.startTime, item.endTime));
     }
     this.model.serviceType = serviceType;
     this.model.offeringId = event.argument?.offeringId ?? null;
@@ -97,13 +97,27 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
 
   private async _handleUpdateScheduleEvent(): Promise<void> {
     this.emit(new UpdatingScheduleState());
-    // Custom dates never opened (or whose load failed) are sent back as stored, not wiped.
-    const dates = this.model.timeSlotsByDate ?? (await storedCustomDates(this.model.serviceType));
+    const { timeSlotsByDay: week, serviceType } = this.model;
+    let dates = this.model.timeSlotsByDate;
+    // Custom dates never opened are sent back as stored; unread, they would be wiped.
+    if (!dates) {
+      try {
+        dates = await storedCustomDates(serviceType);
+      } catch {
+        this.emit(new ScheduleNotSavedState(ScheduleRefusal.customDatesNotRead));
+        return;
+      }
+    }
+    const lists = [...(week?.values() ?? []), ...[...dates.values()].map(({ slots }) => slots)];
+    if (lists.some(overlapsAnother)) {
+      this.emit(new ScheduleNotSavedState(ScheduleRefusal.overlap));
+      return;
+    }
     const answer = await locator.get(MainGqlClient).execute(
       new ScheduleAvailabilitiesMutation(
         new ScheduleAvailabilitiesArguments({
           offeringId: this.model.offeringId ?? '',
-          data: scheduleInput(this.model.timeSlotsByDay, dates),
+          data: scheduleInput(week, dates),
         }),
       ),
     );

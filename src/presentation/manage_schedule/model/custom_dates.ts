@@ -1,9 +1,9 @@
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { MyAvailability$Query$PaginatedAvailability$Availability } from '@/main_gql_client/output/availability';
 
-import { clockFromServer, TimeSlot } from './time_slot';
+import { TimeSlot } from './time_slot';
 
-/** How a day off travels: the whole day, meaning no slots at all. */
+/** How a day off travels: the whole day, meaning no slots at all; a slot may share one end. */
 export const dayOffTimes = { startTime: '00:00:00', endTime: '23:59:59' } as const;
 
 export interface CustomDate {
@@ -34,10 +34,10 @@ export function customDatesFromServer(
     if (!dates.has(key)) dates.set(key, { date: item.periodStartDate, slots: [] });
   }
   for (const item of items) {
-    if (item.startTime === dayOffTimes.startTime || item.endTime === dayOffTimes.endTime) continue;
+    if (item.startTime === dayOffTimes.startTime && item.endTime === dayOffTimes.endTime) continue;
     dates
       .get(dayKey(item.periodStartDate))
-      ?.slots.push(new TimeSlot(clockFromServer(item.startTime), clockFromServer(item.endTime)));
+      ?.slots.push(TimeSlot.fromServer(item.startTime, item.endTime));
   }
   return dates;
 }

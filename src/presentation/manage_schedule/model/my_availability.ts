@@ -11,7 +11,18 @@ import {
 
 import { customDatesFromServer, type CustomDateMap } from './custom_dates';
 
-/** The provider's stored availability of one kind for the service; none stored gives []. */
+/** The stored availability could not be read: what the screen holds is not what is stored. */
+export class AvailabilityUnreadError extends Error {
+  constructor(type: AvailabilityType) {
+    super(`The ${type} availability could not be read`);
+    this.name = 'AvailabilityUnreadError';
+  }
+}
+
+/**
+ * The provider's stored availability of one kind for the service; none stored gives []. An
+ * answer without data throws: it must never pass for "none stored", since a save replaces all.
+ */
 export async function myAvailability(
   type: AvailabilityType,
   serviceType: ServiceTypeEnum | null | undefined,
@@ -20,7 +31,8 @@ export async function myAvailability(
   const answer = await locator
     .get(MainGqlClient)
     .execute(new MyAvailabilityQuery(new MyAvailabilityArguments({ type, serviceId })));
-  return answer.data?.myAvailabilities.items ?? [];
+  if (!answer.data) throw new AvailabilityUnreadError(type);
+  return answer.data.myAvailabilities.items ?? [];
 }
 
 /** The stored custom dates of the service. */

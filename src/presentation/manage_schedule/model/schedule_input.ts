@@ -8,7 +8,7 @@ import {
 } from '@/main_gql_client/output/availability';
 
 import { dayOffTimes, type CustomDateMap } from './custom_dates';
-import { serverFromClock, type TimeSlot } from './time_slot';
+import type { TimeSlot } from './time_slot';
 
 /** The week as shown and sent, Monday first. */
 export const weekDays: readonly DayOfWeek[] = [
@@ -39,8 +39,7 @@ export function scheduleInput(
         (slot) =>
           new AvailabilityCreateInputV2({
             dayOfWeek,
-            startTime: serverFromClock(slot.start.value),
-            endTime: serverFromClock(slot.end.value),
+            ...slot.toServer(),
             periodType: PeriodType.unlimited,
             recurringRule: new RecurringRuleInput({ frequencyType: FrequencyType.daily }),
           }),
@@ -48,12 +47,7 @@ export function scheduleInput(
   );
   const availabilityOverrides = [...(dates?.values() ?? [])].flatMap(({ date, slots }) => {
     const times: { startTime: string; endTime: string }[] = slots.length
-      ? slots
-          .filter((slot) => slot.isComplete)
-          .map((slot) => ({
-            startTime: serverFromClock(slot.start.value),
-            endTime: serverFromClock(slot.end.value),
-          }))
+      ? slots.filter((slot) => slot.isComplete).map((slot) => slot.toServer())
       : [dayOffTimes];
     return times.map(
       (time) =>

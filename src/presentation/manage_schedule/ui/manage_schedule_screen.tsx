@@ -1,20 +1,24 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 
 import { ManageScheduleBloc } from '../bloc/manage_schedule_bloc';
 import { LoadManageScheduleEvent } from '../bloc/manage_schedule_event';
 import {
   LoadedManageScheduleState,
   LoadingManageScheduleState,
+  ScheduleNotSavedState,
   UpdatedScheduleState,
   UpdatingScheduleState,
   type ManageScheduleState,
@@ -27,11 +31,15 @@ export { ManageScheduleBloc } from '../bloc/manage_schedule_bloc';
 export function ManageScheduleScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ManageScheduleBloc);
+  const model = useBlocModel(bloc);
   const argument = useRouteArgument(ManageScheduleArgument);
   useAfterBuild(() => bloc.add(new LoadManageScheduleEvent(argument)));
 
   const onState = (state: ManageScheduleState) => {
     if (state instanceof UpdatedScheduleState) Navigators.pop();
+    if (state instanceof ScheduleNotSavedState) {
+      ToastUtil.showToastWidget(t(state.reason), { toastType: ToastTypeEnum.failed });
+    }
   };
 
   return (
@@ -42,12 +50,16 @@ export function ManageScheduleScreen() {
         <View testID="ManageScheduleScreen" style={styles.page}>
           <AppBar title={t('manage_schedule')} />
           <FullScreenLoader isLoading={state instanceof LoadingManageScheduleState}>
-            {state instanceof LoadedManageScheduleState && (
-              <View style={styles.page}>
-                <ManageScheduleView saving={state instanceof UpdatingScheduleState} />
-                <ProcessingOverlay visible={state instanceof UpdatingScheduleState} />
-              </View>
-            )}
+            {state instanceof LoadedManageScheduleState &&
+              // A week that could not be read is never shown as an empty one: a save replaces all.
+              (model.timeSlotsByDay ? (
+                <View style={styles.page}>
+                  <ManageScheduleView saving={state instanceof UpdatingScheduleState} />
+                  <ProcessingOverlay visible={state instanceof UpdatingScheduleState} />
+                </View>
+              ) : (
+                <ErrorStateView onRetry={() => bloc.add(new LoadManageScheduleEvent(argument))} />
+              ))}
           </FullScreenLoader>
         </View>
       )}

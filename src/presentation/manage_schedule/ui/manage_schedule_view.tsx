@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { MyColors } from '@/res/colors';
@@ -21,7 +21,7 @@ export function ManageScheduleView({ saving }: { saving: boolean }) {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();
   const bloc = useBloc(ManageScheduleBloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   const openCustomDates = useOneAtATime(async () => {
     const dates = await Navigators.pushNamed<'ManageCustomTimeSlotScreen', CustomDateMap>(
       'ManageCustomTimeSlotScreen',

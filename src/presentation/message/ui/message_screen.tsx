@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unreadRoomCount } from '@/core/chat/chat_rooms';
 import { useLiveValue } from '@/core/chat/use_live_value';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -32,6 +32,7 @@ export function MessageScreen() {
   const { t } = useTranslation();
   const { top } = useSafeInsets();
   const bloc = useBloc(MessageBloc);
+  const model = useBlocModel(bloc);
   useAfterBuild(() => bloc.add(new LoadMessageEvent()));
   // Without a chat user there are no rooms; a list that failed is not shown as empty.
   const live = useLiveValue('rooms', () => bloc.chat.rooms());
@@ -81,7 +82,7 @@ export function MessageScreen() {
       bloc={bloc}
       listener={noOpStateListener}
       builder={(state) => {
-        const unread = unreadRoomCount(rooms, bloc.model.myId);
+        const unread = unreadRoomCount(rooms, model.myId);
         return (
           <View testID="MessageScreen" style={[styles.page, { paddingTop: top }]}>
             <View style={styles.bar}>

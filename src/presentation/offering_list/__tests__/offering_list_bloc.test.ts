@@ -18,6 +18,7 @@ import {
 import { SelectedDistanceFilterPayload } from '@/presentation/distance_filter/selected_distance_filter_payload';
 import { SelectedGeneralFilterPayload } from '@/presentation/general_filter/selected_general_filter_payload';
 import { SpaceBookingBloc } from '@/presentation/space_booking/bloc/space_booking_bloc';
+import { setDeviceLocation } from '@/core/platform/location';
 import {
   LoadMoreSpaceBookingEvent,
   LoadSpaceBookingEvent,
@@ -104,6 +105,33 @@ describe('what each list tab sends', () => {
       expect(server.variablesOf('AvailableOfferings')).toEqual([offeringsRequest(serviceId, 1)]);
     },
   );
+});
+
+test('without a position the spaces are asked for without a point, so with no distances', async () => {
+  setDeviceLocation({
+    getPermission: async () => ({ granted: false, canAskAgain: true }),
+    requestPermission: async () => false,
+    getCurrentPosition: () => Promise.reject(new Error('Location is off')),
+  });
+  try {
+    const bloc = new SpaceBookingBloc();
+    bloc.init();
+    const pages = pagesOf(bloc);
+    bloc.add(new LoadSpaceBookingEvent());
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedSpaceBookingState));
+    bloc.add(new LoadMoreSpaceBookingEvent(1));
+    await waitFor(() => expect(pages).toHaveLength(1));
+    expect(server.variablesOf('OfferingPage')).toEqual([{ serviceId: 3, coordinates: null }]);
+    expect(server.variablesOf('AvailableOfferings')).toEqual([
+      { ...offeringsRequest(3, 1), coordinates: null },
+    ]);
+  } finally {
+    setDeviceLocation({
+      getPermission: async () => ({ granted: true, canAskAgain: true }),
+      requestPermission: async () => true,
+      getCurrentPosition: async () => here,
+    });
+  }
 });
 
 describe('the space list and its filters', () => {

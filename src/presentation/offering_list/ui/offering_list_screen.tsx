@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ServiceTypeEnum, SwitchHomeTab } from '@/core/constant/enum';
-import { BlocConsumer, noOpStateListener } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBlocModel } from '@/core/presentation/bloc';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import type { OfferingPage$Query$OfferingPage$OfferingPageItem } from '@/main_gql_client/output/offering_page';
 import type { SelectedGeneralFilterPayload } from '@/presentation/general_filter/selected_general_filter_payload';
@@ -54,6 +54,7 @@ export function OfferingListScreen<E extends object, S extends object, M, Item>(
   renderSection,
   ...page
 }: OfferingListScreenProps<E, S, M, Item>) {
+  const model = useBlocModel(bloc);
   const paging = useOfferingListPaging(bloc, (pageKey) => bloc.add(events.loadMore(pageKey)));
   useAfterBuild(() => {
     init();
@@ -75,7 +76,7 @@ export function OfferingListScreen<E extends object, S extends object, M, Item>(
           showBody={showBody(state)}
           chips={
             <OfferingFilterChips
-              model={bloc.model}
+              model={model}
               onGeneral={(payload) => bloc.add(events.general(payload))}
               onFacets={(ids) => bloc.add(events.facets(ids))}
               distance={distance}
@@ -84,7 +85,7 @@ export function OfferingListScreen<E extends object, S extends object, M, Item>(
           sections={
             !bloc.filtersApplied &&
             // A section without offerings takes no space, keeping its index for the others.
-            bloc.model.pageSections.map(
+            model.pageSections.map(
               (section, index) => section.offerings.length > 0 && renderSection(section, index),
             )
           }

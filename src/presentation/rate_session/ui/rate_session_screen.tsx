@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
@@ -29,6 +29,7 @@ export { RateSessionBloc } from '../bloc/rate_session_bloc';
 export function RateSessionScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(RateSessionBloc);
+  const model = useBlocModel(bloc);
   const argument = useRouteArgument(RateSessionArgument);
   // Kept here so that the stars and the comment survive every state of the controller.
   const [comment, setComment] = useState('');
@@ -46,7 +47,7 @@ export function RateSessionScreen() {
       bloc={bloc}
       listener={onState}
       builder={(state) => {
-        const { order, isCustomer } = bloc.model;
+        const { order, isCustomer } = model;
         return (
           <View testID="RateSessionScreen" style={styles.page}>
             <AppBar title={t('rate_this_session')} />

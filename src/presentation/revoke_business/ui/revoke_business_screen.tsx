@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { formRule, requiredValidator } from '@/core/form_validators';
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -37,6 +37,7 @@ export { RevokeBusinessBloc } from '../bloc/revoke_business_bloc';
 export function RevokeBusinessScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(RevokeBusinessBloc);
+  const model = useBlocModel(bloc);
   const argument = useRouteArgument(RevokeBusinessArgument);
   useAfterBuild(() => bloc.add(new LoadRevokeBusinessEvent(argument)));
 
@@ -61,7 +62,7 @@ export function RevokeBusinessScreen() {
             }
           >
             {state instanceof LoadedRevokeBusinessState && (
-              <RevokeBusinessForm formModel={bloc.model.formModel} />
+              <RevokeBusinessForm formModel={model.formModel} />
             )}
           </FullScreenLoader>
         </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -74,6 +74,7 @@ function ScheduleSessionView({
 }) {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();
+  const model = useBlocModel(bloc);
   const { offering, isReschedule } = argument;
   const serviceId = offering?.serviceId ?? argument.serviceId;
   if (!offering && (argument.offeringId === undefined || serviceId === undefined)) return null;
@@ -82,7 +83,6 @@ function ScheduleSessionView({
   const accent =
     serviceType === ServiceTypeEnum.collaborativeMusician ? MyColors.blue1000 : MyColors.brand1000;
   const offeringId = offering?.id ?? argument.offeringId ?? '';
-  const { model } = bloc;
 
   const choose = (slots: Slot[]) => {
     const date = model.selectedDate;

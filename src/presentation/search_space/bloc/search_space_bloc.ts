@@ -2,9 +2,8 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
 import { Bloc, restartable } from '@/core/presentation/bloc';
-import { getCurrentPosition, type Coordinates } from '@/core/platform/location';
 import { pageSize } from '@/core/utils/paging';
-import { CoordinatesInput } from '@/main_gql_client/output/location';
+import { LastPosition } from '@/core/utils/last_position';
 import {
   AvailableOfferingsArguments,
   AvailableOfferingsQuery,
@@ -37,7 +36,7 @@ import {
 export class SearchSpaceBloc extends Bloc<SearchSpaceEvent, SearchSpaceState> {
   readonly model = new SearchSpaceScreenModel();
   private readonly _serviceId = ServiceTypeIdMap.get(ServiceTypeEnum.spaceBooking) ?? 1;
-  private position?: Coordinates;
+  private readonly position = new LastPosition();
 
   constructor() {
     super(new InitSearchSpaceState());
@@ -59,11 +58,7 @@ export class SearchSpaceBloc extends Bloc<SearchSpaceEvent, SearchSpaceState> {
 
   private async _handleLoadSearchSpaceEvent(): Promise<void> {
     this.emit(new LoadingSearchSpaceState());
-    try {
-      this.position = await getCurrentPosition();
-    } catch {
-      // No position: the server measures distances from 0, 0.
-    }
+    await this.position.refresh();
     this.emit(new LoadedSearchSpaceState());
   }
 
@@ -99,10 +94,6 @@ export class SearchSpaceBloc extends Bloc<SearchSpaceEvent, SearchSpaceState> {
       );
       return (data?.spaceOwners.items ?? []).map((spaceOwner) => ({ spaceOwner }));
     }
-    const coordinates = new CoordinatesInput({
-      latitude: this.position?.latitude ?? 0,
-      longitude: this.position?.longitude ?? 0,
-    });
     const { data } = await client.execute(
       new AvailableOfferingsQuery(
         new AvailableOfferingsArguments({
@@ -110,7 +101,7 @@ export class SearchSpaceBloc extends Bloc<SearchSpaceEvent, SearchSpaceState> {
           page,
           perPage: pageSize,
           search,
-          coordinates,
+          coordinates: this.position.coordinates,
         }),
       ),
     );

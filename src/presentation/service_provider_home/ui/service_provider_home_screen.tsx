@@ -6,7 +6,7 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus, type EventSubscription } from '@/core/event_bus';
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { afterBuild } from '@/core/utils/widget_util';
@@ -50,7 +50,7 @@ export function ServiceProviderHomeScreen() {
   const { t } = useTranslation();
   const { top } = useSafeInsets();
   const bloc = useBloc(ServiceProviderHomeBloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
 
   useEffect(() => {
     const subscriptions: EventSubscription[] = [];

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
@@ -60,11 +60,12 @@ function SessionCancellationView({
   busy: boolean;
 }) {
   const bloc = useBloc(SessionCancellationBloc);
+  const model = useBlocModel(bloc);
   const { orderId } = argument;
   if (argument.isDecline) {
     return (
       <DeclineSessionRequestView
-        reasons={bloc.model.cancellationReasons}
+        reasons={model.cancellationReasons}
         busy={busy}
         onConfirm={(reasonCode, comment) =>
           bloc.add(new CancelSessionEvent({ orderId, reasonCode, comment }))

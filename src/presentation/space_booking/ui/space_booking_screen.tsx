@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { OfferingListScreen } from '@/presentation/offering_list/ui/offering_list_screen';
 import { AvailableSpaceListTile } from '@/widgets/available_space_list_tile';
@@ -39,7 +39,8 @@ export function SpaceBookingScreen({ argument: own }: { argument?: SpaceBookingA
   const { t } = useTranslation();
   const bloc = useBloc(SpaceBookingBloc);
   const argument = useRouteArgument(SpaceBookingArgument, own);
-  const distanceGroup = bloc.model.offeringFilter?.distanceFilters;
+  const model = useBlocModel(bloc);
+  const distanceGroup = model.offeringFilter?.distanceFilters;
   return (
     <OfferingListScreen
       bloc={bloc}
@@ -56,7 +57,7 @@ export function SpaceBookingScreen({ argument: own }: { argument?: SpaceBookingA
         distanceGroup
           ? {
               group: distanceGroup,
-              chosen: bloc.model.selectedDistance,
+              chosen: model.selectedDistance,
               onResult: (payload) => bloc.add(new ProcessDistanceEvent(payload)),
             }
           : undefined

@@ -155,13 +155,13 @@ describe('UpdateClassDetailsScreen', () => {
     async (_, details: PlaceDetails | null) => {
       placeDetails = details === null ? null : { result: { geometry: {} } };
       await openEditor();
-      await fireEvent.press(screen.getByTestId('address_input'));
+      await fireEvent(screen.getByTestId('address_input'), 'focus');
       await screen.findByTestId('AddressPickerScreen');
       await act(async () =>
         Navigators.pop(new AppAddressAutocompletePrediction('Nowhere', 'Sea', undefined, 'p-1')),
       );
       await screen.findByText('This place could not be found. Please pick another.');
-      expect(screen.getByTestId('address_input')).toHaveAccessibleName('Location: 1 Music Lane');
+      expect(screen.getByTestId('address_input')).toHaveProp('value', '1 Music Lane');
 
       await fireEvent.press(screen.getByTestId('update_class_details'));
       await waitFor(() => expect(saved()).toBeDefined());
@@ -174,7 +174,7 @@ describe('UpdateClassDetailsScreen', () => {
   test('a picked place with a position replaces the location', async () => {
     placeDetails = { result: { geometry: { location: { lat: 1.35, lng: 103.9 } } } };
     await openEditor();
-    await fireEvent.press(screen.getByTestId('address_input'));
+    await fireEvent(screen.getByTestId('address_input'), 'focus');
     await screen.findByTestId('AddressPickerScreen');
     await act(async () =>
       Navigators.pop(new AppAddressAutocompletePrediction('Hall', 'Orchard Rd', undefined, 'p-2')),
@@ -189,6 +189,31 @@ describe('UpdateClassDetailsScreen', () => {
         placeId: 'p-2',
         remarks: 'Level 2',
       },
+    });
+  });
+
+  test('the address is typed as well as picked; a double tap opens one picker', async () => {
+    placeDetails = { result: { geometry: { location: { lat: 1.35, lng: 103.9 } } } };
+    await openEditor();
+    const field = screen.getByTestId('address_input');
+    await fireEvent(field, 'focus');
+    await fireEvent(field, 'focus');
+    await screen.findByTestId('AddressPickerScreen');
+    expect(screen.getAllByTestId('AddressPickerScreen')).toHaveLength(1);
+    await act(async () =>
+      Navigators.pop(new AppAddressAutocompletePrediction('Hall', 'Orchard Rd', undefined, 'p-2')),
+    );
+    await waitFor(() => expect(screen.queryByTestId('AddressPickerScreen')).toBeNull());
+
+    // The focus the field gets back is for typing: no second picker.
+    await fireEvent(screen.getByTestId('address_input'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('address_input'), 'Hall, #02-01, Orchard Rd');
+    expect(screen.queryByTestId('AddressPickerScreen')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('update_class_details'));
+    await waitFor(() => expect(saved()).toBeDefined());
+    expect(saved()).toMatchObject({
+      location: { address: 'Hall, #02-01, Orchard Rd', name: 'Hall', placeId: 'p-2' },
     });
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
@@ -33,7 +33,8 @@ function formFor({ formModel, offering }: UpdateClassDetailsScreenModel) {
 
 export function UpdateClassDetailsView({ saving }: { saving: boolean }) {
   const bloc = useBloc(UpdateClassDetailsBloc);
-  const [form] = useState(() => formFor(bloc.model));
+  const model = useBlocModel(bloc);
+  const [form] = useState(() => formFor(model));
   return (
     <AppVerticalScrollView
       crossAxisAlignment="stretch"
@@ -57,8 +58,9 @@ function UpdateButton({ form, saving }: { form: UpdateClassDetailsModelForm; sav
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();
   const bloc = useBloc(UpdateClassDetailsBloc);
+  const model = useBlocModel(bloc);
   useNotifierValue(form.values);
-  const { outcomes, tnc } = bloc.model;
+  const { outcomes, tnc } = model;
   const enabled = form.valid && outcomes.length > 0 && tnc.length > 0 && !saving;
   return (
     <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>

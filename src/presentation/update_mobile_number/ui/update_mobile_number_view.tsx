@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneNumberValidator, requiredValidator } from '@/core/form_validators';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { OtpPurpose } from '@/main_gql_client/output/enums';
 import { EnterOtpArgument } from '@/presentation/enter_otp/enter_otp_argument';
@@ -33,7 +33,7 @@ async function verifyNewNumber(phoneNumber: PhoneNumberValue): Promise<void> {
 
 export function UpdateMobileNumberView({ number }: { number: string }) {
   const { t } = useTranslation();
-  const { model } = useBloc(UpdateMobileNumberBloc);
+  const model = useBlocModel(useBloc(UpdateMobileNumberBloc));
   const [phoneNumber, setPhoneNumber] = useState(model.model.phoneNumber);
   const valid = !requiredValidator(phoneNumber) && !phoneNumberValidator(phoneNumber);
   return (

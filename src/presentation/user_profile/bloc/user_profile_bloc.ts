@@ -4,10 +4,9 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
-import { getCurrentPosition, type Coordinates } from '@/core/platform/location';
 import { debugLog } from '@/core/utils/debug_log';
 import { parseWholeNumber } from '@/core/utils/extension/string_ext';
-import { CoordinatesInput } from '@/main_gql_client/output/location';
+import { LastPosition } from '@/core/utils/last_position';
 import {
   ServiceProviderArguments,
   ServiceProviderQuery,
@@ -38,7 +37,7 @@ const firstReviewsCount = 3;
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   readonly model = new UserProfileScreenModel();
   private _serviceProviderId?: string;
-  private lastPosition?: Coordinates;
+  private readonly position = new LastPosition();
 
   constructor() {
     super(new InitUserProfileState());
@@ -65,11 +64,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     this.emit(new LoadingUserProfileState());
     this._serviceProviderId = argument?.userId;
     if (!this._serviceProviderId) return;
-    try {
-      this.lastPosition = await getCurrentPosition();
-    } catch {
-      // No position: the server measures distances from 0, 0.
-    }
+    await this.position.refresh();
     try {
       await this.loadProvider(this._serviceProviderId, selectedFacet);
     } catch (error) {
@@ -82,13 +77,13 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     id: string,
     selectedFacet: LoadUserProfileEvent['selectedFacet'],
   ): Promise<void> {
-    const coordinates = new CoordinatesInput({
-      latitude: this.lastPosition?.latitude ?? 0,
-      longitude: this.lastPosition?.longitude ?? 0,
-    });
     const { data } = await locator
       .get(MainGqlClient)
-      .execute(new ServiceProviderQuery(new ServiceProviderArguments({ id, coordinates })));
+      .execute(
+        new ServiceProviderQuery(
+          new ServiceProviderArguments({ id, coordinates: this.position.coordinates }),
+        ),
+      );
     const provider = data?.serviceProvider ?? undefined;
     const firstFacet = provider?.approvedMainFacets[0];
     if (firstFacet) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -87,7 +87,7 @@ export function VerifyBusinessStepThreeScreen() {
 function VerifyBusinessStepThreeView() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyBusinessStepThreeBloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   return (
     <AppVerticalScrollView
       crossAxisAlignment="stretch"

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { afterBuild } from '@/core/utils/widget_util';
@@ -26,6 +26,7 @@ export { VerifyBusinessStepsBloc } from '../bloc/verify_business_steps_bloc';
 /** The way into verification for one service: what comes, and where "verify now" starts. */
 export function VerifyBusinessStepsScreen() {
   const bloc = useBloc(VerifyBusinessStepsBloc);
+  const model = useBlocModel(bloc);
   const argument = useRouteArgument(VerifyBusinessStepsArgument);
   const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
 
@@ -55,7 +56,7 @@ export function VerifyBusinessStepsScreen() {
             {state instanceof LoadedVerifyBusinessStepsState && (
               <VerifyBusinessStepsView
                 serviceType={serviceType}
-                isAlreadyVerified={bloc.model.isAlreadyVerified}
+                isAlreadyVerified={model.isAlreadyVerified}
               />
             )}
           </FullScreenLoader>

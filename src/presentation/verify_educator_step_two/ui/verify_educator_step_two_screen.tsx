@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -53,7 +53,7 @@ export function VerifyEducatorStepTwoScreen() {
 
 function VerifyEducatorStepTwoView() {
   const bloc = useBloc(VerifyEducatorStepTwoBloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   const callbacks = selectionCallbacks(bloc, educatorSelectionEvents);
   const application = applicationOf(model, bloc.mainAttributeId);
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
-import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -30,6 +30,7 @@ export { VerifyIdentityBloc } from '../bloc/verify_identity_bloc';
 export function VerifyIdentityScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyIdentityBloc);
+  const model = useBlocModel(bloc);
   const argument = useRouteArgument(VerifyIdentityArgument);
   useAfterBuild(() => bloc.add(new LoadVerifyIdentityEvent(argument)));
 
@@ -61,7 +62,7 @@ export function VerifyIdentityScreen() {
             }
           >
             {state instanceof LoadedVerifyIdentityState && (
-              <VerifyIdentityView files={bloc.model.files} />
+              <VerifyIdentityView files={model.files} />
             )}
           </FullScreenLoader>
         </View>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MusicianBusinessTypeEnum, ServiceTypeEnum } from '@/core/constant/enum';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -67,7 +67,7 @@ export function VerifyMusicianStepTwoAScreen() {
 function VerifyMusicianStepTwoAView({ businessType }: { businessType: MusicianBusinessTypeEnum }) {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyMusicianStepTwoABloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   const groups = model.step?.attributeOptions ?? [];
   const application = musicianApplicationOf(model, bloc.mainAttributeId);
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MusicianBusinessTypeEnum, ServiceTypeEnum } from '@/core/constant/enum';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -65,7 +65,7 @@ export function VerifyMusicianStepTwoBScreen() {
 function VerifyMusicianStepTwoBView({ argument }: { argument: VerifyMusicianStepTwoBArgument }) {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyMusicianStepTwoBBloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
 
   const onContinue = () => {
     const { updateInput } = argument;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -23,6 +23,7 @@ export { VerifyPersonalDetailsBloc } from '../bloc/verify_personal_details_bloc'
 export function VerifyPersonalDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyPersonalDetailsBloc);
+  const model = useBlocModel(bloc);
   const argument = useRouteArgument(VerifyPersonalDetailsArgument);
   const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
   useAfterBuild(() => bloc.add(new LoadVerifyPersonalDetailsEvent()));
@@ -37,7 +38,7 @@ export function VerifyPersonalDetailsScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingVerifyPersonalDetailsState}>
             {/* Built once loaded, so the form starts from the prefilled values. */}
             {state instanceof LoadedVerifyPersonalDetailsState && (
-              <VerifyPersonalDetailsForm model={bloc.model} serviceType={serviceType} />
+              <VerifyPersonalDetailsForm model={model} serviceType={serviceType} />
             )}
           </FullScreenLoader>
         </View>

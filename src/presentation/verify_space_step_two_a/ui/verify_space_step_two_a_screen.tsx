@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -59,7 +59,7 @@ export function VerifySpaceStepTwoAScreen() {
 
 function VerifySpaceStepTwoAView() {
   const bloc = useBloc(VerifySpaceStepTwoABloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   // Made once: later rebuilds keep what was typed.
   const { control, formState, getValues } = useForm<VerifySpaceStepTwoAModel>({
     mode: 'onChange',

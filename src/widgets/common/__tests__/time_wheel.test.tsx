@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clampTime, TimeWheel, turnWheel } from '../time_wheel';
+import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
+
+import { clampTime, showTimeWheel, TimeWheel, turnWheel } from '../time_wheel';
 
 const at = (hours: number, minutes = 0) => hours * 60 + minutes;
 
@@ -16,6 +18,18 @@ describe('time wheel bounds', () => {
       at(23, 45),
     ],
     ['no time fits', at(9), { lower: at(10), upper: at(9) }, null],
+    [
+      'an end wheel reaches the midnight that ends the day',
+      at(24, 10),
+      { lower: at(23), upper: at(24, 30), endsDay: true },
+      at(24),
+    ],
+    [
+      'an end wheel goes no further',
+      at(9),
+      { lower: at(24, 15), upper: null, endsDay: true },
+      null,
+    ],
   ])('%s', (_, wanted, range, settled) => {
     expect(clampTime(wanted, range)).toBe(settled);
   });
@@ -28,6 +42,18 @@ describe('time wheel bounds', () => {
     ['a minute inside', at(9, 30), 'minute', 0, at(9)],
   ] as const)('turning to %s', (_, current, column, value, expected) => {
     expect(turnWheel(current, column, value, { lower: at(9), upper: at(10, 30) })).toBe(expected);
+  });
+
+  test.each([
+    [
+      'from 11 PM, 12 on an end wheel is the day’s end',
+      at(23),
+      { lower: at(23), upper: at(24), endsDay: true },
+      at(24),
+    ],
+    ['from 1 AM, 12 on a start wheel is the day’s start', at(1), { lower: null, upper: at(1) }, 0],
+  ])('turning the hour %s', (_, current, range, expected) => {
+    expect(turnWheel(current, 'hour', 12, range)).toBe(expected);
   });
 
   test('every turn reports at once; values out of bounds cannot be chosen', async () => {
@@ -59,5 +85,28 @@ describe('time wheel bounds', () => {
     expect(changes).toEqual([]);
     await fireEvent.press(screen.getByTestId('time_wheel_minute_00'));
     expect(changes).toEqual([at(9)]);
+  });
+
+  test('opened, the wheel writes the time it shows; with none to offer it says so', async () => {
+    const changes: number[] = [];
+    await render(<BottomSheetHost />);
+    showTimeWheel({
+      label: 'Start time',
+      initial: at(8),
+      range: { lower: at(9), upper: at(10) },
+      onChanged: (time) => changes.push(time),
+    });
+    expect(await screen.findByTestId('time_wheel_hour_9')).toBeChecked();
+    expect(changes).toEqual([at(9)]);
+
+    await render(
+      <TimeWheel
+        initial={at(23, 45)}
+        range={{ lower: at(24, 45), upper: null }}
+        onChanged={() => {}}
+      />,
+    );
+    expect(screen.getByText(/No time fits here/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('time_wheel_hour_12')).toBeNull();
   });
 });

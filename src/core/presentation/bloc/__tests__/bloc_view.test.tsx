@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useAfterBuild } from '@/core/utils/widget_util';
 
-import { Bloc, BlocConsumer, BlocProvider, useBloc } from '..';
+import { Bloc, BlocConsumer, BlocProvider, useBloc, useBlocModel } from '..';
 
 class CounterState {}
 class InitCounterState extends CounterState {}
@@ -32,6 +32,24 @@ class CounterBloc extends Bloc<LoadCounterEvent | ErrorCounterEvent, CounterStat
   }
 }
 class OuterBloc extends CounterBloc {}
+
+/** Keeps what it loads in a model it changes in place, as the screens' controllers do. */
+class ModelCounterBloc extends Bloc<LoadCounterEvent | ErrorCounterEvent, CounterState> {
+  readonly model = { count: 0 };
+
+  constructor() {
+    super(new InitCounterState());
+    this.on(LoadCounterEvent, async () => {
+      await Promise.resolve();
+      this.model.count += 1;
+      this.emit(new LoadedCounterState(this.model.count));
+    });
+  }
+
+  protected errorEvent() {
+    return new ErrorCounterEvent();
+  }
+}
 
 function CounterScreen({ heard }: { heard: string[] }) {
   const bloc = useBloc(CounterBloc);
@@ -100,5 +118,19 @@ describe('BlocProvider and BlocConsumer', () => {
     );
 
     expect(screen.getByTestId('probe')).toHaveTextContent('OuterBloc');
+  });
+
+  test('a view that reads the model outside a consumer shows each state it changes in', async () => {
+    const bloc = new ModelCounterBloc();
+    function Count() {
+      return <Text testID="count">{`count ${useBlocModel(bloc).count}`}</Text>;
+    }
+    await render(<Count />);
+    expect(screen.getByTestId('count')).toHaveTextContent('count 0');
+
+    bloc.add(new LoadCounterEvent());
+    expect(await screen.findByText('count 1')).toBeOnTheScreen();
+    bloc.add(new LoadCounterEvent());
+    expect(await screen.findByText('count 2')).toBeOnTheScreen();
   });
 });

@@ -42,8 +42,8 @@ export class AppAddressAutocompletePrediction {
     };
   }
 
-  /** The distance in kilometres with two decimals, 0.00 when the service gave none. */
-  get distanceKmText(): string {
-    return ((this.distanceMeters ?? 0) / 1000).toFixed(2);
+  /** The distance in kilometres with two decimals; none when the service gave none. */
+  get distanceKmText(): string | null {
+    return this.distanceMeters === undefined ? null : (this.distanceMeters / 1000).toFixed(2);
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,32 +7,23 @@ import { PermissionUtil } from '@/core/utils/permission_util';
 import { icBell } from '@/gen/images/ic_bell';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-
-/** Whether notifications are allowed; unknown (shown as not) until the platform answers. */
-function useNotificationGranted(): boolean {
-  const [granted, setGranted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    PermissionUtil.requestNotification()
-      .then((answer) => live && setGranted(answer))
-      .catch(() => live && setGranted(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return granted;
-}
+import { usePermissionGranted } from '@/widgets/common/use_permission_granted';
 
 /** Asks to turn notifications on while they are not granted; takes no space once they are. */
 export function BookingNotificationAlert() {
   const { t } = useTranslation();
-  const granted = useNotificationGranted();
+  // Built, it asks as the platform does; later checks only read the answer, asking nobody.
+  const [granted, checkAgain] = usePermissionGranted(
+    PermissionUtil.notificationGranted,
+    PermissionUtil.requestNotification,
+  );
   if (granted) return null;
-  // Not awaited: the prompt stays as it is until it is built again.
+  // Not awaited: the prompt goes once the check that follows finds notifications allowed.
   const turnOn = () =>
     void startedService(pushServiceToken)
       ?.requestPermission(true)
-      .catch(() => {});
+      .catch(() => false)
+      .then(checkAgain);
   return (
     <View testID="booking_notification_alert" style={styles.card}>
       {icBell.svg({ width: 24, height: 24 })}

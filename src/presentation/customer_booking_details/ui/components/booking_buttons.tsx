@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SessionApprovalBtmSheet } from '@/bottom_sheets/session_approval/session_approval_btm_sheet';
+import { useBlocModel } from '@/core/presentation/bloc';
 import { icCheckCircle } from '@/gen/images/ic_check_circle';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
@@ -65,9 +66,10 @@ export function BookingButtons({
   onRate: () => void;
 }) {
   const { t } = useTranslation();
+  const model = useBlocModel(bloc);
   const { bottom } = useSafeInsets();
   const checkIn = useCheckInConfirmation((orderId) => bloc.add(new CheckInSessionEvent(orderId)));
-  const items = bookingButtons(order, bloc.model.statusList);
+  const items = bookingButtons(order, model.statusList);
   if (items.length === 0) return null;
   const { id } = order;
   const views: Record<BookingButton, () => ReactNode> = {

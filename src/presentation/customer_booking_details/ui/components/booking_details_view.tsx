@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
+import { useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
@@ -45,6 +46,7 @@ export function BookingDetailsView({
   order: GetMyPlacedOrder$Query$Order;
 }) {
   const { t } = useTranslation();
+  const model = useBlocModel(bloc);
   const { offering, location } = order;
   const serviceType = serviceTypeFromId(offering.serviceId);
 
@@ -112,9 +114,9 @@ export function BookingDetailsView({
           longitude={location.coordinates.longitude}
           address={location.address}
           placeName={location.name}
-          mapApps={bloc.model.mapApps}
+          mapApps={model.mapApps}
         />
-        {bloc.model.statusList.includes(OrderTransitionStatus.cancelled) && order.isCancelable && (
+        {model.statusList.includes(OrderTransitionStatus.cancelled) && order.isCancelable && (
           <View style={styles.footer}>
             <BookingFooter bloc={bloc} order={order} />
           </View>

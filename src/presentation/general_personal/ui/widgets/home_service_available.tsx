@@ -10,7 +10,10 @@ import { imgCollaborative } from '@/gen/images/img_collaborative';
 import { imgMusic } from '@/gen/images/img_music';
 import { imgSpace } from '@/gen/images/img_space';
 import { MyColors } from '@/res/colors';
+import { withOpacity } from '@/res/opacity';
 import { AppTextStyle } from '@/res/styles';
+
+const serviceTileScrim = withOpacity(MyColors.black, 0.6);
 
 const tiles = [
   {
@@ -55,10 +58,12 @@ export function HomeServiceAvailable({ switchTab }: { switchTab: SwitchHomeTab }
           >
             {picture.image({ width: 133, height: 78, fit: 'cover' })}
             <View style={styles.overlay}>
-              {icon.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
-              <Text style={[AppTextStyle.white12s500w, styles.label]}>
-                {titles.get(service) ?? ''}
-              </Text>
+              <View testID="service_tile_scrim" style={styles.scrim}>
+                {icon.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
+                <Text style={[AppTextStyle.white12s500w, styles.label]}>
+                  {titles.get(service) ?? ''}
+                </Text>
+              </View>
             </View>
           </Pressable>
         ))}
@@ -80,6 +85,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The pictures are light: white text needs a dark ground of its own to be read.
+  scrim: {
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: serviceTileScrim,
   },
   label: { textAlign: 'center', marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
@@ -15,7 +15,7 @@ import { CheckInSessionEvent } from '../../bloc/general_personal_event';
 export function HomeUpcomingBookings() {
   const { t } = useTranslation();
   const bloc = useBloc(GeneralPersonalBloc);
-  const { upcomingBookings, slotRows = 1 } = bloc.model;
+  const { upcomingBookings, slotRows = 1 } = useBlocModel(bloc);
   const checkIn = useCheckInConfirmation((orderId) => bloc.add(new CheckInSessionEvent(orderId)));
   return (
     <View testID="home_upcoming_bookings" style={styles.section}>

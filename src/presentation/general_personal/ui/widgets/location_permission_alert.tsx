@@ -1,35 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceLocation } from '@/core/platform/location';
+import { PermissionUtil } from '@/core/utils/permission_util';
 import { icClose } from '@/gen/images/ic_close';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
-
-/** Whether location is granted; unknown while the platform answers, and when it cannot. */
-function useLocationGranted(): [boolean, () => void] {
-  const [granted, setGranted] = useState(false);
-  const [asked, setAsked] = useState(0);
-  useEffect(() => {
-    let live = true;
-    deviceLocation()
-      .getPermission()
-      .then((permission) => live && setGranted(permission.granted))
-      .catch(() => live && setGranted(false));
-    return () => {
-      live = false;
-    };
-  }, [asked]);
-  return [granted, () => setAsked((count) => count + 1)];
-}
+import { usePermissionGranted } from '@/widgets/common/use_permission_granted';
 
 /** Asks for location until it is granted; closing it hides it until the feed is built again. */
 export function LocationPermissionAlert() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(true);
-  const [granted, checkAgain] = useLocationGranted();
+  const [granted, checkAgain] = usePermissionGranted(PermissionUtil.locationGranted);
   if (!open || granted) return null;
   const enable = async () => {
     await deviceLocation()

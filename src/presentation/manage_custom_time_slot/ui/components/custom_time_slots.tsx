@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { icDelete } from '@/gen/images/ic_delete';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
@@ -23,7 +23,7 @@ import {
 export function CustomTimeSlots() {
   const { t } = useTranslation();
   const bloc = useBloc(ManageCustomTimeSlotBloc);
-  const { timeSlotsByDate, serviceType } = bloc.model;
+  const { timeSlotsByDate, serviceType } = useBlocModel(bloc);
   return (
     <View>
       {[...(timeSlotsByDate?.values() ?? [])].map(({ date, slots }) => {

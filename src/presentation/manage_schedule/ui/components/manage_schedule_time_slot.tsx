@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -17,7 +17,7 @@ import { AddSlotButton, TimeSlotRows } from './time_slot_rows';
 export function ManageScheduleTimeSlot() {
   const { t } = useTranslation();
   const bloc = useBloc(ManageScheduleBloc);
-  const { timeSlotsByDay, serviceType } = bloc.model;
+  const { timeSlotsByDay, serviceType } = useBlocModel(bloc);
   return (
     <View style={styles.days}>
       {[...(timeSlotsByDay ?? [])].map(([day, slots]) => (

@@ -10,7 +10,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { formatTimeOfDay, showTimeWheel } from '@/widgets/common/time_wheel';
 
-import { minutesOf, pickerBounds, type TimeField, type TimeSlot } from '../../model/time_slot';
+import { pickerBounds, type SlotEdge, type TimeField, type TimeSlot } from '../../model/time_slot';
 
 export interface TimeSlotRowsProps {
   slots: readonly TimeSlot[];
@@ -31,13 +31,13 @@ export function TimeSlotRows({
   onTimeChanged,
 }: TimeSlotRowsProps) {
   const { t } = useTranslation();
-  const pick = (index: number, edge: 'start' | 'end') => {
+  const pick = (index: number, edge: SlotEdge) => {
     const field = slots[index][edge];
     const now = DateTimeHelper.getDateTimeNearestQuarter();
     showTimeWheel({
       label: t(edge === 'start' ? 'start_time' : 'end_time'),
-      initial: minutesOf(field.value) ?? now.getHours() * 60 + now.getMinutes(),
-      range: pickerBounds(slots, index, edge, serviceType),
+      initial: slots[index].minutesOf(edge) ?? now.getHours() * 60 + now.getMinutes(),
+      range: { ...pickerBounds(slots, index, edge, serviceType), endsDay: edge === 'end' },
       onChanged: (time) => {
         field.value = formatTimeOfDay(time);
         onTimeChanged?.();

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { countryCodeNameMap } from '@/core/constant/map_pairs';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { imgPersonal } from '@/gen/images/img_personal';
 import { imgServiceProvider } from '@/gen/images/img_service_provider';
@@ -20,7 +20,7 @@ const pagePadding = 20;
 export function ProfileBalance() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { model } = useBloc(MyProfileBloc);
+  const model = useBlocModel(useBloc(MyProfileBloc));
   const business = model.profileMode === Role.serviceProvider;
   const picture = business ? imgServiceProvider : imgPersonal;
   const cardWidth = Math.min(width, 600) - 2 * pagePadding;

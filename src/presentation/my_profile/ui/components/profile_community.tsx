@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import type { SvgGenImage } from '@/gen/gen_image';
 import { icBackingArtist } from '@/gen/images/ic_backing_artist';
@@ -48,7 +48,7 @@ const communityRows: readonly CommunityRow[] = [
 /** Applying as a provider of each service, or the application waiting for review. */
 export function ProfileCommunity() {
   const { t } = useTranslation();
-  const { model } = useBloc(MyProfileBloc);
+  const model = useBlocModel(useBloc(MyProfileBloc));
   return (
     <RoundedContainer shadow={false} padding={0} style={styles.card}>
       {communityRows.map(({ title, picture, service, pending }, index) => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { countrySheetEffects } from '@/bottom_sheets/select_country/country_sheet_effects';
 import { SelectCountryBtmSheet } from '@/bottom_sheets/select_country/select_country_btm_sheet';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import type { SvgGenImage } from '@/gen/gen_image';
 import { icAvatar } from '@/gen/images/ic_avatar';
@@ -48,7 +48,7 @@ function colorRatingProgressOf({ me, profileMode, serviceProvider }: MyProfileSc
 export function ProfileSettings() {
   const { t } = useTranslation();
   const bloc = useBloc(MyProfileBloc);
-  const { model } = bloc;
+  const model = useBlocModel(bloc);
   const progress = colorRatingProgressOf(model);
   const personal = model.profileMode !== Role.serviceProvider;
   const row = (key: string, picture: SvgGenImage, onTap: () => void, divider = true) => ({

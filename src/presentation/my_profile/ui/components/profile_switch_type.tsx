@@ -5,7 +5,7 @@ import { ProfileSwitchBtmSheet } from '@/bottom_sheets/switch_profile/profile_sw
 import { profileTypeMap } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { SwitchProfileModeEvent } from '@/event/event_bus_event';
 import { icChevronDown } from '@/gen/images/ic_chevron_down';
 import { Role } from '@/main_gql_client/output/enums';
@@ -26,7 +26,7 @@ export function maySwitchProfile(me: Me$Query$Customer | null): boolean {
 export function ProfileSwitchType() {
   useTranslation();
   const bloc = useBloc(MyProfileBloc);
-  const { me, profileMode } = bloc.model;
+  const { me, profileMode } = useBlocModel(bloc);
   const business = profileMode === Role.serviceProvider;
   const border = business ? MyColors.brand700 : MyColors.grey500;
   const color = business ? MyColors.brand900 : MyColors.mediumGrey;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { NotificationType } from '@/main_gql_client/output/enums';
 import type { GetNotificationSettings$Query$CustomerNotificationSetting } from '@/main_gql_client/output/notification_settings';
 import { GeneralSwitch } from '@/widgets/common/general_switch';
@@ -30,8 +30,9 @@ export interface NotificationSettingProps {
 export function NotificationSetting({ setting }: NotificationSettingProps) {
   const { t } = useTranslation();
   const bloc = useBloc(NotificationSettingsBloc);
+  const model = useBlocModel(bloc);
   const text = texts[setting.type];
-  const toggling = bloc.model.toggling.has(setting.id);
+  const toggling = model.toggling.has(setting.id);
   const title = text ? t(text.title) : '';
   return (
     <InfoListTile

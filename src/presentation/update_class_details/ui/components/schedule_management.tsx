@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { AppTextStyle } from '@/res/styles';
@@ -14,7 +14,7 @@ import { offeringServiceType } from '../offering_service_type';
 
 export function ScheduleManagement() {
   const { t } = useTranslation();
-  const { offering } = useBloc(UpdateClassDetailsBloc).model;
+  const { offering } = useBlocModel(useBloc(UpdateClassDetailsBloc));
   const manage = useOneAtATime(() =>
     Navigators.pushNamed(
       'ManageScheduleScreen',

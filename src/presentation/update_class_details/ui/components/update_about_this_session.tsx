@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 
@@ -11,7 +11,7 @@ import type { UpdateClassDetailsModelForm } from '../update_class_details_form';
 
 export function UpdateAboutThisSession({ formModel }: { formModel: UpdateClassDetailsModelForm }) {
   const { t } = useTranslation();
-  const { offering } = useBloc(UpdateClassDetailsBloc).model;
+  const { offering } = useBlocModel(useBloc(UpdateClassDetailsBloc));
   const isSpace = offeringServiceType(offering) === ServiceTypeEnum.spaceBooking;
   return (
     <RoundedContainer

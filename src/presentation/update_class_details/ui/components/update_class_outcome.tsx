@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 
 import { UpdateClassDetailsBloc } from '../../bloc/update_class_details_bloc';
 import { AddRemoveEditOutcomesEvent } from '../../bloc/update_class_details_event';
@@ -17,11 +17,12 @@ const titles: Record<ServiceTypeEnum, string> = {
 export function UpdateClassOutcome() {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateClassDetailsBloc);
+  const model = useBlocModel(bloc);
   return (
     <EditableTextList
       testID="outcomes"
-      title={t(titles[offeringServiceType(bloc.model.offering)])}
-      items={bloc.model.outcomes}
+      title={t(titles[offeringServiceType(model.offering)])}
+      items={model.outcomes}
       isTnc={false}
       onEdit={(edit) => bloc.add(new AddRemoveEditOutcomesEvent(edit))}
     />

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import {
   currencyInputFormatter,
   currencyInputText,
@@ -24,7 +24,7 @@ const creditShownFrom = 50;
 
 export function UpdateServicePrice({ formModel }: { formModel: UpdateClassDetailsModelForm }) {
   const { t } = useTranslation();
-  const { model } = useBloc(UpdateClassDetailsBloc);
+  const model = useBlocModel(useBloc(UpdateClassDetailsBloc));
   const { offering, currency, conversionRate } = model;
   const isSpace = offeringServiceType(offering) === ServiceTypeEnum.spaceBooking;
   const [credit, setCredit] = useState(() => offering?.amount.amount ?? 0);

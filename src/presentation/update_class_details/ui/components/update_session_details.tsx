@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { musicianBusinessTypeFromName, ServiceTypeEnum } from '@/core/constant/enum';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -19,7 +19,7 @@ import { offeringServiceType } from '../offering_service_type';
 /** The verified attributes, read-only, and the way into the verification flow to change them. */
 export function UpdateSessionDetails() {
   const { t } = useTranslation();
-  const { offering } = useBloc(UpdateClassDetailsBloc).model;
+  const { offering } = useBlocModel(useBloc(UpdateClassDetailsBloc));
   const requestToUpdate = () => {
     if (!offering) return;
     const { id: offeringId, mainFacet } = offering;

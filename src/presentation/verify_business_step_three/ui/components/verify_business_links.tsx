@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { icDelete } from '@/gen/images/ic_delete';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { AppTextField } from '@/widgets/common/app_text_field';
@@ -17,7 +17,7 @@ import { StepThreeSection } from './step_three_section';
 export function VerifyBusinessLinks() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyBusinessStepThreeBloc);
-  const { links } = bloc.model;
+  const { links } = useBlocModel(bloc);
   return (
     <StepThreeSection
       title={t('add_links')}

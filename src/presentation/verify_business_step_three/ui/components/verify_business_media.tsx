@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SelectFilesBtmSheet } from '@/bottom_sheets/select_files/select_files_btm_sheet';
-import { useBloc } from '@/core/presentation/bloc';
+import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { UploadMedia } from '@/widgets/upload_media';
 import { UploadedMedia } from '@/widgets/uploaded_media';
 
@@ -13,7 +13,7 @@ import { StepThreeSection } from './step_three_section';
 export function VerifyBusinessMedia() {
   const { t } = useTranslation();
   const bloc = useBloc(VerifyBusinessStepThreeBloc);
-  const { media } = bloc.model;
+  const { media } = useBlocModel(bloc);
   const upload = () =>
     SelectFilesBtmSheet.show({
       onPicked: (file) => bloc.add(new AddRemoveMediaEvent(file, true)),
