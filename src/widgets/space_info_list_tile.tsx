@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import { positionKnown } from '@/core/utils/last_position';
+import { useNotifierValue } from '@/core/utils/value_notifier';
 import { icPin } from '@/gen/images/ic_pin';
 import { SpaceDetailsArgument } from '@/presentation/space_details/space_details_argument';
 import { MyColors } from '@/res/colors';
@@ -41,6 +43,7 @@ export function SpaceInfoListTile({
   distance,
 }: SpaceInfoListTileProps) {
   const { t } = useTranslation();
+  const shownDistance = useNotifierValue(positionKnown) ? distance : null;
   return (
     <Pressable
       role="button"
@@ -53,10 +56,10 @@ export function SpaceInfoListTile({
       <View>
         <SpaceCachedImage imageUrl={imageUrl} width={isFixedWidth ? fixedWidth : '100%'} />
         {/* No distance without the customer's position (or the space's place): none is shown. */}
-        {distance ? (
+        {shownDistance ? (
           <View testID="space_distance" style={styles.badge}>
             {icPin.svg({ width: 16, height: 16, colorFilter: MyColors.white })}
-            <Text style={[AppTextStyle.white14s600w, styles.distance]}>{distance}</Text>
+            <Text style={[AppTextStyle.white14s600w, styles.distance]}>{shownDistance}</Text>
           </View>
         ) : null}
       </View>

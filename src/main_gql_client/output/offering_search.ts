@@ -31,7 +31,7 @@ export type SortOrderInput = InstanceType<typeof SortOrderInput>;
 
 export const AVAILABLE_OFFERINGS_QUERY_DOCUMENT = defineDocument(
   'query',
-  `query AvailableOfferings($serviceId: Int!, $page: Int!, $perPage: Int!, $search: String, $facetIds: [Int!], $colorRatings: [ColorRating!], $priceRange: OfferingPriceRangeInput, $timeAvailabilities: [OfferingTimeAvailabilityInput!], $distance: OfferingDistanceInput, $ordersCountOrder: SortOrder, $ratingOrder: SortOrderInput, $createdAtOrder: SortOrder, $coordinates: CoordinatesInput) {
+  `query AvailableOfferings($serviceId: Int!, $page: Int!, $perPage: Int!, $search: String, $facetIds: [Int!], $colorRatings: [ColorRating!], $priceRange: OfferingPriceRangeInput, $timeAvailabilities: [OfferingTimeAvailabilityInput!], $distance: OfferingDistanceInput, $ordersCountOrder: SortOrder, $ratingOrder: SortOrderInput, $createdAtOrder: SortOrder, $coordinates: CoordinatesInput!) {
   availableOfferings(where: {serviceId: $serviceId, search: $search, facetIds: $facetIds, colorRatings: $colorRatings, priceRange: $priceRange, timeAvailabilities: $timeAvailabilities, distance: $distance}, page: $page, perPage: $perPage, orderBy: [{ordersCount: $ordersCountOrder, rating: $ratingOrder, createdAt: $createdAtOrder}]) {
     items {
       id
@@ -83,7 +83,7 @@ export const AvailableOfferingsArguments = defineRecord('AvailableOfferingsArgum
   ordersCountOrder: field.enumOf(SortOrder).optional,
   ratingOrder: field.record(SortOrderInput).optional,
   createdAtOrder: field.enumOf(SortOrder).optional,
-  coordinates: field.record(CoordinatesInput).optional,
+  coordinates: field.record(CoordinatesInput),
 });
 export type AvailableOfferingsArguments = InstanceType<typeof AvailableOfferingsArguments>;
 

@@ -7,7 +7,7 @@ import { CoordinatesInput } from './location';
 
 export const SERVICE_PROVIDER_QUERY_DOCUMENT = defineDocument(
   'query',
-  `query ServiceProvider($id: ID!, $coordinates: CoordinatesInput) {
+  `query ServiceProvider($id: ID!, $coordinates: CoordinatesInput!) {
   serviceProvider(id: $id) {
     id
     fullName
@@ -50,7 +50,7 @@ export const SERVICE_PROVIDER_QUERY_DOCUMENT = defineDocument(
 
 export const ServiceProviderArguments = defineRecord('ServiceProviderArguments', {
   id: field.text,
-  coordinates: field.record(CoordinatesInput).optional,
+  coordinates: field.record(CoordinatesInput),
 });
 export type ServiceProviderArguments = InstanceType<typeof ServiceProviderArguments>;
 

@@ -89,7 +89,7 @@ export abstract class OfferingListBloc<
     return locator.get(MainGqlClient);
   }
 
-  protected coordinates(): CoordinatesInput | null {
+  protected coordinates(): CoordinatesInput {
     return this.position.coordinates;
   }
 

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appSettings } from '@/app_settings';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import { positionKnown } from '@/core/utils/last_position';
 import { ColorRating } from '@/main_gql_client/output/enums';
 
 import { AvailableOfferListTile } from '../available_offer_list_tile';
@@ -81,6 +82,7 @@ describe('offering search records', () => {
   });
 
   test('a space shows its first attachment and its distance, and opens its details', async () => {
+    positionKnown.value = true;
     await render(<AvailableSpaceListTile offering={offering()} />);
     expect(screen.getByTestId('network_image').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn.example/room.jpg' }),
@@ -98,6 +100,16 @@ describe('offering search records', () => {
     expect(screen.getByTestId('network_image').props.source).toEqual([
       expect.objectContaining({ uri: appSettings.spacePlaceholderImageUrl }),
     ]);
+  });
+
+  test('before the device has given a position the distance measured from 0, 0 is not shown', async () => {
+    positionKnown.value = false;
+    await render(<AvailableSpaceListTile offering={offering({ distance: '11151 km' })} />);
+    expect(screen.queryByTestId('space_distance')).toBeNull();
+    await act(() => {
+      positionKnown.value = true;
+    });
+    expect(screen.getByText('11151 km')).toBeTruthy();
   });
 
   test('a space without a name or distance shows an empty name and no distance', async () => {

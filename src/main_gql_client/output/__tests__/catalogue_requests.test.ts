@@ -179,7 +179,7 @@ describe('catalogue documents', () => {
       'AvailableOfferings',
       search(),
       [
-        'query AvailableOfferings($serviceId: Int!, $page: Int!, $perPage: Int!, $search: String, $facetIds: [Int!], $colorRatings: [ColorRating!], $priceRange: OfferingPriceRangeInput, $timeAvailabilities: [OfferingTimeAvailabilityInput!], $distance: OfferingDistanceInput, $ordersCountOrder: SortOrder, $ratingOrder: SortOrderInput, $createdAtOrder: SortOrder, $coordinates: CoordinatesInput) {',
+        'query AvailableOfferings($serviceId: Int!, $page: Int!, $perPage: Int!, $search: String, $facetIds: [Int!], $colorRatings: [ColorRating!], $priceRange: OfferingPriceRangeInput, $timeAvailabilities: [OfferingTimeAvailabilityInput!], $distance: OfferingDistanceInput, $ordersCountOrder: SortOrder, $ratingOrder: SortOrderInput, $createdAtOrder: SortOrder, $coordinates: CoordinatesInput!) {',
         '  availableOfferings(where: {serviceId: $serviceId, search: $search, facetIds: $facetIds, colorRatings: $colorRatings, priceRange: $priceRange, timeAvailabilities: $timeAvailabilities, distance: $distance}, page: $page, perPage: $perPage, orderBy: [{ordersCount: $ordersCountOrder, rating: $ratingOrder, createdAt: $createdAtOrder}]) {',
         '    items {',
         ...card('      '),
@@ -283,7 +283,7 @@ describe('catalogue documents', () => {
       'ServiceProvider',
       new ServiceProviderQuery(new ServiceProviderArguments({ id: 'sp-1', coordinates: here })),
       [
-        'query ServiceProvider($id: ID!, $coordinates: CoordinatesInput) {',
+        'query ServiceProvider($id: ID!, $coordinates: CoordinatesInput!) {',
         '  serviceProvider(id: $id) {',
         '    id',
         '    fullName',
@@ -602,8 +602,8 @@ describe('catalogue variables', () => {
     ],
     [
       'ServiceProvider without a position',
-      new ServiceProviderQuery(new ServiceProviderArguments({ id: 'sp-1', coordinates: null })),
-      '{"id":"sp-1","coordinates":null}',
+      new ServiceProviderQuery(new ServiceProviderArguments({ id: 'sp-1', coordinates: nowhere })),
+      '{"id":"sp-1","coordinates":{"latitude":0,"longitude":0}}',
     ],
     [
       'AvailableSpaceOfferings without a text',
@@ -695,7 +695,7 @@ describe('catalogue variables', () => {
   });
 
   test('a required variable that was never set fails before anything is sent', () => {
-    const unset = new ServiceProviderArguments({ coordinates: here } as ServiceProviderArguments);
+    const unset = new ServiceProviderArguments({ id: 'sp-1' } as ServiceProviderArguments);
     expect(() => new ServiceProviderQuery(unset).variablesMap()).toThrow();
   });
 

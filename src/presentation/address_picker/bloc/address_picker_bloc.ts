@@ -81,7 +81,7 @@ export class AddressPickerBloc extends Bloc<AddressPickerEvent, AddressPickerSta
     }
     const places = await locator
       .get(placesClientToken)
-      .autocomplete(text, addressSearchBias(this.position.coordinates));
+      .autocomplete(text, addressSearchBias(this.position.current));
     const suggestions = (places ?? []).map(AppAddressAutocompletePrediction.fromPlace);
     emit(new LoadedAddressPickerState(this.model, suggestions));
   }

@@ -107,7 +107,7 @@ describe('what each list tab sends', () => {
   );
 });
 
-test('without a position the spaces are asked for without a point, so with no distances', async () => {
+test('without a position the spaces are asked for from 0, 0', async () => {
   setDeviceLocation({
     getPermission: async () => ({ granted: false, canAskAgain: true }),
     requestPermission: async () => false,
@@ -121,9 +121,10 @@ test('without a position the spaces are asked for without a point, so with no di
     await waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedSpaceBookingState));
     bloc.add(new LoadMoreSpaceBookingEvent(1));
     await waitFor(() => expect(pages).toHaveLength(1));
-    expect(server.variablesOf('OfferingPage')).toEqual([{ serviceId: 3, coordinates: null }]);
+    const nowhere = { latitude: 0, longitude: 0 };
+    expect(server.variablesOf('OfferingPage')).toEqual([{ serviceId: 3, coordinates: nowhere }]);
     expect(server.variablesOf('AvailableOfferings')).toEqual([
-      { ...offeringsRequest(3, 1), coordinates: null },
+      { ...offeringsRequest(3, 1), coordinates: nowhere },
     ]);
   } finally {
     setDeviceLocation({

@@ -60,7 +60,7 @@ export class SpaceBookingBloc extends OfferingListBloc<
     return new ErrorSpaceBookingEvent();
   }
 
-  protected sectionCoordinates(): CoordinatesInput | null {
+  protected sectionCoordinates(): CoordinatesInput {
     return this.coordinates();
   }
 

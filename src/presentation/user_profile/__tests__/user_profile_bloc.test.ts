@@ -70,10 +70,12 @@ describe('UserProfileBloc', () => {
     expect(comments(bloc.state)).toEqual(['Review 1', 'Review 2', 'Review 3']);
   });
 
-  test('without a position no point is sent, so the server gives no distances', async () => {
+  test('without a position the distances are asked for from 0, 0', async () => {
     useDevicePosition(undefined);
     await loadedProfile();
-    expect(sentVariables(server, 'ServiceProvider')[0]).toMatchObject({ coordinates: null });
+    expect(sentVariables(server, 'ServiceProvider')[0]).toMatchObject({
+      coordinates: { latitude: 0, longitude: 0 },
+    });
   });
 
   test('a provider without approved facets asks for no reviews', async () => {
