@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { e2eTest, openApp } from './harness';
+import { e2eTest, openApp, pagesAsked, scrollDownUntil } from './harness';
 import { signInThroughApi } from './session';
 
 /** The seeded customer on the shell's bookings tab. */
@@ -45,15 +45,16 @@ describe("the customer's bookings", () => {
     await card(tab, orderSeedIds.awaitingProvider).waitFor();
     await card(tab, orderSeedIds.scheduledNextWeek).waitFor({ state: 'detached' });
 
+    const pages = pagesAsked(page, 'getMyPlacedOrders', { status: 'Completed' });
     await tab.getByTestId('booking_filter_past').click();
     await card(tab, orderSeedIds.completedWithOwnProvider).waitFor();
-    const cards = tab.locator('[data-testid^="booking_card_"]');
-    expect(await cards.count()).toBe(20);
-    // The oldest booking is on the second page: scrolling to the end brings it.
-    await cards.last().scrollIntoViewIfNeeded();
-    await card(tab, 'ord-101').waitFor();
-    expect(await cards.count()).toBe(23);
-    expect(await tab.getByTestId('paged_list_loading').count()).toBe(0);
+    expect(pages).toEqual([1]);
+    // The oldest booking is on the second page, the last: scrolling to the end brings it.
+    await scrollDownUntil(page, tab.getByTestId('booking_listing'), () =>
+      card(tab, 'ord-101').isVisible(),
+    );
+    await tab.getByTestId('paged_list_loading').waitFor({ state: 'detached' });
+    expect(pages).toEqual([1, 2]);
   });
 
   e2eTest(

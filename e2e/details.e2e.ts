@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, fixedPosition, openApp } from './harness';
+import { e2eTest, fixedPosition, openApp, pagesAsked, scrollToTheEnd } from './harness';
 import { signInThroughApi } from './session';
 
 // Near the seeded rooms of Tanjong Pagar.
@@ -33,15 +33,14 @@ describe('offering details', () => {
       await space.getByText('Accommodates 15 guests').waitFor();
       expect(await space.getByTestId('space_image_indicator').count()).toBe(3);
 
+      const pages = pagesAsked(page, 'Reviews');
       await space.getByTestId('view_all_reviews').click();
       const reviews = page.getByTestId('AllReviewsScreen');
-      const items = reviews.getByTestId('review_item');
-      await items.nth(19).waitFor();
-      expect(await items.count()).toBe(20);
-      await reviews.getByTestId('all_reviews_scroll').hover();
-      await page.mouse.wheel(0, 20000);
-      await items.nth(23).waitFor();
-      expect(await items.count()).toBe(24);
+      await reviews.getByTestId('review_item').first().waitFor();
+      expect(pages).toEqual([1]);
+      // The second page is the last: the list ends once it is in.
+      await scrollToTheEnd(page, reviews.getByTestId('all_reviews_scroll'));
+      expect(pages).toEqual([1, 2]);
       await reviews.getByTestId('app_bar_back').click();
 
       await space.getByTestId('view_profile').click();

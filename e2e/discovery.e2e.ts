@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, fixedPosition, holdAnswers, openApp, refuseAnswers, webOrigin } from './harness';
+import {
+  e2eTest,
+  fixedPosition,
+  holdAnswers,
+  openApp,
+  pagesAsked,
+  refuseAnswers,
+  scrollToTheEnd,
+  webOrigin,
+} from './harness';
 import { signInThroughApi } from './session';
 
 // Near the seeded rooms of Tanjong Pagar.
@@ -15,27 +24,22 @@ async function openHome(page: Page): Promise<Locator> {
   return home;
 }
 
-/** Scrolls the list to its end with the mouse wheel, which asks for the next page. */
-async function scrollToEnd(page: Page, scroll: Locator): Promise<void> {
-  await scroll.hover();
-  await page.mouse.wheel(0, 20000);
-}
-
 describe('the customer home', () => {
   e2eTest(
     'the spaces page pages on, and a facet and a general filter start its list again',
     async (page) => {
       const home = await openHome(page);
+      const pages = pagesAsked(page, 'AvailableOfferings');
       await home.getByTestId('service_tile_spaceBooking').click();
       const spaces = home.getByTestId('SpaceBookingScreen');
-      const list = spaces.getByTestId('paged_list');
+      const list = spaces.getByTestId('SpaceBookingScreen_scroll');
       const tiles = list.getByTestId('space_tile');
-      await tiles.nth(19).waitFor();
-      expect(await tiles.count()).toBe(20);
+      await tiles.first().waitFor();
+      expect(pages).toEqual([1]);
 
-      await scrollToEnd(page, spaces.getByTestId('SpaceBookingScreen_scroll'));
-      await tiles.nth(22).waitFor();
-      expect(await tiles.count()).toBe(23);
+      // The second page is the last: the list ends once it is in.
+      await scrollToTheEnd(page, list);
+      expect(pages).toEqual([1, 2]);
 
       await spaces.getByTestId('filter_chip_Space types').click();
       const facets = page.getByTestId('FacetsFilterScreen');

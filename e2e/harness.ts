@@ -5,12 +5,18 @@ import {
   chromium,
   type Browser,
   type BrowserContextOptions,
+  type Locator,
   type Page,
   type Request,
 } from 'playwright-core';
 
 import { chromiumArgs, findChromium, runningAsRoot } from '../scripts/chromium';
-import { e2eGraphqlUrl } from './settings';
+import {
+  e2eGraphqlUrl,
+  standinOrigin as workerStandin,
+  webOrigin as workerWeb,
+  workerBrowserArgs,
+} from './settings';
 
 const artifactsDir = join(__dirname, '..', 'artifacts', 'e2e');
 let browser: Browser | undefined;
@@ -19,7 +25,7 @@ beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...workerBrowserArgs],
     chromiumSandbox: !runningAsRoot,
   });
 });
@@ -29,11 +35,11 @@ afterAll(async () => {
 });
 
 export function webOrigin(): string {
-  return process.env.E2E_WEB_ORIGIN ?? '';
+  return workerWeb;
 }
 
 export function standinOrigin(): string {
-  return process.env.E2E_STANDIN_ORIGIN ?? '';
+  return workerStandin;
 }
 
 /** Restores the stand-in's seed; a test may shorten its lifetimes. */
@@ -118,6 +124,49 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export function operationOf(request: Request): string | undefined {
   if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
   return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+}
+
+/**
+ * Scrolls the list down with the mouse wheel, a step a frame, until `done` holds: a long list
+ * draws its rows as they come near, so its end is reached by scrolling, not by one jump.
+ */
+export async function scrollDownUntil(
+  page: Page,
+  list: Locator,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await list.hover();
+  for (let step = 0; !(await done()); step += 1) {
+    if (step === 200) throw new Error('Scrolled to the end and the list still did not show it');
+    await page.mouse.wheel(0, 800);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
+/** Scrolls the paged list down until it has ended: its spinner is gone. */
+export async function scrollToTheEnd(page: Page, list: Locator): Promise<void> {
+  const loading = list.getByTestId('paged_list_loading');
+  await scrollDownUntil(page, list, async () => (await loading.count()) === 0);
+}
+
+/**
+ * The `page` variable of each request for the named operation the page sends, in order; only
+ * those whose variables hold the given ones, when given.
+ */
+export function pagesAsked(
+  page: Page,
+  operationName: string,
+  holding: Record<string, unknown> = {},
+): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (operationOf(request) !== operationName) return;
+    const { variables } = request.postDataJSON() as { variables: Record<string, unknown> };
+    if (Object.entries(holding).every(([name, value]) => variables[name] === value)) {
+      pages.push(variables.page as number);
+    }
+  });
+  return pages;
 }
 
 /**

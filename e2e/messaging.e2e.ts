@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
-import { e2eTest, e2eTwoUserTest, fixedPosition, openApp, operationOf } from './harness';
+import {
+  e2eTest,
+  e2eTwoUserTest,
+  fixedPosition,
+  openApp,
+  operationOf,
+  pagesAsked,
+  standinOrigin,
+} from './harness';
 import { signInThroughApi } from './session';
 import { e2eChatStoreUrl } from './settings';
 
@@ -37,7 +45,7 @@ async function sendThroughStore(page: Page, text: string): Promise<number> {
   const session = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('chat_store_session'))) ?? '{}',
   ) as { token: string; uid: string };
-  const res = await fetch(`${e2eChatStoreUrl}/add`, {
+  const res = await fetch(`${standinOrigin()}/chat-store/add`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
     body: JSON.stringify({
@@ -141,11 +149,7 @@ describe('messaging', () => {
 
   e2eTest('pulling the notification list down with the mouse loads it again', async (page) => {
     const tab = await openMessageTab(page, seedNumbers.customer);
-    const pages: number[] = [];
-    page.on('request', (request) => {
-      if (operationOf(request) !== 'getUserNotifications') return;
-      pages.push((request.postDataJSON() as { variables: { page: number } }).variables.page);
-    });
+    const pages = pagesAsked(page, 'getUserNotifications');
     await tab.getByTestId('message_bell').click();
     const list = page.getByTestId('NotificationListingScreen');
     await list.getByText('Class confirmed').waitFor();

@@ -83,7 +83,7 @@ checkRequestForms([
     },
     operation: 'createBankAccount',
     submit: inScreen('AddBankAccountScreen', 'add_bank_account_submit'),
-    spinner: inScreen('AddBankAccountScreen', 'progress_overlay'),
+    spinner: inScreen('AddBankAccountScreen', 'processing_overlay'),
     typed: {
       field: inScreen('AddBankAccountScreen', 'add_bank_account_number'),
       text: '8001234567',
@@ -96,7 +96,7 @@ checkRequestForms([
     operation: 'removeBankAccount',
     submit: (page) => page.getByTestId('remove_bank_account_confirm'),
     busy: inScreen('WithdrawalScreen', 'withdrawal_bank_more'),
-    spinner: inScreen('WithdrawalScreen', 'progress_overlay'),
+    spinner: inScreen('WithdrawalScreen', 'processing_overlay'),
     success: inScreen('WithdrawalScreen', 'withdrawal_add_bank_account'),
   },
   {
@@ -104,7 +104,7 @@ checkRequestForms([
     open: openResendLink,
     operation: 'sendBankAccountVerificationLink',
     submit: inScreen('WithdrawalScreen', 'withdrawal_resend_link'),
-    spinner: inScreen('WithdrawalScreen', 'progress_overlay'),
+    spinner: inScreen('WithdrawalScreen', 'processing_overlay'),
     success: (page) => page.getByTestId('VerifyBankAccountScreen'),
   },
   {

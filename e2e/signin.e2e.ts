@@ -3,8 +3,8 @@ import type { Page, Request } from 'playwright-core';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNames, seedNumbers, seedUserIds } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
-import { e2eTest, openApp, operationOf, resetStandin } from './harness';
-import { e2eChatStoreUrl, e2eGraphqlUrl } from './settings';
+import { e2eTest, openApp, operationOf, resetStandin, standinOrigin } from './harness';
+import { e2eGraphqlUrl } from './settings';
 
 const otpCode = settingsFromEnv().otpCode;
 const wrongCode = otpCode === '000000' ? '111111' : '000000';
@@ -79,7 +79,7 @@ describe('sign-in and registration', () => {
     // The browser build signed in to the stand-in's chat store and wrote its chat user there.
     const chat = JSON.parse((await stored(page, 'chat_store_session')) ?? '{}');
     expect(chat.uid).toBe(seedUserIds.customer);
-    const user = await fetch(`${e2eChatStoreUrl}/get`, {
+    const user = await fetch(`${standinOrigin()}/chat-store/get`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${chat.token}` },
       body: JSON.stringify({ path: `users/${chat.uid}` }),

@@ -15,13 +15,14 @@ import {
 } from '../src/main_gql_client/output/identity';
 import { MeQuery } from '../src/main_gql_client/output/user';
 import { settingsFromEnv } from '../standin/settings';
-import { standinOrigin } from './harness';
+import { standinOrigin } from './settings';
 
 async function send<T>(
+  origin: string,
   operation: GraphQLOperation<T>,
   headers: Record<string, string> = {},
 ): Promise<T> {
-  const res = await fetch(`${standinOrigin()}/graphql`, {
+  const res = await fetch(`${origin}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify({
@@ -36,8 +37,13 @@ async function send<T>(
 }
 
 /** The id of the code challenge the stand-in opens for the number. */
-async function requestCode(phoneNumber: string, purpose: OtpPurpose): Promise<string> {
+async function requestCode(
+  origin: string,
+  phoneNumber: string,
+  purpose: OtpPurpose,
+): Promise<string> {
   const { requestOtp } = await send(
+    origin,
     new RequestOtpViaPhoneNumberMutation(
       new RequestOtpViaPhoneNumberArguments({ phoneNumber, isResend: false, purpose }),
     ),
@@ -46,8 +52,13 @@ async function requestCode(phoneNumber: string, purpose: OtpPurpose): Promise<st
 }
 
 /** The tokens and the cached user record; the profile mode as the session start sets it. */
-async function sessionEntries(tokens: { accessToken: string; refreshToken: string }) {
-  const { me } = await send(new MeQuery(), { authorization: `Bearer ${tokens.accessToken}` });
+async function sessionEntries(
+  origin: string,
+  tokens: { accessToken: string; refreshToken: string },
+) {
+  const { me } = await send(origin, new MeQuery(), {
+    authorization: `Bearer ${tokens.accessToken}`,
+  });
   return {
     [PreferenceKeys.accessToken]: tokens.accessToken,
     [PreferenceKeys.refreshToken]: tokens.refreshToken,
@@ -58,10 +69,11 @@ async function sessionEntries(tokens: { accessToken: string; refreshToken: strin
 
 /** The chat store's sign-in that the session start leaves beside the app's tokens. */
 async function chatSessionEntry(
+  origin: string,
   chatToken: string | null | undefined,
 ): Promise<Record<string, string>> {
   if (!chatToken) return {};
-  const res = await fetch(`${standinOrigin()}/chat-store/signIn`, {
+  const res = await fetch(`${origin}/chat-store/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token: chatToken }),
@@ -71,21 +83,26 @@ async function chatSessionEntry(
   return { chat_store_session: JSON.stringify({ token: chatToken, uid }) };
 }
 
-/** The entries after a sign-in with the number, with the given country and profile mode. */
+/**
+ * The entries after a sign-in with the number, with the given country and profile mode; on this
+ * worker's stand-in unless another is named.
+ */
 export async function signedInStorage(
   phoneNumber: string,
   entries: { country: string; profileMode: string },
+  origin = standinOrigin,
 ): Promise<Record<string, string>> {
-  await requestCode(phoneNumber, OtpPurpose.login);
+  await requestCode(origin, phoneNumber, OtpPurpose.login);
   const otpCode = settingsFromEnv().otpCode;
   const { login } = await send(
+    origin,
     new LoginMutation(
       new LoginArguments({ data: new LoginInput({ otpCode, username: phoneNumber }) }),
     ),
   );
   return {
-    ...(await sessionEntries(login)),
-    ...(await chatSessionEntry(login.chatToken)),
+    ...(await sessionEntries(origin, login)),
+    ...(await chatSessionEntry(origin, login.chatToken)),
     [PreferenceKeys.country]: entries.country,
     [PreferenceKeys.profileMode]: entries.profileMode,
   };
@@ -99,12 +116,17 @@ export interface NewCustomer {
 
 /** The entries after registering a new customer, who has no main role yet. */
 export async function registeredStorage(customer: NewCustomer): Promise<Record<string, string>> {
-  const challengeId = await requestCode(customer.mobileNumber, OtpPurpose.registration);
+  const challengeId = await requestCode(
+    standinOrigin,
+    customer.mobileNumber,
+    OtpPurpose.registration,
+  );
   const { register } = await send(
+    standinOrigin,
     new RegisterWithOtpMutation(
       new RegisterWithOtpArguments({ data: new CustomerRegisterInput(customer) }),
     ),
     { 'x-otp-challenge-id': challengeId, 'x-otp-challenge-code': settingsFromEnv().otpCode },
   );
-  return sessionEntries(register);
+  return sessionEntries(standinOrigin, register);
 }

@@ -1,5 +1,5 @@
 import { testCards } from '../standin/payments';
-import { e2eTest } from './harness';
+import { e2eTest, pagesAsked, scrollToTheEnd } from './harness';
 import { openTopUp, payWithNewCard } from './top_up_steps';
 
 describe('credit history and saved cards', () => {
@@ -10,17 +10,17 @@ describe('credit history and saved cards', () => {
       await payWithNewCard(page, methods, testCards.accepted);
       await tab.getByTestId('profile_balance_amount').getByText('S$100.00').waitFor();
 
+      const pages = pagesAsked(page, 'getTransactions');
       await tab.getByTestId('profile_history').click();
       const history = page.getByTestId('HistoryScreen');
       const newest = history.locator('[data-testid^="history_item_"]').first();
       await newest.getByText('Credit top-up').waitFor();
       await newest.getByText('+S$50.00').waitFor();
-      // The seeded history runs past the first page: scrolling to its end brings the next one.
-      const items = history.locator('[data-testid^="history_item_"]');
-      const firstPage = await items.count();
-      await history.getByTestId('history_scroll').hover();
-      await page.mouse.wheel(0, 20_000);
-      await items.nth(firstPage).waitFor();
+      // The seeded history runs past its first page: scrolling to its end brings the rest.
+      expect(pages).toEqual([1]);
+      await scrollToTheEnd(page, history.getByTestId('history_scroll'));
+      expect(pages.slice(0, 2)).toEqual([1, 2]);
+      expect(new Set(pages).size).toBe(pages.length);
 
       await newest.click();
       const details = page.getByTestId('HistoryDetailsScreen');

@@ -58,17 +58,6 @@ jest.mock('@stripe/stripe-react-native', () => {
   };
 });
 
-// A timer the app leaves running when a test ends (a toast's dismissal, say) must not keep the
-// worker alive after its last test; unref'd timers still fire while the worker runs.
-for (const name of ['setTimeout', 'setInterval'] as const) {
-  const start = globalThis[name];
-  globalThis[name] = Object.assign((...args: Parameters<typeof start>) => {
-    const timer = start(...args);
-    timer.unref?.();
-    return timer;
-  }, start) as typeof start;
-}
-
 // Unmount as soon as a test ends: a frame its last step asked for would otherwise load a screen
 // outside act while the library's own cleanup waits a turn.
 afterEach(() => act(() => cleanup()));

@@ -4,20 +4,25 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
+import {
+  benchDir,
+  checkoutBenchDir,
+  cpuThrottlingRate,
+  exportApp,
+  exportWeb,
+  median,
+  repoRoot,
+} from './bench_common';
 import { serveWeb } from './serve_web';
 
 const runs = 5;
-const cpuThrottlingRate = 4;
-const repoRoot = resolve(__dirname, '..');
-const workDir = join(tmpdir(), 'quorvel-bench');
 
 interface Target {
   name: string;
@@ -37,27 +42,11 @@ interface Moment {
 
 type Load = Record<string, Moment>;
 
-function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
-  // A Metro cache of its own: --clear empties the whole cache folder, a test run's included.
-  const cacheRoot = join(outputDir, '..', `metro-${basename(outputDir)}`);
-  mkdirSync(cacheRoot, { recursive: true });
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, TMPDIR: cacheRoot },
-    },
-  );
-  if (exported.status !== 0) throw new Error(`Web export of ${projectDir} failed`);
-}
-
 /** The blank app, installed from its own lock file once per lock file and exported fresh. */
 function buildBlankApp(): string {
   const template = join(repoRoot, 'bench', 'blank-app');
   const lock = readFileSync(join(template, 'package-lock.json'));
-  const projectDir = join(workDir, `blank-app-${createHash('sha1').update(lock).digest('hex')}`);
+  const projectDir = join(benchDir, `blank-app-${createHash('sha1').update(lock).digest('hex')}`);
   const installed = join(projectDir, '.installed');
   if (!existsSync(installed)) {
     rmSync(projectDir, { recursive: true, force: true });
@@ -72,15 +61,9 @@ function buildBlankApp(): string {
   } else {
     cpSync(template, projectDir, { recursive: true });
   }
-  const dist = join(projectDir, 'dist');
+  const dist = join(checkoutBenchDir, 'blank-dist');
   exportWeb(projectDir, dist, { EXPO_OFFLINE: '1', CI: '1' });
   return dist;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 // Stamps the frame in which each screen is first in the document; polling from outside would add
@@ -151,18 +134,11 @@ async function gzipBytes(urls: string[]): Promise<number> {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(): Promise<void> {
-  mkdirSync(workDir, { recursive: true });
+  mkdirSync(checkoutBenchDir, { recursive: true });
   const standin = await startStandin({ port: 0 });
   const targets: Target[] = [];
   try {
-    const appDist = join(workDir, 'app-dist');
-    exportWeb(repoRoot, appDist, {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_GRAPHQL_URL: standin.graphqlUrl,
-      EXPO_PUBLIC_STATIC_MAP_URL: standin.origin,
-      EXPO_PUBLIC_CHAT_STORE_URL: `${standin.origin}/chat-store`,
-    });
+    const appDist = exportApp('app-dist', standin);
     // The landing page follows the splash for a visitor without a session.
     targets.push({
       name: 'app',

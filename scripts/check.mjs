@@ -33,9 +33,7 @@ function jestStep(title, args) {
   mkdirSync('artifacts', { recursive: true });
   const report = join('artifacts', `${title.replace(/\W+/g, '_')}.json`);
   rmSync(report, { force: true });
-  // A run in band has one worker already; Jest refuses a worker count beside it.
-  const share = args.includes('--runInBand') ? [] : workers;
-  const ok = run('npx', ['jest', ...args, ...share, '--json', `--outputFile=${report}`]);
+  const ok = run('npx', ['jest', ...args, ...workers, '--json', `--outputFile=${report}`]);
   if (!existsSync(report)) return step(title, false);
   const summary = JSON.parse(readFileSync(report, 'utf8'));
   passed += summary.numPassedTests;
@@ -86,7 +84,7 @@ heading('web export');
 const exported = step('web export', exportWeb('test'));
 
 if (exported && haveChromium) {
-  jestStep('e2e', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci']);
+  jestStep('e2e', ['-c', 'e2e/jest.config.js', '--ci']);
 } else {
   step('e2e (needs the web export and Chromium)', false);
 }

@@ -120,14 +120,28 @@ function notModified(req: IncomingMessage, etag: string): boolean {
 
 /**
  * Serves the web export on loopback, every file read and compressed once at start; unknown
- * paths get index.html so routes open directly.
+ * paths without a file extension get index.html so routes open directly.
+
  */
 export async function serveWeb(directory: string, port: number): Promise<WebServer> {
+  const [server] = await serveWebOnPorts(directory, [port]);
+  return server;
+}
+
+/** One server on each port, all serving the same files, read and compressed once. */
+export async function serveWebOnPorts(
+  directory: string,
+  ports: readonly number[],
+): Promise<WebServer[]> {
   const root = resolve(directory);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}; run the export first`);
   }
   const files = new Map(await Promise.all(listFiles(root).map((file) => load(root, file))));
+  return Promise.all(ports.map((port) => listen(files, port)));
+}
+
+async function listen(files: ReadonlyMap<string, Entry>, port: number): Promise<WebServer> {
   const index = files.get('/index.html')!;
 
   const server: Server = createServer((req, res) => {
@@ -138,7 +152,12 @@ export async function serveWeb(directory: string, port: number): Promise<WebServ
       res.writeHead(400).end();
       return;
     }
-    const entry = files.get(pathname) ?? index;
+    // A route's address gets the page; a file that is not there is missing, as on any host.
+    const entry = files.get(pathname) ?? (extname(pathname) ? undefined : index);
+    if (!entry) {
+      res.writeHead(404).end();
+      return;
+    }
     const encoding = acceptedEncodings(req.headers['accept-encoding']).find(
       (name) => entry.bodies[name],
     );

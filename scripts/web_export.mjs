@@ -15,7 +15,8 @@ export const webBuilds = {
     outputDir: 'dist-test',
     standinPort: process.env.E2E_STANDIN_PORT || '4010',
     // No push application id: the sign-in is tested with a push service that failed to start.
-    env: { EXPO_PUBLIC_ONESIGNAL_APP_ID: '' },
+    // The route check lets the browser test open every screen.
+    env: { EXPO_PUBLIC_ONESIGNAL_APP_ID: '', EXPO_PUBLIC_ROUTE_CHECK: '1' },
   },
 };
 

@@ -8,11 +8,9 @@ import { AppBinding } from './core/presentation/app_binding';
 import { AppBlocObserver, Bloc } from './core/presentation/bloc';
 import { runApp } from './core/presentation/root_host';
 
-export type RootViewBuilder = (initialRoute: string) => ReactElement;
-
 /** Starts the run: localisation, the registry with the outside services, then the root view. */
 export async function bootstrap(
-  builder: RootViewBuilder,
+  builder: (initialRoute: string) => ReactElement,
   services: OutsideServices = platformServices(),
 ): Promise<void> {
   const initialRoute = 'SplashScreen';

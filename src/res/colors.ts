@@ -28,7 +28,6 @@ const palette = {
   orange600: '#FB9C04',
   orange700: '#C97D03',
   orange800: '#B57003',
-  grey: '#6B7280',
   grey100: '#F8F8F9',
   grey200: '#F1F2F3',
   grey300: '#E3E4E7',
@@ -56,6 +55,8 @@ export const MyColors = {
   darkGrey: palette.neutral800,
   lightGrey: palette.neutral400,
   mediumGrey: palette.neutral500,
+  // `neutral500`, under the name the kit's labels and icons use.
+  grey: palette.neutral500,
   background: palette.grey100,
 } as const;
 

@@ -15,7 +15,7 @@ import {
   type PageBuilder,
   type RouteParams,
 } from './route_params';
-import type { ArgumentOf, RouteName } from './route_argument';
+import type { ArgumentParam, RouteName } from './route_argument';
 
 const root = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
@@ -86,14 +86,14 @@ export const Navigators = {
   root,
 
   /** Opens the route on top without waiting for it; before the navigator is up, nothing opens. */
-  navigate<N extends RouteName>(routeName: N, argument?: ArgumentOf<N>): void {
-    if (rootIsReady()) void Navigators.pushNamed(routeName, argument);
+  navigate<N extends RouteName>(routeName: N, ...argument: ArgumentParam<N>): void {
+    if (rootIsReady()) void Navigators.pushNamed(routeName, ...argument);
   },
 
   /** Opens the route on top; resolves with the value it is popped with (undefined on back). */
   pushNamed<N extends RouteName, T = unknown>(
     routeName: N,
-    argument?: ArgumentOf<N>,
+    ...[argument]: ArgumentParam<N>
   ): Promise<T | undefined> {
     return pushPage<T>(routeName, paramsFor(routeName, argument));
   },
@@ -101,7 +101,7 @@ export const Navigators = {
   /** Opens the route in place of the current one. */
   pushReplacementNamed<N extends RouteName, T = unknown>(
     routeName: N,
-    argument?: ArgumentOf<N>,
+    ...[argument]: ArgumentParam<N>
   ): Promise<T | undefined> {
     const params = paramsFor(routeName, argument);
     const result = resultOf<T>(params);
@@ -115,7 +115,7 @@ export const Navigators = {
    */
   pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
     routeName: N,
-    argument: ArgumentOf<N> | undefined,
+    argument: ArgumentParam<N>[0],
     keep: (route: OpenRoute) => boolean,
   ): Promise<T | undefined> {
     const params = paramsFor(routeName, argument);

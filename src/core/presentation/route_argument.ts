@@ -17,3 +17,18 @@ export type RouteName = keyof RouteArgumentMap & string;
 export type ArgumentOf<N extends RouteName> = RouteArgumentMap[N];
 
 export type ArgumentClass<A> = abstract new (...args: never[]) => A;
+
+// The fields an argument must have, whatever the class's constructor defaults.
+type RequiredField<A> = { [K in keyof A]-?: object extends Pick<A, K> ? never : K }[keyof A];
+
+/** Whether a route's argument may be left out: only when its class has no required field. */
+export type ArgumentIsOptional<A> = [RequiredField<A>] extends [never] ? true : false;
+
+/** The argument an opener hands over: required where the class has a required field. */
+export type ArgumentParam<N extends RouteName> =
+  ArgumentIsOptional<ArgumentOf<N>> extends true
+    ? [argument?: ArgumentOf<N>]
+    : [argument: ArgumentOf<N>];
+
+/** What a screen reads back: absent only where its opener may leave it out. */
+export type OpenedArgument<A> = ArgumentIsOptional<A> extends true ? A | undefined : A;

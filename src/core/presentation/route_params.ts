@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 
-import type { ArgumentClass } from './route_argument';
+import type { ArgumentClass, OpenedArgument } from './route_argument';
 
 /**
  * What a page opened through `Navigators` carries: its argument, if it has one. A fresh object
@@ -48,11 +48,15 @@ export function argumentOf(params: object | undefined): object | undefined {
 
 /**
  * The screen's argument of its class: the view's own when its tab page was built with one, else
- * the one its route was opened with; none when neither has one (a page opened from its address).
+ * the one its route was opened with. Openers must hand over an argument whose class has a
+ * required field, so only one of optional fields may be absent.
  */
-export function useRouteArgument<A extends object>(type: ArgumentClass<A>, own?: A): A | undefined {
+export function useRouteArgument<A extends object>(
+  type: ArgumentClass<A>,
+  own?: A,
+): OpenedArgument<A> {
   const route = useContext(NavigationRouteContext);
   if (own) return own;
   const argument = argumentOf(route?.params);
-  return argument instanceof type ? argument : undefined;
+  return (argument instanceof type ? argument : undefined) as OpenedArgument<A>;
 }

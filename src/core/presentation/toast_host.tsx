@@ -2,7 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ToastTypeEnum } from '@/core/constant/enum';
-import { shownToasts, toastDurationMs, toastFadeMs, type Toast } from '@/core/utils/toast_util';
+import {
+  dismissToast,
+  shownToasts,
+  toastDurationMs,
+  toastFadeMs,
+  type Toast,
+} from '@/core/utils/toast_util';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
@@ -37,16 +43,24 @@ const useNativeDriver = Platform.OS !== 'web';
 function ToastView({ toast, icon }: { toast: Toast; icon: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: toastFadeMs, useNativeDriver });
-    const animation = Animated.sequence([
-      fade(1),
-      Animated.delay(toastDurationMs - 2 * toastFadeMs),
-      fade(0),
-    ]);
+    // Not an interaction: lists go on drawing their rows while a toast shows.
+    const fade = (toValue: number, delay = 0) =>
+      Animated.timing(opacity, {
+        toValue,
+        delay,
+        duration: toastFadeMs,
+        useNativeDriver,
+        isInteraction: false,
+      });
+    const animation = Animated.sequence([fade(1), fade(0, toastDurationMs - 2 * toastFadeMs)]);
     animation.start();
-    return () => animation.stop();
-  }, [opacity]);
+    // The toast's time is kept by its view, so nothing waits on it once the host is gone.
+    const timer = setTimeout(() => dismissToast(toast), toastDurationMs);
+    return () => {
+      animation.stop();
+      clearTimeout(timer);
+    };
+  }, [opacity, toast]);
   // The browser reads an alert out as it appears; phones are told what to read.
   useEffect(() => {
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(toast.message);

@@ -10,9 +10,13 @@ export interface Toast {
 export const toastDurationMs = 2500;
 export const toastFadeMs = 400;
 
-/** The toasts on screen now, for the toast host. */
+/** The toasts on screen now; the toast host shows each for 2.5 seconds, then dismisses it. */
 export const shownToasts = new ValueNotifier<readonly Toast[]>([]);
 let nextId = 1;
+
+export function dismissToast(toast: Toast): void {
+  shownToasts.value = shownToasts.value.filter((shown) => shown !== toast);
+}
 
 export const ToastUtil = {
   /** A short message over the current screen for 2.5 seconds; success unless told otherwise. */
@@ -22,8 +26,5 @@ export const ToastUtil = {
   ): void {
     const toast: Toast = { id: nextId++, message, type: toastType };
     shownToasts.value = [...shownToasts.value, toast];
-    setTimeout(() => {
-      shownToasts.value = shownToasts.value.filter((shown) => shown !== toast);
-    }, toastDurationMs);
   },
 };

@@ -13,11 +13,29 @@ export function wrongNavigations(): void {
   void Navigators.pushReplacementNamed('spaceDetailsScreen');
   // @ts-expect-error an argument for a route that takes an empty one
   void Navigators.pushNamedAndRemoveUntil('HomeScreen', new ClassDetailsArgument('o1'), () => true);
+  // @ts-expect-error no argument for a route whose argument has a required field
+  Navigators.navigate('CheckoutScreen');
+  // @ts-expect-error no argument for a route whose argument has a required field
+  void Navigators.pushNamed('ClassDetailsScreen');
+  // @ts-expect-error no argument for a route whose argument has a required field
+  void Navigators.pushReplacementNamed('RateSessionScreen');
+  // @ts-expect-error no argument for a route whose argument has a required field
+  void Navigators.pushNamedAndRemoveUntil('BookingConfirmationScreen', undefined, () => true);
+  // @ts-expect-error a required argument is not undefined either
+  Navigators.navigate('ClassDetailsScreen', undefined);
   void Navigators.pushNamed('SpaceDetailsScreen', new SpaceDetailsArgument('o1'));
+  // An argument whose fields are all optional may be left out.
+  void Navigators.pushNamed('SpaceDetailsScreen');
+  void Navigators.pushNamedAndRemoveUntil('HomeScreen', undefined, () => true);
 }
 
 export function useWrongArgument(): void {
   // @ts-expect-error the hook answers with the class it was asked for
   const argument: ClassDetailsArgument | undefined = useRouteArgument(SpaceDetailsArgument);
   void argument;
+  // A required argument is always there; one of optional fields may be absent.
+  const required: ClassDetailsArgument = useRouteArgument(ClassDetailsArgument);
+  // @ts-expect-error an argument of optional fields may be absent
+  const optional: SpaceDetailsArgument = useRouteArgument(SpaceDetailsArgument);
+  void [required, optional];
 }

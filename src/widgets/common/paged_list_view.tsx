@@ -1,5 +1,5 @@
-import { Fragment, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
 import { useNotifierValue } from '@/core/utils/value_notifier';
@@ -7,22 +7,30 @@ import { MyColors } from '@/res/colors';
 
 import { ErrorStateView } from './error_state_view';
 import { LoadingIndicator } from './loading_indicator';
+import { useRefreshableScroll } from './refresh_scroll_view';
 
 export interface PagedListViewProps<T> {
   controller: PagedListController<T>;
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: (item: T, index: number) => ReactElement;
   itemKey: (item: T, index: number) => string;
   /** Shown once the list has ended without items; nothing by default. */
   emptyView?: ReactNode;
   /** Points between two items. */
   gap?: number;
+  /** Scrolls above the items. */
+  header?: ReactElement;
+  /** Pulling the top down calls it; by default the list starts again from its first page. */
+  onRefresh?: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The scrolling list's. */
   testID?: string;
 }
 
 /**
- * The items of a paged list at their full height, for a scroll view around it that tells the
- * controller when its end is near: a spinner while a page loads, and the error view with a
- * retry when a page failed, in place of the items when there are none, else below them.
+ * A paged list that draws only the rows on and near the screen, asks for the next page as its
+ * end comes near and starts again on a pull, on phones and in the browser: a spinner while a
+ * page loads, and the error view with a retry when a page failed, in place of the items when
+ * there are none, else below them.
  */
 export function PagedListView<T>({
   controller,
@@ -30,29 +38,53 @@ export function PagedListView<T>({
   itemKey,
   emptyView,
   gap,
+  header,
+  onRefresh,
+  contentContainerStyle,
   testID,
 }: PagedListViewProps<T>) {
   const { items, nextPageKey, error } = useNotifierValue(controller.state);
   useEffect(() => controller.attach(), [controller]);
+  const { frame, scrollProps } = useRefreshableScroll(onRefresh ?? (() => controller.refresh()));
   const failed = error !== undefined && <ErrorStateView onRetry={() => controller.retry()} />;
-  if (items.length === 0 && (failed || (nextPageKey === null && emptyView))) {
-    return failed || emptyView;
-  }
-  return (
-    <View testID={testID} style={{ gap }}>
-      {items.map((item, index) => (
-        <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
-      ))}
-      {failed}
-      {!failed && nextPageKey !== null && (
-        <LoadingIndicator
-          testID="paged_list_loading"
-          style={styles.spinner}
-          color={MyColors.primary}
-        />
-      )}
-    </View>
+  const loading = !failed && nextPageKey !== null && (
+    <LoadingIndicator testID="paged_list_loading" style={styles.spinner} color={MyColors.primary} />
+  );
+  const empty = failed || (nextPageKey === null && emptyView) || loading;
+  return frame(
+    undefined,
+    <FlatList
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={contentContainerStyle}
+      {...scrollProps}
+      data={items}
+      // Three screens ahead and behind: enough for a fling, and a page adds few rows to draw.
+      windowSize={7}
+      // Only once the last row is drawn, a screen from the end: a first page drawn in part is
+      // no reason to ask for the next.
+      onEndReached={() => controller.nearEnd()}
+      onEndReachedThreshold={1}
+      keyExtractor={itemKey}
+      renderItem={({ item, index }) =>
+        gap && index > 0 ? (
+          <View style={{ marginTop: gap }}>{renderItem(item, index)}</View>
+        ) : (
+          renderItem(item, index)
+        )
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty ? <>{empty}</> : null}
+      ListFooterComponent={
+        items.length > 0 && (failed || loading) ? (
+          <View style={{ paddingTop: gap }}>{failed || loading}</View>
+        ) : null
+      }
+    />,
   );
 }
 
-const styles = StyleSheet.create({ spinner: { marginVertical: 16 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginVertical: 16 },
+});

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -41,6 +42,25 @@ export function RefreshScrollView({
   style,
   testID,
 }: RefreshScrollViewProps) {
+  const { frame, scrollProps } = useRefreshableScroll(onRefresh, onNearEnd);
+  return frame(
+    style,
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={contentContainerStyle}
+      {...scrollProps}
+    >
+      {children}
+    </ScrollView>,
+  );
+}
+
+/**
+ * What a refreshable scroller needs, a scroll view or a list: the props that tell when its end
+ * is near and pull to refresh on phones, and the frame that reads the pull in the browser.
+ */
+export function useRefreshableScroll(onRefresh?: () => void, onNearEnd?: () => void) {
   const viewport = useRef(0);
   const content = useRef(0);
   const offset = useRef(0);
@@ -52,48 +72,41 @@ export function RefreshScrollView({
       onNearEnd?.();
     }
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = nativeEvent.contentOffset.y;
-    viewport.current = nativeEvent.layoutMeasurement.height;
-    content.current = nativeEvent.contentSize.height;
-    checkNearEnd();
-  };
   const web = Platform.OS === 'web';
   const pull = useWebPull(web && onRefresh ? onRefresh : undefined, () => offset.current <= 0);
-  return (
+  const scrollProps = {
+    alwaysBounceVertical: true,
+    overScrollMode: 'always',
+    keyboardShouldPersistTaps: 'handled',
+    scrollEventThrottle: 32,
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = nativeEvent.contentOffset.y;
+      viewport.current = nativeEvent.layoutMeasurement.height;
+      content.current = nativeEvent.contentSize.height;
+      checkNearEnd();
+    },
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      viewport.current = nativeEvent.layout.height;
+      checkNearEnd();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      content.current = height;
+      checkNearEnd();
+    },
+    refreshControl:
+      !web && onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined,
+  } as const;
+  const frame = (style: StyleProp<ViewStyle>, scroller: ReactNode) => (
     <View style={[styles.fill, style]} {...pull.handlers}>
       {pull.distance > 0 && (
         <View testID="pull_to_refresh" style={[styles.pull, { height: pull.distance }]}>
           <LoadingIndicator color={MyColors.primary} />
         </View>
       )}
-      <ScrollView
-        testID={testID}
-        style={styles.fill}
-        contentContainerStyle={contentContainerStyle}
-        alwaysBounceVertical
-        overScrollMode="always"
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-        onLayout={({ nativeEvent }) => {
-          viewport.current = nativeEvent.layout.height;
-          checkNearEnd();
-        }}
-        onContentSizeChange={(_width, height) => {
-          content.current = height;
-          checkNearEnd();
-        }}
-        refreshControl={
-          !web && onRefresh ? (
-            <RefreshControl refreshing={false} onRefresh={onRefresh} />
-          ) : undefined
-        }
-      >
-        {children}
-      </ScrollView>
+      {scroller}
     </View>
   );
+  return { frame, scrollProps };
 }
 
 interface PointerLike {

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { minimalArguments } from '@/app/route_check/minimal_arguments';
 import { AppRouting } from '@/app_routing';
 import { signedOutChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import { DeepLinkManager } from '@/core/deep_link_manager';
@@ -15,6 +16,8 @@ import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession } from '@/presentation/__tests__/stored_session';
 import { BottomNavigationBloc } from '@/presentation/bottom_navigation/bloc/bottom_navigation_bloc';
 import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_failed_route';
+import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
+import { EditDisplayNameArgument } from '@/presentation/edit_display_name/edit_display_name_argument';
 
 import { AppNavigator } from '../app_navigator';
 
@@ -58,7 +61,7 @@ async function openedController(open: () => unknown): Promise<AnyBloc> {
 }
 
 const pushedController = (name: 'CheckoutScreen') =>
-  openedController(() => Navigators.pushNamed(name));
+  openedController(() => Navigators.pushNamed(name, ...minimalArguments[name]()));
 
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
@@ -77,7 +80,7 @@ describe('the root navigator', () => {
   test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
     for (const name of AppRouting.routeNames) {
       const before = lookups.mock.results.length;
-      await act(async () => void Navigators.pushNamed(name));
+      await act(async () => void Navigators.pushNamed(name, ...minimalArguments[name]()));
       expect(await screen.findByTestId(name)).toBeOnTheScreen();
       const embeds = embeddedPages[name] ?? 0;
       await waitFor(() => expect(madeControllers(before)).toHaveLength(1 + embeds));
@@ -131,12 +134,13 @@ describe('the root navigator', () => {
 
   test('an opener gets the value its page pops with, and nothing when the page goes otherwise', async () => {
     let edited: Promise<unknown> = Promise.resolve();
-    await act(async () => void (edited = Navigators.pushNamed('EditDisplayNameScreen')));
+    const name = new EditDisplayNameArgument('Wen Li');
+    await act(async () => void (edited = Navigators.pushNamed('EditDisplayNameScreen', name)));
     await act(async () => Navigators.pop(true));
     await expect(edited).resolves.toBe(true);
 
     let leftBack: Promise<unknown> = Promise.resolve();
-    await act(async () => void (leftBack = Navigators.pushNamed('EditDisplayNameScreen')));
+    await act(async () => void (leftBack = Navigators.pushNamed('EditDisplayNameScreen', name)));
     await act(async () => Navigators.root.goBack());
     await expect(leftBack).resolves.toBeUndefined();
   });
@@ -161,7 +165,7 @@ describe('the root navigator', () => {
       async () =>
         void Navigators.pushNamedAndRemoveUntil(
           'CustomerBookingDetailsScreen',
-          undefined,
+          new CustomerBookingDetailsArgument('order-1'),
           (route) => route.isFirst,
         ),
     );
@@ -171,9 +175,15 @@ describe('the root navigator', () => {
 
   test('popping to a named page keeps the newest of that name; without one, the first page', async () => {
     for (const name of ['CheckoutScreen', 'SelectTopUpAmountScreen', 'CheckoutScreen'] as const) {
-      await act(async () => void Navigators.pushNamed(name));
+      await act(async () => void Navigators.pushNamed(name, ...minimalArguments[name]()));
     }
-    await act(async () => void Navigators.pushNamed('SelectTopUpMethodScreen'));
+    await act(
+      async () =>
+        void Navigators.pushNamed(
+          'SelectTopUpMethodScreen',
+          ...minimalArguments.SelectTopUpMethodScreen(),
+        ),
+    );
     await act(async () => void Navigators.pushNamed('TopUpFailedScreen'));
     await act(async () => Navigators.popUntil('CheckoutScreen'));
     expect(stackNames()).toEqual([

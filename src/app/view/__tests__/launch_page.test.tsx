@@ -7,9 +7,10 @@ import { RootHost, runApp, uncoverRoot } from '@/core/presentation/root_host';
 import { launch } from '../launch_page';
 
 describe('launch', () => {
-  afterEach(() => {
+  // The host is still up: taking its cover off redraws it.
+  afterEach(async () => {
     setUncaughtErrorHandler(() => {});
-    uncoverRoot();
+    await act(async () => void uncoverRoot());
   });
 
   test("paints the splash's picture, loads the app once and covers it until told", async () => {

@@ -98,7 +98,7 @@ describe('adding a bank account', () => {
 
     await screen.findByTestId('withdrawal_resend_link');
     expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen']);
-    expect(screen.queryByTestId('progress_overlay')).toBeNull();
+    expect(screen.queryByTestId('processing_overlay')).toBeNull();
   });
 
   test('a refused creation keeps the form filled in and sends no link', async () => {
@@ -109,12 +109,12 @@ describe('adding a bank account', () => {
     await waitFor(() => expect(submitEnabled()).toBe(true));
     await fireEvent.press(screen.getByTestId('add_bank_account_submit'));
     // While the answer is awaited the form cannot be sent again.
-    await screen.findByTestId('progress_overlay');
+    await screen.findByTestId('processing_overlay');
     expect(submitEnabled()).toBe(false);
 
     await act(async () => reply.resolve(errorAnswer('Unknown bank', { code: 'BAD_USER_INPUT' })));
     await waitFor(() => expect(backend.reports).toEqual(['Unknown bank']));
-    await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('processing_overlay')).toBeNull());
     expect(screen.getByTestId('add_bank_account_number').props.value).toBe('514012345678');
     expect(screen.getByTestId('add_bank_account_bank')).toHaveAccessibleName('Bank: Maybank');
     expect(backend.log).not.toContain('sendBankAccountVerificationLink');

@@ -6,7 +6,7 @@ import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { RefreshWithdrawalEvent } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
@@ -47,14 +47,14 @@ export function AddBankAccountScreen() {
         listener={onState}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingAddBankAccountState}>
-            <ProgressOverlay isProcessing={state instanceof ProcessingAddBankAccountState}>
+            <ProcessingOverlay visible={state instanceof ProcessingAddBankAccountState}>
               {state instanceof LoadedAddBankAccountState && (
                 <AddBankAccountView
                   formModel={state.model.formModel}
                   busy={state instanceof ProcessingAddBankAccountState}
                 />
               )}
-            </ProgressOverlay>
+            </ProcessingOverlay>
           </FullScreenLoader>
         )}
       />

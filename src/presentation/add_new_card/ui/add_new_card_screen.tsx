@@ -34,13 +34,9 @@ import {
 
 export { AddNewCardBloc } from '../bloc/add_new_card_bloc';
 
-function onState(
-  bloc: AddNewCardBloc,
-  argument: AddNewCardArgument | undefined,
-  state: AddNewCardState,
-) {
+function onState(bloc: AddNewCardBloc, argument: AddNewCardArgument, state: AddNewCardState) {
   if (state instanceof NewCardAddedState) {
-    finishTopUp(bloc.model.completedAmount, argument?.fromCheckout ?? false);
+    finishTopUp(bloc.model.completedAmount, argument.fromCheckout);
   } else if (state instanceof ErrorAddNewCardState) {
     Navigators.navigate('TopUpFailedScreen');
   }
@@ -91,7 +87,7 @@ export function AddNewCardScreen() {
         listener={(state) => onState(bloc, argument, state)}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingAddNewCardState}>
-            {state instanceof LoadedAddNewCardState && argument && (
+            {state instanceof LoadedAddNewCardState && (
               <AddNewCardView
                 onContinue={() =>
                   bloc.add(new AddCardEvent(argument.clientSecret, argument.topUpId))

@@ -136,12 +136,12 @@ describe('AddressPickerScreen', () => {
     });
     const field = await screen.findByTestId('address_picker_field');
 
-    fireEvent.changeText(field, 'kl');
-    fireEvent.press(await screen.findByTestId('address_picker_clear'));
+    await fireEvent.changeText(field, 'kl');
+    await fireEvent.press(await screen.findByTestId('address_picker_clear'));
     await act(async () => void jest.advanceTimersByTime(400));
     expect(autocomplete).not.toHaveBeenCalled();
 
-    for (const text of ['s', 'su', 'sun']) fireEvent.changeText(field, text);
+    for (const text of ['s', 'su', 'sun']) await fireEvent.changeText(field, text);
     await act(async () => void jest.advanceTimersByTime(399));
     expect(autocomplete).not.toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(1));
@@ -150,7 +150,7 @@ describe('AddressPickerScreen', () => {
     expect(screen.getByText('Kuala Lumpur')).toBeOnTheScreen();
     expect(autocomplete.mock.calls.map(([input]) => input)).toEqual(['sun']);
 
-    fireEvent.press(screen.getAllByTestId('address_suggestion')[0]);
+    await fireEvent.press(screen.getAllByTestId('address_suggestion')[0]);
     await expect(picked).resolves.toMatchObject({
       mainText: 'Sunway Pyramid',
       secondaryText: 'Kuala Lumpur',

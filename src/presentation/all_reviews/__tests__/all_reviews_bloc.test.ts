@@ -19,7 +19,7 @@ const server = setUpAccountServer();
 
 const argument = new AllReviewsArgument('sp-7', 17, undefined, 4.5, 45);
 
-async function openedList(opened: AllReviewsArgument | undefined) {
+async function openedList(opened: AllReviewsArgument) {
   const bloc = new AllReviewsBloc();
   await untilState(bloc, new LoadAllReviewsEvent(opened), LoadedAllReviewsState);
   return bloc;
@@ -97,12 +97,10 @@ describe('AllReviewsBloc', () => {
     expect(list.error).toContain('offline');
   });
 
-  test.each<[string, AllReviewsArgument | undefined, string]>([
-    ['no argument', undefined, '17'],
-    ['a facet id that is no whole number', argument, '17.5'],
-  ])('with %s the list is empty and ended, and nothing is sent', async (_case, opened, facet) => {
-    const bloc = await openedList(opened);
-    expect(await page(bloc, 1, facet)).toEqual({ items: [], nextPageKey: null });
+  test('with a facet id that is no whole number the list is empty and ended, and nothing is sent', async () => {
+    const bloc = await openedList(argument);
+    expect(await page(bloc, 1, '17.5')).toEqual({ items: [], nextPageKey: null });
+
     expect(server.sent).toHaveLength(0);
   });
 });

@@ -30,7 +30,7 @@ describe('AllReviewsScreen', () => {
     expect(await screen.findByText('Review 3')).toBeOnTheScreen();
     expect(screen.getByText('4.5')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('facet_chip_18'));
+    await fireEvent.press(screen.getByTestId('facet_chip_18'));
     expect(await screen.findByText('Review 50')).toBeOnTheScreen();
     expect(screen.queryByText('Review 3')).toBeNull();
     expect(sentVariables(server, 'Reviews').map((variables) => variables?.facetId)).toEqual([

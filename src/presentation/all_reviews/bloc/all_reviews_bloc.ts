@@ -40,7 +40,8 @@ export class AllReviewsBloc extends Bloc<AllReviewsEvent, AllReviewsState> {
 
   private _handleLoadAllReviewsEvent({ argument }: LoadAllReviewsEvent): void {
     this.emit(new LoadingAllReviewsState());
-    this._serviceProviderId = argument?.serviceProviderId;
+    this._serviceProviderId = argument.serviceProviderId;
+
     this.emit(new LoadedAllReviewsState());
   }
 

@@ -3,7 +3,7 @@ import type { AllReviewsArgument } from '../all_reviews_argument';
 export abstract class AllReviewsEvent {}
 
 export class LoadAllReviewsEvent extends AllReviewsEvent {
-  constructor(readonly argument?: AllReviewsArgument) {
+  constructor(readonly argument: AllReviewsArgument) {
     super();
   }
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -12,7 +12,6 @@ import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
-import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { ReviewInfo } from '@/widgets/details_ratings';
 import { FacetChips } from '@/widgets/facet_chips';
 import { RatingReview } from '@/widgets/rating_review';
@@ -32,7 +31,7 @@ export function AllReviewsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(AllReviewsBloc);
   const argument = useRouteArgument(AllReviewsArgument);
-  const initialFacet = argument ? String(argument.facetId) : '';
+  const initialFacet = String(argument.facetId);
   // The chip shown selected, and the facet every page request asks for.
   const [selectedFacet, setSelectedFacet] = useState(initialFacet);
   const requestedFacet = useRef(initialFacet);
@@ -58,40 +57,38 @@ export function AllReviewsScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingAllReviewsState}>
             {/* Shown once loaded: the list asks for its first page as it appears. */}
             {state instanceof LoadedAllReviewsState && (
-              <ProgressOverlay isProcessing={state instanceof ProcessingAllReviewsState}>
-                <RefreshScrollView
+              <ProcessingOverlay visible={state instanceof ProcessingAllReviewsState}>
+                <PagedListView
                   testID="all_reviews_scroll"
-                  onRefresh={() => paging.refresh()}
-                  onNearEnd={() => paging.nearEnd()}
                   contentContainerStyle={styles.content}
-                >
-                  {argument?.facets && (
-                    <FacetChips
-                      facets={argument.facets}
-                      selectedId={selectedFacet}
-                      onSelect={chooseFacet}
-                    />
-                  )}
-                  <View style={styles.rating}>
-                    <RatingReview
-                      large
-                      rating={argument?.averageRating ?? 0}
-                      reviewCount={argument?.reviewCount ?? 0}
-                    />
-                  </View>
-                  <PagedListView
-                    testID="all_reviews_list"
-                    controller={paging}
-                    itemKey={(_, index) => String(index)}
-                    emptyView={<EmptyStateView />}
-                    renderItem={(review) => (
-                      <View testID="review_item" style={styles.item}>
-                        <ReviewInfo review={review} />
+                  header={
+                    <>
+                      {argument.facets && (
+                        <FacetChips
+                          facets={argument.facets}
+                          selectedId={selectedFacet}
+                          onSelect={chooseFacet}
+                        />
+                      )}
+                      <View style={styles.rating}>
+                        <RatingReview
+                          large
+                          rating={argument.averageRating}
+                          reviewCount={argument.reviewCount}
+                        />
                       </View>
-                    )}
-                  />
-                </RefreshScrollView>
-              </ProgressOverlay>
+                    </>
+                  }
+                  controller={paging}
+                  itemKey={(_, index) => String(index)}
+                  emptyView={<EmptyStateView />}
+                  renderItem={(review) => (
+                    <View testID="review_item" style={styles.item}>
+                      <ReviewInfo review={review} />
+                    </View>
+                  )}
+                />
+              </ProcessingOverlay>
             )}
           </FullScreenLoader>
         )}

@@ -40,7 +40,7 @@ export function BookingConfirmationScreen() {
   const argument = useRouteArgument(BookingConfirmationArgument);
   const [serviceType, setServiceType] = useState(ServiceTypeEnum.musicEducation);
   useAfterBuild(() => {
-    if (argument) setServiceType(serviceTypeFromId(argument.order.offering.serviceId));
+    setServiceType(serviceTypeFromId(argument.order.offering.serviceId));
     bloc.add(new LoadBookingConfirmationEvent());
   });
   const background = ServiceTypeColorMap.get(serviceType);
@@ -54,7 +54,7 @@ export function BookingConfirmationScreen() {
           style={[styles.page, { backgroundColor: background }]}
         >
           <FullScreenLoader isLoading={state instanceof LoadingBookingConfirmationState}>
-            {state instanceof LoadedBookingConfirmationState && argument && (
+            {state instanceof LoadedBookingConfirmationState && (
               <BookingConfirmationView order={argument.order} serviceType={serviceType} />
             )}
           </FullScreenLoader>

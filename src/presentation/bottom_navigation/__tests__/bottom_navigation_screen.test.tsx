@@ -146,6 +146,7 @@ describe('BottomNavigationScreen', () => {
       async () => void Navigators.pushNamedAndRemoveUntil('LandingScreen', undefined, () => false),
     );
     expect(isBottomNavigationMounted()).toBe(false);
+    await screen.findByTestId('landing_login');
   });
 
   test('a notification opened before the shell opens after its first frame', async () => {

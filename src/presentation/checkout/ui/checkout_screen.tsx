@@ -91,7 +91,7 @@ export function CheckoutScreen() {
   const argument = useRouteArgument(CheckoutArgument);
   // The form lives above the loading view, so a failed order gives back what was typed.
   const [form, setForm] = useState<CheckoutForm>(emptyCheckoutForm);
-  const serviceType = serviceTypeFromId(argument?.offering.serviceId);
+  const serviceType = serviceTypeFromId(argument.offering.serviceId);
   // One sheet however often it is asked for: a double tap, or the server's refusal after it.
   const offerTopUp = useOneAtATime(() => InsufficientCreditBtmSheet.show());
 
@@ -111,7 +111,7 @@ export function CheckoutScreen() {
         <View testID="CheckoutScreen" style={styles.page}>
           <AppBar title={t('fill_in_details')} />
           <FullScreenLoader isLoading={state instanceof LoadingCheckoutState}>
-            {state instanceof LoadedCheckoutState && argument && (
+            {state instanceof LoadedCheckoutState && (
               <CheckoutView
                 bloc={bloc}
                 argument={argument}

@@ -36,7 +36,7 @@ export class ClassDetailsBloc extends Bloc<ClassDetailsEvent, ClassDetailsState>
   private async _handleLoadClassDetailsEvent({ argument }: LoadClassDetailsEvent): Promise<void> {
     this.emit(new LoadingClassDetailsState());
     // Without an offering to show the page keeps loading; its app bar leads back.
-    if (!argument?.offeringId) return;
+    if (!argument.offeringId) return;
     await loadOfferingDetails(this.model, argument.offeringId);
     this.emit(new LoadedClassDetailsState(this.model));
   }

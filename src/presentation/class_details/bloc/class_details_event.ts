@@ -3,7 +3,7 @@ import type { ClassDetailsArgument } from '../class_details_argument';
 export abstract class ClassDetailsEvent {}
 
 export class LoadClassDetailsEvent extends ClassDetailsEvent {
-  constructor(readonly argument?: ClassDetailsArgument) {
+  constructor(readonly argument: ClassDetailsArgument) {
     super();
   }
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
@@ -41,12 +41,12 @@ export function ClassDetailsScreen() {
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingClassDetailsState}>
             {state instanceof LoadedClassDetailsState && (
-              <ProgressOverlay isProcessing={state instanceof InitiatingChatState}>
+              <ProcessingOverlay visible={state instanceof InitiatingChatState}>
                 <ClassDetailsView
                   model={state.model}
                   onChat={(providerId) => bloc.add(new InitChatEvent(providerId))}
                 />
-              </ProgressOverlay>
+              </ProcessingOverlay>
             )}
           </FullScreenLoader>
         )}

@@ -5,6 +5,7 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { Navigators } from '@/core/presentation/navigators';
 import { ShowPlacedBookingEvent, UpdatedBookingDetails } from '@/event/event_bus_event';
 import { OrderStatus } from '@/main_gql_client/output/orders_enums';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
@@ -178,9 +179,9 @@ describe('checking in from a card', () => {
 
   test.each<[string, boolean, (asked: string[]) => void]>([
     [
-      'a refused check-in opens the failed notice',
+      'a refused check-in opens the failed notice, named as its title says',
       false,
-      () => screen.getByTestId('CheckInFailedScreen'),
+      () => expect(Navigators.root.getCurrentOptions()).toMatchObject({ title: 'Check-in failed' }),
     ],
     [
       'a check-in reloads the first page of the filter',

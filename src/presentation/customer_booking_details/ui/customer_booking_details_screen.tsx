@@ -43,8 +43,8 @@ const updated = () => locator.get(EventBus).fire(new UpdatedBookingDetails());
 export function CustomerBookingDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(CustomerBookingDetailsBloc);
-  const argument = useRouteArgument(CustomerBookingDetailsArgument);
-  const orderId = argument?.orderId ?? '';
+  const { orderId } = useRouteArgument(CustomerBookingDetailsArgument);
+
   useAfterBuild(() => bloc.add(new LoadBookingDetailsEvent(orderId)));
 
   const onState = (state: CustomerBookingDetailsState) => {

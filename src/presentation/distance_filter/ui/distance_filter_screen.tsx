@@ -33,7 +33,7 @@ export function DistanceFilterScreen() {
   const [choice] = useState(() => new ValueNotifier<Choice>(undefined));
   useAfterBuild(() => {
     bloc.add(new LoadDistanceFilterEvent());
-    setNotifierValue(choice, argument?.current);
+    setNotifierValue(choice, argument.current);
   });
   return (
     <BlocConsumer
@@ -45,7 +45,7 @@ export function DistanceFilterScreen() {
           title={t('select_mode', { mode: t('distance') })}
           isLoading={state instanceof LoadingDistanceFilterState}
           body={
-            state instanceof LoadedDistanceFilterState && argument ? (
+            state instanceof LoadedDistanceFilterState ? (
               <DistanceFilter argument={argument} choice={choice} />
             ) : undefined
           }

@@ -43,9 +43,8 @@ export class EditDisplayNameBloc extends Bloc<EditDisplayNameEvent, EditDisplayN
 
   private _handleLoadEditDisplayNameEvent(event: LoadEditDisplayNameEvent): void {
     this.emit(new LoadingEditDisplayNameState());
-    this.model = new EditDisplayNameScreenModel(
-      new EditDisplayNameModel(event.argument?.fullName ?? ''),
-    );
+    this.model = new EditDisplayNameScreenModel(new EditDisplayNameModel(event.argument.fullName));
+
     this.emit(new LoadedEditDisplayNameState(this.model));
   }
 

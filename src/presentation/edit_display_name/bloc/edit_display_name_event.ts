@@ -3,7 +3,7 @@ import type { EditDisplayNameArgument } from '../edit_display_name_argument';
 export abstract class EditDisplayNameEvent {}
 
 export class LoadEditDisplayNameEvent extends EditDisplayNameEvent {
-  constructor(readonly argument?: EditDisplayNameArgument) {
+  constructor(readonly argument: EditDisplayNameArgument) {
     super();
   }
 }

@@ -51,7 +51,7 @@ export function EditDisplayNameScreen() {
         <View testID="EditDisplayNameScreen" style={styles.page}>
           <AppBar title={t('edit_display_name')} />
           <FullScreenLoader isLoading={state instanceof LoadingEditDisplayNameState}>
-            {state instanceof LoadedEditDisplayNameState && argument && (
+            {state instanceof LoadedEditDisplayNameState && (
               <View style={styles.page}>
                 <EditDisplayNameView
                   model={state.model.model}

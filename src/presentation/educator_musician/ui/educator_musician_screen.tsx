@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { ServiceTypeEnum } from '@/core/constant/enum';
 import { useBloc } from '@/core/presentation/bloc';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { OfferingListScreen } from '@/presentation/offering_list/ui/offering_list_screen';
@@ -37,7 +36,7 @@ export function EducatorMusicianScreen({ argument: own }: { argument?: EducatorM
   const { t } = useTranslation();
   const bloc = useBloc(EducatorMusicianBloc);
   const argument = useRouteArgument(EducatorMusicianArgument, own);
-  const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
+  const { serviceType } = argument;
   return (
     <OfferingListScreen
       bloc={bloc}
@@ -45,7 +44,8 @@ export function EducatorMusicianScreen({ argument: own }: { argument?: EducatorM
       events={events}
       testID="EducatorMusicianScreen"
       serviceType={serviceType}
-      onBack={argument?.switchTab}
+      onBack={argument.switchTab}
+
       isLoading={(state: EducatorMusicianState) => state instanceof LoadingEducatorMusicianState}
       showBody={(state) => state instanceof LoadedEducatorMusicianState}
       renderSection={(section, index) => (

@@ -6,7 +6,7 @@ import { ToastTypeEnum } from '@/core/constant/enum';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -66,7 +66,7 @@ export function EnterOtpScreen() {
           <AppBar title={t('enter_otp')} />
           <FullScreenLoader isLoading={state instanceof LoadingEnterOtpState}>
             {state instanceof LoadedEnterOtpState && (
-              <ProgressOverlay isProcessing={state instanceof ProcessingEnterOtpState}>
+              <ProcessingOverlay visible={state instanceof ProcessingEnterOtpState}>
                 <AppVerticalScrollView crossAxisAlignment="stretch" padding={20}>
                   <RoundedContainer
                     title={t('enter_otp_info', { phoneNumber: state.model.phoneNumber ?? '' })}
@@ -76,7 +76,7 @@ export function EnterOtpScreen() {
                     <OtpEntry bloc={bloc} state={state} />
                   </RoundedContainer>
                 </AppVerticalScrollView>
-              </ProgressOverlay>
+              </ProcessingOverlay>
             )}
           </FullScreenLoader>
         </View>

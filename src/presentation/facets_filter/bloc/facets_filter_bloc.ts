@@ -15,11 +15,12 @@ import {
 } from './facets_filter_state';
 
 /** The chosen ids split into this group's (once each, in the group's order) and the others'. */
-export function splitFacetSelection(argument: FacetsFilterArgument | undefined) {
-  const groupIds = (argument?.facetGroup.facets ?? []).flatMap((facet) =>
+export function splitFacetSelection(argument: FacetsFilterArgument) {
+  const groupIds = argument.facetGroup.facets.flatMap((facet) =>
     facet.values.map((value) => value.id),
   );
-  const chosen = argument?.selectedIds ?? [];
+  const chosen = argument.selectedIds;
+
   const groupSelection = [...new Set(groupIds)].filter((id) => chosen.includes(id));
   const otherSelections = chosen.filter((id) => !groupSelection.includes(id));
   return { groupSelection, otherSelections };

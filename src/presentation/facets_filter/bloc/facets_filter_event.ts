@@ -3,7 +3,7 @@ import type { FacetsFilterArgument } from '../facets_filter_argument';
 export abstract class FacetsFilterEvent {}
 
 export class LoadFacetsFilterEvent extends FacetsFilterEvent {
-  constructor(readonly argument?: FacetsFilterArgument) {
+  constructor(readonly argument: FacetsFilterArgument) {
     super();
   }
 }

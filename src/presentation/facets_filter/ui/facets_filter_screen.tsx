@@ -35,7 +35,7 @@ export function FacetsFilterScreen() {
       setNotifierValue(selection, [...selection.value, ...state.model.groupSelection]);
     }
   };
-  const title = t('select_mode', { mode: argument?.facetGroup.groupName.toLowerCase() ?? '' });
+  const title = t('select_mode', { mode: argument.facetGroup.groupName.toLowerCase() });
   return (
     <BlocConsumer
       bloc={bloc}
@@ -48,7 +48,7 @@ export function FacetsFilterScreen() {
           body={
             state instanceof LoadedFacetsFilterState ? (
               <View style={styles.facets}>
-                {(argument?.facetGroup.facets ?? []).map((facet) => (
+                {argument.facetGroup.facets.map((facet) => (
                   <FacetFilter key={facet.name} facet={facet} selection={selection} />
                 ))}
               </View>

@@ -45,12 +45,10 @@ export function GeneralFilterScreen() {
   const argument = useRouteArgument(GeneralFilterArgument);
   // The screen's own copies: the argument's lists are never changed.
   const [time, setTime] = useState<OfferingTimeAvailabilityInput[]>(() => [
-    ...(argument?.selectedTimeAvailability ?? []),
+    ...argument.selectedTimeAvailability,
   ]);
-  const [colors, setColors] = useState<ColorRating[]>(() => [
-    ...(argument?.selectedColorRating ?? []),
-  ]);
-  const opened = argument?.selectedPriceRange;
+  const [colors, setColors] = useState<ColorRating[]>(() => [...argument.selectedColorRating]);
+  const opened = argument.selectedPriceRange;
   const [minText, setMinText] = useState(opened ? String(opened.minPrice) : '');
   const [maxText, setMaxText] = useState(opened ? String(opened.maxPrice) : '');
   useAfterBuild(() => bloc.add(new LoadGeneralFilterEvent()));
@@ -72,7 +70,7 @@ export function GeneralFilterScreen() {
           title={t('general_filter')}
           isLoading={state instanceof LoadingGeneralFilterState}
           body={
-            state instanceof LoadedGeneralFilterState && argument ? (
+            state instanceof LoadedGeneralFilterState ? (
               <View style={styles.sections}>
                 <TimeAvailablityFilter
                   options={argument.generalFilter.timeAvailability}

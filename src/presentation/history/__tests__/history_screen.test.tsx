@@ -9,6 +9,7 @@ import {
 } from '@/main_gql_client/__tests__/fake_fetch';
 import { Role } from '@/main_gql_client/output/enums';
 import { transactionJson } from '@/presentation/__tests__/transaction_fixtures';
+import { reachTheEnd } from '@/widgets/__tests__/gestures';
 import {
   data,
   failure,
@@ -39,14 +40,7 @@ async function openHistory() {
   await screen.findByTestId('HistoryScreen');
 }
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('history_scroll'), {
-    nativeEvent: {
-      contentOffset: { y: 400 },
-      layoutMeasurement: { height: 800 },
-      contentSize: { height: 1200 },
-    },
-  });
+const scrollToEnd = () => reachTheEnd(screen.getByTestId('history_scroll'));
 
 describe('HistoryScreen', () => {
   test.each([

@@ -11,7 +11,6 @@ import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
-import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 
 import { HistoryBloc } from '../bloc/history_bloc';
 import { LoadHistoryEvent, LoadMoreHistoryEvent } from '../bloc/history_event';
@@ -41,30 +40,24 @@ export function HistoryScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingHistoryState}>
             {/* Shown once loaded: the list asks for its first page as it appears. */}
             {state instanceof LoadedHistoryState && (
-              <RefreshScrollView
+              <PagedListView
                 testID="history_scroll"
-                onRefresh={() => paging.refresh()}
-                onNearEnd={() => paging.nearEnd()}
                 contentContainerStyle={styles.content}
-              >
-                <PagedListView
-                  testID="history_list"
-                  controller={paging}
-                  itemKey={(group) => group.dateText}
-                  emptyView={<EmptyStateView />}
-                  renderItem={(group) => (
-                    <HistoryView
-                      group={group}
-                      onOpen={(transaction) =>
-                        void Navigators.pushNamed(
-                          'HistoryDetailsScreen',
-                          new HistoryDetailsArgument(transaction.id),
-                        )
-                      }
-                    />
-                  )}
-                />
-              </RefreshScrollView>
+                controller={paging}
+                itemKey={(group) => group.dateText}
+                emptyView={<EmptyStateView />}
+                renderItem={(group) => (
+                  <HistoryView
+                    group={group}
+                    onOpen={(transaction) =>
+                      void Navigators.pushNamed(
+                        'HistoryDetailsScreen',
+                        new HistoryDetailsArgument(transaction.id),
+                      )
+                    }
+                  />
+                )}
+              />
             )}
           </FullScreenLoader>
         )}

@@ -19,15 +19,11 @@ import { HistoryDetailsArgument } from '../history_details_argument';
 
 const server = setUpAccountServer();
 
-async function openDetails(
-  answer: Answer,
-  // Null opens the screen without one.
-  argument: HistoryDetailsArgument | null = new HistoryDetailsArgument('t1'),
-) {
+async function openDetails(answer: Answer, argument = new HistoryDetailsArgument('t1')) {
   server.answers.getTransaction = answer;
   const made = jest.spyOn(locator, 'get');
   await render(<AppNavigator initialRoute="LandingScreen" />);
-  await act(async () => void Navigators.pushNamed('HistoryDetailsScreen', argument ?? undefined));
+  await act(async () => void Navigators.pushNamed('HistoryDetailsScreen', argument));
   await screen.findByTestId('HistoryDetailsScreen');
   const bloc = made.mock.results
     .map((result) => result.value as unknown)
@@ -86,7 +82,7 @@ describe('transaction details', () => {
     await server.store.saveProfileMode(Role.customer);
   });
 
-  test.each<[string, Answer, HistoryDetailsArgument | null]>([
+  test.each<[string, Answer, HistoryDetailsArgument]>([
     ['no record', answering(null), new HistoryDetailsArgument('t1')],
     [
       'a refusal',
@@ -98,18 +94,9 @@ describe('transaction details', () => {
       () => ({ status: 502, text: 'Bad gateway' }),
       new HistoryDetailsArgument('t1'),
     ],
-    ['no argument', answering(transactionJson('t1')), null],
   ])('%s leaves the payment title over an empty body', async (_name, answer, argument) => {
     await openDetails(answer, argument);
     expect(screen.getByText('Payment details')).toBeTruthy();
     expect(screen.queryByTestId('history_details_card')).toBeNull();
-  });
-
-  test('without an argument neither the stored mode is read nor a transaction asked for', async () => {
-    const modeRead = jest.spyOn(server.store, 'getProfileMode');
-    await openDetails(answering(transactionJson('t1')), null);
-    expect(modeRead).not.toHaveBeenCalled();
-    expect(server.sentNames()).not.toContain('getTransaction');
-    modeRead.mockRestore();
   });
 });

@@ -34,7 +34,6 @@ export class HistoryDetailsBloc extends Bloc<HistoryDetailsEvent, HistoryDetails
   }
 
   private async _handleLoadHistoryDetailsEvent({ argument }: LoadHistoryDetailsEvent) {
-    if (!argument) throw new Error('HistoryDetailsScreen needs a transaction id');
     this.emit(new LoadingHistoryDetailsState());
     const client = locator.get(MainGqlClient);
     this.model.role = await client.mainGraphqlClientContext.getProfileMode();

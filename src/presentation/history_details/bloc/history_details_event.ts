@@ -3,7 +3,7 @@ import type { HistoryDetailsArgument } from '../history_details_argument';
 export abstract class HistoryDetailsEvent {}
 
 export class LoadHistoryDetailsEvent extends HistoryDetailsEvent {
-  constructor(readonly argument?: HistoryDetailsArgument) {
+  constructor(readonly argument: HistoryDetailsArgument) {
     super();
   }
 }

@@ -15,8 +15,15 @@ import { PageShown } from '@/widgets/common/page_title';
 
 import { HomeArgument } from '../home_argument';
 import { HomeRoute } from '../home_route';
+import { feedShown as feedAnswered } from './feed_shown';
 
 let server: DiscoveryServer;
+
+/** The feed once the device has answered too: these tests' device grants the location. */
+async function feedShown() {
+  await feedAnswered();
+  await waitFor(() => expect(screen.queryByTestId('location_permission_alert')).toBeNull());
+}
 
 beforeAll(async () => {
   server = await startDiscoveryServer();
@@ -37,9 +44,8 @@ beforeAll(async () => {
 async function openHome(me?: { hasPreferences: boolean }) {
   await keepSession(server.store, { accessToken: 't', me });
   await render(HomeRoute.routeWithArg(new HomeArgument()));
-  await screen.findByTestId(
-    me?.hasPreferences === false ? 'setup_preferences' : 'GeneralPersonalScreen',
-  );
+  if (me?.hasPreferences === false) await screen.findByTestId('setup_preferences');
+  else await feedShown();
 }
 
 const strip = () => screen.getByTestId('home_status_strip');
@@ -58,7 +64,7 @@ describe('the customer home', () => {
 
     await keepSession(server.store, { accessToken: 't', me: { hasPreferences: true } });
     await act(async () => server.bus.fire(new UserProfileUpdatedEvent()));
-    await screen.findByTestId('GeneralPersonalScreen');
+    await feedShown();
     expect(screen.queryByTestId('setup_preferences')).toBeNull();
   });
 
@@ -71,7 +77,7 @@ describe('the customer home', () => {
 
     const feedLoads = server.variablesOf('OfferingPage').length;
     await fireEvent.press(screen.getByTestId('service_bar_back'));
-    await screen.findByTestId('GeneralPersonalScreen');
+    await feedShown();
     expect(strip()).toHaveStyle({ backgroundColor: MyColors.white });
     // Built anew, the feed loads again.
     await waitFor(() =>

@@ -9,7 +9,7 @@ import { InAppBrowserArgument } from '../in_app_browser_argument';
 
 beforeAll(() => registerControllerFactories(locator));
 
-async function open(argument?: InAppBrowserArgument) {
+async function open(argument: InAppBrowserArgument) {
   await render(<AppNavigator initialRoute="LoginScreen" />);
   await act(async () => void Navigators.pushNamed('InAppBrowserScreen', argument));
   await screen.findByTestId('InAppBrowserScreen');
@@ -17,7 +17,6 @@ async function open(argument?: InAppBrowserArgument) {
 
 describe('InAppBrowserScreen', () => {
   test.each([
-    ['no argument', undefined],
     ['an empty address', new InAppBrowserArgument('', 'Terms')],
     ['a script address', new InAppBrowserArgument('javascript:alert(1)', 'Terms')],
     ['a file address', new InAppBrowserArgument('file:///data/secret.txt', 'Terms')],

@@ -25,7 +25,7 @@ export function InAppBrowserScreen() {
   const [progress, setProgress] = useState(0);
   useAfterBuild(() => bloc.add(new LoadInAppBrowserEvent()));
 
-  const url = argument?.url ?? '';
+  const { url } = argument;
   return (
     <BlocConsumer
       bloc={bloc}
@@ -35,7 +35,8 @@ export function InAppBrowserScreen() {
           {/* Only web pages open here; any other address shows nothing. */}
           {isWebAddress(url) && (
             <>
-              <AppBar title={argument?.title ?? ''} bottom={<ProgressBar progress={progress} />} />
+              <AppBar title={argument.title} bottom={<ProgressBar progress={progress} />} />
+
               <View
                 style={[
                   styles.body,

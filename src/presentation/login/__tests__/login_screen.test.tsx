@@ -17,6 +17,7 @@ import {
 } from '@/presentation/__tests__/sign_in_backend';
 import { EnterOtpArgument } from '@/presentation/enter_otp/enter_otp_argument';
 import { EnterOtpServiceResponse } from '@/presentation/enter_otp/enter_otp_service_response';
+import { feedShown } from '@/presentation/home/__tests__/feed_shown';
 import { type RegisterArgument } from '@/presentation/register/register_argument';
 
 let backend: SignInBackend;
@@ -56,7 +57,7 @@ async function continueWith(digits: string) {
 /** The number check has been answered once the screen no longer shows it running. */
 const checked = () =>
   waitFor(() =>
-    expect(screen.queryByTestId('progress_overlay', { includeHiddenElements: true })).toBeNull(),
+    expect(screen.queryByTestId('processing_overlay', { includeHiddenElements: true })).toBeNull(),
   );
 
 describe('LoginScreen', () => {
@@ -87,6 +88,7 @@ describe('LoginScreen', () => {
       variables: { mobileNumber: '+659123456' },
     });
     expect(Navigators.root.getCurrentRoute()?.name).toBe(next);
+    await screen.findByTestId(next);
     const argument = shownArgument();
     if (next === 'EnterOtpScreen') {
       expect(argument).toEqual(
@@ -114,5 +116,6 @@ describe('LoginScreen', () => {
     expect(backend.requestsOf('getUserExistence')).toHaveLength(2);
     await act(async () => Navigators.pop(new EnterOtpServiceResponse(true)));
     await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationScreen']));
+    await feedShown();
   });
 });

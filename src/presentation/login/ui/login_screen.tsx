@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { OtpPurpose } from '@/main_gql_client/output/enums';
 import { EnterOtpArgument } from '@/presentation/enter_otp/enter_otp_argument';
@@ -58,14 +58,14 @@ export function LoginScreen() {
           <AppBar title={t('login')} />
           <FullScreenLoader isLoading={state instanceof LoadingLoginState}>
             {state instanceof LoadedLoginState && (
-              <ProgressOverlay isProcessing={state instanceof ProcessingLoginState}>
+              <ProcessingOverlay visible={state instanceof ProcessingLoginState}>
                 <AppVerticalScrollView crossAxisAlignment="start" padding={20}>
                   <Text style={[AppTextStyle.black20s700w, styles.heading]}>
                     {t('enter_phone_number')}
                   </Text>
                   <LoginForm bloc={bloc} />
                 </AppVerticalScrollView>
-              </ProgressOverlay>
+              </ProcessingOverlay>
             )}
           </FullScreenLoader>
         </View>

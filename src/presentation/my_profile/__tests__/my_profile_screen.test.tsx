@@ -153,6 +153,10 @@ describe('the account tab', () => {
     await openTab();
     await fireEvent.press(screen.getByTestId('profile_faq'));
     expect(stackNames()).toEqual(stack);
+    // An opened page is left once it has loaded.
+    if (stack.includes('InAppBrowserScreen')) {
+      await screen.findByTestId('in_app_browser_web_view');
+    }
   });
 
   test('a picture whose upload gave no address is not sent, and the user is told', async () => {
@@ -180,6 +184,7 @@ describe('the account tab', () => {
     expect([chatSignOut, pushLogout].map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
     server.notifications.setContext(Navigators);
     expect(stackNames()).toEqual(['LandingScreen']);
+    await screen.findByTestId('landing_login');
   });
 
   test.each<[string, () => ReturnType<typeof data>, string | undefined]>([

@@ -54,7 +54,6 @@ export class NotificationDetailsBloc extends Bloc<
     argument,
   }: LoadNotificationDetailsEvent): Promise<void> {
     this.emit(new LoadingNotificationDetailsState());
-    if (!argument) throw new Error('No notification to show');
     const answer = await this.client.execute(
       new GetUserNotificationQuery(
         new GetUserNotificationArguments({ id: argument.notificationId }),

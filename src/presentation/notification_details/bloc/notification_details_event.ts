@@ -3,7 +3,7 @@ import type { NotificationDetailsArgument } from '../notification_details_argume
 export abstract class NotificationDetailsEvent {}
 
 export class LoadNotificationDetailsEvent extends NotificationDetailsEvent {
-  constructor(readonly argument?: NotificationDetailsArgument) {
+  constructor(readonly argument: NotificationDetailsArgument) {
     super();
   }
 }

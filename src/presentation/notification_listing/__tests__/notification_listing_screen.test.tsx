@@ -10,7 +10,7 @@ import {
   type SentRequest,
 } from '@/main_gql_client/__tests__/fake_fetch';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
-import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
+import { reachTheEnd } from '@/widgets/__tests__/gestures';
 
 import {
   LoadMoreNotificationListingEvent,
@@ -108,7 +108,7 @@ describe('NotificationListingScreen', () => {
     };
     await openList();
     await screen.findByTestId('notification_n1');
-    await fireEvent.scroll(screen.getByTestId('notification_list'), scrolledNearTheEnd);
+    await reachTheEnd(screen.getByTestId('notification_list'));
     await screen.findByTestId('error_state_view');
     expect(rows()).toEqual(['notification_n1']);
 

@@ -11,7 +11,6 @@ import { UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { PagedListView } from '@/widgets/common/paged_list_view';
-import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { ServiceSliverAppBar } from '@/widgets/service_sliver_app_bar';
 
 import type { OfferingListBloc } from '../offering_list_bloc';
@@ -70,24 +69,21 @@ export function OfferingListPage<Item>({
       <ServiceSliverAppBar onBack={onBack} serviceType={serviceType} />
       <FullScreenLoader isLoading={isLoading}>
         {showBody && (
-          <RefreshScrollView
+          <PagedListView
             testID={`${testID}_scroll`}
-            onRefresh={onRefresh}
-            onNearEnd={() => paging.nearEnd()}
             contentContainerStyle={styles.content}
-          >
-            {chips}
-            {sections}
-            <Text style={[AppTextStyle.darkGrey16s700w, styles.heading]}>{heading}</Text>
-            <View style={styles.list}>
-              <PagedListView
-                testID="paged_list"
-                controller={paging}
-                renderItem={renderItem}
-                itemKey={itemKey}
-              />
-            </View>
-          </RefreshScrollView>
+            onRefresh={onRefresh}
+            header={
+              <>
+                {chips}
+                {sections}
+                <Text style={[AppTextStyle.darkGrey16s700w, styles.heading]}>{heading}</Text>
+              </>
+            }
+            controller={paging}
+            renderItem={(item, index) => <View style={styles.item}>{renderItem(item, index)}</View>}
+            itemKey={itemKey}
+          />
         )}
       </FullScreenLoader>
     </View>
@@ -98,5 +94,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
   content: { paddingBottom: 24 },
   heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
-  list: { paddingHorizontal: 16 },
+  item: { paddingHorizontal: 16 },
 });

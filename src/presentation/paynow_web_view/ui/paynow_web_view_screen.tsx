@@ -37,7 +37,7 @@ export function PaynowWebViewScreen() {
     closed.current = true;
     Navigators.pop(paid);
   }, []);
-  const returnUrl = argument?.returnUrl;
+  const { returnUrl, redirectUrl: url } = argument;
   const onNavigation = useCallback(
     (address: string) => {
       const decision = decideNavigation(address, returnUrl, appSettings.paymentMethodsPageUrl);
@@ -48,7 +48,6 @@ export function PaynowWebViewScreen() {
     [returnUrl, close],
   );
 
-  const url = argument?.redirectUrl ?? '';
   const closeButton = (
     <Pressable
       testID="paynow_close"

@@ -11,7 +11,7 @@ import {
   failure,
   setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
-import { scrolledNearTheEnd } from '@/widgets/__tests__/scroll_events';
+import { reachTheEnd } from '@/widgets/__tests__/gestures';
 
 import { startsAtText } from '../ui/components/cancellation_request';
 
@@ -108,7 +108,7 @@ describe('PendingRequestScreen', () => {
     await openPending();
     await screen.findByText('Studio of ord-1');
     const list = () => screen.getByTestId('pending_request_list');
-    await fireEvent.scroll(list(), scrolledNearTheEnd);
+    await reachTheEnd(list());
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
 
     await act(async () => list().props.refreshControl.props.onRefresh());

@@ -16,7 +16,6 @@ import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
-import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 
 import { PendingRequestBloc } from '../bloc/pending_request_bloc';
 import {
@@ -54,20 +53,15 @@ function PendingRequestView({
   paging: PagedListController<PendingRequestPaginationItem>;
 }) {
   return (
-    <RefreshScrollView
+    <PagedListView
       testID="pending_request_list"
-      onRefresh={() => paging.refresh()}
-      onNearEnd={() => paging.nearEnd()}
       contentContainerStyle={styles.content}
-    >
-      <PagedListView
-        controller={paging}
-        gap={16}
-        itemKey={(item) => item.order.id}
-        renderItem={(item) => <RequestItem item={item} />}
-        emptyView={<EmptyStateView />}
-      />
-    </RefreshScrollView>
+      controller={paging}
+      gap={16}
+      itemKey={(item) => item.order.id}
+      renderItem={(item) => <RequestItem item={item} />}
+      emptyView={<EmptyStateView />}
+    />
   );
 }
 

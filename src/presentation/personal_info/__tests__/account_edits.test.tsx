@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppNavigator } from '@/app/view/app_navigator';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
-import type { ArgumentOf, RouteName } from '@/core/presentation/route_argument';
+import type { ArgumentParam, RouteName } from '@/core/presentation/route_argument';
 import { shownToasts } from '@/core/utils/toast_util';
 import { PersonalInfoUpdatedEvent } from '@/event/event_bus_event';
 import { EditDisplayNameArgument } from '@/presentation/edit_display_name/edit_display_name_argument';
@@ -24,10 +24,11 @@ beforeEach(() => {
 });
 
 /** Opens the route over landing; `closed` resolves with the result it closes with. */
-async function open<N extends RouteName>(routeName: N, argument?: ArgumentOf<N>) {
+async function open<N extends RouteName>(routeName: N, ...argument: ArgumentParam<N>) {
   await render(<AppNavigator initialRoute="LandingScreen" />);
   let result: Promise<unknown> = Promise.resolve();
-  await act(async () => void (result = Navigators.pushNamed(routeName, argument)));
+  await act(async () => void (result = Navigators.pushNamed(routeName, ...argument)));
+
   return { closed: result };
 }
 

@@ -48,7 +48,6 @@ export class RateSessionBloc extends Bloc<RateSessionEvent, RateSessionState> {
 
   private async _handleLoadRateSessionEvent(event: LoadRateSessionEvent): Promise<void> {
     this.emit(new LoadingRateSessionState());
-    if (!event.argument) throw new Error('RateSessionScreen needs an order id');
     const role = await this.client.mainGraphqlClientContext.getProfileMode();
     const answer = await this.client.execute(
       new GetMyPlacedOrderQuery(

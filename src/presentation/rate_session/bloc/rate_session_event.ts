@@ -3,7 +3,7 @@ import type { RateSessionArgument } from '../rate_session_argument';
 export abstract class RateSessionEvent {}
 
 export class LoadRateSessionEvent extends RateSessionEvent {
-  constructor(readonly argument: RateSessionArgument | undefined) {
+  constructor(readonly argument: RateSessionArgument) {
     super();
   }
 }

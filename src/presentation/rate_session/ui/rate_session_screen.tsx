@@ -52,7 +52,7 @@ export function RateSessionScreen() {
           <View testID="RateSessionScreen" style={styles.page}>
             <AppBar title={t('rate_this_session')} />
             <FullScreenLoader isLoading={state instanceof LoadingRateSessionState}>
-              {state instanceof LoadedRateSessionState && argument && order && (
+              {state instanceof LoadedRateSessionState && order && (
                 <View style={styles.body}>
                   <RateSessionView
                     order={order}

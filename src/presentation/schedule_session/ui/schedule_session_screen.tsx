@@ -50,10 +50,10 @@ export function ScheduleSessionScreen() {
       builder={(state) => (
         <View testID="ScheduleSessionScreen" style={styles.page}>
           <AppBar
-            title={t(argument?.isReschedule ? 'reschedule_the_session' : 'schedule_a_session')}
+            title={t(argument.isReschedule ? 'reschedule_the_session' : 'schedule_a_session')}
           />
           <FullScreenLoader isLoading={state instanceof LoadingScheduleSessionState}>
-            {state instanceof LoadedScheduleSessionState && argument && (
+            {state instanceof LoadedScheduleSessionState && (
               <ScheduleSessionView bloc={bloc} state={state} argument={argument} />
             )}
           </FullScreenLoader>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ServiceTypeEnum } from '@/core/constant/enum';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -27,8 +26,8 @@ export { SearchEducatorMusicianBloc } from '../bloc/search_educator_musician_blo
 
 export function SearchEducatorMusicianScreen() {
   const bloc = useBloc(SearchEducatorMusicianBloc);
-  const argument = useRouteArgument(SearchEducatorMusicianArgument);
-  const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
+  const { serviceType } = useRouteArgument(SearchEducatorMusicianArgument);
+
   const [query, setQuery] = useState('');
   useAfterBuild(() => bloc.add(new LoadSearchEducatorMusicianEvent(serviceType)));
 

@@ -69,7 +69,7 @@ describe('SearchSpaceScreen', () => {
     await act(async () => void Navigators.pushNamed('SearchSpaceScreen'));
     const field = await screen.findByTestId('general_search_bar');
 
-    for (const text of ['l', 'lo', 'loft']) fireEvent.changeText(field, text);
+    for (const text of ['l', 'lo', 'loft']) await fireEvent.changeText(field, text);
     await act(async () => void jest.advanceTimersByTime(349));
     expect(sentVariables(server, 'AvailableOfferings')).toEqual([]);
     await act(async () => void jest.advanceTimersByTime(1));
@@ -85,9 +85,9 @@ describe('SearchSpaceScreen', () => {
       }),
     ]);
 
-    fireEvent.press(screen.getByTestId('booking_cat_spaceOwner'));
+    await fireEvent.press(screen.getByTestId('booking_cat_spaceOwner'));
     expect(await screen.findByText('Siti Rahmah')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('booking_cat_spaceOwner'));
+    await fireEvent.press(screen.getByTestId('booking_cat_spaceOwner'));
     await settle();
     expect(sentVariables(server, 'AvailableSpaceOfferings')).toEqual([
       { page: 1, perPage: 20, search: 'loft' },
@@ -101,7 +101,7 @@ describe('SearchSpaceScreen', () => {
           metadata: { currentPage: 1, perPage: 20, totalCount: 0, totalPages: 0 },
         },
       });
-    fireEvent.changeText(field, 'zzz');
+    await fireEvent.changeText(field, 'zzz');
     await act(async () => void jest.advanceTimersByTime(350));
     expect(await screen.findByText('No results found. Try another name.')).toBeOnTheScreen();
   });

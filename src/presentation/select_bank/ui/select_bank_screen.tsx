@@ -22,7 +22,7 @@ export { SelectBankBloc } from '../bloc/select_bank_bloc';
 export function SelectBankScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(SelectBankBloc);
-  const argument = useRouteArgument(SelectBankArgument);
+  const { bank } = useRouteArgument(SelectBankArgument);
   useAfterBuild(() => bloc.add(new LoadSelectBankEvent()));
   return (
     <View testID="SelectBankScreen" style={styles.page}>
@@ -45,7 +45,7 @@ export function SelectBankScreen() {
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingSelectBankState}>
             {state instanceof LoadedSelectBankState && (
-              <SelectBankView banks={state.model.banks} chosen={argument?.bank ?? null} />
+              <SelectBankView banks={state.model.banks} chosen={bank} />
             )}
           </FullScreenLoader>
         )}

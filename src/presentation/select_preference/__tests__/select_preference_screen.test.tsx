@@ -23,6 +23,8 @@ import {
   type StoredSession,
 } from '@/presentation/__tests__/stored_session';
 
+import { feedShown } from '@/presentation/home/__tests__/feed_shown';
+
 import { preferenceServer, type ServerAnswer } from './preference_server';
 
 let store: MainGraphqlClientContext;
@@ -100,6 +102,7 @@ describe('SelectPreferenceScreen', () => {
     await press('facets_next_1');
     await waitFor(() => expect(routeNames()).toEqual(['BottomNavigationScreen']));
     expect(toasts()).toEqual(["You're all set up"]);
+    await feedShown();
   });
 
   test.each<[string, StoredSession, boolean]>([

@@ -52,7 +52,8 @@ describe('SelectTopUpAmountScreen', () => {
     expect(screen.getByTestId('top_up_package_pkg-50')).not.toBeChecked();
 
     await fireEvent.press(pay());
-    await screen.findByTestId('SelectTopUpMethodScreen');
+    // The method page is left once it has loaded.
+    await screen.findAllByTestId(/^top_up_method_/);
     expect(backend.requestsOf('getTopUpPackages')[0].body).toMatchObject({
       variables: { page: 1, perPage: 20 },
     });

@@ -24,7 +24,7 @@ export { SelectTopUpAmountBloc } from '../bloc/select_top_up_amount_bloc';
 export function SelectTopUpAmountScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(SelectTopUpAmountBloc);
-  const argument = useRouteArgument(SelectTopUpAmountArgument);
+  const { fromCheckout } = useRouteArgument(SelectTopUpAmountArgument);
   useAfterBuild(() => bloc.add(new LoadSelectTopUpAmountEvent()));
 
   return (
@@ -40,11 +40,8 @@ export function SelectTopUpAmountScreen() {
                 <ErrorStateView onRetry={() => bloc.add(new LoadSelectTopUpAmountEvent())} />
               </View>
             )}
-            {state instanceof LoadedSelectTopUpAmountState && argument && (
-              <SelectTopUpAmountView
-                packages={state.model.packages}
-                fromCheckout={argument.fromCheckout}
-              />
+            {state instanceof LoadedSelectTopUpAmountState && (
+              <SelectTopUpAmountView packages={state.model.packages} fromCheckout={fromCheckout} />
             )}
           </FullScreenLoader>
         )}

@@ -38,11 +38,11 @@ export { SelectTopUpMethodBloc } from '../bloc/select_top_up_method_bloc';
 
 async function onState(
   bloc: SelectTopUpMethodBloc,
-  argument: SelectTopUpMethodArgument | undefined,
+  argument: SelectTopUpMethodArgument,
   state: SelectTopUpMethodState,
 ): Promise<void> {
   const { model } = bloc;
-  const fromCheckout = argument?.fromCheckout ?? false;
+  const { fromCheckout } = argument;
   if (state instanceof AddNewCardState && model.clientSecret && model.topUpId) {
     Navigators.navigate(
       'AddNewCardScreen',
@@ -77,7 +77,7 @@ export function SelectTopUpMethodScreen() {
         listener={(state) => onState(bloc, argument, state)}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingSelectTopUpMethodState}>
-            {state instanceof LoadedSelectTopUpMethodState && argument && (
+            {state instanceof LoadedSelectTopUpMethodState && (
               <SelectTopUpMethodView
                 topUpPackage={argument.package}
                 savedCards={state.model.savedCards}

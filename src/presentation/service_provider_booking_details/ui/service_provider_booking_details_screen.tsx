@@ -91,8 +91,8 @@ function DeclineAppBar({ hours }: { hours: number }) {
 export function ServiceProviderBookingDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ServiceProviderBookingDetailsBloc);
-  const argument = useRouteArgument(ServiceProviderBookingDetailsArgument);
-  const orderId = argument?.orderId ?? '';
+  const { orderId } = useRouteArgument(ServiceProviderBookingDetailsArgument);
+
   useAfterBuild(() => bloc.add(new LoadBookingDetailsEvent(orderId)));
 
   const onState = (state: ServiceProviderBookingDetailsState) => {

@@ -63,11 +63,11 @@ export class SessionCancellationBloc extends Bloc<
     this.emit(new LoadingSessionCancellationState());
     const { argument } = event;
     const config = await this.client.mainGraphqlClientContext.appRemoteConfig;
-    const reasons = argument?.isServiceProvider
+    const reasons = argument.isServiceProvider
       ? config?.serviceProviderCancellationReasons
       : config?.customerCancellationReasons;
     this.model.cancellationReasons = (reasons ?? []).filter(
-      (option) => option.serviceId == null || option.serviceId === argument?.serviceId,
+      (option) => option.serviceId == null || option.serviceId === argument.serviceId,
     );
     this.emit(new LoadedSessionCancellationState(this.model));
   }

@@ -7,7 +7,7 @@ import type { SessionCancellationArgument } from '../session_cancellation_argume
 export abstract class SessionCancellationEvent {}
 
 export class LoadSessionCancellationEvent extends SessionCancellationEvent {
-  constructor(readonly argument: SessionCancellationArgument | undefined) {
+  constructor(readonly argument: SessionCancellationArgument) {
     super();
   }
 }

@@ -38,14 +38,13 @@ import { DeclineSessionRequestView } from './components/decline_session_request_
 export { SessionCancellationBloc } from '../bloc/session_cancellation_bloc';
 
 /** What a done request did: a decline and a provider's cancellation are done at once. */
-function successOf(argument: SessionCancellationArgument | undefined, rescheduled: boolean) {
-  if (argument?.isDecline) return 'decline_session_successfully';
-  if (argument?.isServiceProvider) return 'cancellation_successfully';
+function successOf(argument: SessionCancellationArgument, rescheduled: boolean) {
+  if (argument.isDecline) return 'decline_session_successfully';
+  if (argument.isServiceProvider) return 'cancellation_successfully';
   return rescheduled ? 'reschedule_request_sent' : 'cancellation_request_submitted_successfully';
 }
 
-function titleOf(argument: SessionCancellationArgument | undefined): string {
-  if (!argument) return '';
+function titleOf(argument: SessionCancellationArgument): string {
   if (argument.isDecline) return 'decline_session';
   return argument.serviceType === ServiceTypeEnum.spaceBooking
     ? 'cancel_booking_request'
@@ -126,7 +125,7 @@ export function SessionCancellationScreen() {
           <AppBar title={t(titleOf(argument))} />
           <FullScreenLoader isLoading={state instanceof LoadingSessionCancellationState}>
             {/* Kept mounted through every loaded state, so what was typed survives a failure. */}
-            {state instanceof LoadedSessionCancellationState && argument && (
+            {state instanceof LoadedSessionCancellationState && (
               <View style={styles.page}>
                 {/* Busy until the screen is left: a done request takes no second tap. */}
                 <SessionCancellationView

@@ -26,7 +26,8 @@ import { capacityOf } from '../ui/space_details_view';
 import { openStartedChat } from '@/widgets/offering_details_parts';
 
 const server = setUpAccountServer();
-const navigate = jest.spyOn(Navigators, 'navigate');
+// What is opened, and with what, is all these tests read; the pages themselves stay shut.
+const navigate = jest.spyOn(Navigators, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
   navigate.mockClear();
@@ -177,7 +178,7 @@ describe('SpaceDetailsScreen', () => {
     expect(screen.queryByTestId('view_all_reviews')).toBeNull();
     expect(screen.getByText('Accommodates 14 guests')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('book_offering'));
+    await fireEvent.press(screen.getByTestId('book_offering'));
     const [routeName, argument] = navigate.mock.calls.at(-1) ?? [];
     expect(routeName).toBe('ScheduleSessionScreen');
     expect(argument).toBeInstanceOf(ScheduleSessionArgument);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { icChevronLeft } from '@/gen/images/ic_chevron_left';
@@ -45,12 +45,12 @@ export function SpaceDetailsScreen() {
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingSpaceDetailsState}>
             {state instanceof LoadedSpaceDetailsState && (
-              <ProgressOverlay isProcessing={state instanceof InitiatingChatState}>
+              <ProcessingOverlay visible={state instanceof InitiatingChatState}>
                 <SpaceDetailsView
                   model={state.model}
                   onChat={(providerId) => bloc.add(new InitChatEvent(providerId))}
                 />
-              </ProgressOverlay>
+              </ProcessingOverlay>
             )}
           </FullScreenLoader>
         )}

@@ -54,7 +54,6 @@ export class UpdateClassDetailsBloc extends Bloc<UpdateClassDetailsEvent, Update
   private async _handleLoadUpdateClassDetailsEvent({
     argument,
   }: LoadUpdateClassDetailsEvent): Promise<void> {
-    if (!argument) return;
     this.emit(new LoadingUpdateClassDetailsState());
     const client = locator.get(MainGqlClient);
     const store = client.mainGraphqlClientContext;

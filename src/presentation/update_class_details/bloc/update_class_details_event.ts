@@ -6,7 +6,7 @@ import type { UpdateClassDetailsArgument } from '../update_class_details_argumen
 export abstract class UpdateClassDetailsEvent {}
 
 export class LoadUpdateClassDetailsEvent extends UpdateClassDetailsEvent {
-  constructor(readonly argument?: UpdateClassDetailsArgument) {
+  constructor(readonly argument: UpdateClassDetailsArgument) {
     super();
   }
 }

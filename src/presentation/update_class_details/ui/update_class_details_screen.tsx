@@ -35,7 +35,7 @@ export function UpdateClassDetailsScreen() {
     if (state instanceof UpdatedClassDetailsState) Navigators.pop(true);
   };
   // The title follows how the screen was opened; the sections follow the loaded offering.
-  const isSpace = argument?.serviceType === ServiceTypeEnum.spaceBooking;
+  const isSpace = argument.serviceType === ServiceTypeEnum.spaceBooking;
 
   return (
     <BlocConsumer

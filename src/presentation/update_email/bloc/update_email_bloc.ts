@@ -40,7 +40,7 @@ export class UpdateEmailBloc extends Bloc<UpdateEmailEvent, UpdateEmailState> {
 
   private _handleLoadUpdateEmailEvent(event: LoadUpdateEmailEvent): void {
     this.emit(new LoadingUpdateEmailState());
-    this.model = new UpdateEmailScreenModel(new UpdateEmailModel(event.argument?.email ?? ''));
+    this.model = new UpdateEmailScreenModel(new UpdateEmailModel(event.argument.email));
     this.emit(new LoadedUpdateEmailState(this.model));
   }
 

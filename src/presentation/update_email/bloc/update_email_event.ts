@@ -3,7 +3,7 @@ import type { UpdateEmailArgument } from '../update_email_argument';
 export abstract class UpdateEmailEvent {}
 
 export class LoadUpdateEmailEvent extends UpdateEmailEvent {
-  constructor(readonly argument?: UpdateEmailArgument) {
+  constructor(readonly argument: UpdateEmailArgument) {
     super();
   }
 }

@@ -51,7 +51,7 @@ export function UpdateEmailScreen() {
         <View testID="UpdateEmailScreen" style={styles.page}>
           <AppBar title={t('update_email')} />
           <FullScreenLoader isLoading={state instanceof LoadingUpdateEmailState}>
-            {state instanceof LoadedUpdateEmailState && argument && (
+            {state instanceof LoadedUpdateEmailState && (
               <View style={styles.page}>
                 <UpdateEmailView
                   currentEmail={argument.email}

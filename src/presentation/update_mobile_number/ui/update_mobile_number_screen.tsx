@@ -33,7 +33,7 @@ export function UpdateMobileNumberScreen() {
           <AppBar title={t('update_mobile_number')} />
           <FullScreenLoader isLoading={state instanceof LoadingUpdateMobileNumberState}>
             {state instanceof LoadedUpdateMobileNumberState && (
-              <UpdateMobileNumberView number={argument?.mobileNumber ?? ''} />
+              <UpdateMobileNumberView number={argument.mobileNumber} />
             )}
           </FullScreenLoader>
         </View>

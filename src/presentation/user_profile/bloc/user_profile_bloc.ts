@@ -62,7 +62,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     selectedFacet,
   }: LoadUserProfileEvent): Promise<void> {
     this.emit(new LoadingUserProfileState());
-    this._serviceProviderId = argument?.userId;
+    this._serviceProviderId = argument.userId;
     if (!this._serviceProviderId) return;
     await this.position.refresh();
     try {

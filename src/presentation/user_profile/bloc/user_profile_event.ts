@@ -6,7 +6,7 @@ export abstract class UserProfileEvent {}
 
 export class LoadUserProfileEvent extends UserProfileEvent {
   constructor(
-    readonly argument: UserProfileArgument | undefined,
+    readonly argument: UserProfileArgument,
     /** The view's chosen facet id; the load chooses the first approved one. */
     readonly selectedFacet: ValueNotifier<string | undefined>,
   ) {

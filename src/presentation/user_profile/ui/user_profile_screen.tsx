@@ -6,7 +6,7 @@ import { openProviderChat } from '@/core/chat/provider_chat';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { parseWholeNumber } from '@/core/utils/extension/string_ext';
 import { ValueNotifier } from '@/core/utils/value_notifier';
@@ -121,9 +121,9 @@ export function UserProfileScreen() {
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingUserProfileState}>
             {state instanceof LoadedUserProfileState && (
-              <ProgressOverlay isProcessing={state instanceof InitiatingChatState}>
+              <ProcessingOverlay visible={state instanceof InitiatingChatState}>
                 <UserProfileBody state={state} selectedFacet={selectedFacet} bloc={bloc} />
-              </ProgressOverlay>
+              </ProcessingOverlay>
             )}
           </FullScreenLoader>
         )}

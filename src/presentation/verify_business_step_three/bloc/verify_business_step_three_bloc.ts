@@ -94,7 +94,6 @@ export class VerifyBusinessStepThreeBloc extends Bloc<
   private async _handleLoadVerifyBusinessStepThreeEvent({
     argument,
   }: LoadVerifyBusinessStepThreeEvent): Promise<void> {
-    if (!argument) return;
     this.emit(new LoadingVerifyBusinessStepThreeState());
     const { model } = this;
     const update = argument.updateInput;

@@ -6,7 +6,7 @@ import type { VerifyBusinessStepThreeArgument } from '../verify_business_step_th
 export abstract class VerifyBusinessStepThreeEvent {}
 
 export class LoadVerifyBusinessStepThreeEvent extends VerifyBusinessStepThreeEvent {
-  constructor(readonly argument?: VerifyBusinessStepThreeArgument) {
+  constructor(readonly argument: VerifyBusinessStepThreeArgument) {
     super();
   }
 }

@@ -20,7 +20,10 @@ beforeAll(async () => {
 });
 
 /** Opens the entry over the landing page, with the provider record the device has cached. */
-async function openEntry(status: string | null, argument?: VerifyBusinessStepsArgument) {
+async function openEntry(
+  status: string | null,
+  argument = new VerifyBusinessStepsArgument(ServiceTypeEnum.musicEducation),
+) {
   await backend.reset();
   if (status) await backend.store.saveMyServiceProvider(providerRecord(status));
   await render(<AppNavigator initialRoute="LandingScreen" />);
@@ -55,7 +58,10 @@ describe('the verification entry', () => {
       expect(rows()).toEqual(shown.map((text) => `verify_step_${text}`));
 
       await fireEvent.press(screen.getByTestId('verify_now'));
-      await screen.findByTestId(next);
+      // The next step is left once it has loaded.
+      await screen.findByTestId(
+        next === 'VerifyPersonalDetailsScreen' ? 'personal_details_name' : 'step_one_continue',
+      );
       expect(topRoute()?.name).toBe(next);
       expect(argumentOf(topRoute()?.params)).toEqual(
         next === 'VerifyPersonalDetailsScreen'
@@ -66,7 +72,13 @@ describe('the verification entry', () => {
   );
 
   test.each([
-    ['without an argument', undefined, 'musicEducation', 'Verify your profession'],
+    [
+      'for music education',
+      new VerifyBusinessStepsArgument(ServiceTypeEnum.musicEducation),
+      'musicEducation',
+      'Verify your profession',
+    ],
+
     [
       'for a space',
       new VerifyBusinessStepsArgument(ServiceTypeEnum.spaceBooking),

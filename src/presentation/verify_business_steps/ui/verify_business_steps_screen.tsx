@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
@@ -27,8 +26,7 @@ export { VerifyBusinessStepsBloc } from '../bloc/verify_business_steps_bloc';
 export function VerifyBusinessStepsScreen() {
   const bloc = useBloc(VerifyBusinessStepsBloc);
   const model = useBlocModel(bloc);
-  const argument = useRouteArgument(VerifyBusinessStepsArgument);
-  const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
+  const { serviceType } = useRouteArgument(VerifyBusinessStepsArgument);
 
   useEffect(() => {
     let subscription: { cancel(): void } | undefined;

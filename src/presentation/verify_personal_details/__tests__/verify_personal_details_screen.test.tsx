@@ -145,6 +145,8 @@ describe('the personal-details screen', () => {
     await openForm(termsOfUse);
     await fireEvent.press(screen.getByTestId('personal_details_tnc'));
     await waitFor(() => expect(Navigators.root.getCurrentRoute()?.name).toBe(top));
+    // An opened page is left once it has loaded.
+    if (top === 'InAppBrowserScreen') await screen.findByTestId('in_app_browser_web_view');
   });
 
   test('a configuration that cannot be fetched leaves an empty, usable form', async () => {

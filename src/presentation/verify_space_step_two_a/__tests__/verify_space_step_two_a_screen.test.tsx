@@ -91,7 +91,7 @@ describe('space page A', () => {
     await fireEvent.changeText(screen.getByTestId('performerCapacity'), '0');
 
     await fireEvent.press(continueButton());
-    await screen.findByTestId('VerifySpaceStepTwoBScreen');
+    await screen.findByTestId('space_step_two_b_continue');
     expect(pageBArgument().createInput?.applications[0].toJson()).toMatchObject({
       mainAttributeId: 51,
       attributeIds: [69],
@@ -111,7 +111,7 @@ describe('space page A', () => {
     await fireEvent.press(screen.getByTestId('step_two_request_update'));
     await fireEvent.changeText(screen.getByTestId('audienceCapacity'), '25');
     await fireEvent.press(continueButton());
-    await screen.findByTestId('VerifySpaceStepTwoBScreen');
+    await screen.findByTestId('space_step_two_b_continue');
     expect(pageBArgument().updateInput?.application.workspace?.toJson()).toMatchObject({
       capacity: { estimatedAudiences: 25, estimatedPerformers: 6 },
       owner: { name: 'Haziq' },

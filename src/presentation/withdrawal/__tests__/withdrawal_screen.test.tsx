@@ -4,6 +4,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
+import { doubleTap } from '@/widgets/__tests__/gestures';
 import {
   data,
   errorAnswer,
@@ -85,10 +86,7 @@ describe('the withdrawal page', () => {
     });
     // A double tap opens one sheet.
     const request = screen.getByTestId('withdrawal_request');
-    await act(async () => {
-      void fireEvent.press(request);
-      void fireEvent.press(request);
-    });
+    await doubleTap(request);
     expect(await screen.findAllByTestId('withdrawal_request_sheet')).toHaveLength(1);
     await fireEvent.changeText(screen.getByTestId('withdrawal_amount'), '1a0.0-00');
     expect(screen.getByTestId('withdrawal_amount').props.value).toBe('RM 100.00');
@@ -118,12 +116,12 @@ describe('the withdrawal page', () => {
     await typeAmount('12345');
     await fireEvent.press(screen.getByTestId('withdrawal_submit'));
     // While the answer is awaited no second request can be asked.
-    await screen.findByTestId('progress_overlay');
+    await screen.findByTestId('processing_overlay');
     expect(isEnabled('withdrawal_request')).toBe(false);
 
     await act(async () => reply.resolve(errorAnswer('Too much', { code: 'BAD_USER_INPUT' })));
     await waitFor(() => expect(backend.reports).toEqual(['Too much']));
-    await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('processing_overlay')).toBeNull());
     expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen']);
     expect(isEnabled('withdrawal_request')).toBe(true);
     // The sheet stays with the amount, to be changed or closed.
@@ -186,10 +184,7 @@ describe('the withdrawal page', () => {
       sendBankAccountVerificationLink: data({ sendBankAccountVerificationLink: true }),
     });
     const resend = screen.getByTestId('withdrawal_resend_link');
-    await act(async () => {
-      void fireEvent.press(resend);
-      void fireEvent.press(resend);
-    });
+    await doubleTap(resend);
     await screen.findByTestId('VerifyBankAccountScreen');
     expect(backend.log.filter((name) => name === 'sendBankAccountVerificationLink')).toHaveLength(
       1,
@@ -214,11 +209,11 @@ describe('the withdrawal page', () => {
     await fireEvent.press(screen.getByTestId(button));
     const confirm = screen.queryByTestId('remove_bank_account_confirm');
     if (confirm) await fireEvent.press(confirm);
-    await screen.findByTestId('progress_overlay');
+    await screen.findByTestId('processing_overlay');
     expect(isEnabled(button)).toBe(false);
 
     await act(async () => reply.resolve(errorAnswer('Not now')));
-    await waitFor(() => expect(screen.queryByTestId('progress_overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('processing_overlay')).toBeNull());
     expect(isEnabled(button)).toBe(true);
   });
 });

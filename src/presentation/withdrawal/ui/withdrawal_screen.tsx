@@ -9,7 +9,7 @@ import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { ProgressOverlay } from '@/core/presentation/progress_overlay';
+import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { afterBuild } from '@/core/utils/widget_util';
 import { RefreshWithdrawalEvent } from '@/event/event_bus_event';
@@ -69,7 +69,7 @@ export function WithdrawalScreen() {
         listener={onState}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingWithdrawalState}>
-            <ProgressOverlay isProcessing={state instanceof ProcessingWithdrawalState}>
+            <ProcessingOverlay visible={state instanceof ProcessingWithdrawalState}>
               {state instanceof LoadedWithdrawalState && state.model.serviceProvider && (
                 <WithdrawalView
                   serviceProvider={state.model.serviceProvider}
@@ -77,7 +77,7 @@ export function WithdrawalScreen() {
                   busy={state instanceof ProcessingWithdrawalState}
                 />
               )}
-            </ProgressOverlay>
+            </ProcessingOverlay>
           </FullScreenLoader>
         )}
       />

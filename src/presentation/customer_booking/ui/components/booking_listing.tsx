@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
 import { imgEmptyBooking } from '@/gen/images/img_empty_booking';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
-import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 
 import type { BookingPaginationItem } from '../../bloc/customer_booking_bloc';
 import { BookingListingItem } from './booking_listing_item';
@@ -21,32 +20,25 @@ export function BookingListing({
   const { t } = useTranslation();
   const refresh = () => paging.refresh();
   return (
-    <RefreshScrollView
+    <PagedListView
       testID="booking_listing"
-      onRefresh={refresh}
-      onNearEnd={() => paging.nearEnd()}
       contentContainerStyle={styles.content}
-    >
-      <PagedListView
-        controller={paging}
-        itemKey={({ order }) => order.id}
-        renderItem={({ order }, index) => (
-          <View style={index > 0 && styles.gap}>
-            <BookingListingItem order={order} onRefresh={refresh} onCheckIn={onCheckIn} />
-          </View>
-        )}
-        emptyView={
-          <EmptyStateView
-            message={t('no_booking')}
-            picture={imgEmptyBooking.image({ width: 200, height: 200 })}
-          />
-        }
-      />
-    </RefreshScrollView>
+      controller={paging}
+      gap={16}
+      itemKey={({ order }) => order.id}
+      renderItem={({ order }) => (
+        <BookingListingItem order={order} onRefresh={refresh} onCheckIn={onCheckIn} />
+      )}
+      emptyView={
+        <EmptyStateView
+          message={t('no_booking')}
+          picture={imgEmptyBooking.image({ width: 200, height: 200 })}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
-  gap: { marginTop: 16 },
 });

@@ -6,7 +6,6 @@ import { icBell } from '@/gen/images/ic_bell';
 import { MyColors } from '@/res/colors';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
 import { PagedListView } from '@/widgets/common/paged_list_view';
-import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 
 import type { NotificationListingPaginationItem } from '../../bloc/notification_listing_pagination_item';
@@ -20,36 +19,31 @@ export interface NotificationLitsingViewProps {
 export function NotificationLitsingView({ paging, onOpen }: NotificationLitsingViewProps) {
   const { t } = useTranslation();
   return (
-    <RefreshScrollView
+    <PagedListView
       testID="notification_list"
-      onRefresh={() => paging.refresh()}
-      onNearEnd={() => paging.nearEnd()}
       contentContainerStyle={styles.content}
-    >
-      <PagedListView
-        controller={paging}
-        gap={10}
-        itemKey={(item) => item.notification.id}
-        renderItem={(item) => (
-          <RoundedContainer shadow={false} padding={16}>
-            <NotificationListingItem
-              notification={item.notification}
-              onTap={() => onOpen(item.notification.id)}
-            />
-          </RoundedContainer>
-        )}
-        emptyView={
-          <EmptyStateView
-            message={t('no_notification_yet')}
-            picture={icBell.svg({
-              width: 58,
-              height: 58,
-              colorFilter: MyColors.grey,
-            })}
+      controller={paging}
+      gap={10}
+      itemKey={(item) => item.notification.id}
+      renderItem={(item) => (
+        <RoundedContainer shadow={false} padding={16}>
+          <NotificationListingItem
+            notification={item.notification}
+            onTap={() => onOpen(item.notification.id)}
           />
-        }
-      />
-    </RefreshScrollView>
+        </RoundedContainer>
+      )}
+      emptyView={
+        <EmptyStateView
+          message={t('no_notification_yet')}
+          picture={icBell.svg({
+            width: 58,
+            height: 58,
+            colorFilter: MyColors.grey,
+          })}
+        />
+      }
+    />
   );
 }
 
