@@ -120,6 +120,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`${webOrigin()}${path}`);
 }
 
+/**
+ * Waits until taps reach the page again: no sheet, dialog or page is still on its way in or out.
+ * For input that skips the browser's own checks (a forced click, a raw drag).
+ */
+export async function tapsReachThePage(page: Page): Promise<void> {
+  await page.getByTestId('tap_shield').first().waitFor({ state: 'detached' });
+}
+
 /** The operation a request to the stand-in's GraphQL endpoint sends; none for other requests. */
 export function operationOf(request: Request): string | undefined {
   if (request.url() !== e2eGraphqlUrl || request.method() !== 'POST') return undefined;
@@ -210,4 +218,26 @@ export async function refuseAnswers(
     });
   });
   return { sent };
+}
+
+/** The named operation gets no answer at all, as offline, until `restore`; `sent` counts it. */
+export async function abortAnswers(page: Page, operationName: string) {
+  const sent: Request[] = [];
+  let offline = true;
+  await page.route(e2eGraphqlUrl, async (route) => {
+    if (!offline || operationOf(route.request()) !== operationName) return route.fallback();
+    sent.push(route.request());
+    await route.abort('internetdisconnected');
+  });
+  return { sent, restore: () => void (offline = false) };
+}
+
+/** The names of the operations the page sends from now on, in order. */
+export function operationsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = operationOf(request);
+    if (name) sent.push(name);
+  });
+  return sent;
 }

@@ -52,3 +52,16 @@ export async function showBookingsOn(shell: Locator, date: string): Promise<Loca
   await bookings.getByTestId(`week_calendar_day_${Number(date.slice(8))}`).click();
   return bookings;
 }
+
+/** The seeded provider, verified in Singapore, on the account tab once it has read the applications. */
+export async function openProviderAccount(page: Page): Promise<Locator> {
+  await signInThroughApi(page, seedNumbers.provider, {
+    country: 'sg',
+    profileMode: 'ServiceProvider',
+  });
+  await openApp(page);
+  const shell = page.getByTestId('BottomNavigationScreen');
+  await shell.getByRole('tab', { name: 'Profile' }).click();
+  await shell.getByTestId('pending_collaborativeMusician').waitFor();
+  return shell;
+}

@@ -1,9 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceLocation } from '@/core/platform/location';
+import { Navigators } from '@/core/presentation/navigators';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
+import {
+  checkActionFailures,
+  checkLoadFailures,
+  inApp,
+} from '@/presentation/__tests__/failed_requests';
 import {
   data,
   failure,
@@ -19,6 +25,7 @@ import {
   RejectSessionEvent,
 } from '../bloc/customer_booking_details_event';
 import type { CustomerBookingDetailsState } from '../bloc/customer_booking_details_state';
+import { CustomerBookingDetailsArgument } from '../customer_booking_details_argument';
 import { bookingButtons } from '../ui/components/booking_buttons';
 import {
   attachmentName,
@@ -67,8 +74,9 @@ describe('the buttons of a booking', () => {
   });
 });
 
+const server = setUpAccountServer();
+
 describe('CustomerBookingDetailsBloc', () => {
-  const server = setUpAccountServer();
   beforeEach(() => {
     setDeviceLocation({
       getPermission: async () => ({ granted: true, canAskAgain: true }),
@@ -194,4 +202,59 @@ describe('leaving a booking', () => {
     );
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
+});
+
+describe('CustomerBookingDetailsScreen', () => {
+  const order =
+    (patch: object = {}) =>
+    () =>
+      data({
+        myPlacedOrder: receivedOrderJson({
+          actor: 'Customer',
+          subTotalAmount: { amount: '54.00', formattedAmount: 'S$54.00' },
+          discountAmount: null,
+          ...patch,
+        }),
+      });
+  const open = inApp(() =>
+    Navigators.pushNamed(
+      'CustomerBookingDetailsScreen',
+      new CustomerBookingDetailsArgument('ord-1'),
+    ),
+  );
+
+  checkLoadFailures([
+    {
+      name: "the customer's booking details",
+      server: () => server,
+      operation: 'getMyPlacedOrder',
+      serve: () => void (server.answers.getMyPlacedOrder = order()),
+      open,
+      body: 'booking_details_view',
+    },
+  ]);
+
+  checkActionFailures([
+    {
+      name: 'an instant cancellation',
+      server: () => server,
+      operation: 'cancelOrder',
+      open: async () => {
+        server.answers.getMyPlacedOrder = order({
+          isCancelable: true,
+          transitionActions: [{ status: 'Cancelled', action: null }],
+        });
+        server.answers.cancelOrder = () => data({ cancelOrder: { id: 'ord-1' } });
+        await open();
+        await screen.findByTestId('booking_details_view');
+      },
+      start: async () => {
+        await fireEvent.press(screen.getByTestId('cancel_session'));
+        await fireEvent.press(screen.getByTestId('cancel_session_confirm'));
+      },
+      busy: 'processing_overlay',
+      // Cancelled, the page closes.
+      success: () => Navigators.root.getCurrentRoute()?.name === 'LandingScreen',
+    },
+  ]);
 });

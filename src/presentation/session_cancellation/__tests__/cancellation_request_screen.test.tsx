@@ -186,7 +186,7 @@ describe('the cancellation request', () => {
     await fireEvent.press(continueButton());
     await waitFor(() =>
       expect(toasts()).toEqual([
-        [ToastTypeEnum.failed, 'Something went wrong. Please try again later.'],
+        [ToastTypeEnum.failed, 'That did not go through. Please try again.'],
       ]),
     );
     expect(screen.getByTestId('cancellation_reason')).toHaveDisplayValue('Fever');

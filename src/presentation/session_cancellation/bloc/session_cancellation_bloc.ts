@@ -26,8 +26,8 @@ import {
   InitSessionCancellationState,
   LoadedSessionCancellationState,
   LoadingSessionCancellationState,
+  CancellationFailedState,
   ProofUploadFailedState,
-  SessionCancellationFailedState,
   SessionCancelledState,
   type SessionCancellationState,
 } from './session_cancellation_state';
@@ -45,7 +45,12 @@ export class SessionCancellationBloc extends Bloc<
     super(new InitSessionCancellationState());
     this.on(LoadSessionCancellationEvent, this._handleLoadSessionCancellationEvent);
     // One request per tap: a second one would cancel, or upload the proofs, twice.
-    this.on(CancelSessionEvent, this._handleCancelSessionEvent, droppable);
+    this.on(
+      CancelSessionEvent,
+      this._handleCancelSessionEvent,
+      droppable,
+      () => new CancellationFailedState(this.model),
+    );
     this.on(ErrorSessionCancellationEvent, this._handleErrorSessionCancellationEvent);
   }
 
@@ -126,6 +131,6 @@ export class SessionCancellationBloc extends Bloc<
   }
 
   private _handleErrorSessionCancellationEvent(): void {
-    this.emit(new SessionCancellationFailedState(this.model));
+    this.emit(new CancellationFailedState(this.model));
   }
 }

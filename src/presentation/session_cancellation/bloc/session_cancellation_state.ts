@@ -19,5 +19,5 @@ export class SessionCancelledState extends LoadedSessionCancellationState {}
 /** A proof file could not be uploaded: nothing was sent, the form stays as it was. */
 export class ProofUploadFailedState extends LoadedSessionCancellationState {}
 
-/** The request did not reach the server: the form stays as it was. */
-export class SessionCancellationFailedState extends LoadedSessionCancellationState {}
+/** The request failed on its way: the form keeps what was typed, and the toast says so. */
+export class CancellationFailedState extends LoadedSessionCancellationState {}

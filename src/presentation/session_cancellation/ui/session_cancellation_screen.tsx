@@ -24,8 +24,8 @@ import {
   CancellingSessionState,
   LoadedSessionCancellationState,
   LoadingSessionCancellationState,
+  CancellationFailedState,
   ProofUploadFailedState,
-  SessionCancellationFailedState,
   SessionCancelledState,
   type SessionCancellationState,
 } from '../bloc/session_cancellation_state';
@@ -103,13 +103,10 @@ export function SessionCancellationScreen() {
   useAfterBuild(() => bloc.add(new LoadSessionCancellationEvent(argument)));
 
   const onState = (state: SessionCancellationState) => {
-    const failure =
-      state instanceof ProofUploadFailedState
-        ? 'file_upload_failed'
-        : state instanceof SessionCancellationFailedState
-          ? 'error_state_default_message'
-          : null;
-    if (failure) ToastUtil.showToastWidget(t(failure), { toastType: ToastTypeEnum.failed });
+    if (state instanceof ProofUploadFailedState) {
+      ToastUtil.showToastWidget(t('file_upload_failed'), { toastType: ToastTypeEnum.failed });
+    }
+    if (state instanceof CancellationFailedState) ToastUtil.showNotDone();
     if (!(state instanceof SessionCancelledState)) return;
     ToastUtil.showToastWidget(t(successOf(argument, state.model.askedToReschedule)));
     Navigators.popUntilFirst();
