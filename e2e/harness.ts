@@ -111,8 +111,9 @@ export function e2eTest(
 export function e2eTwoUserTest(
   name: string,
   body: (first: Page, second: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
 ): void {
-  testOnPages(name, 2, ([first, second]) => body(first, second));
+  testOnPages(name, 2, ([first, second]) => body(first, second), options);
 }
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -197,7 +198,12 @@ export async function holdAnswers(page: Page, operationName: string) {
 }
 
 /** Answers the named operation with a coded refusal without sending it on to the stand-in. */
-export async function refuseAnswers(page: Page, operationName: string, message: string) {
+export async function refuseAnswers(
+  page: Page,
+  operationName: string,
+  message: string,
+  code = 'FORBIDDEN',
+) {
   const sent: Request[] = [];
   await page.route(e2eGraphqlUrl, async (route) => {
     if (operationOf(route.request()) !== operationName) return route.fallback();
@@ -207,7 +213,7 @@ export async function refuseAnswers(page: Page, operationName: string, message: 
       headers: { 'access-control-allow-origin': webOrigin() },
       body: JSON.stringify({
         data: null,
-        errors: [{ message, extensions: { code: 'FORBIDDEN' } }],
+        errors: [{ message, extensions: { code } }],
       }),
     });
   });

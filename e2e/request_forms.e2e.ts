@@ -95,10 +95,11 @@ checkRequestForms([
     open: openWithdrawalRequest,
     operation: 'createOneWithdrawal',
     submit: (page) => page.getByTestId('withdrawal_submit'),
-    // The sheet closes with its submit; the page's own button carries the wait.
-    busy: inScreen('WithdrawalScreen', 'withdrawal_request'),
-    spinner: inScreen('WithdrawalScreen', 'processing_overlay'),
+    // The sheet waits with its amount until the server took the request.
+    spinner: (page) => page.getByTestId('withdrawal_sending'),
+    typed: { field: (page) => page.getByTestId('withdrawal_amount'), text: 'RM 100.00' },
     success: (page) => page.getByTestId('WithdrawalRequestedScreen'),
+    closes: (page) => page.getByTestId('withdrawal_request_sheet'),
   },
   {
     name: 'AddBankAccountScreen',

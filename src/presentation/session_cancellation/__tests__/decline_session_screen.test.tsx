@@ -72,9 +72,7 @@ describe("the provider's decline", () => {
   test('an accepted decline lands on the first route with the toast and the reload', async () => {
     const events = await openDecline(() => data({ cancelOrder: { id: 'ord-1' } }));
     await waitFor(() => expect(routeNames()).toEqual(['LandingScreen']));
-    expect(shownToasts.value.map((toast) => toast.message)).toEqual([
-      'Your cancellation request has been submitted',
-    ]);
+    expect(shownToasts.value.map((toast) => toast.message)).toEqual(['Booking declined']);
     expect(events()).toBe(1);
   });
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceLocation } from '@/core/platform/location';
 import { Navigators } from '@/core/presentation/navigators';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import {
   checkActionFailures,
@@ -26,9 +27,13 @@ import {
 import type { CustomerBookingDetailsState } from '../bloc/customer_booking_details_state';
 import { CustomerBookingDetailsArgument } from '../customer_booking_details_argument';
 import { bookingButtons } from '../ui/components/booking_buttons';
-import { attachmentName } from '../ui/components/booking_cancellation_details';
+import {
+  attachmentName,
+  BookingCancellationDetails,
+} from '../ui/components/booking_cancellation_details';
+import { cancellationRequestOf } from '../ui/components/booking_footer';
 
-const { cancelled, checkedIn, confirmed, refundProcessed } = OrderTransitionStatus;
+const { cancelled, checkedIn, confirmed, refundProcessed, rescheduled } = OrderTransitionStatus;
 
 describe('the buttons of a booking', () => {
   const flags = {
@@ -157,6 +162,46 @@ describe('the file name of a proof', () => {
     ['https://files.example/proofs/', ''],
     ['receipt.png', 'receipt.png'],
   ])('%s shows %j', (url, name) => expect(attachmentName(url)).toBe(name));
+});
+
+describe('leaving a booking', () => {
+  const order = (patch: object) =>
+    GetMyPlacedOrder$Query$Order.fromJson(
+      receivedOrderJson({
+        subTotalAmount: { amount: '54.00', formattedAmount: 'S$54.00' },
+        discountAmount: null,
+        ...patch,
+      }),
+    );
+  const eligible = (refundEligibilityType: string) => ({
+    refundEligibility: { refundableWithinHours: 24, refundEligibilityType },
+  });
+
+  test.each([
+    ['a move allowed, a reason asked', [cancelled, rescheduled], 'RefundWithReason', true, false],
+    ['no move allowed, a proof asked', [cancelled], 'RefundWithEvidence', false, true],
+    ['an eligibility the app does not know', [cancelled], 'Later', false, true],
+  ])('the request for %s', (_case, statuses, eligibility, allowsReschedule, proofRequired) => {
+    const argument = cancellationRequestOf(order(eligible(eligibility)), statuses);
+    expect(argument).toMatchObject({ orderId: 'ord-1', allowsReschedule, proofRequired });
+  });
+
+  test.each([
+    ['the customer asked for it', 'Customer', 'Cancel requested on'],
+    ['the provider declined it', 'ServiceProvider', 'Cancelled on'],
+    ['the operator cancelled it', 'Operator', 'Cancelled on'],
+  ])('a cancellation that %s is dated as such', async (_case, cancelledBy, label) => {
+    await render(
+      <BookingCancellationDetails
+        order={order({
+          cancelledBy,
+          cancelledAt: '2026-12-21T02:00:00.000Z',
+          cancelMetadata: { attachments: [], cancelType: 'Declined', cancelStatus: 'Approved' },
+        })}
+      />,
+    );
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
 });
 
 describe('CustomerBookingDetailsScreen', () => {
