@@ -244,3 +244,16 @@ export function tapToShown(page: Page, selector: string, text?: string): Promise
     requestAnimationFrame(look);
   })`);
 }
+
+/** The promise's value, or an error naming what never came: a bench stops rather than hangs. */
+export async function inTime<T>(promise: Promise<T>, what: string, ms = 180_000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

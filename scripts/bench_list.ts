@@ -1,7 +1,7 @@
 // `npm run bench:list`: long paged lists in the browser build at 4× CPU throttling — a customer's
 // credit history, bookings and notifications, 1,000 rows each — timed as they open, paged to their
-// end with the JS heap read on the way, and scrolled through from top to bottom beside the blank
-// app's plain list of as many rows.
+// end with the JS heap read on the way, and scrolled from the top once all are in, beside the
+// blank app's plain list of as many rows.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { orderSeedIds } from '../standin/seed_orders';
@@ -9,6 +9,7 @@ import { seedNumbers, seedUserIds } from '../standin/seed';
 import type { Standin } from '../standin/server';
 import {
   figure,
+  inTime,
   median,
   openPage,
   openSignedIn,
@@ -22,6 +23,8 @@ import {
 const rows = 1_000;
 const defaultRuns = 3;
 const scrollStep = 60;
+/** A scroll of about ten seconds at sixty frames a second, or to the end if that comes first. */
+const scrollFrames = 600;
 /** Where the heap is read as the list grows: it should stay flat. */
 const heapAt = [250, 500, 1_000];
 const hourMs = 3_600_000;
@@ -138,10 +141,10 @@ interface Run {
   toEndMs: number;
   /** The JS heap after a collection, in MB, once row `heapAt[i]` is drawn. */
   heapMb: number[];
-  /** Frame lengths while scrolling from the top to the end, `scrollStep` points a frame. */
+  /** Frame lengths while scrolling from the top, `scrollStep` points a frame. */
   p95FrameMs: number;
   frames: number;
-  /** Rows in the document at the end of the scroll. */
+  /** Rows in the document when the scroll stops. */
   rowsInDocument: number;
 }
 
@@ -181,7 +184,10 @@ const pageUntil = (list: List, upTo: number) => `new Promise((reached) => {
   requestAnimationFrame(next);
 })`;
 
-/** From the top to the end, one step a frame: each frame's length, and the rows then drawn. */
+/**
+ * From the top, one step a frame, for `scrollFrames` frames or to the end: each frame's length,
+ * and the rows then drawn.
+ */
 const scrollThrough = (list: List) => `new Promise((finish) => {
   const list = ${scrollerOf(list)};
   list.scrollTop = 0;
@@ -191,7 +197,7 @@ const scrollThrough = (list: List) => `new Promise((finish) => {
     if (previous !== undefined) frames.push(time - previous);
     previous = time;
     const end = list.scrollHeight - list.clientHeight;
-    if (list.scrollTop >= end - 1) {
+    if (list.scrollTop >= end - 1 || frames.length === ${scrollFrames}) {
       const rowsInDocument = document.querySelectorAll('[data-testid^="${list.rowPrefix}"]').length;
       finish({ frames, rowsInDocument });
       return;
@@ -218,20 +224,23 @@ async function measureList(page: Page, cdp: CDPSession, list: List): Promise<Run
   await throttle(cdp, true);
   const shown = tapToShown(page, `[data-testid^="${list.rowPrefix}"]`);
   await list.tap(page).click();
-  const openMs = await shown;
+  const openMs = await inTime(shown, `${list.name}: first row`);
 
   let toEndMs = 0;
   const heap: number[] = [];
   for (const upTo of heapAt) {
-    toEndMs += await page.evaluate<number>(pageUntil(list, upTo));
+    toEndMs += await inTime(
+      page.evaluate<number>(pageUntil(list, upTo)),
+      `${list.name}: row ${upTo}`,
+    );
     await throttle(cdp, false);
     heap.push(await heapMb(cdp));
     await throttle(cdp, true);
   }
-  const { frames, rowsInDocument } = await page.evaluate<{
-    frames: number[];
-    rowsInDocument: number;
-  }>(scrollThrough(list));
+  const { frames, rowsInDocument } = await inTime(
+    page.evaluate<{ frames: number[]; rowsInDocument: number }>(scrollThrough(list)),
+    `${list.name}: scroll`,
+  );
   await throttle(cdp, false);
   return {
     openMs,

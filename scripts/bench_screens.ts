@@ -6,6 +6,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { seedNumbers } from '../standin/seed';
 import {
   figure,
+  inTime,
   median,
   openSignedIn,
   runStandalone,
@@ -96,7 +97,7 @@ async function visitEach(page: Page, cdp: CDPSession, screens: Screen[]): Promis
       await throttle(cdp, true);
       const shown = tapToShown(page, screen.shown.selector, screen.shown.text);
       await screen.tap(page).click();
-      times.push(await shown);
+      times.push(await inTime(shown, screen.name));
       await throttle(cdp, false);
       await screen.back(page).click();
       await page.locator(screen.root).waitFor({ state: 'detached' });
