@@ -43,7 +43,7 @@ interface List {
 
 const customer = seedUserIds.customer;
 
-/** Older than every seeded movement, newest first, a few a day. */
+/** Top-ups, newest first, a few a day. */
 function addTopUps(standin: Standin, now: number): void {
   for (let i = 1; i <= rows; i += 1) {
     standin.state.ledger.push({
@@ -54,7 +54,7 @@ function addTopUps(standin: Standin, now: number): void {
       kind: 'TopUp',
       amountCents: 1_000,
       orderId: null,
-      createdAt: new Date(now - 400 * 86_400_000 - i * 5 * hourMs).toISOString(),
+      createdAt: new Date(now - i * 5 * hourMs).toISOString(),
     });
   }
 }
