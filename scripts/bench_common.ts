@@ -15,6 +15,7 @@ import {
 } from 'playwright-core';
 
 import { signedInStorage } from '../e2e/stored_session';
+import { seedNumbers } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import { serveWeb } from './serve_web';
@@ -256,4 +257,32 @@ export async function inTime<T>(promise: Promise<T>, what: string, ms = 180_000)
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Runs `measureOn` on the page being opened, then closes its context. */
+export async function withPage<T>(
+  opening: ReturnType<typeof openPage>,
+  measureOn: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const { context, page, cdp } = await opening;
+  try {
+    return await measureOn(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `measureOn` on the seeded customer's home, once its content is in. */
+export function onCustomerHome<T>(
+  ctx: BenchContext,
+  measureOn: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const opening = openSignedIn(ctx, seedNumbers.customer, {
+    country: 'sg',
+    profileMode: 'customer',
+  });
+  return withPage(opening, async (page, cdp) => {
+    await page.getByTestId('HomeScreen').getByTestId('general_personal_screen').waitFor();
+    return measureOn(page, cdp);
+  });
 }

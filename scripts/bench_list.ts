@@ -5,17 +5,18 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { orderSeedIds } from '../standin/seed_orders';
-import { seedNumbers, seedUserIds } from '../standin/seed';
+import { seedUserIds } from '../standin/seed';
 import type { Standin } from '../standin/server';
 import {
   figure,
   inTime,
   median,
+  onCustomerHome,
   openPage,
-  openSignedIn,
   runStandalone,
   tapToShown,
   throttle,
+  withPage,
   type BenchContext,
   type Figure,
 } from './bench_common';
@@ -252,28 +253,16 @@ async function measureList(page: Page, cdp: CDPSession, list: List): Promise<Run
   };
 }
 
-async function appRun(ctx: BenchContext, list: List): Promise<Run> {
+function appRun(ctx: BenchContext, list: List): Promise<Run> {
   ctx.standin.reset({ allowedOrigins: [ctx.appOrigin] });
   list.seed?.(ctx.standin, Date.now());
-  const { context, page, cdp } = await openSignedIn(ctx, seedNumbers.customer, {
-    country: 'sg',
-    profileMode: 'customer',
-  });
-  try {
-    await page.getByTestId('HomeScreen').getByTestId('general_personal_screen').waitFor();
-    return await measureList(page, cdp, list);
-  } finally {
-    await context.close();
-  }
+  return onCustomerHome(ctx, (page, cdp) => measureList(page, cdp, list));
 }
 
-async function blankRun(ctx: BenchContext): Promise<Run> {
-  const { context, page, cdp } = await openPage(ctx.browser, ctx.blankOrigin);
-  try {
-    return await measureList(page, cdp, plainList);
-  } finally {
-    await context.close();
-  }
+function blankRun(ctx: BenchContext): Promise<Run> {
+  return withPage(openPage(ctx.browser, ctx.blankOrigin), (page, cdp) =>
+    measureList(page, cdp, plainList),
+  );
 }
 
 const mb = (value: number) => Number(value.toFixed(1));

@@ -8,10 +8,12 @@ import {
   figure,
   inTime,
   median,
+  onCustomerHome,
   openSignedIn,
   runStandalone,
   tapToShown,
   throttle,
+  withPage,
   type BenchContext,
   type Figure,
 } from './bench_common';
@@ -108,31 +110,20 @@ async function visitEach(page: Page, cdp: CDPSession, screens: Screen[]): Promis
   return visits;
 }
 
-async function customerRun(ctx: BenchContext): Promise<Visits> {
-  const { context, page, cdp } = await openSignedIn(ctx, seedNumbers.customer, {
-    country: 'sg',
-    profileMode: 'customer',
-  });
-  try {
-    await page.getByTestId('HomeScreen').getByTestId('general_personal_screen').waitFor();
-    return await visitEach(page, cdp, customerScreens);
-  } finally {
-    await context.close();
-  }
+function customerRun(ctx: BenchContext): Promise<Visits> {
+  return onCustomerHome(ctx, (page, cdp) => visitEach(page, cdp, customerScreens));
 }
 
-async function providerRun(ctx: BenchContext): Promise<Visits> {
-  const { context, page, cdp } = await openSignedIn(ctx, seedNumbers.provider, {
+function providerRun(ctx: BenchContext): Promise<Visits> {
+  const opening = openSignedIn(ctx, seedNumbers.provider, {
     country: 'my',
     profileMode: 'ServiceProvider',
   });
-  try {
+  return withPage(opening, async (page, cdp) => {
     await page.getByTestId('ServiceProviderHomeScreen').getByTestId('offering_off-6').click();
     await page.getByTestId('UpdateClassDetailsScreen').getByTestId('price_input').waitFor();
-    return await visitEach(page, cdp, providerScreens);
-  } finally {
-    await context.close();
-  }
+    return visitEach(page, cdp, providerScreens);
+  });
 }
 
 /** Each heavy screen's first and second visit, medians of `runs` page loads each. */
