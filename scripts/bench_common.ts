@@ -132,6 +132,9 @@ export interface BenchContext {
   blankOrigin: string;
 }
 
+/** A bench module's measurement, run by `npm run bench` beside its own figures. */
+export type Measure = (ctx: BenchContext) => Promise<Figure[]>;
+
 /** The figures as a table, each marked where it passes its bound. */
 export function printFigures(figures: Figure[]): void {
   console.table(
@@ -163,10 +166,7 @@ export function launchBrowser(): Promise<Browser> {
  * Runs a bench on its own: the stand-in, this checkout's export served against it and a
  * browser, each closed at the end; prints the figures.
  */
-export async function runStandalone(
-  exportName: string,
-  measure: (ctx: BenchContext) => Promise<Figure[]>,
-): Promise<void> {
+export async function runStandalone(exportName: string, measure: Measure): Promise<void> {
   const standin = await startStandin({ port: 0 });
   try {
     const app = await serveWeb(exportApp(exportName, standin), 0);
