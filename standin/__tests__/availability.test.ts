@@ -231,6 +231,38 @@ describe('the provider’s schedule', () => {
     expect(slot).toMatchObject({ startTime: '20:00:00', isAvailable: false });
   });
 
+  const monday = (startTime: string, endTime: string) =>
+    weekly(DayOfWeek.monday, startTime, endTime);
+  /** Schedules that a provider may not save: the week, then the custom dates. */
+  const unsound: Array<[string, AvailabilityCreateInputV2[], AvailabilityCreateInputV2[]]> = [
+    ['a slot starts as it ends', [monday('10:00:00', '10:00:00')], []],
+    [
+      'weekly slots of one day overlap',
+      [
+        weekly(DayOfWeek.friday, '10:00:00', '11:00:00'),
+        monday('09:30:00', '10:30:00'),
+        monday('09:00:00', '10:00:00'),
+      ],
+      [],
+    ],
+    [
+      'a weekly slot lies inside another',
+      [monday('09:00:00', '12:00:00'), monday('10:00:00', '11:00:00')],
+      [],
+    ],
+    [
+      'slots ending at midnight overlap',
+      [monday('23:00:00', '23:59:59'), monday('23:30:00', '23:59:59')],
+      [],
+    ],
+    [
+      'slots of one custom date overlap',
+      [],
+      [customDate(12, '13:00:00', '15:00:00'), customDate(12, '14:00:00', '16:00:00')],
+    ],
+    ['a day off has a slot', [], [customDate(12), customDate(12, '13:00:00', '14:00:00')]],
+  ];
+
   test.each([
     ['a customer publishes a schedule', customer, schedule([]), ['FORBIDDEN']],
     ['a provider publishes another’s offering', provider, schedule([], [], 'off-1'), ['NOT_FOUND']],
@@ -253,61 +285,12 @@ describe('the provider’s schedule', () => {
       ['BAD_USER_INPUT'],
     ],
     [
-      'a slot starts as it ends',
-      provider,
-      schedule([weekly(DayOfWeek.monday, '10:00:00', '10:00:00')]),
-      ['BAD_USER_INPUT'],
-    ],
-    [
       'a slot is sent twice',
       provider,
       schedule([
         weekly(DayOfWeek.monday, '09:00:00', '10:00:00'),
         weekly(DayOfWeek.monday, '09:00:00', '10:00:00'),
       ]),
-      ['BAD_USER_INPUT'],
-    ],
-    [
-      'weekly slots of one day overlap',
-      provider,
-      schedule([
-        weekly(DayOfWeek.friday, '10:00:00', '11:00:00'),
-        weekly(DayOfWeek.monday, '09:30:00', '10:30:00'),
-        weekly(DayOfWeek.monday, '09:00:00', '10:00:00'),
-      ]),
-      ['BAD_USER_INPUT'],
-    ],
-    [
-      'a weekly slot lies inside another',
-      provider,
-      schedule([
-        weekly(DayOfWeek.monday, '09:00:00', '12:00:00'),
-        weekly(DayOfWeek.monday, '10:00:00', '11:00:00'),
-      ]),
-      ['BAD_USER_INPUT'],
-    ],
-    [
-      'slots ending at midnight overlap',
-      provider,
-      schedule([
-        weekly(DayOfWeek.monday, '23:00:00', '23:59:59'),
-        weekly(DayOfWeek.monday, '23:30:00', '23:59:59'),
-      ]),
-      ['BAD_USER_INPUT'],
-    ],
-    [
-      'slots of one custom date overlap',
-      provider,
-      schedule(
-        [],
-        [customDate(12, '13:00:00', '15:00:00'), customDate(12, '14:00:00', '16:00:00')],
-      ),
-      ['BAD_USER_INPUT'],
-    ],
-    [
-      'a day off has a slot',
-      provider,
-      schedule([], [customDate(12), customDate(12, '13:00:00', '14:00:00')]),
       ['BAD_USER_INPUT'],
     ],
     [
@@ -325,6 +308,12 @@ describe('the provider’s schedule', () => {
       ),
       ['BAD_USER_INPUT'],
     ],
+    ...unsound.map(([name, week, dates]) => [
+      name,
+      provider,
+      schedule(week, dates),
+      ['BAD_USER_INPUT'],
+    ]),
   ] as Array<[string, string, GraphQLOperation<unknown>, string[]]>)(
     'refuses when %s, changing nothing',
     async (_name, userId, operation, errors) => {
