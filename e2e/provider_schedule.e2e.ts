@@ -399,12 +399,7 @@ describe("the provider's schedule and offering", () => {
         const first = schedule.getByTestId(`${day}_start_0`);
         for (const next of ['11:00 AM', '12:00 PM']) {
           await schedule.getByTestId(`${day}_remove_0`).click();
-          await provider.waitForFunction(
-            ([testId, text]) =>
-              (document.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null)
-                ?.innerText === text,
-            [`${day}_start_0`, next],
-          );
+          await first.filter({ hasText: new RegExp(`^${next}$`) }).waitFor();
         }
         expect(await valueOf(first)).toBe('12:00 PM');
       }
