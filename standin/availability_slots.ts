@@ -40,15 +40,18 @@ type ScheduleOwner = Pick<CatalogueOffering, 'providerId' | 'serviceId'>;
 export const isOfSchedule = (entry: StandinAvailability, owner: ScheduleOwner) =>
   entry.providerId === owner.providerId && entry.serviceId === owner.serviceId;
 
+// Times of day are "HH:mm:ss", so plain string order is their order.
 const byStart = (a: Pick<OrderSlot, 'startTime'>, b: Pick<OrderSlot, 'startTime'>) =>
-  a.startTime.localeCompare(b.startTime);
+  a.startTime < b.startTime ? -1 : Number(a.startTime > b.startTime);
 
 /** The slots of any day of one schedule, read once for every day asked. */
 function scheduleDays(
   state: StandinState,
   owner: ScheduleOwner,
 ): (date: string) => StandinAvailability[] {
-  const entries = state.availabilities.filter((entry) => isOfSchedule(entry, owner));
+  const entries = state.availabilities
+    .filter((entry) => isOfSchedule(entry, owner))
+    .toSorted(byStart);
   const custom = groupBy(
     entries.filter((entry) => entry.type === 'Override'),
     (entry) => entry.periodStartDate,
@@ -59,10 +62,9 @@ function scheduleDays(
   );
   return (date) => {
     const customDay = custom.get(date);
-    const day = customDay
+    return customDay
       ? customDay.filter((entry) => !isDayOff(entry))
-      : (weekly.get(daysOfWeek[weekdayIndex(date)]) ?? []);
-    return day.toSorted(byStart);
+      : [...(weekly.get(daysOfWeek[weekdayIndex(date)]) ?? [])];
   };
 }
 
@@ -105,11 +107,12 @@ export function upcomingSlots(
   owner: ScheduleOwner,
   now: number,
 ): StandinAvailability[] {
-  const today = marketWallClock(now).date;
+  const { date: today, time } = marketWallClock(now);
   const slotsOf = scheduleDays(state, owner);
-  return Array.from({ length: bookingWindowDays + 1 }, (_unused, i) => addDays(today, i)).flatMap(
-    (date) => slotsOf(date).filter((slot) => marketInstant(date, slot.startTime) > now),
-  );
+  return [
+    ...slotsOf(today).filter((slot) => slot.startTime > time),
+    ...Array.from({ length: bookingWindowDays }, (_unused, i) => slotsOf(addDays(today, i + 1))),
+  ].flat();
 }
 
 /** The orders that take up the same room or person as a booking of the offering would. */
