@@ -30,6 +30,8 @@ export interface RouteDefinition<
   route(): ReactElement;
   /** Starts loading the controller's and the view's code before the page is shown. */
   preload?(): void;
+  /** Preloads, and starts what the page's first showing asks for: its first page's code, its data. */
+  warmUp?(): void;
 }
 
 export interface ControllerPage<B extends AnyBloc, A = object> {
@@ -50,6 +52,11 @@ export interface RouteOptions<N extends string, A extends RouteArgument<N>, B ex
   controller: () => Promise<ControllerClass<B>>;
   view: () => Promise<ComponentType<{ argument?: A }> | ComponentType>;
   links?: Readonly<Record<string, LinkRule<A>>>;
+  /**
+   * What the page's first showing will ask for besides its own code, started ahead of it (read
+   * from the view's module too, so that it loads with the page's code).
+   */
+  warmUp?: () => Promise<void>;
 }
 
 interface PageProps<B, A> {
@@ -64,6 +71,7 @@ interface PageProps<B, A> {
 export function defineRoute<const N extends string, A extends RouteArgument<N>, B extends AnyBloc>({
   controller,
   view,
+  warmUp: warmUpFirstShowing,
   ...options
 }: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B, A> {
   let controllerLoading: Promise<ControllerClass<B>> | undefined;
@@ -78,6 +86,11 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
   const preload = () => {
     void loadController();
     void loadView();
+  };
+  const warmUp = () => {
+    preload();
+    // Ahead of time only: a warm-up that fails leaves the page to ask for itself.
+    warmUpFirstShowing?.().catch(() => undefined);
   };
 
   const View = lazy(() => loadView().then((component) => ({ default: component })));
@@ -100,5 +113,5 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
       <Page onCreate={onCreate} argument={argument} />
     </Suspense>
   );
-  return { ...options, controller, page, route: () => page(), preload };
+  return { ...options, controller, page, route: () => page(), preload, warmUp };
 }

@@ -19,6 +19,7 @@ import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 import { ProviderOfferingsSection, SpaceOfferingsSection } from '@/widgets/offering_sections';
 import { PageTitle } from '@/widgets/common/page_title';
+import { FirstTabContentShown } from '@/presentation/bottom_navigation/ui/first_tab_content';
 
 import { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 import { GetUpcomingBookingsEvent, LoadGeneralPersonalEvent } from '../bloc/general_personal_event';
@@ -36,6 +37,7 @@ import { HowToUse } from './widgets/how_to_use';
 import { LocationPermissionAlert } from './widgets/location_permission_alert';
 
 export { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
+export { warmUpFeed } from '../bloc/feed_warm_up';
 
 const spaceServiceId = 3;
 const noSwitch: SwitchHomeTab = () => {};
@@ -99,6 +101,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
                 onRefresh={() => bloc.add(new LoadGeneralPersonalEvent())}
                 contentContainerStyle={styles.content}
               >
+                <FirstTabContentShown />
                 {header}
                 <LocationPermissionAlert />
                 <HowToUse link={state.model.howToUseLink} />
