@@ -65,8 +65,8 @@ interface PageProps<B, A> {
 }
 
 /**
- * The controller and the view are loaded when the page is first shown, both at once and each
- * once: each screen is a chunk of its own, and the app's first load carries none of them.
+ * The controller and the view are loaded when the page is first shown (or preloaded), both at
+ * once and each once: each screen is a chunk of its own, and the app's first load carries none.
  */
 export function defineRoute<const N extends string, A extends RouteArgument<N>, B extends AnyBloc>({
   controller,
@@ -76,13 +76,19 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
 }: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B, A> {
   let controllerLoading: Promise<ControllerClass<B>> | undefined;
   let viewLoading: Promise<ComponentType<{ argument?: A }>> | undefined;
+  let loaded: { blocType?: ControllerClass<B>; View?: ComponentType<{ argument?: A }> } = {};
   const loadController = () =>
-    (controllerLoading ??= controller().then((loaded) => {
-      registerControllerFactory(locator, loaded);
-      return loaded;
+    (controllerLoading ??= controller().then((blocType) => {
+      registerControllerFactory(locator, blocType);
+      loaded = { ...loaded, blocType };
+      return blocType;
     }));
   // A view that takes no props ignores the argument.
-  const loadView = () => (viewLoading ??= view() as Promise<ComponentType<{ argument?: A }>>);
+  const loadView = () =>
+    (viewLoading ??= (view() as Promise<ComponentType<{ argument?: A }>>).then((View) => {
+      loaded = { ...loaded, View };
+      return View;
+    }));
   const preload = () => {
     void loadController();
     void loadView();
@@ -108,10 +114,17 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
         ),
     }));
   });
-  const page = (onCreate?: (bloc: B) => void, argument?: A) => (
-    <Suspense fallback={null}>
-      <Page onCreate={onCreate} argument={argument} />
-    </Suspense>
-  );
+  // Code already loaded (preloaded, or opened before) builds the page at once: a page that
+  // suspends shows nothing for a turn, and React then holds back revealing it.
+  const page = (onCreate?: (bloc: B) => void, argument?: A) => {
+    const { blocType, View: LoadedView } = loaded;
+    if (blocType && LoadedView)
+      return routePage(blocType, <LoadedView argument={argument} />, onCreate);
+    return (
+      <Suspense fallback={null}>
+        <Page onCreate={onCreate} argument={argument} />
+      </Suspense>
+    );
+  };
   return { ...options, controller, page, route: () => page(), preload, warmUp };
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,12 @@ export { warmUpFeed } from '../bloc/feed_warm_up';
 const spaceServiceId = 3;
 const noSwitch: SwitchHomeTab = () => {};
 
-function FeedSection({ row }: { row: OfferingPage$Query$OfferingPage$OfferingPageItem }) {
+// A row is drawn again only when the feed is loaded again, not when the bookings above it change.
+const FeedSection = memo(function FeedSection({
+  row,
+}: {
+  row: OfferingPage$Query$OfferingPage$OfferingPageItem;
+}) {
   const [first] = row.offerings;
   if (!first) return null;
   // The first offering decides the row's kind, whatever the later ones are.
@@ -56,7 +61,7 @@ function FeedSection({ row }: { row: OfferingPage$Query$OfferingPage$OfferingPag
       serviceType={serviceTypeFromId(first.serviceId)}
     />
   );
-}
+});
 
 /** The customer home's first page. */
 export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPersonalArgument }) {
