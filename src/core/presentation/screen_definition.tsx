@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 import { registerControllerFactory } from '@/core/di/controller_factory';
 import { locator } from '@/core/di/service_locator';
@@ -114,17 +114,22 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
         ),
     }));
   });
-  // Code already loaded (preloaded, or opened before) builds the page at once: a page that
-  // suspends shows nothing for a turn, and React then holds back revealing it.
-  const page = (onCreate?: (bloc: B) => void, argument?: A) => {
-    const { blocType, View: LoadedView } = loaded;
-    if (blocType && LoadedView)
+  // Code already in (preloaded, or opened before) builds the page at once: a page that suspends
+  // shows nothing for a turn, and React then holds back revealing it. Decided once per page, so
+  // that a page built again by its parent keeps its controller.
+  function RoutePage({ onCreate, argument }: PageProps<B, A>) {
+    const [{ blocType, View: LoadedView }] = useState(() => loaded);
+    if (blocType && LoadedView) {
       return routePage(blocType, <LoadedView argument={argument} />, onCreate);
+    }
     return (
       <Suspense fallback={null}>
         <Page onCreate={onCreate} argument={argument} />
       </Suspense>
     );
-  };
+  }
+  const page = (onCreate?: (bloc: B) => void, argument?: A) => (
+    <RoutePage onCreate={onCreate} argument={argument} />
+  );
   return { ...options, controller, page, route: () => page(), preload, warmUp };
 }
