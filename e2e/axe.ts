@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { MyColors } from '../src/res/colors';
+import { tapsReachThePage } from './harness';
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
@@ -49,6 +50,8 @@ function describe(node: AxeNode): string {
  * findings whose text or background is the brand orange are left out.
  */
 export async function seriousFindings(page: Page): Promise<string[]> {
+  // A page still fading in would be judged by its colours half-way.
+  await tapsReachThePage(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   // Handed over as text: the test's compiled async code would call helpers the page lacks.
   const violations = (await page.evaluate(`

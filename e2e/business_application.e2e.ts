@@ -1,21 +1,13 @@
-import { seedNumbers } from '../standin/seed';
 import { attachMedia } from './application_files';
-import { e2eTest, openApp } from './harness';
-import { signInThroughApi } from './session';
+import { e2eTest } from './harness';
+import { openProviderAccount } from './provider_shell';
 
 describe('business applications', () => {
   e2eTest(
     'a verified provider applies as a music educator and lands on the pending page',
     async (page) => {
-      await signInThroughApi(page, seedNumbers.provider, {
-        country: 'sg',
-        profileMode: 'ServiceProvider',
-      });
-      await openApp(page);
-      const shell = page.getByTestId('BottomNavigationScreen');
-      await shell.getByRole('tab', { name: 'Profile' }).click();
       // Loaded: the tab has read the provider record the entry decides by.
-      await shell.getByTestId('pending_collaborativeMusician').waitFor();
+      const shell = await openProviderAccount(page);
       await shell.getByTestId('profile_become_a_music_educator').click();
       await page.getByTestId('VerifyBusinessStepsScreen').getByTestId('verify_now').click();
 

@@ -32,6 +32,8 @@ async function startCancellation(page: Page, tab: Locator, id: string): Promise<
     await chooser
   ).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await form.getByTestId('cancellation_file_remove_0').waitFor();
+  // By its own name, not the browser's random address of it.
+  await form.getByText('note.pdf', { exact: true }).waitFor();
   await form.getByTestId('cancellation_continue').click();
   return form;
 }
@@ -80,6 +82,11 @@ describe("the customer's bookings", () => {
     const schedule = page.getByTestId('ScheduleSessionScreen');
     await schedule.getByTestId('session_date_2').click();
     await schedule.getByTestId('time_slot_select_0').click();
+    // The day the session moves to, with its time.
+    await form
+      .getByTestId('cancellation_reschedule_to')
+      .getByText(/^\d+\/\d+, \w{3}$/)
+      .waitFor();
     await form.getByTestId('cancellation_submit_request').click();
 
     await form.waitFor({ state: 'detached' });
@@ -98,6 +105,10 @@ describe("the customer's bookings", () => {
     const refunded = card(tab, orderSeedIds.startingSoonToo);
     await refunded.getByText(/pending review by/).waitFor();
     await refunded.getByTestId('refund_badge').getByText('PENDING REVIEW').waitFor();
+    await refunded.click({ position: { x: 24, y: 24 } });
+    const details = page.getByTestId('CustomerBookingDetailsScreen');
+    await details.getByTestId('proof_attachment').getByText('note.pdf').waitFor();
+    await details.getByText('Cancel requested on').waitFor();
   });
 
   e2eTest('the colour rating opens from the account tab', async (page) => {

@@ -111,12 +111,21 @@ export function e2eTest(
 export function e2eTwoUserTest(
   name: string,
   body: (first: Page, second: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
 ): void {
-  testOnPages(name, 2, ([first, second]) => body(first, second));
+  testOnPages(name, 2, ([first, second]) => body(first, second), options);
 }
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`${webOrigin()}${path}`);
+}
+
+/**
+ * Waits until taps reach the page again: no sheet, dialog or page is still on its way in or out.
+ * For input that skips the browser's own checks (a forced click, a raw drag).
+ */
+export async function tapsReachThePage(page: Page): Promise<void> {
+  await page.getByTestId('tap_shield').first().waitFor({ state: 'detached' });
 }
 
 /** The operation a request to the stand-in's GraphQL endpoint sends; none for other requests. */
@@ -189,7 +198,12 @@ export async function holdAnswers(page: Page, operationName: string) {
 }
 
 /** Answers the named operation with a coded refusal without sending it on to the stand-in. */
-export async function refuseAnswers(page: Page, operationName: string, message: string) {
+export async function refuseAnswers(
+  page: Page,
+  operationName: string,
+  message: string,
+  code = 'FORBIDDEN',
+) {
   const sent: Request[] = [];
   await page.route(e2eGraphqlUrl, async (route) => {
     if (operationOf(route.request()) !== operationName) return route.fallback();
@@ -199,9 +213,31 @@ export async function refuseAnswers(page: Page, operationName: string, message: 
       headers: { 'access-control-allow-origin': webOrigin() },
       body: JSON.stringify({
         data: null,
-        errors: [{ message, extensions: { code: 'FORBIDDEN' } }],
+        errors: [{ message, extensions: { code } }],
       }),
     });
   });
   return { sent };
+}
+
+/** The named operation gets no answer at all, as offline, until `restore`; `sent` counts it. */
+export async function abortAnswers(page: Page, operationName: string) {
+  const sent: Request[] = [];
+  let offline = true;
+  await page.route(e2eGraphqlUrl, async (route) => {
+    if (!offline || operationOf(route.request()) !== operationName) return route.fallback();
+    sent.push(route.request());
+    await route.abort('internetdisconnected');
+  });
+  return { sent, restore: () => void (offline = false) };
+}
+
+/** The names of the operations the page sends from now on, in order. */
+export function operationsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = operationOf(request);
+    if (name) sent.push(name);
+  });
+  return sent;
 }

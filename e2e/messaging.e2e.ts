@@ -8,6 +8,7 @@ import {
   fixedPosition,
   openApp,
   operationOf,
+  tapsReachThePage,
   pagesAsked,
   standinOrigin,
 } from './harness';
@@ -156,6 +157,7 @@ describe('messaging', () => {
     const firstPages = () => pages.filter((asked) => asked === 1).length;
     expect(firstPages()).toBe(1);
 
+    await tapsReachThePage(page);
     const box = (await list.getByTestId('notification_list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();

@@ -1,19 +1,11 @@
 // The seeded provider's payout pages: the withdrawal page and the form for a new bank account.
 import type { Locator, Page } from 'playwright-core';
 
-import { seedNumbers } from '../standin/seed';
-import { openApp } from './harness';
-import { signInThroughApi } from './session';
+import { openProviderProfileTab } from './provider_shell';
 
-/** The seeded provider in business mode, on the account tab. */
+/** The seeded provider in business mode in Malaysia, on the account tab with its balance. */
 export async function openAccountTab(page: Page): Promise<Locator> {
-  await signInThroughApi(page, seedNumbers.provider, {
-    country: 'my',
-    profileMode: 'ServiceProvider',
-  });
-  await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: 'Profile' }).click();
+  const shell = await openProviderProfileTab(page, 'my');
   await shell.getByTestId('profile_balance_amount').getByText('RM320.50').waitFor();
   return shell;
 }

@@ -52,3 +52,19 @@ export async function showBookingsOn(shell: Locator, date: string): Promise<Loca
   await bookings.getByTestId(`week_calendar_day_${Number(date.slice(8))}`).click();
   return bookings;
 }
+
+/** The seeded provider in business mode in the market's country, on the account tab. */
+export async function openProviderProfileTab(page: Page, country: 'my' | 'sg'): Promise<Locator> {
+  await signInThroughApi(page, seedNumbers.provider, { country, profileMode: 'ServiceProvider' });
+  await openApp(page);
+  const shell = page.getByTestId('BottomNavigationScreen');
+  await shell.getByRole('tab', { name: 'Profile' }).click();
+  return shell;
+}
+
+/** The seeded provider, verified in Singapore, on the account tab once it has read the applications. */
+export async function openProviderAccount(page: Page): Promise<Locator> {
+  const shell = await openProviderProfileTab(page, 'sg');
+  await shell.getByTestId('pending_collaborativeMusician').waitFor();
+  return shell;
+}

@@ -5,9 +5,9 @@ import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { openApp } from './harness';
 import { fillNewBankAccount, openAccountTab, openWithdrawal } from './payout_steps';
-import { atTheStudio } from './provider_shell';
+import { atTheStudio, openProviderAccount, openProviderShell } from './provider_shell';
 import { checkRequestForms, inScreen } from './request_form_checks';
-import { signInThroughApi } from './session';
+import { openCustomerTab, signInThroughApi } from './session';
 import { fillSpaceDetails, fillStepThree, openSpaceEntry, pickSpacePictures } from './space_steps';
 import { openTopUp, payWithNewCard } from './top_up_steps';
 
@@ -44,6 +44,31 @@ async function openResendLink(page: Page): Promise<void> {
   await inScreen('WithdrawalScreen', 'withdrawal_resend_link')(page).waitFor();
 }
 
+/** The customer's pending refund from the provider's side, its approval asked. */
+async function openRefundApproval(page: Page): Promise<void> {
+  const shell = await openProviderShell(page);
+  await shell.getByRole('tab', { name: 'Booking' }).click();
+  await shell.getByTestId('pending_request_button').click();
+  await page.getByTestId('cancellation_request_view_details').click();
+  await inScreen('ServiceProviderBookingDetailsScreen', 'booking_refund_approve')(page).click();
+}
+
+/** The seeded provider's pending application, its revocation with a reason. */
+async function openRevocation(page: Page): Promise<void> {
+  const shell = await openProviderAccount(page);
+  await shell.getByTestId('profile_become_a_collaborative_musician').click();
+  await page.getByTestId('VerifyBusinessPendingScreen').getByTestId('pending_revoke').click();
+  await inScreen('RevokeBusinessScreen', 'revoke_reason')(page).fill('I am moving abroad');
+}
+
+/** The customer's first notification, open. */
+async function openNotification(page: Page): Promise<void> {
+  const shell = await openCustomerTab(page, 'Message');
+  await shell.getByTestId('message_bell').click();
+  await page.getByTestId('NotificationListingScreen').getByText('Class confirmed').click();
+  await inScreen('NotificationDetailsScreen', 'notification_delete')(page).waitFor();
+}
+
 const openCard = (page: Page) =>
   page.getByTestId('CustomerBookingScreen').getByTestId(`booking_card_${orderSeedIds.checkInOpen}`);
 
@@ -70,10 +95,11 @@ checkRequestForms([
     open: openWithdrawalRequest,
     operation: 'createOneWithdrawal',
     submit: (page) => page.getByTestId('withdrawal_submit'),
-    // The sheet closes with its submit; the page's own button carries the wait.
-    busy: inScreen('WithdrawalScreen', 'withdrawal_request'),
-    spinner: inScreen('WithdrawalScreen', 'processing_overlay'),
+    // The sheet waits with its amount until the server took the request.
+    spinner: (page) => page.getByTestId('withdrawal_sending'),
+    typed: { field: (page) => page.getByTestId('withdrawal_amount'), text: 'RM 100.00' },
     success: (page) => page.getByTestId('WithdrawalRequestedScreen'),
+    closes: (page) => page.getByTestId('withdrawal_request_sheet'),
   },
   {
     name: 'AddBankAccountScreen',
@@ -140,5 +166,43 @@ checkRequestForms([
     success: (page) => page.getByTestId('VerifyBusinessPendingScreen'),
     // A refusal asks for a change before the next submit.
     ready: inScreen('VerifyBusinessStepThreeScreen', 'step_three_submit'),
+  },
+  {
+    name: 'the refund approval sheet on ServiceProviderBookingDetailsScreen',
+    open: openRefundApproval,
+    operation: 'reviewOrderRefund',
+    submit: (page) => page.getByTestId('session_approval_confirm'),
+    spinnerAlone: true,
+    spinner: inScreen('ServiceProviderBookingDetailsScreen', 'processing_overlay'),
+    success: (page) =>
+      inScreen(
+        'ServiceProviderBookingDetailsScreen',
+        'cancel_status_badge',
+      )(page).getByText('APPROVED'),
+    ready: inScreen('ServiceProviderBookingDetailsScreen', 'booking_refund_approve'),
+    offline: true,
+  },
+  {
+    name: 'RevokeBusinessScreen',
+    open: openRevocation,
+    operation: 'revokeOneBusinessApplication',
+    submit: inScreen('RevokeBusinessScreen', 'revoke_confirm'),
+    spinnerAlone: true,
+    spinner: inScreen('RevokeBusinessScreen', 'full_screen_loader'),
+    typed: { field: inScreen('RevokeBusinessScreen', 'revoke_reason'), text: 'I am moving abroad' },
+    success: (page) => page.getByText('Your application has been revoked'),
+    ready: inScreen('RevokeBusinessScreen', 'revoke_confirm'),
+    offline: true,
+  },
+  {
+    name: "the notification's delete on NotificationDetailsScreen",
+    open: openNotification,
+    operation: 'deleteUserNotification',
+    submit: inScreen('NotificationDetailsScreen', 'notification_delete'),
+    spinner: inScreen('NotificationDetailsScreen', 'processing_overlay'),
+    // Deleted, the page closes onto the list.
+    success: (page) => page.getByTestId('NotificationListingScreen').filter({ visible: true }),
+    closes: (page) => page.getByTestId('NotificationDetailsScreen'),
+    offline: true,
   },
 ]);

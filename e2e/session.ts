@@ -1,6 +1,8 @@
 // A browser that already holds a sign-in when the app first loads in it.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { seedNumbers } from '../standin/seed';
+import { openApp } from './harness';
 import { registeredStorage, signedInStorage, type NewCustomer } from './stored_session';
 
 /**
@@ -31,4 +33,13 @@ export async function signInThroughApi(
 /** A customer registered just now: signed in, without a main role, preferences or country. */
 export async function registerThroughApi(page: Page, customer: NewCustomer): Promise<void> {
   await keepInBrowser(page, await registeredStorage(customer));
+}
+
+/** The seeded customer on the shell, on the named tab. */
+export async function openCustomerTab(page: Page, tab: string): Promise<Locator> {
+  await signInThroughApi(page, seedNumbers.customer);
+  await openApp(page);
+  const shell = page.getByTestId('BottomNavigationScreen');
+  await shell.getByRole('tab', { name: tab }).click();
+  return shell;
 }

@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
+import { e2eTwoUserTest, openApp } from './harness';
 import { atTheStudio, marketDate, openProviderShell, showBookingsOn } from './provider_shell';
 import { checkRequestForms, inScreen } from './request_form_checks';
+import { signInThroughApi } from './session';
 
 // The seeded session the provider completed with the customer and neither side has rated.
 const completedOn = '2026-11-28';
@@ -54,8 +57,33 @@ checkRequestForms([
       field: inScreen('SessionCancellationScreen', 'decline_remark'),
       text: 'Away at a competition',
     },
-    success: (page) => page.getByText('Your cancellation request has been submitted'),
+    success: (page) => page.getByText('Booking declined'),
     closes: (page) => page.getByTestId('SessionCancellationScreen'),
     options: atTheStudio,
   },
 ]);
+
+describe('a decline on both sides', () => {
+  e2eTwoUserTest(
+    'the provider is told the booking is declined; the customer sees it declined, not a request',
+    async (provider, customer) => {
+      await openDecline(provider);
+      await inScreen('SessionCancellationScreen', 'cancellation_confirm_decline')(provider).click();
+      await provider.getByText('Booking declined').waitFor();
+
+      await signInThroughApi(customer, seedNumbers.customer);
+      await openApp(customer);
+      const shell = customer.getByTestId('BottomNavigationScreen');
+      await shell.getByRole('tab', { name: 'Booking' }).click();
+      const tab = shell.getByTestId('CustomerBookingScreen');
+      await tab.getByTestId('booking_filter_past').click();
+      const card = tab.getByTestId(`booking_card_${orderSeedIds.awaitingProvider}`);
+      await card.getByText('This session was declined by the service provider.').waitFor();
+      await card.click({ position: { x: 24, y: 24 } });
+      const details = customer.getByTestId('CustomerBookingDetailsScreen');
+      await details.getByText('Cancelled on').waitFor();
+      expect(await details.getByText('Cancel requested on').count()).toBe(0);
+    },
+    atTheStudio,
+  );
+});

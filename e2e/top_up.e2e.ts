@@ -1,5 +1,8 @@
 import { testCards } from '../standin/payments';
-import { e2eTest } from './harness';
+import { seedNumbers } from '../standin/seed';
+import { e2eTest, holdAnswers, openApp, refuseAnswers } from './harness';
+import { signInThroughApi } from './session';
+import { e2eGraphqlUrl } from './settings';
 import { openTopUp, payWithNewCard } from './top_up_steps';
 
 describe('topping up credit', () => {
@@ -43,4 +46,68 @@ describe('topping up credit', () => {
     await page.getByText('S$50.00 credit added to your wallet').waitFor();
     await tab.getByTestId('profile_balance_amount').getByText('S$100.00').waitFor();
   });
+
+  e2eTest(
+    'after a change of country the balance, packages, methods and history are all that country’s, and a top-up reaches its card',
+    async (page) => {
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page);
+      const shell = page.getByTestId('BottomNavigationScreen');
+      await shell.getByRole('tab', { name: 'Profile' }).click();
+      const tab = shell.getByTestId('MyProfileScreen');
+      const balance = tab.getByTestId('profile_balance_amount');
+      await balance.getByText('S$50.00').waitFor();
+
+      // Held, the card waits for Malaysia's balance; one request for it.
+      const wallets = await holdAnswers(page, 'myWallet');
+      await tab.getByTestId('profile_change_country').click();
+      await page.getByTestId('country_my').click();
+      await wallets.asked;
+      wallets.release();
+      await balance.getByText('RM0.00').waitFor();
+      expect(wallets.sent).toHaveLength(1);
+      await page.unroute(e2eGraphqlUrl);
+
+      await tab.getByTestId('profile_history').click();
+      const history = page.getByTestId('HistoryScreen');
+      await history.getByTestId('empty_state_view').waitFor();
+      expect(await history.getByText(/S\$/).count()).toBe(0);
+      await page.goBack();
+
+      // Refused, the packages offer a retry; then Malaysia's packages, paid by its methods.
+      await refuseAnswers(page, 'getTopUpPackages', 'Not now');
+      await tab.getByTestId('profile_top_up').dblclick();
+      const amounts = page.getByTestId('SelectTopUpAmountScreen');
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      await amounts.getByTestId('error_state_view').waitFor();
+      expect(await amounts.count()).toBe(1);
+      await page.unroute(e2eGraphqlUrl);
+      await amounts.getByRole('button', { name: 'Try again' }).click();
+      await amounts.getByText('Pay RM100.00').dblclick();
+      const methods = page.getByTestId('SelectTopUpMethodScreen');
+      await methods.getByTestId('top_up_method_grabpay').waitFor();
+      await methods.getByTestId('top_up_method_fpx').waitFor();
+      expect(await methods.getByTestId('top_up_method_paynow').count()).toBe(0);
+      expect(await page.getByTestId('SelectTopUpMethodScreen').count()).toBe(1);
+      const topUps = await holdAnswers(page, 'topUpWallet');
+      await methods.getByTestId('top_up_method_grabpay').click();
+      await methods.getByTestId('top_up_checkout').dblclick();
+      await topUps.asked;
+      topUps.release();
+      await page.getByText('RM100.00 credit added to your wallet').waitFor();
+      expect(topUps.sent).toHaveLength(1);
+      await balance.getByText('RM100.00').waitFor();
+
+      await tab.getByTestId('profile_history').click();
+      const newest = history.locator('[data-testid^="history_item_"]').first();
+      await newest.getByText('+RM100.00').waitFor();
+      expect(await history.getByText(/S\$/).count()).toBe(0);
+      await page.goBack();
+
+      // Back in Singapore, its own credit as it was.
+      await tab.getByTestId('profile_change_country').click();
+      await page.getByTestId('country_sg').click();
+      await balance.getByText('S$50.00').waitFor();
+    },
+  );
 });

@@ -111,6 +111,8 @@ export function transitions(
   }
   const next: OrderTransitionStatus[] = [];
   if (isCancelable(order, side, now)) next.push('Cancelled');
+  // The customer may ask for another date, through a cancellation request.
+  if (isReschedulable(order, side, now)) next.push('Rescheduled');
   if (isCheckInable(order, side, now)) next.push('CheckedIn');
   if (isConfirmable(order, side, now)) next.push('Confirmed');
   return next;
@@ -125,10 +127,13 @@ export function refundEligibility(order: StandinOrder, now: number): OrderRefund
   return now < start ? 'RefundWithReason' : 'RefundWithEvidence';
 }
 
-/** Charged per booked slot: the session fee and the insurance on it, in cents. */
+/**
+ * Charged per booked slot: the session fee and the insurance on it, in cents. Each slot costs the
+ * one-slot total the offering shows, so the app's sum of it is what is charged to the cent.
+ */
 export function orderPrice(amountCents: number, slotCount: number, insuranceRate: number) {
-  const subTotalCents = amountCents * slotCount;
-  return { subTotalCents, totalCents: Math.round(subTotalCents * (1 + insuranceRate)) };
+  const slotTotalCents = Math.round(amountCents * (1 + insuranceRate));
+  return { subTotalCents: amountCents * slotCount, totalCents: slotTotalCents * slotCount };
 }
 
 /** When the clock next changes the order by itself; null while only a person can. */

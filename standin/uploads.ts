@@ -1,6 +1,7 @@
 // Signed upload addresses on the stand-in itself: a PUT to /uploads/<id> stores the bytes when
-// its signature matches the path and has not expired; GET /files/<id> serves them, the files of
-// private purposes only to whom they concern. Ids are random, so an address cannot be guessed.
+// its signature matches the path and has not expired; GET /files/<id>/<file name> serves them,
+// the files of private purposes only to whom they concern. Ids are random, so an address cannot
+// be guessed; the name is the one the file was signed for, so the address tells what it holds.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -37,13 +38,31 @@ function mayRead(state: StandinState, upload: StandinUpload, userId: string): bo
   return parties.includes(upload.userId) && parties.includes(userId);
 }
 
+/** Where an upload is kept: its id, then the name it was signed for. */
+function filePathOf(upload: StandinUpload): string {
+  return `${filePrefix}${encodeURIComponent(upload.id)}/${encodeURIComponent(upload.fileName)}`;
+}
+
+/**
+ * The upload a path names: by its id, given alone or with the upload's own name after it; none
+ * for a path of another name. Fails on a path that does not decode.
+ */
+function uploadOfPath(state: StandinState, path: string, prefix: string) {
+  const [id, ...name] = path.slice(prefix.length).split('/');
+  const upload = state.uploads.get(decodeURIComponent(id));
+  if (!upload || (name.length > 0 && `${prefix}${id}/${name.join('/')}` !== filePathOf(upload))) {
+    return undefined;
+  }
+  return upload;
+}
+
 /** The upload a final address of this stand-in names; none for any other address. */
 export function uploadAt(ctx: StandinContext, address: string): StandinUpload | undefined {
   try {
     const url = new URL(address);
     if (url.origin !== ctx.origin || url.search || url.hash) return undefined;
     if (!url.pathname.startsWith(filePrefix)) return undefined;
-    return ctx.state.uploads.get(decodeURIComponent(url.pathname.slice(filePrefix.length)));
+    return uploadOfPath(ctx.state, url.pathname, filePrefix);
   } catch {
     return undefined;
   }
@@ -72,8 +91,8 @@ function signature(key: string, path: string, expires: number): Buffer {
 }
 
 /** The signed address and the final address of an upload. */
-export function signedFileFor(ctx: StandinContext, uploadId: string) {
-  const path = `${uploadPrefix}${encodeURIComponent(uploadId)}`;
+export function signedFileFor(ctx: StandinContext, upload: StandinUpload) {
+  const path = `${uploadPrefix}${encodeURIComponent(upload.id)}`;
   const expires = ctx.now() + ctx.settings.uploadUrlTtlSeconds * 1000;
   const query = new URLSearchParams({
     expires: String(expires),
@@ -81,7 +100,7 @@ export function signedFileFor(ctx: StandinContext, uploadId: string) {
   });
   return {
     signedUrl: `${ctx.origin}${path}?${query}`,
-    url: `${ctx.origin}${filePrefix}${encodeURIComponent(uploadId)}`,
+    url: `${ctx.origin}${filePathOf(upload)}`,
   };
 }
 
@@ -96,7 +115,7 @@ function checkSignature(ctx: RouteContext, url: URL): void {
 }
 
 function uploadOf(ctx: RouteContext, path: string, prefix: string) {
-  const upload = ctx.state.uploads.get(decodeURIComponent(path.slice(prefix.length)));
+  const upload = uploadOfPath(ctx.state, path, prefix);
   if (!upload) throw new HttpError(404, 'No such file', 'NOT_FOUND');
   return upload;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { playHoldingTaps, TapShield } from '@/core/presentation/tap_guard';
 import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
@@ -19,13 +20,25 @@ export interface SheetOptions {
 }
 
 interface OpenSheet {
-  id: number;
-  content: (close: () => void) => ReactNode;
-  options: SheetOptions;
+  readonly id: number;
+  readonly content: (close: () => void) => ReactNode;
+  readonly options: SheetOptions;
+  /** It slides away, taking no tap, and leaves the list once it is gone. */
+  readonly closing: boolean;
 }
 
 const openSheets = new ValueNotifier<readonly OpenSheet[]>([]);
 let nextId = 1;
+
+/** Starts the sheet's way out; false when it was closing already. */
+function startClosing(id: number): boolean {
+  const sheet = openSheets.value.find((open) => open.id === id);
+  if (!sheet || sheet.closing) return false;
+  openSheets.value = openSheets.value.map((open) =>
+    open === sheet ? { ...sheet, closing: true } : open,
+  );
+  return true;
+}
 
 function remove(id: number): void {
   openSheets.value = openSheets.value.filter((sheet) => sheet.id !== id);
@@ -40,7 +53,7 @@ export function showBottomSheet(
   options: SheetOptions = {},
 ): void {
   const id = nextId++;
-  openSheets.value = [...openSheets.value, { id, content, options }];
+  openSheets.value = [...openSheets.value, { id, content, options, closing: false }];
 }
 
 /**
@@ -69,7 +82,11 @@ export function openBottomSheet(
   );
 }
 
-/** Shows the sheets opened with `showBottomSheet`, the last one on top. */
+/**
+ * Shows the sheets opened with `showBottomSheet`, the last one on top. Taps wait while a sheet
+ * slides in or out: the second tap of a double tap lands on no closing sheet, nor on the page
+ * beneath it until it is gone.
+ */
 export function BottomSheetHost() {
   const sheets = useNotifierValue(openSheets);
   return (
@@ -83,17 +100,22 @@ export function BottomSheetHost() {
 
 const useNativeDriver = Platform.OS !== 'web';
 const dragToClose = 80;
+const slideMs = 220;
+/** Where the sheet starts from and goes to until it has been measured. */
+const offscreen = 400;
 
 function dismissSheet(sheet: OpenSheet, how: SheetDismissal): void {
-  remove(sheet.id);
-  sheet.options.onDismiss?.(how);
+  if (startClosing(sheet.id)) sheet.options.onDismiss?.(how);
 }
 
 function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   const { t } = useTranslation();
   const titleId = useId();
   const insets = useSafeInsets();
-  const [slide] = useState(() => new Animated.Value(400));
+  const { closing } = sheet;
+  const [slide] = useState(() => new Animated.Value(offscreen));
+  const [shade] = useState(() => new Animated.Value(1));
+  const height = useRef(offscreen);
   const [drag] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 6 && Math.abs(dy) > Math.abs(dx),
@@ -106,57 +128,65 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   );
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver }).start();
-  }, [slide]);
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: slideMs, useNativeDriver });
+    if (!closing) return playHoldingTaps(timing(slide, 0));
+    const out = Animated.parallel([timing(slide, height.current), timing(shade, 0)]);
+    const stop = playHoldingTaps(out, () => remove(sheet.id));
+    // A host taken down mid-way leaves no closing sheet behind.
+    return () => {
+      stop();
+      remove(sheet.id);
+    };
+  }, [closing, slide, shade, sheet.id]);
 
   return (
     <Modal
       testID="sheet_modal"
       visible
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => dismissSheet(sheet, 'back')}
       {...dialogName(
         sheet.options.label === undefined ? { titleId } : { label: sheet.options.label },
       )}
     >
-      <View style={styles.screen}>
-        {/* A screen reader's way out; the keyboard's is Escape, so it is no stop of Tab's. */}
-        <Pressable
-          testID="sheet_barrier"
-          role="button"
-          aria-label={t('close')}
-          tabIndex={-1}
-          style={styles.barrier}
-          onPress={() => dismissSheet(sheet, 'barrier')}
-        />
+      {/* On its way out it is no longer there for taps or for screen readers. */}
+      <View style={styles.screen} pointerEvents={closing ? 'none' : 'auto'} aria-hidden={closing}>
+        <Animated.View style={[styles.barrier, { opacity: shade }]}>
+          {/* A screen reader's way out; the keyboard's is Escape, so it is no stop of Tab's. */}
+          <Pressable
+            testID="sheet_barrier"
+            role="button"
+            aria-label={t('close')}
+            tabIndex={-1}
+            style={styles.fill}
+            onPress={() => dismissSheet(sheet, 'barrier')}
+          />
+        </Animated.View>
         <Animated.View
           testID="sheet"
           {...drag.panHandlers}
+          onLayout={(event) => (height.current = event.nativeEvent.layout.height)}
           style={[
             styles.sheet,
             { paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
           ]}
         >
           <DialogTitleId.Provider value={titleId}>
-            {sheet.content(() => remove(sheet.id))}
+            {sheet.content(() => startClosing(sheet.id))}
           </DialogTitleId.Provider>
         </Animated.View>
       </View>
+      <TapShield />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: withOpacity(MyColors.black, 0.54),
-  },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(MyColors.black, 0.54) },
+  fill: { flex: 1 },
   sheet: {
     backgroundColor: MyColors.white,
     borderTopLeftRadius: 16,

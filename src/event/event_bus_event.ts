@@ -4,6 +4,7 @@
 import type { BottomNavEnum } from '@/core/constant/enum';
 import type { AppException } from '@/core/error/exception/app_exception';
 import type { Role } from '@/main_gql_client/output/enums';
+import type { OrderStatus } from '@/main_gql_client/output/orders_enums';
 
 export abstract class AppGlobalEvent {}
 
@@ -34,6 +35,13 @@ export class SwitchProfileModeEvent extends AppGlobalEvent {
 export class UpdatedSelectedCountryEvent extends AppGlobalEvent {}
 
 export class UpdatedBookingDetails extends AppGlobalEvent {}
+
+/** A booking was just placed: the customer's bookings tab shows the orders of its status. */
+export class ShowPlacedBookingEvent extends AppGlobalEvent {
+  constructor(readonly status: OrderStatus) {
+    super();
+  }
+}
 
 export class TopUpSuccessEvent extends AppGlobalEvent {}
 

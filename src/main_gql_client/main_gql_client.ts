@@ -9,6 +9,7 @@ import type { DebugLogger } from './core/logger';
 import { MergingLink } from './core/merging_link';
 import type { GraphQLOperation } from './core/operation';
 import { TokenRenewal } from './core/token_renewal';
+import type { CountryCode } from './output/enums';
 
 export interface ExecuteOptions {
   /** Extra request headers; the standard headers replace one of the same name. */
@@ -63,13 +64,24 @@ export class MainGqlClient {
       () => this.signedInLink({}, undefined),
       logger,
     );
-    // Another user or language gets answers of its own. The country is left out: the shell asks
-    // a new customer for one while its tabs load, and of what they read only the wallet changes
-    // with it, which the account tab then asks for afresh.
-    const scope = async () => [
-      await mainGraphqlClientContext.getAccessToken(),
-      await mainGraphqlClientContext.getLanguage(),
-    ];
+    // Another user or language gets answers of its own, and so does each country changed to: the
+    // country picks the market whose balance, packages, offerings and history are answered. The
+    // first choice of one starts no new set, so what the sign-in read before it (the user's own
+    // record) still serves; the pages that depend on the country wait for that choice.
+    let market = { country: null as CountryCode | null, changes: 0 };
+    const scope = async () => {
+      const country = await mainGraphqlClientContext.getCountry();
+      if (country !== null && market.country !== null && country !== market.country) {
+        market = { country, changes: market.changes + 1 };
+      } else if (country !== null) {
+        market = { ...market, country };
+      }
+      return [
+        await mainGraphqlClientContext.getAccessToken(),
+        await mainGraphqlClientContext.getLanguage(),
+        market.changes,
+      ];
+    };
     this.sharedChain = new MergingLink(this.signedInLink({}, this.renewal), {
       keepForMs: options.recentAnswerMs ?? recentAnswerMs,
       scope,

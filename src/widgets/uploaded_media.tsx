@@ -14,14 +14,17 @@ import { RoundedContainer } from './common/rounded_container';
 /** A file chosen on the device, not uploaded yet. */
 export interface LocalFile {
   path: string;
+  /** The name it was picked with; a browser's path ends in a random id. */
+  name?: string;
 }
 
 /** The web address of an uploaded file, or a local file. */
 export type MediaFile = string | LocalFile;
 
-/** What follows the last "/" of the address or path; empty when there is no file. */
+/** The picked file's name, else what follows the last "/" of the address or path. */
 export function mediaFileName(file?: MediaFile | null): string {
   if (file == null) return '';
+  if (typeof file !== 'string' && file.name) return file.name;
   const location = typeof file === 'string' ? file : file.path;
   return location.slice(location.lastIndexOf('/') + 1);
 }

@@ -163,7 +163,7 @@ export async function uploadedFile(
     new UploadFileMutation(new UploadFileArguments({ fileName: 'file.png', purpose, referenceId })),
     userId,
   );
-  const id = decodeURIComponent(generatePresignedFile.url.split('/files/')[1]);
+  const id = decodeURIComponent(generatePresignedFile.url.split('/files/')[1].split('/')[0]);
   if (arrived)
     standin.state.uploads.get(id)!.content = { type: 'image/png', bytes: Buffer.from([1]) };
   return generatePresignedFile.url;

@@ -29,11 +29,14 @@ import {
 } from '../../src/main_gql_client/output/orders';
 import {
   OrderStatus,
+  OrderTransitionStatus,
   ReviewOrderRefundStatus,
   ReviewOrderRescheduleStatus,
 } from '../../src/main_gql_client/output/orders_enums';
 import { balanceCents } from '../money';
 import { seedUserIds } from '../seed';
+import { orderPrice } from '../order_rules';
+import { insuranceRate } from '../resolvers/catalogue';
 import { orderSeedIds } from '../seed_orders';
 import {
   booking,
@@ -241,6 +244,18 @@ describe('the order life cycle', () => {
     expect(open.map((order) => order.id)).toEqual([orderSeedIds.checkInOpen]);
   });
 
+  test.each([
+    ['a session next week', orderSeedIds.scheduledNextWeek, true],
+    ['a booking the provider has not accepted', orderSeedIds.awaitingProvider, false],
+    ['a session with a request open', orderSeedIds.pendingRefund, false],
+  ])('the customer is offered a reschedule of %s: %p', async (_case, id, offered) => {
+    const standin = createRunner(now);
+    const order = (await standin.data(placedOrder(id), customer)).myPlacedOrder!;
+    const statuses = order.transitionActions?.map((action) => action.status) ?? [];
+    expect(statuses.includes(OrderTransitionStatus.rescheduled)).toBe(offered);
+    expect(order.isReschedulable).toBe(offered);
+  });
+
   test('each side sees its own flags and transitions of one order', async () => {
     const standin = createRunner(now);
     const mine = (await standin.data(placedOrder(orderSeedIds.checkInOpen), customer))
@@ -416,6 +431,15 @@ describe('placing an order', () => {
     const [orders, ledger] = [standin.state.orders.length, standin.state.ledger.length];
     expect((await standin.run(booking('off-18', date, ids), customer)).errors).toEqual([code]);
     expect([standin.state.orders.length, standin.state.ledger.length]).toEqual([orders, ledger]);
+  });
+
+  test.each([
+    [2500, 1, 2750],
+    [2500, 2, 5500],
+    // The offering shows S$27.56 a slot; two are S$55.12, never the S$55.11 of the sum rounded.
+    [2505, 2, 5512],
+  ])('a fee of %p cents for %p slots charges %p cents', (amountCents, slots, cents) => {
+    expect(orderPrice(amountCents, slots, insuranceRate).totalCents).toBe(cents);
   });
 
   test('a reschedule asks for a free slot and holds nothing until it is approved', async () => {

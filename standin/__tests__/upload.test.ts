@@ -66,6 +66,17 @@ describe('uploads on the stand-in', () => {
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([137, 80, 78, 71]);
   });
 
+  test.each([
+    ['its id and the name it was signed for', (url: string) => url, 200],
+    ['its id alone', (url: string) => url.slice(0, url.lastIndexOf('/')), 200],
+    ['another name', (url: string) => `${url.slice(0, url.lastIndexOf('/'))}/other.png`, 404],
+  ])('a file is found at %s', async (_case, addressOf, status) => {
+    const { signedUrl, url } = await signFile();
+    expect(url.endsWith('/IMG_1.PNG')).toBe(true);
+    await put(signedUrl, new Uint8Array([1]));
+    expect((await fetch(addressOf(url))).status).toBe(status);
+  });
+
   test('an address is given to signed-in users only', async () => {
     standin.reset();
     const body = await requestSignature();
@@ -178,7 +189,7 @@ describe('who may fetch a file', () => {
   test('file addresses cannot be guessed from one another', async () => {
     const first = await signFile();
     const second = (await requestSignature('Bearer token-1')).data.generatePresignedFile;
-    const ids = [first, second].map(({ url }) => url.split('/files/')[1]);
+    const ids = [first, second].map(({ url }) => url.split('/files/')[1].split('/')[0]);
     expect(ids[0]).not.toBe(ids[1]);
     for (const id of ids) expect(id).toMatch(/^file-[A-Za-z0-9_-]{24}$/);
   });

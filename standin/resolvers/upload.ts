@@ -30,16 +30,16 @@ export const uploadResolvers = typedResolvers({
       if (!isCallersReference(ctx, user, purpose, referenceId)) {
         throw forbidden('The upload names something that is not yours');
       }
-      const id = newUploadId();
-      ctx.state.uploads.set(id, {
-        id,
+      const upload = {
+        id: newUploadId(),
         userId: user.id,
         fileName,
         purpose,
         referenceId,
         content: null,
-      });
-      return signedFileFor(ctx, id);
+      };
+      ctx.state.uploads.set(upload.id, upload);
+      return signedFileFor(ctx, upload);
     },
   },
 });

@@ -9,7 +9,9 @@ import {
   Navigators,
   UNNAMED_DIALOG_ROUTE,
 } from '@/core/presentation/navigators';
+import { PageEntrance } from '@/core/presentation/page_entrance';
 import { argumentOf, settlePage, unnamedPageOf } from '@/core/presentation/route_params';
+import { TapShield } from '@/core/presentation/tap_guard';
 
 import { appDocumentTitle, appLinking } from './app_linking';
 import { appNavigationTheme, appScreenOptions } from './app_theme';
@@ -35,45 +37,60 @@ function PageRegion({ children }: { children: ReactNode }) {
 
 /** One page of the stack, built once by the route table; its controller lives as long as it. */
 function NamedPage() {
-  const { name, params } = useRoute();
+  const route = useRoute();
+  const { name, params } = route;
   const [page] = useState(() =>
     AppRouting.generateRoute({ name, argument: argumentOf(params) }).buildPage(),
   );
   useSettleOnRemoval(params);
-  return <PageRegion>{page}</PageRegion>;
+  return (
+    <PageEntrance page={route}>
+      <PageRegion>{page}</PageRegion>
+    </PageEntrance>
+  );
 }
 
 function UnnamedDialogPage() {
-  const { params } = useRoute();
-  const [page] = useState(() => unnamedPageOf(params)?.() ?? null);
-  useSettleOnRemoval(params);
-  return <PageRegion>{page}</PageRegion>;
+  const route = useRoute();
+  const [page] = useState(() => unnamedPageOf(route.params)?.() ?? null);
+  useSettleOnRemoval(route.params);
+  return (
+    <PageEntrance page={route}>
+      <PageRegion>{page}</PageRegion>
+    </PageEntrance>
+  );
 }
 
 export interface AppNavigatorProps {
   initialRoute: string;
 }
 
-/** The root navigator: every route of the table on one stack, reached through `Navigators`. */
+/**
+ * The root navigator: every route of the table on one stack, reached through `Navigators`; its
+ * pages take no tap while one of them is coming on top.
+ */
 export function AppNavigator({ initialRoute }: AppNavigatorProps) {
   return (
-    <NavigationContainer
-      ref={rootRef}
-      linking={appLinking}
-      documentTitle={appDocumentTitle}
-      theme={appNavigationTheme}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={appScreenOptions}>
-        {AppRouting.routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={NamedPage} />
-        ))}
-        <Stack.Screen
-          name={UNNAMED_DIALOG_ROUTE}
-          component={UnnamedDialogPage}
-          options={{ presentation: 'fullScreenModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={rootRef}
+        linking={appLinking}
+        documentTitle={appDocumentTitle}
+        theme={appNavigationTheme}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={appScreenOptions}>
+          {AppRouting.routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={NamedPage} />
+          ))}
+          <Stack.Screen
+            name={UNNAMED_DIALOG_ROUTE}
+            component={UnnamedDialogPage}
+            options={{ presentation: 'fullScreenModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TapShield />
+    </>
   );
 }
 

@@ -59,15 +59,17 @@ describe('SelectFilesBtmSheet', () => {
   test.each([
     ['photo_library', 'media'],
     ['document', 'any'],
-  ])('%s asks for %s files and reports each path in order', async (entry, kind) => {
+  ])('%s asks for %s files and reports each one in order', async (entry, kind) => {
     const onPicked = jest.fn();
-    const picker: FilePicker = {
-      pickFiles: jest.fn(async () => ['file:///a.png', 'file:///b.png']),
-    };
+    const [a, b] = [
+      { path: 'file:///a.png', name: 'a.png' },
+      { path: 'file:///b.png', name: 'b.png' },
+    ];
+    const picker: FilePicker = { pickFiles: jest.fn(async () => [a, b]) };
     await act(async () => SelectFilesBtmSheet.show({ onPicked, picker }));
     await fireEvent.press(screen.getByTestId(entry));
     expect(picker.pickFiles).toHaveBeenCalledWith(kind);
-    expect(onPicked.mock.calls).toEqual([['file:///a.png'], ['file:///b.png']]);
+    expect(onPicked.mock.calls).toEqual([[a], [b]]);
     expect(sheetOpen()).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { deferred } from '@/main_gql_client/__tests__/fake_fetch';
 import { CountryCode } from '@/main_gql_client/output/enums';
 
 import { BottomSheetHost } from '../bottom_sheet_host';
@@ -12,7 +13,9 @@ async function open(
   supportedCountries: CountryCode[] = [CountryCode.sg, CountryCode.my],
 ) {
   const calls: string[] = [];
-  const onPicked = jest.fn((country: string) => calls.push(`picked ${country}`));
+  const onPicked = jest.fn((country: string) => {
+    calls.push(`picked ${country}`);
+  });
   const effects = {
     updateStripeKey: jest.fn(async (country: string) => {
       calls.push(`key ${country}`);
@@ -93,13 +96,40 @@ describe('SelectCountryBtmSheet', () => {
     expect(calls).toEqual(['picked my', 'key my', 'announced']);
   });
 
+  test('a pick is announced only once it is stored, and the sheet settles after that', async () => {
+    const calls: string[] = [];
+    const stored = deferred<void>();
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = SelectCountryBtmSheet.show({
+        supportedCountries: [CountryCode.sg, CountryCode.my],
+        currentCountry: CountryCode.sg,
+        registeredCountry: CountryCode.sg,
+        onPicked: () => stored.promise,
+        effects: {
+          updateStripeKey: async () => undefined,
+          announceCountryChange: () => calls.push('announced'),
+        },
+      });
+    });
+    void shown.then(() => calls.push('settled'));
+    await fireEvent.press(screen.getByTestId('country_my'));
+    expect(sheetOpen()).toBe(false);
+    expect(calls).toEqual([]);
+
+    await act(async () => stored.resolve());
+    expect(calls).toEqual(['announced', 'settled']);
+  });
+
   test('a country the app does not know is never listed or saved', async () => {
     const calls: string[] = [];
     await act(async () => {
       void SelectCountryBtmSheet.show({
         supportedCountries: [CountryCode.sg, CountryCode.unknownValue],
         registeredCountry: CountryCode.unknownValue,
-        onPicked: (country) => calls.push(country),
+        onPicked: (country) => {
+          calls.push(country);
+        },
         effects: { updateStripeKey: async () => undefined, announceCountryChange: () => undefined },
       });
     });
@@ -123,7 +153,9 @@ describe('SelectCountryBtmSheet', () => {
       shown = SelectCountryBtmSheet.show({
         supportedCountries: [CountryCode.sg, CountryCode.my],
         registeredCountry: CountryCode.my,
-        onPicked: (country) => calls.push(`picked ${country}`),
+        onPicked: (country) => {
+          calls.push(`picked ${country}`);
+        },
         effects: {
           updateStripeKey: async () => undefined,
           announceCountryChange: () => calls.push('announced'),

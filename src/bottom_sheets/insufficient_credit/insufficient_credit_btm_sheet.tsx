@@ -8,11 +8,12 @@ import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { DialogTitle } from '@/widgets/common/dialog_title';
 
-import { showBottomSheet } from '../bottom_sheet_host';
+import { openBottomSheet } from '../bottom_sheet_host';
 
 export const InsufficientCreditBtmSheet = {
-  show(): void {
-    showBottomSheet((close) => <InsufficientCredit onClose={close} />);
+  /** Settles once the sheet is gone. */
+  show(): Promise<void> {
+    return openBottomSheet((close) => <InsufficientCredit onClose={close} />);
   },
 };
 

@@ -1,22 +1,26 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AvailableOffering$Query$Offering } from '@/main_gql_client/output/offering';
+import type { MoneyText } from '@/core/utils/money';
 import { AppTextStyle } from '@/res/styles';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
-type AmountSummary = AvailableOffering$Query$Offering['amountSummary'];
+/** The session fee, the insurance on it and their total. */
+export interface PriceSummary {
+  readonly subTotalBreakdown: { readonly sessionFee: MoneyText; readonly insuranceFee: MoneyText };
+  readonly totalAmount: MoneyText;
+}
 
 export const PricingBreakdownBtmSheet = {
-  show(summary: AmountSummary): void {
+  show(summary: PriceSummary): void {
     showBottomSheet((close) => <PricingBreakdown summary={summary} onDone={close} />);
   },
 };
 
-function PricingBreakdown({ summary, onDone }: { summary: AmountSummary; onDone: () => void }) {
+function PricingBreakdown({ summary, onDone }: { summary: PriceSummary; onDone: () => void }) {
   const { t } = useTranslation();
   const { sessionFee, insuranceFee } = summary.subTotalBreakdown;
   return (

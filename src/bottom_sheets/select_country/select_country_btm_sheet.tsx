@@ -26,7 +26,8 @@ export interface SelectCountryOptions {
   /** None on the first choice. */
   currentCountry?: CountryCode;
   registeredCountry: CountryCode;
-  onPicked: (country: Country) => void;
+  /** Stores the pick; the change is announced once what it returns has settled. */
+  onPicked: (country: Country) => void | Promise<void>;
   effects: CountryChangeEffects;
 }
 
@@ -36,21 +37,27 @@ function known(country: CountryCode): Country {
 }
 
 export const SelectCountryBtmSheet = {
-  /** Settles once the sheet is gone, however it was closed. */
+  /** Settles once the sheet is gone, however it was closed, and its pick announced. */
   show(options: SelectCountryOptions): Promise<void> {
     const { currentCountry, onPicked, effects } = options;
-    const switchTo = (country: Country) => {
+    // The pages that reload on the announcement ask for the new country's answers, so it goes
+    // out only once the pick is stored.
+    let announced = Promise.resolve();
+    const switchTo = (country: Country, stored: void | Promise<void>) => {
       void effects.updateStripeKey(country);
-      effects.announceCountryChange();
+      announced = Promise.resolve(stored).then(
+        () => effects.announceCountryChange(),
+        () => undefined,
+      );
     };
-    return openBottomSheet(
+    const closed = openBottomSheet(
       (close) => (
         <CountrySheet
           {...options}
           onChoose={(country) => {
-            onPicked(country);
+            const stored = onPicked(country);
             close();
-            switchTo(country);
+            switchTo(country, stored);
           }}
         />
       ),
@@ -59,11 +66,11 @@ export const SelectCountryBtmSheet = {
         onDismiss: (how) => {
           if (currentCountry !== undefined || how === 'drag') return;
           const registered = known(options.registeredCountry);
-          onPicked(registered);
-          switchTo(registered);
+          switchTo(registered, onPicked(registered));
         },
       },
     );
+    return closed.then(() => announced);
   },
 };
 

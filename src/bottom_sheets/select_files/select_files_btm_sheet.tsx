@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { deviceFilePicker, type FileKind, type FilePicker } from '@/core/platform/file_picker';
+import {
+  deviceFilePicker,
+  type FileKind,
+  type FilePicker,
+  type PickedFile,
+} from '@/core/platform/file_picker';
 import { icDocument } from '@/gen/images/ic_document';
 import { icImage } from '@/gen/images/ic_image';
 
@@ -10,7 +15,7 @@ import { showBottomSheet } from '../bottom_sheet_host';
 import { SheetEntry } from '../sheet_entry';
 
 export interface SelectFilesOptions {
-  onPicked: (path: string) => void;
+  onPicked: (file: PickedFile) => void;
   picker?: FilePicker;
 }
 
@@ -20,7 +25,7 @@ export const SelectFilesBtmSheet = {
       (close) => (
         <FilesSheet
           onChoose={(kind) => {
-            void picker.pickFiles(kind).then((paths) => paths.forEach((path) => onPicked(path)));
+            void picker.pickFiles(kind).then((files) => files.forEach((file) => onPicked(file)));
             close();
           }}
         />

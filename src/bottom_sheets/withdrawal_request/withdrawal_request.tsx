@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {
   currencyInputText,
@@ -22,7 +30,8 @@ export interface WithdrawalRequestOptions {
   formattedAmount: string;
   /** The label of the provider's currency; may be empty. */
   currency: string;
-  onSubmit: (amount: number) => void;
+  /** Sends the request; settles with whether the server took it. */
+  onSubmit: (amount: number) => Promise<boolean>;
 }
 
 interface SheetProps extends WithdrawalRequestOptions {
@@ -44,10 +53,13 @@ function WithdrawalRequestBtmSheet({
 }: SheetProps) {
   const { t } = useTranslation();
   const [amount, setAmount] = useState(0);
-  const allowed = isWithdrawable(amount, balance);
-  const submit = () => {
-    close();
-    onSubmit(amount);
+  const [sending, setSending] = useState(false);
+  const allowed = isWithdrawable(amount, balance) && !sending;
+  // The sheet stays, with what was typed, until the server took the request.
+  const submit = async () => {
+    setSending(true);
+    if (await onSubmit(amount)) close();
+    else setSending(false);
   };
   return (
     // The sheet rises with the keyboard, so the field and submit stay in sight.
@@ -90,16 +102,17 @@ function WithdrawalRequestBtmSheet({
           {t('credit_balance_amount', { amount: formattedAmount })}
         </Text>
       </View>
+      {sending && <ActivityIndicator testID="withdrawal_sending" color={MyColors.primary} />}
       <AppElevatedButton
         testID="withdrawal_submit"
         label={t('submit')}
-        onPress={allowed ? submit : undefined}
+        onPress={allowed ? () => void submit() : undefined}
       />
     </KeyboardAvoidingView>
   );
 }
 
-/** The amount to withdraw, from 100.00 up to the balance; submit closes it and hands it on. */
+/** The amount to withdraw, from 100.00 up to the balance; it closes once the request is taken. */
 export const WithdrawalRequestSheet = {
   show(options: WithdrawalRequestOptions): Promise<void> {
     return openBottomSheet((close) => <WithdrawalRequestBtmSheet {...options} close={close} />);

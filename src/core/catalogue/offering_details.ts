@@ -4,6 +4,7 @@ import { locator } from '@/core/di/service_locator';
 import { installedMapApps } from '@/core/platform/installed_map_apps';
 import type { MapApp } from '@/core/platform/map_apps';
 import { parseWholeNumber } from '@/core/utils/extension/string_ext';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import {
   AvailableOfferingArguments,
   AvailableOfferingQuery,
@@ -30,20 +31,21 @@ export class OfferingDetailsScreenModel {
 /**
  * Fills the model one step after another, so that a failing step leaves what came before: the
  * offering, the installed map applications, then the provider's first reviews for the
- * offering's main facet (none asked for when that facet's id is no whole number).
+ * offering's main facet (none asked for when that facet's id is no whole number). Fails when
+ * the offering does not come: there is nothing to show.
  */
 export async function loadOfferingDetails(
   model: OfferingDetailsScreenModel,
   offeringId: string,
 ): Promise<void> {
-  const { data } = await locator
+  const answer = await locator
     .get(MainGqlClient)
     .execute(new AvailableOfferingQuery(new AvailableOfferingArguments({ id: offeringId })));
-  model.offering = data?.availableOffering ?? undefined;
+  const offering = loadedData(answer, (data) => data.availableOffering);
+  model.offering = offering;
   model.mapApps = await installedMapApps();
-  const offering = model.offering;
-  const facetId = parseWholeNumber(offering?.mainFacet.id);
-  if (!offering || facetId === undefined) return;
+  const facetId = parseWholeNumber(offering.mainFacet.id);
+  if (facetId === undefined) return;
   const page = await providerReviews({
     page: 1,
     perPage: firstReviewsCount,

@@ -1,13 +1,17 @@
-import { useId, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
 import { DialogTitleId, dialogName } from '@/widgets/common/dialog_title';
 
+import { playHoldingTaps, TapShield } from './tap_guard';
+
 interface OpenDialog {
-  id: number;
-  content: (close: () => void) => ReactNode;
+  readonly id: number;
+  readonly content: (close: () => void) => ReactNode;
+  /** It fades away, taking no tap, and leaves the list once it is gone. */
+  readonly closing: boolean;
 }
 
 let openDialogs: readonly OpenDialog[] = [];
@@ -19,13 +23,21 @@ function publish(next: readonly OpenDialog[]): void {
   listeners.forEach((listener) => listener());
 }
 
+function startClosing(id: number): void {
+  publish(openDialogs.map((dialog) => (dialog.id === id ? { ...dialog, closing: true } : dialog)));
+}
+
+function remove(id: number): void {
+  publish(openDialogs.filter((dialog) => dialog.id !== id));
+}
+
 /**
  * Opens a modal dialog above everything, the newest on top; `content` gets the function that
  * closes this one. Needs one `AlertDialogHost` mounted at the root.
  */
 export function showAlertDialog(content: (close: () => void) => ReactNode): void {
   const id = nextId++;
-  publish([...openDialogs, { id, content }]);
+  publish([...openDialogs, { id, content, closing: false }]);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -33,6 +45,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Taps wait while a dialog fades in or out, so a double tap on its button acts on nothing else. */
 export function AlertDialogHost() {
   const dialogs = useSyncExternalStore(
     subscribe,
@@ -48,24 +61,43 @@ export function AlertDialogHost() {
   );
 }
 
+const useNativeDriver = Platform.OS !== 'web';
+const fadeMs = 150;
+
 /** One dialog, named by the `DialogTitle` of its content. */
-function AlertDialog({ dialog: { id, content } }: { dialog: OpenDialog }) {
+function AlertDialog({ dialog }: { dialog: OpenDialog }) {
+  const { id, closing } = dialog;
   const titleId = useId();
-  const close = () => publish(openDialogs.filter((dialog) => dialog.id !== id));
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: fadeMs,
+      useNativeDriver,
+    });
+    return playHoldingTaps(fade, closing ? () => remove(id) : undefined);
+  }, [closing, opacity, id]);
+
+  const close = () => startClosing(id);
   return (
     <Modal
       testID="alert_dialog_modal"
       visible
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={close}
       {...dialogName({ titleId })}
     >
-      <View style={styles.barrier}>
+      <Animated.View
+        style={[styles.barrier, { opacity }]}
+        pointerEvents={closing ? 'none' : 'auto'}
+        aria-hidden={closing}
+      >
         <View testID="alert_dialog" style={styles.dialog}>
-          <DialogTitleId.Provider value={titleId}>{content(close)}</DialogTitleId.Provider>
+          <DialogTitleId.Provider value={titleId}>{dialog.content(close)}</DialogTitleId.Provider>
         </View>
-      </View>
+      </Animated.View>
+      <TapShield />
     </Modal>
   );
 }

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { holdTapsUntilShown } from './page_entrance';
 import {
   newRouteParams,
   resultOf,
@@ -77,10 +78,22 @@ function dispatchToRoot(action: NavigationAction): void {
   root.dispatch({ ...action, target: rootState().key });
 }
 
-function pushPage<T>(routeName: string, params: RouteParams): Promise<T | undefined> {
+/** Brings a new page on top; taps wait until it is shown. */
+function open<T>(params: RouteParams, action: NavigationAction): Promise<T | undefined> {
   const result = resultOf<T>(params);
-  dispatchToRoot(StackActions.push(routeName, params));
+  holdTapsUntilShown(params);
+  dispatchToRoot(action);
   return result;
+}
+
+/** Closes the pages above the one at `index`; taps wait until it is shown again. */
+function reveal(index: number, action: NavigationAction): void {
+  holdTapsUntilShown(rootState().routes[index].key);
+  dispatchToRoot(action);
+}
+
+function pushPage<T>(routeName: string, params: RouteParams): Promise<T | undefined> {
+  return open<T>(params, StackActions.push(routeName, params));
 }
 
 /** Opening routes by name on the root navigator, from screens and from outside them. */
@@ -111,9 +124,7 @@ export const Navigators = {
     ...[argument]: ArgumentParam<N>
   ): Promise<T | undefined> {
     const params = paramsFor(routeName, argument);
-    const result = resultOf<T>(params);
-    dispatchToRoot(StackActions.replace(routeName, params));
-    return result;
+    return open<T>(params, StackActions.replace(routeName, params));
   },
 
   /**
@@ -130,15 +141,14 @@ export const Navigators = {
     let last = state.index;
     while (last >= 0 && !keep({ name: state.routes[last].name, isFirst: last === 0 })) last -= 1;
     const kept = state.routes.slice(0, last + 1);
-    const result = resultOf<T>(params);
-    dispatchToRoot(
+    return open<T>(
+      params,
       CommonActions.reset({
         ...state,
         index: kept.length,
         routes: [...kept, { name: routeName, params }],
       }),
     );
-    return result;
   },
 
   /** Pushes a page built directly, without a name, as a full-screen dialog; it gets no argument. */
@@ -152,7 +162,7 @@ export const Navigators = {
   /** Closes every page above the first one; their openers get no result. */
   popUntilFirst(): void {
     if (!root.isReady() || rootState().index === 0) return;
-    dispatchToRoot(StackActions.popToTop());
+    reveal(0, StackActions.popToTop());
   },
 
   /**
@@ -163,7 +173,7 @@ export const Navigators = {
     if (!root.isReady()) return;
     const state = rootState();
     const target = Math.max(state.routes.map((route) => route.name).lastIndexOf(routeName), 0);
-    if (target < state.index) dispatchToRoot(StackActions.pop(state.index - target));
+    if (target < state.index) reveal(target, StackActions.pop(state.index - target));
   },
 
   /** Closes the top page, handing `result` to whoever opened it; the first page stays. */
@@ -172,6 +182,6 @@ export const Navigators = {
     const state = rootState();
     if (state.index === 0) return;
     settlePage(state.routes[state.index].params, result);
-    dispatchToRoot(StackActions.pop());
+    reveal(state.index - 1, StackActions.pop());
   },
 };

@@ -4,6 +4,7 @@ import { registerControllerFactory } from '@/core/di/controller_factory';
 import { locator } from '@/core/di/service_locator';
 
 import type { AnyBloc } from './bloc';
+import { ViewIn } from './page_entrance';
 import type { ArgumentClass, RouteArgument } from './route_argument';
 import { routePage } from './route_page';
 
@@ -109,6 +110,7 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
           blocType,
           <Suspense fallback={null}>
             <View argument={argument} />
+            <ViewIn />
           </Suspense>,
           onCreate,
         ),

@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 
@@ -26,5 +28,12 @@ export const ToastUtil = {
   ): void {
     const toast: Toast = { id: nextId++, message, type: toastType };
     shownToasts.value = [...shownToasts.value, toast];
+  },
+
+  /** The failure toast of an action that did not go through; what was typed stays as it was. */
+  showNotDone(): void {
+    ToastUtil.showToastWidget(i18next.t('action_not_done_msg'), {
+      toastType: ToastTypeEnum.failed,
+    });
   },
 };

@@ -71,6 +71,10 @@ export function answerByOperation(
   return typeof answer === 'function' ? answer(request) : answer;
 }
 
+/** No connection: the request never reaches the server. */
+export const offline = (): Promise<never> =>
+  Promise.reject(new TypeError('Network request failed'));
+
 /** A promise the test settles itself. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -463,6 +463,32 @@ describe('recent answers', () => {
     expect(after).toBe(before + 1);
   });
 
+  test.each([
+    ['serves the first choice of a country', null, 1],
+    ['does not serve another country', CountryCode.sg, 2],
+  ])('an answer of a moment ago %s', async (_case, before, requests) => {
+    const setupResult = await setup(() => ({ json: { data: exists(true) } }));
+    if (before) await setupResult.context.saveCountry(before);
+    await setupResult.client.execute(existenceQuery());
+    await setupResult.context.saveCountry(CountryCode.my);
+    await setupResult.client.execute(existenceQuery(), recent);
+    expect(setupResult.sent).toHaveLength(requests);
+  });
+
+  test('a request in flight for one country is not shared with one for the next', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { client, context, sent } = await setup(() => answer.promise);
+    await context.saveCountry(CountryCode.sg);
+    const first = client.execute(existenceQuery());
+    await settle();
+    await context.saveCountry(CountryCode.my);
+    const second = client.execute(existenceQuery());
+    await settle();
+    answer.resolve({ json: { data: exists(true) } });
+    await Promise.all([first, second]);
+    expect(sent.map((request) => request.headers['x-country-code'])).toEqual(['sg', 'my']);
+  });
+
   test('an answer with errors is not kept', async () => {
     const { client, sent } = await answeredOnce({ data: exists(true), errors: [coded] });
     await client.execute(existenceQuery(), recent);

@@ -33,6 +33,9 @@ export interface FileUploadPlatform<TBody> {
   put(request: FilePut<TBody>): Promise<number>;
 }
 
+/** The largest file the server stores, in bytes. */
+export const maxUploadBytes = 10 * 1024 * 1024;
+
 /** The part after the path's last "/": the file's name, extension included, letters unchanged. */
 export function getFileFromPath(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -67,14 +70,16 @@ export class FileUploader<TBody> {
 
   /**
    * The signed-file record once its bytes are stored; null when the server gave no address.
-   * Fails when the signing request or the upload fails.
+   * Fails when the signing request or the upload fails. The file is stored under `name`, the
+   * name it was picked with, when given.
    */
   async uploadAndGenerateSignedFile(
     path: string,
     purpose: string,
     referenceId: string,
+    name?: string,
   ): Promise<UploadFile$Mutation$SignedFile | null> {
-    const fileName = (await this.platform.nameOf?.(path)) ?? getFileFromPath(path);
+    const fileName = name || ((await this.platform.nameOf?.(path)) ?? getFileFromPath(path));
     const result = await this.client.execute(
       new UploadFileMutation(new UploadFileArguments({ fileName, purpose, referenceId })),
     );

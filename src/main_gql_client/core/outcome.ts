@@ -49,6 +49,27 @@ export function answerDoneCheck<T extends OperationType<never[], GraphQLOperatio
   };
 }
 
+/** A load answered without data: the server refused it, and its errors say why. */
+export class AnswerWithoutDataError extends Error {
+  constructor() {
+    super('The server answered without data');
+    this.name = 'AnswerWithoutDataError';
+  }
+}
+
+/**
+ * A load's data, or a failure when the answer carried none: a refused load must not read as an
+ * empty one. `record` picks the record the load is for; its absence counts as a failure too.
+ */
+export function loadedData<T, R = T>(
+  answer: OperationResult<T>,
+  record: (data: T) => R | null | undefined = (data) => data as unknown as R,
+): R {
+  const found = answer.data === undefined ? undefined : record(answer.data);
+  if (found === undefined || found === null) throw new AnswerWithoutDataError();
+  return found;
+}
+
 /** Whether the check accepts the answer, for callers that report a refusal instead of failing. */
 export function accepts<A>(check: (answer: A) => unknown, answer: A): boolean {
   try {

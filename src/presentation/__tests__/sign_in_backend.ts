@@ -13,6 +13,7 @@ import {
 } from '@/main_gql_client/__tests__/fake_fetch';
 import { openMemoryContext } from '@/main_gql_client/__tests__/memory_context';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { emptyFeedAnswer } from '@/presentation/home/__tests__/feed_shown';
 
 import { cachedCustomer } from './stored_session';
 
@@ -38,6 +39,7 @@ function workingServer(): Record<string, Answer> {
     me: { json: { data: { me: cachedCustomer().toJson() } } },
     myServiceProvider: { json: { data: { myServiceProvider: null } } },
     updateAccountMobileNumber: { json: { data: { updateCustomerAccount: { id: 'user-1' } } } },
+    OfferingPage: emptyFeedAnswer,
   };
 }
 

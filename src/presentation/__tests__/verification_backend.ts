@@ -97,6 +97,10 @@ export async function registerVerificationBackend() {
     store,
     bus,
     log,
+    get answers() {
+      return answers;
+    },
+    sent,
     /** The app-wide error reports (dialogs) in order. */
     reports,
     variablesOf: (operationName: string) =>

@@ -1,5 +1,6 @@
 // The end of every top-up, whichever screen paid it: the status is asked every 3 seconds while
-// it is pending, and a success shows the toast, tells the app and returns to where the flow began.
+// it is pending, for a minute at most, and a success shows the toast, tells the app and returns
+// to where the flow began.
 import i18next from 'i18next';
 
 import { locator } from '@/core/di/service_locator';
@@ -11,6 +12,8 @@ import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { TopupArguments, TopupQuery, TopupStatus } from '@/main_gql_client/output/top_up';
 
 export const statusCheckDelayMs = 3000;
+/** The checks of one top-up before the wait ends on the failed notice: a minute of them. */
+export const statusCheckLimit = 20;
 
 export type TopUpOutcome =
   { kind: 'pending' } | { kind: 'succeeded'; creditedAmount: string | null } | { kind: 'failed' };
@@ -38,14 +41,23 @@ async function checkTopUp(id: string): Promise<TopUpOutcome> {
 
 export type FinalTopUpOutcome = Exclude<TopUpOutcome, { kind: 'pending' }>;
 
-/** The status checks of one screen: one waits at a time, and a closed screen's never runs. */
+/**
+ * The status checks of one screen: one waits at a time, a closed screen's never runs, and a
+ * top-up still pending (or never found) after the last check ends as failed, so the screen does
+ * not wait for ever; its credit still reaches the wallet should it be paid later.
+ */
 export class StatusCheckTimer {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private checks = 0;
 
   /** The final outcome; while pending, none, and `again` runs after 3 seconds. */
   async check(id: string, again: () => void): Promise<FinalTopUpOutcome | null> {
     const outcome = await checkTopUp(id);
-    if (outcome.kind !== 'pending') return outcome;
+    this.checks += 1;
+    if (outcome.kind !== 'pending' || this.checks >= statusCheckLimit) {
+      this.checks = 0;
+      return outcome.kind === 'pending' ? { kind: 'failed' } : outcome;
+    }
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;

@@ -9,6 +9,10 @@ export class SessionCancellationArgument extends RouteArgument<'SessionCancellat
     readonly serviceType: ServiceTypeEnum,
     readonly isDecline: boolean,
     readonly isServiceProvider: boolean,
+    /** The order's transitions allow the customer to ask for another date. */
+    readonly allowsReschedule = false,
+    /** The order asks for a proof with the reason, not the reason alone. */
+    readonly proofRequired = true,
   ) {
     super();
   }

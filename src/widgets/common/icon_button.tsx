@@ -5,7 +5,8 @@ export interface IconButtonProps {
   picture: ReactNode;
   /** What the button does, read out as its name: the picture says nothing to a screen reader. */
   label: string;
-  onPress: () => void;
+  /** Without a callback the button is disabled. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -13,7 +14,14 @@ export interface IconButtonProps {
 /** A button that shows a picture only. */
 export function IconButton({ picture, label, onPress, style, testID }: IconButtonProps) {
   return (
-    <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={style}
+    >
       {picture}
     </Pressable>
   );

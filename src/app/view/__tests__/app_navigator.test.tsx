@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { minimalArguments } from '@/app/route_check/minimal_arguments';
 import { AppRouting } from '@/app_routing';
@@ -10,8 +12,10 @@ import { firebaseChatCoreToken } from '@/core/di/service_tokens';
 import { EventBus } from '@/core/event_bus';
 import { Bloc, type AnyBloc } from '@/core/presentation/bloc';
 import { Navigators, UNNAMED_DIALOG_ROUTE } from '@/core/presentation/navigators';
-import type { RouteName } from '@/core/presentation/route_argument';
+import { RouteArgument, type RouteName } from '@/core/presentation/route_argument';
+import { defineRoute } from '@/core/presentation/screen_definition';
 import { PushNotificationManager } from '@/core/push_notification_manager';
+import { deferred } from '@/main_gql_client/__tests__/fake_fetch';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession } from '@/presentation/__tests__/stored_session';
 import { BottomNavigationBloc } from '@/presentation/bottom_navigation/bloc/bottom_navigation_bloc';
@@ -206,5 +210,52 @@ describe('the root navigator', () => {
       name: UNNAMED_DIALOG_ROUTE,
       params: {},
     });
+  });
+});
+
+class HeldArgument extends RouteArgument<'HeldScreen'> {}
+class HeldBloc extends Bloc<object, object> {
+  constructor() {
+    super({});
+  }
+
+  protected errorEvent(): object {
+    return {};
+  }
+}
+
+/** A route whose view's code comes when the test says. */
+const heldRoute = (view: Promise<ComponentType>) =>
+  defineRoute({
+    routeName: 'HeldScreen',
+    argument: HeldArgument,
+    controller: async () => HeldBloc,
+    view: () => view,
+  });
+
+describe('taps while a page comes on top', () => {
+  const shielded = () => screen.queryByTestId('tap_shield') !== null;
+
+  test('a page opened takes taps from when its view is in; a page revealed, from when it shows', async () => {
+    const view = deferred<ComponentType>();
+    const held = heldRoute(view.promise);
+    await act(async () => void Navigators.pushFullScreenDialog(() => held.route()));
+    // Its code is still on its way: the page below must not take the taps meant for it.
+    expect(shielded()).toBe(true);
+    await act(async () => view.resolve(() => <Text testID="HeldScreen">Held</Text>));
+    expect(await screen.findByTestId('HeldScreen')).toBeOnTheScreen();
+    expect(shielded()).toBe(false);
+
+    await act(async () => Navigators.pop());
+    expect(stackNames()).toEqual(['LandingScreen']);
+    expect(shielded()).toBe(false);
+  });
+
+  test('a page closed before it showed frees the taps', async () => {
+    const held = heldRoute(new Promise<ComponentType>(() => {}));
+    await act(async () => void Navigators.pushFullScreenDialog(() => held.route()));
+    expect(shielded()).toBe(true);
+    await act(async () => Navigators.pop());
+    expect(shielded()).toBe(false);
   });
 });

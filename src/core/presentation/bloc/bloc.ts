@@ -102,17 +102,23 @@ export abstract class Bloc<Event extends object, State extends object>
 
   /**
    * Registers the handler of one concrete event class (subclasses of it are not matched). The
-   * handler runs with the controller as `this`, so a method can be passed as it is.
+   * handler runs with the controller as `this`, so a method can be passed as it is. With
+   * `failed`, a failure of the handler leaves the screen in the state it gives (a load that
+   * failed, an action that did not go through) in place of the screen's Error event.
    */
   protected on<E extends Event>(
     type: EventClass<E>,
     handler: EventHandler<E, State>,
     mode: EventMode = concurrent,
+    failed?: (event: E) => State,
   ): void {
     if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
     const schedule = mode();
+    const onFailure = failed as ((event: Event) => State) | undefined;
     this.handlers.set(type, (event) =>
-      schedule((isLive) => this.run(handler as EventHandler<Event, State>, event, isLive)),
+      schedule((isLive) =>
+        this.run(handler as EventHandler<Event, State>, event, isLive, onFailure),
+      ),
     );
   }
 
@@ -158,6 +164,7 @@ export abstract class Bloc<Event extends object, State extends object>
     handler: EventHandler<Event, State>,
     event: Event,
     isLive: () => boolean,
+    failed?: (event: Event) => State,
   ): Promise<void> {
     const emit = (state: State) => {
       if (isLive()) this.emit(state);
@@ -166,7 +173,12 @@ export abstract class Bloc<Event extends object, State extends object>
       await handler.call(this, event, emit);
     } catch (error) {
       const stackTrace = stackTraceOf(error);
-      this.onError(error, stackTrace, isLive());
+      if (failed) {
+        emit(failed(event));
+        this.observer.onError(this, error, stackTrace);
+      } else {
+        this.onError(error, stackTrace, isLive());
+      }
       reportUncaughtError(error, stackTrace);
     }
   }

@@ -51,6 +51,7 @@ async function askIfNone(store: MainGraphqlClientContext): Promise<void> {
     registeredCountry: me?.registeredCountryCode ?? CountryCode.sg,
     onPicked: (country) => {
       saving = store.saveCountry(country);
+      return saving;
     },
     effects: countrySheetEffects,
   });

@@ -12,10 +12,16 @@ import {
 
 import { CheckoutBloc } from '../bloc/checkout_bloc';
 import { LoadCheckoutEvent, SetLocationEvent } from '../bloc/checkout_event';
-import { emptyCheckoutForm, hasEnoughCredit, placeOrderEventOf } from '../bloc/checkout_rules';
+import {
+  balanceCentsOf,
+  bookedPrice,
+  emptyCheckoutForm,
+  hasEnoughCredit,
+  placeOrderEventOf,
+} from '../bloc/checkout_rules';
 import type { CheckoutState } from '../bloc/checkout_state';
 import { CheckoutArgument } from '../checkout_argument';
-import { CheckoutScreenModel } from '../ui/checkout_screen_model';
+import { CheckoutScreenModel, WalletStatus } from '../ui/checkout_screen_model';
 import { bookingDate, offering, placedOrderJson, slot } from './booking_fixtures';
 
 const studio = new AppAddressAutocompletePrediction(
@@ -62,24 +68,67 @@ const sentVariables = (name: string) =>
     .filter((request) => request.operationName === name)
     .map((request) => (request.body as { variables: Record<string, unknown> }).variables);
 
-describe('the credit check', () => {
-  const withBalance = (amount: string | null) => {
-    const model = new CheckoutScreenModel();
-    if (amount !== null) {
-      model.wallet = {
-        availableBalance: { amount: Number(amount) },
-      } as CheckoutScreenModel['wallet'];
-    }
-    return model;
-  };
+describe('the price and the credit check', () => {
+  const oneSlot = new CheckoutArgument(offering(), bookingDate, [slot('10:00:00', '11:00:00')]);
+  const space = (fee: string, insurance: string, total: string) =>
+    offering({
+      serviceId: 3,
+      amountSummary: {
+        subTotalBreakdown: {
+          sessionFee: { amount: fee, formattedAmount: `S$${fee}` },
+          insuranceFee: { amount: insurance, formattedAmount: `S$${insurance}` },
+        },
+        totalAmount: { amount: total, formattedAmount: `S$${total}` },
+      },
+    });
 
   test.each([
-    ['no wallet', null, false],
-    ['a balance below the total', '49.99', false],
-    ['a balance equal to the total', '50.00', true],
-    ['a balance above the total', '80.00', true],
-  ])('with %s, the order may be placed or not', (_case, amount, enough) => {
-    expect(hasEnoughCredit(withBalance(amount), fixedArgument)).toBe(enough);
+    ['one slot', ['25.00', '2.50', '27.50'], 1, ['S$25.00', 'S$2.50', 'S$27.50']],
+    ['two slots', ['25.00', '2.50', '27.50'], 2, ['S$50.00', 'S$5.00', 'S$55.00']],
+    [
+      'three slots of a floating drift',
+      ['0.10', '0.01', '0.11'],
+      3,
+      ['S$0.30', 'S$0.03', 'S$0.33'],
+    ],
+  ])(
+    '%s: each line is the one-slot price times the slots',
+    (_case, [fee, ins, total], count, shown) => {
+      const times = Array.from({ length: count }, (_, at) =>
+        slot(`1${at}:00:00`, `1${at + 1}:00:00`),
+      );
+      const price = bookedPrice(new CheckoutArgument(space(fee, ins, total), bookingDate, times));
+      expect([
+        price.subTotalBreakdown.sessionFee.formattedAmount,
+        price.subTotalBreakdown.insuranceFee.formattedAmount,
+        price.totalAmount.formattedAmount,
+      ]).toEqual(shown);
+      expect(price.totalAmount.amount).toBe(Number(shown[2].slice(2)));
+    },
+  );
+
+  test.each([
+    ['a balance below the total', 4999, oneSlot, false],
+    ['a balance equal to the total', 5000, oneSlot, true],
+    ['a balance above the total', 8000, oneSlot, true],
+    ['the one-slot total, for two slots', 5000, fixedArgument, false],
+    ['the two-slot total', 10000, fixedArgument, true],
+  ])('with %s, the order may be placed or not', (_case, cents, argument, enough) => {
+    expect(hasEnoughCredit(cents, argument)).toBe(enough);
+  });
+
+  test.each([
+    ['not yet known', WalletStatus.loading, null, null],
+    ['not to be had', WalletStatus.failed, null, null],
+    ['known, without a wallet', WalletStatus.loaded, null, 0],
+    ['known', WalletStatus.loaded, 12.3, 1230],
+  ])('a balance %s counts as %p cents', (_case, status, amount, cents) => {
+    const model = new CheckoutScreenModel();
+    model.walletStatus = status;
+    if (amount !== null) {
+      model.wallet = { availableBalance: { amount } } as CheckoutScreenModel['wallet'];
+    }
+    expect(balanceCentsOf(model)).toBe(cents);
   });
 });
 
@@ -156,12 +205,30 @@ describe('CheckoutBloc', () => {
     expect(sentVariables('placeOrder')).toHaveLength(1);
   });
 
-  test('a refused order returns to the form without a confirmation', async () => {
-    server.answers.placeOrder = () => failure('Your credit is not enough', 'INSUFFICIENT_BALANCE');
+  test.each([
+    [
+      'a short balance offers the top-up, unreported, and asks the balance again',
+      'INSUFFICIENT_BALANCE',
+      ['LoadingCheckoutState', 'InsufficientCreditCheckoutState', 'ProcessingCheckoutState'],
+      [],
+    ],
+    [
+      'any other refusal returns to the form, reported',
+      'SLOT_UNAVAILABLE',
+      ['LoadingCheckoutState', 'LoadedCheckoutState'],
+      ['Refused'],
+    ],
+  ])('a refused order: %s', async (_case, code, expected, reported) => {
+    const reports: string[] = [];
+    server.store.onErrorReceived = (message) => reports.push(message);
+    server.answers.placeOrder = () => failure('Refused', code);
     const { bloc, states } = started();
     bloc.add(placeOrderEventOf(fixedArgument, emptyCheckoutForm, bloc.model)!);
-    await waitFor(() => expect(states).toEqual(['LoadingCheckoutState', 'LoadedCheckoutState']));
+    await waitFor(() => expect(states.slice(0, expected.length)).toEqual(expected));
+    await waitFor(() => expect(states.at(-1)).toBe('LoadedCheckoutState'));
     expect(bloc.model.order).toBeNull();
+    expect(reports).toEqual(reported);
+    server.store.onErrorReceived = undefined;
   });
 
   test('a place keeps its own coordinates; one that cannot be looked up leaves the last choice', async () => {

@@ -13,7 +13,11 @@ import {
 import { PaymentMethod } from '@/main_gql_client/output/orders_enums';
 import { MyWalletArguments, MyWalletQuery } from '@/main_gql_client/output/wallet';
 
-import { CheckoutScreenModel, type PlaceCoordinates } from '../ui/checkout_screen_model';
+import {
+  CheckoutScreenModel,
+  WalletStatus,
+  type PlaceCoordinates,
+} from '../ui/checkout_screen_model';
 import {
   ErrorCheckoutEvent,
   LoadCheckoutEvent,
@@ -25,6 +29,7 @@ import {
 import {
   ErrorCheckoutState,
   InitCheckoutState,
+  InsufficientCreditCheckoutState,
   LoadedCheckoutState,
   LoadingCheckoutState,
   OrderPlacedState,
@@ -32,10 +37,14 @@ import {
   type CheckoutState,
 } from './checkout_state';
 
+/** The server's code for an order its wallet cannot pay. */
+const insufficientBalance = 'INSUFFICIENT_BALANCE';
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
   readonly model = new CheckoutScreenModel();
+  private walletRequest = 0;
 
   constructor() {
     super(new InitCheckoutState());
@@ -61,10 +70,23 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
   }
 
   private async _handleLoadWalletBalanceEvent(): Promise<void> {
+    const request = ++this.walletRequest;
+    this.model.walletStatus = WalletStatus.loading;
     this.emit(new ProcessingCheckoutState(this.model));
-    const answer = await this.client.execute(
-      new MyWalletQuery(new MyWalletArguments({ role: Role.customer })),
-    );
+    let answer;
+    try {
+      answer = await this.client.execute(
+        new MyWalletQuery(new MyWalletArguments({ role: Role.customer })),
+      );
+    } catch (error) {
+      if (request !== this.walletRequest) return;
+      this.model.walletStatus = WalletStatus.failed;
+      throw error;
+    }
+    // A top-up may ask again while the first answer is on its way: only the latest counts.
+    if (request !== this.walletRequest) return;
+    // Without data the balance is unknown, not 0: it must not offer a top-up to a full wallet.
+    this.model.walletStatus = answer.data ? WalletStatus.loaded : WalletStatus.failed;
     this.model.wallet = answer.data?.myWallet ?? null;
     this.emit(new LoadedCheckoutState(this.model));
   }
@@ -99,14 +121,27 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       offeringId: event.offeringId,
       paymentMethod: PaymentMethod.wallet,
     });
+    let short = false;
     const answer = await this.client.execute(
       new PlaceOrderMutation(new PlaceOrderArguments({ data: input })),
+      {
+        onGraphQLErrors: ([first]) => {
+          short = first.extensions?.code === insufficientBalance;
+          if (!short) this.client.mainGraphqlClientContext.errorReceived(first.message);
+        },
+      },
     );
     this.model.order = answer.data?.placeOrder ?? null;
-    // A refusal (a short balance, a slot taken meanwhile) has been shown by the client's dialog.
-    this.emit(
-      this.model.order ? new OrderPlacedState(this.model) : new LoadedCheckoutState(this.model),
-    );
+    if (this.model.order) {
+      this.emit(new OrderPlacedState(this.model));
+    } else if (short) {
+      // The server holds less than this screen knew: the balance is asked again under the sheet.
+      this.emit(new InsufficientCreditCheckoutState(this.model));
+      this.add(new LoadWalletBalanceEvent());
+    } else {
+      // Any other refusal (a slot taken meanwhile) has been shown by the client's dialog.
+      this.emit(new LoadedCheckoutState(this.model));
+    }
   }
 
   private _handleErrorCheckoutEvent(event: ErrorCheckoutEvent): void {

@@ -1,9 +1,11 @@
+import type { PriceSummary } from '@/bottom_sheets/pricing_breakdown/pricing_breakdown_btm_sheet';
+import { centsOf, moneyTimes } from '@/core/utils/money';
 import { CoordinatesInput, LocationInput } from '@/main_gql_client/output/location';
 import { PlaceOrderRemarkInput } from '@/main_gql_client/output/orders';
 import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 
 import type { CheckoutArgument } from '../checkout_argument';
-import type { CheckoutScreenModel } from '../ui/checkout_screen_model';
+import { WalletStatus, type CheckoutScreenModel } from '../ui/checkout_screen_model';
 import { PlaceOrderEvent } from './checkout_event';
 
 /** What the customer typed or ticked on the form. */
@@ -24,19 +26,31 @@ export function predictionAddress(place: AppAddressAutocompletePrediction): stri
   return `${place.mainText ?? ''}, ${place.secondaryText ?? ''}`;
 }
 
-/** The held balance, 0 without a wallet. */
-export function balanceOf(model: CheckoutScreenModel): number {
-  return model.wallet?.availableBalance.amount ?? 0;
+/**
+ * What the booking costs: the offering's price is that of one slot, and the server charges it
+ * for every slot booked.
+ */
+export function bookedPrice(argument: CheckoutArgument): PriceSummary {
+  const { subTotalBreakdown, totalAmount } = argument.offering.amountSummary;
+  const slots = argument.slots.length;
+  return {
+    subTotalBreakdown: {
+      sessionFee: moneyTimes(subTotalBreakdown.sessionFee, slots),
+      insuranceFee: moneyTimes(subTotalBreakdown.insuranceFee, slots),
+    },
+    totalAmount: moneyTimes(totalAmount, slots),
+  };
 }
 
-/** The offering page's total; the server prices the order itself. */
-export function totalOf(argument: CheckoutArgument): number {
-  return argument.offering.amountSummary.totalAmount.amount;
+/** The held balance in cents: 0 without a wallet, none until the balance is known. */
+export function balanceCentsOf(model: CheckoutScreenModel): number | null {
+  if (model.walletStatus !== WalletStatus.loaded) return null;
+  return centsOf(model.wallet?.availableBalance.amount ?? 0);
 }
 
 /** A balance equal to the total is enough. */
-export function hasEnoughCredit(model: CheckoutScreenModel, argument: CheckoutArgument): boolean {
-  return balanceOf(model) >= totalOf(argument);
+export function hasEnoughCredit(balanceCents: number, argument: CheckoutArgument): boolean {
+  return balanceCents >= centsOf(bookedPrice(argument).totalAmount.amount);
 }
 
 /**

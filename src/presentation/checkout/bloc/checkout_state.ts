@@ -19,3 +19,6 @@ export class ProcessingCheckoutState extends LoadedCheckoutState {}
 export class OrderPlacedState extends LoadedCheckoutState {}
 
 export class ErrorCheckoutState extends LoadedCheckoutState {}
+
+/** The server refused the order for a short balance: the top-up is offered. */
+export class InsufficientCreditCheckoutState extends LoadedCheckoutState {}

@@ -11,11 +11,15 @@ import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
-import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
+import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { SwitchBtmNavTabEvent, TopUpSuccessEvent } from '@/event/event_bus_event';
+import {
+  ShowPlacedBookingEvent,
+  SwitchBtmNavTabEvent,
+  TopUpSuccessEvent,
+} from '@/event/event_bus_event';
 import { icChevronUp } from '@/gen/images/ic_chevron_up';
 import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import { BookingConfirmationArgument } from '@/presentation/booking_confirmation/booking_confirmation_argument';
@@ -33,19 +37,19 @@ import {
   SetLocationEvent,
 } from '../bloc/checkout_event';
 import {
-  balanceOf,
+  balanceCentsOf,
+  bookedPrice,
   emptyCheckoutForm,
   hasEnoughCredit,
   placeOrderEventOf,
-  totalOf,
   type CheckoutForm,
 } from '../bloc/checkout_rules';
 import {
   ErrorCheckoutState,
+  InsufficientCreditCheckoutState,
   LoadedCheckoutState,
   LoadingCheckoutState,
   OrderPlacedState,
-  ProcessingCheckoutState,
   type CheckoutState,
 } from '../bloc/checkout_state';
 import { CheckoutArgument } from '../checkout_argument';
@@ -59,10 +63,13 @@ import {
 
 export { CheckoutBloc } from '../bloc/checkout_bloc';
 
-function onState(state: CheckoutState, serviceType: ServiceTypeEnum): void {
+function onState(state: CheckoutState, serviceType: ServiceTypeEnum, offerTopUp: () => void): void {
   if (state instanceof OrderPlacedState && state.model.order) {
     if (serviceType === ServiceTypeEnum.spaceBooking) {
-      locator.get(EventBus).fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking));
+      const bus = locator.get(EventBus);
+      bus.fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking));
+      // The chip by the order's own status: a new booking may wait in Pending, not Upcoming.
+      bus.fire(new ShowPlacedBookingEvent(state.model.order.status));
       Navigators.popUntilFirst();
     } else {
       void Navigators.pushNamedAndRemoveUntil(
@@ -71,6 +78,8 @@ function onState(state: CheckoutState, serviceType: ServiceTypeEnum): void {
         (route) => route.name === 'BottomNavigationScreen',
       );
     }
+  } else if (state instanceof InsufficientCreditCheckoutState) {
+    offerTopUp();
   } else if (state instanceof ErrorCheckoutState) {
     ToastUtil.showToastWidget(state.model.errorMessage ?? '', { toastType: ToastTypeEnum.failed });
   }
@@ -83,6 +92,8 @@ export function CheckoutScreen() {
   // The form lives above the loading view, so a failed order gives back what was typed.
   const [form, setForm] = useState<CheckoutForm>(emptyCheckoutForm);
   const serviceType = serviceTypeFromId(argument.offering.serviceId);
+  // One sheet however often it is asked for: a double tap, or the server's refusal after it.
+  const offerTopUp = useOneAtATime(() => InsufficientCreditBtmSheet.show());
 
   useEffect(() => {
     const subscription = locator
@@ -95,7 +106,7 @@ export function CheckoutScreen() {
   return (
     <BlocConsumer
       bloc={bloc}
-      listener={(state) => onState(state, serviceType)}
+      listener={(state) => onState(state, serviceType, offerTopUp)}
       builder={(state) => (
         <View testID="CheckoutScreen" style={styles.page}>
           <AppBar title={t('fill_in_details')} />
@@ -107,9 +118,9 @@ export function CheckoutScreen() {
                 serviceType={serviceType}
                 form={form}
                 onForm={(change) => setForm((current) => ({ ...current, ...change }))}
+                onTopUp={offerTopUp}
               />
             )}
-            <ProcessingOverlay visible={state instanceof ProcessingCheckoutState} />
           </FullScreenLoader>
         </View>
       )}
@@ -123,16 +134,20 @@ function CheckoutView({
   serviceType,
   form,
   onForm,
+  onTopUp,
 }: {
   bloc: CheckoutBloc;
   argument: CheckoutArgument;
   serviceType: ServiceTypeEnum;
   form: CheckoutForm;
   onForm: (change: Partial<CheckoutForm>) => void;
+  onTopUp: () => void;
 }) {
   const { t } = useTranslation();
   const model = useBlocModel(bloc);
   const { offering } = argument;
+  const price = bookedPrice(argument);
+  const balance = balanceCentsOf(model);
 
   const pickPlace = async () => {
     const place = await Navigators.pushNamed<
@@ -143,8 +158,9 @@ function CheckoutView({
   };
 
   const checkout = () => {
-    if (!hasEnoughCredit(model, argument)) {
-      InsufficientCreditBtmSheet.show();
+    if (balance === null) return;
+    if (!hasEnoughCredit(balance, argument)) {
+      onTopUp();
       return;
     }
     const event = placeOrderEventOf(argument, form, model);
@@ -162,9 +178,10 @@ function CheckoutView({
       padding={16}
       footer={
         <CheckoutFooter
-          total={offering.amountSummary.totalAmount.formattedAmount}
-          onTotal={() => PricingBreakdownBtmSheet.show(offering.amountSummary)}
-          onCheckout={checkout}
+          total={price.totalAmount.formattedAmount}
+          onTotal={() => PricingBreakdownBtmSheet.show(price)}
+          // Until the balance is known there is nothing to compare the total with.
+          onCheckout={balance === null ? undefined : checkout}
         />
       }
     >
@@ -181,7 +198,12 @@ function CheckoutView({
           />
         )}
         <BookingRemarksView form={form} onForm={onForm} />
-        <PaymentDetailsView balance={balanceOf(model)} total={totalOf(argument)} />
+        <PaymentDetailsView
+          status={model.walletStatus}
+          balance={balance}
+          short={balance !== null && !hasEnoughCredit(balance, argument)}
+          onRetry={() => bloc.add(new LoadWalletBalanceEvent())}
+        />
       </View>
     </AppVerticalScrollView>
   );
@@ -194,7 +216,8 @@ function CheckoutFooter({
 }: {
   total: string;
   onTotal: () => void;
-  onCheckout: () => void;
+  /** None while checkout rests. */
+  onCheckout?: () => void;
 }) {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();

@@ -1,6 +1,6 @@
 import { loadOfferingDetails } from '@/core/catalogue/offering_details';
 import { initChatRoom } from '@/core/chat/provider_chat';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
 
 import { ClassDetailsScreenModel } from '../ui/class_details_screen_model';
 import {
@@ -13,6 +13,7 @@ import {
   InitClassDetailsState,
   InitiatedChatState,
   InitiatingChatState,
+  LoadFailedClassDetailsState,
   LoadedClassDetailsState,
   LoadingClassDetailsState,
   type ClassDetailsState,
@@ -23,7 +24,12 @@ export class ClassDetailsBloc extends Bloc<ClassDetailsEvent, ClassDetailsState>
 
   constructor() {
     super(new InitClassDetailsState());
-    this.on(LoadClassDetailsEvent, this._handleLoadClassDetailsEvent);
+    this.on(
+      LoadClassDetailsEvent,
+      this._handleLoadClassDetailsEvent,
+      concurrent,
+      () => new LoadFailedClassDetailsState(),
+    );
     // A tap while a chat starts would open a second chat screen.
     this.on(InitChatEvent, this._handleInitChatEvent, droppable);
     this.on(ErrorClassDetailsEvent, this._handleErrorClassDetailsEvent);

@@ -6,6 +6,9 @@ export class InitClassDetailsState extends ClassDetailsState {}
 
 export class LoadingClassDetailsState extends ClassDetailsState {}
 
+/** The offering could not be loaded: the error view with its retry. */
+export class LoadFailedClassDetailsState extends ClassDetailsState {}
+
 export class LoadedClassDetailsState extends ClassDetailsState {
   constructor(readonly model: ClassDetailsScreenModel) {
     super();

@@ -14,6 +14,7 @@ import { InitChatEvent, LoadClassDetailsEvent } from '../bloc/class_details_even
 import {
   InitiatedChatState,
   InitiatingChatState,
+  LoadFailedClassDetailsState,
   LoadedClassDetailsState,
   LoadingClassDetailsState,
   type ClassDetailsState,
@@ -26,7 +27,8 @@ export { ClassDetailsBloc } from '../bloc/class_details_bloc';
 export function ClassDetailsScreen() {
   const bloc = useBloc(ClassDetailsBloc);
   const argument = useRouteArgument(ClassDetailsArgument);
-  useAfterBuild(() => bloc.add(new LoadClassDetailsEvent(argument)));
+  const load = () => bloc.add(new LoadClassDetailsEvent(argument));
+  useAfterBuild(load);
 
   const listener = (state: ClassDetailsState) => {
     if (state instanceof InitiatedChatState) openStartedChat(state.model);
@@ -39,7 +41,11 @@ export function ClassDetailsScreen() {
         bloc={bloc}
         listener={listener}
         builder={(state) => (
-          <FullScreenLoader isLoading={state instanceof LoadingClassDetailsState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingClassDetailsState}
+            loadFailed={state instanceof LoadFailedClassDetailsState}
+            onRetry={load}
+          >
             {state instanceof LoadedClassDetailsState && (
               <ProcessingOverlay visible={state instanceof InitiatingChatState}>
                 <ClassDetailsView

@@ -12,6 +12,7 @@ import {
   startAccountServer,
   type AccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
+import { checkLoadFailures, inApp } from '@/presentation/__tests__/failed_requests';
 import { providerRecord } from '@/presentation/__tests__/verification_backend';
 
 let server: AccountServer;
@@ -34,9 +35,13 @@ const entry = (id: string, orderId: string | null) => ({
   },
 });
 
-async function openColorRating() {
+function answerHistory() {
   server.answers.getMyColorRatingHistories = () =>
     data({ myColorRatingHistories: { items: [entry('h-1', 'ord-1'), entry('h-2', null)] } });
+}
+
+async function openColorRating() {
+  answerHistory();
   await render(<AppNavigator initialRoute="LandingScreen" />);
   await act(async () => void Navigators.pushNamed('ColorRatingScreen'));
   await screen.findByTestId('color_rating_history_h-1');
@@ -118,3 +123,18 @@ test.each([
   expect(push.mock.calls.filter(([name]) => name === 'InAppBrowserScreen')).toHaveLength(opened);
   push.mockRestore();
 });
+
+checkLoadFailures([
+  {
+    name: 'the colour rating',
+    server: () => server,
+    operation: 'getMyColorRatingHistories',
+    serve: async () => {
+      resetAccountServer(server);
+      await server.store.saveProfileMode(Role.customer);
+      answerHistory();
+    },
+    open: inApp(() => Navigators.pushNamed('ColorRatingScreen')),
+    body: 'color_rating_history_h-1',
+  },
+]);

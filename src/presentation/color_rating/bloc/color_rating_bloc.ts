@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, concurrent } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetMyColorRatingHistoriesArguments,
@@ -16,6 +17,7 @@ import {
 } from './color_rating_event';
 import {
   InitColorRatingState,
+  LoadFailedColorRatingState,
   LoadedColorRatingState,
   LoadingColorRatingState,
   type ColorRatingState,
@@ -30,7 +32,12 @@ export class ColorRatingBloc extends Bloc<ColorRatingEvent, ColorRatingState> {
 
   constructor() {
     super(new InitColorRatingState());
-    this.on(LoadColorRatingEvent, this._handleLoadColorRatingEvent);
+    this.on(
+      LoadColorRatingEvent,
+      this._handleLoadColorRatingEvent,
+      concurrent,
+      () => new LoadFailedColorRatingState(),
+    );
     this.on(ErrorColorRatingEvent, this._handleErrorColorRatingEvent);
   }
 
@@ -50,14 +57,14 @@ export class ColorRatingBloc extends Bloc<ColorRatingEvent, ColorRatingState> {
     model.profileMode = await store.getProfileMode();
 
     if (model.profileMode === Role.customer && !model.customer) {
-      const me = (await client.execute(new MeQuery())).data?.me ?? null;
-      if (me) await store.saveMe(me);
+      const me = loadedData(await client.execute(new MeQuery()), (data) => data.me);
+      await store.saveMe(me);
       model.customer = me;
     }
     if (model.profileMode === Role.serviceProvider && !model.serviceProvider) {
-      const provider =
-        (await client.execute(new MyServiceProviderQuery())).data?.myServiceProvider ?? null;
-      if (provider) await store.saveMyServiceProvider(provider);
+      const answer = await client.execute(new MyServiceProviderQuery());
+      const provider = loadedData(answer, (data) => data.myServiceProvider);
+      await store.saveMyServiceProvider(provider);
       model.serviceProvider = provider;
     }
     const answer = await client.execute(
@@ -69,7 +76,7 @@ export class ColorRatingBloc extends Bloc<ColorRatingEvent, ColorRatingState> {
         }),
       ),
     );
-    model.histories = [...(answer.data?.myColorRatingHistories.items ?? [])];
+    model.histories = [...(loadedData(answer).myColorRatingHistories.items ?? [])];
     this.model = model;
     this.emit(new LoadedColorRatingState(model));
   }

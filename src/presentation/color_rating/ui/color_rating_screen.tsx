@@ -10,7 +10,11 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 
 import { ColorRatingBloc } from '../bloc/color_rating_bloc';
 import { LoadColorRatingEvent } from '../bloc/color_rating_event';
-import { LoadedColorRatingState, LoadingColorRatingState } from '../bloc/color_rating_state';
+import {
+  LoadFailedColorRatingState,
+  LoadedColorRatingState,
+  LoadingColorRatingState,
+} from '../bloc/color_rating_state';
 import { CommitmentLevelView } from './components/commitment_level_view';
 import { ImpactedBookingView } from './components/impacted_booking_view';
 
@@ -19,7 +23,8 @@ export { ColorRatingBloc } from '../bloc/color_rating_bloc';
 export function ColorRatingScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ColorRatingBloc);
-  useAfterBuild(() => bloc.add(new LoadColorRatingEvent()));
+  const load = () => bloc.add(new LoadColorRatingEvent());
+  useAfterBuild(load);
   return (
     <BlocConsumer
       bloc={bloc}
@@ -27,7 +32,11 @@ export function ColorRatingScreen() {
       builder={(state) => (
         <View testID="ColorRatingScreen" style={styles.page}>
           <AppBar title={t('color_rating')} />
-          <FullScreenLoader isLoading={state instanceof LoadingColorRatingState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingColorRatingState}
+            loadFailed={state instanceof LoadFailedColorRatingState}
+            onRetry={load}
+          >
             {state instanceof LoadedColorRatingState && state.model.user && (
               <AppVerticalScrollView crossAxisAlignment="stretch">
                 <View style={styles.top} />

@@ -6,7 +6,8 @@ import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
-import { UpdatedBookingDetails } from '@/event/event_bus_event';
+import { ShowPlacedBookingEvent, UpdatedBookingDetails } from '@/event/event_bus_event';
+import { OrderStatus } from '@/main_gql_client/output/orders_enums';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
   data,
@@ -102,6 +103,33 @@ describe('the customer bookings tab', () => {
     await act(async () => server.bus.fire(new UpdatedBookingDetails()));
     await screen.findByText('Drums');
     expect(statusesAsked()).toEqual(['Scheduled', 'Pending', 'Pending']);
+  });
+
+  test.each([
+    ['a pending one opens Pending', 'Pending', 'pending', ['Scheduled', 'Pending']],
+    [
+      'a scheduled one reloads the Upcoming shown',
+      'Scheduled',
+      'upcoming',
+      ['Scheduled', 'Scheduled'],
+    ],
+    [
+      'one of a status the app does not know reloads the chip shown',
+      'Held',
+      'upcoming',
+      ['Scheduled', 'Scheduled'],
+    ],
+  ])('a booking just placed: %s', async (_case, status, chip, asked) => {
+    server.answers.getMyPlacedOrders = () => orders('Violin');
+    await openTab();
+    await screen.findByText('Violin');
+    server.answers.getMyPlacedOrders = () => orders('Studio A');
+    await act(async () =>
+      server.bus.fire(new ShowPlacedBookingEvent(OrderStatus.$fromWire(status))),
+    );
+    await screen.findByText('Studio A');
+    expect(statusesAsked()).toEqual(asked);
+    expect(screen.getByTestId(`booking_filter_${chip}`)).toBeSelected();
   });
 
   test('a failed page shows the error view, not a spinner', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,14 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { afterBuild } from '@/core/utils/widget_util';
-import { UpdatedBookingDetails, UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
+import {
+  ShowPlacedBookingEvent,
+  UpdatedBookingDetails,
+  UpdatedSelectedCountryEvent,
+} from '@/event/event_bus_event';
+import { BookingFilterEnum } from '@/core/constant/enum';
+import { bookingListingFilterMap } from '@/core/constant/map_pairs';
+import type { OrderStatus } from '@/main_gql_client/output/orders_enums';
 import { CheckInFailedRoute } from '@/presentation/check_in_failed/check_in_failed_route';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -32,7 +39,7 @@ import {
   SessionCheckedInSuccessState,
   type CustomerBookingState,
 } from '../bloc/customer_booking_state';
-import { BookingFilters } from './components/booking_filters';
+import { BookingFilters, filterOfStatus } from './components/booking_filters';
 import { BookingListing } from './components/booking_listing';
 import { BookingNotificationAlert } from './components/booking_notification_alert';
 
@@ -46,12 +53,24 @@ export function CustomerBookingScreen() {
   const paging = usePagedListController(bloc.paging, (page) =>
     bloc.add(new LoadMoreCustomerBookingEvent(page)),
   );
+  const [filter, setFilter] = useState(BookingFilterEnum.upcoming);
+  const showFilter = (shown: BookingFilterEnum) => {
+    setFilter(shown);
+    bloc.add(new LoadMoreCustomerBookingEvent(1, bookingListingFilterMap.get(shown)));
+  };
+  // A booking just placed may wait in another chip than the one shown.
+  const showPlaced = useEffectEvent((status: OrderStatus) =>
+    showFilter(filterOfStatus(status) ?? filter),
+  );
 
   useEffect(() => {
     const bus = locator.get(EventBus);
     const refresh = () => paging.refresh();
     // Kept while the tab is hidden, so the list is fresh when it shows again.
-    const subscriptions: EventSubscription[] = [bus.on(UpdatedSelectedCountryEvent, refresh)];
+    const subscriptions: EventSubscription[] = [
+      bus.on(UpdatedSelectedCountryEvent, refresh),
+      bus.on(ShowPlacedBookingEvent, ({ status }) => showPlaced(status)),
+    ];
     const cancelFrame = afterBuild(() => {
       subscriptions.push(bus.on(UpdatedBookingDetails, refresh));
       // The shell's tab is loading already: its controller was sent the load when it was made.
@@ -85,9 +104,7 @@ export function CustomerBookingScreen() {
           <FullScreenLoader isLoading={state instanceof LoadingCustomerBookingState}>
             {state instanceof LoadedCustomerBookingState && (
               <View style={styles.body}>
-                <BookingFilters
-                  onSelect={(status) => bloc.add(new LoadMoreCustomerBookingEvent(1, status))}
-                />
+                <BookingFilters selected={filter} onSelect={showFilter} />
                 <BookingNotificationAlert />
                 <BookingListing
                   paging={paging}

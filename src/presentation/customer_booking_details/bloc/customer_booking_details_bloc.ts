@@ -1,7 +1,8 @@
 import { initChatRoom } from '@/core/chat/provider_chat';
 import { locator } from '@/core/di/service_locator';
 import { installedMapApps } from '@/core/platform/installed_map_apps';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { checkedInAtCurrentPosition } from '@/core/utils/check_in';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { Role } from '@/main_gql_client/output/enums';
@@ -35,6 +36,7 @@ import {
 } from './customer_booking_details_event';
 import {
   ApprovingSessionState,
+  BookingActionFailedState,
   BookingActionNotDoneState,
   CancellingInstantSessionState,
   CheckingInSessionState,
@@ -43,6 +45,7 @@ import {
   InitiatedChatState,
   InitiatingChatState,
   InstantSessionCancelledState,
+  LoadFailedCustomerBookingDetailsState,
   LoadedCustomerBookingDetailsState,
   LoadingCustomerBookingDetailsState,
   RejectingSessionState,
@@ -73,12 +76,33 @@ export class CustomerBookingDetailsBloc extends Bloc<
 
   constructor() {
     super(new InitCustomerBookingDetailsState());
-    this.on(LoadBookingDetailsEvent, this._handleLoadBookingDetailsEvent);
-    this.on(ConfirmSessionEvent, this.oneAction(this._handleConfirmSessionEvent));
+    this.on(
+      LoadBookingDetailsEvent,
+      this._handleLoadBookingDetailsEvent,
+      concurrent,
+      () => new LoadFailedCustomerBookingDetailsState(),
+    );
+    const failed = () => new BookingActionFailedState(this.model);
+    this.on(
+      ConfirmSessionEvent,
+      this.oneAction(this._handleConfirmSessionEvent),
+      concurrent,
+      failed,
+    );
     this.on(CheckInSessionEvent, this.oneAction(this._handleCheckInSessionEvent));
-    this.on(ApproveSessionEvent, this.oneAction(this._handleApproveSessionEvent));
-    this.on(RejectSessionEvent, this.oneAction(this._handleRejectSessionEvent));
-    this.on(InstantCancelSessionEvent, this.oneAction(this._handleInstantCancelSessionEvent));
+    this.on(
+      ApproveSessionEvent,
+      this.oneAction(this._handleApproveSessionEvent),
+      concurrent,
+      failed,
+    );
+    this.on(RejectSessionEvent, this.oneAction(this._handleRejectSessionEvent), concurrent, failed);
+    this.on(
+      InstantCancelSessionEvent,
+      this.oneAction(this._handleInstantCancelSessionEvent),
+      concurrent,
+      failed,
+    );
     this.on(InitChatEvent, this._handleInitChatEvent, droppable);
     this.on(ErrorBookingDetailsEvent, this._handleErrorBookingDetailsEvent);
   }
@@ -110,9 +134,10 @@ export class CustomerBookingDetailsBloc extends Bloc<
         new GetMyPlacedOrderArguments({ id: event.orderId, role: Role.customer }),
       ),
     );
+    const order = loadedData(answer, (data) => data.myPlacedOrder);
     this.model.mapApps = await installedMapApps();
-    this.model.order = answer.data?.myPlacedOrder ?? null;
-    this.model.transitionActions = this.model.order?.transitionActions ?? [];
+    this.model.order = order;
+    this.model.transitionActions = order.transitionActions ?? [];
     this.emit(new LoadedCustomerBookingDetailsState(this.model));
   }
 

@@ -6,6 +6,9 @@ export class InitCustomerBookingDetailsState extends CustomerBookingDetailsState
 
 export class LoadingCustomerBookingDetailsState extends CustomerBookingDetailsState {}
 
+/** The order could not be loaded: the error view with its retry. */
+export class LoadFailedCustomerBookingDetailsState extends CustomerBookingDetailsState {}
+
 export class LoadedCustomerBookingDetailsState extends CustomerBookingDetailsState {
   constructor(readonly model: CustomerBookingDetailsScreenModel) {
     super();
@@ -33,6 +36,9 @@ export class InstantSessionCancelledState extends LoadedCustomerBookingDetailsSt
 
 /** A rejection or cancellation the server did not carry out; the order is read again. */
 export class BookingActionNotDoneState extends LoadedCustomerBookingDetailsState {}
+
+/** An action that failed on its way: the order stays as shown, and the toast says so. */
+export class BookingActionFailedState extends LoadedCustomerBookingDetailsState {}
 
 export class InitiatingChatState extends ProcessingBookingDetailsState {}
 export class InitiatedChatState extends LoadedCustomerBookingDetailsState {}

@@ -20,9 +20,11 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { CustomerBookingDetailsBloc } from '../bloc/customer_booking_details_bloc';
 import { LoadBookingDetailsEvent } from '../bloc/customer_booking_details_event';
 import {
+  BookingActionFailedState,
   BookingActionNotDoneState,
   InitiatedChatState,
   InstantSessionCancelledState,
+  LoadFailedCustomerBookingDetailsState,
   LoadedCustomerBookingDetailsState,
   LoadingCustomerBookingDetailsState,
   ProcessingBookingDetailsState,
@@ -44,19 +46,21 @@ export function CustomerBookingDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(CustomerBookingDetailsBloc);
   const { orderId } = useRouteArgument(CustomerBookingDetailsArgument);
-
-  useAfterBuild(() => bloc.add(new LoadBookingDetailsEvent(orderId)));
+  const load = () => bloc.add(new LoadBookingDetailsEvent(orderId));
+  useAfterBuild(load);
 
   const onState = (state: CustomerBookingDetailsState) => {
     if (state instanceof SessionCheckedInFailedState) {
       void Navigators.pushFullScreenDialog(() => CheckInFailedRoute.route());
+    } else if (state instanceof BookingActionFailedState) {
+      ToastUtil.showNotDone();
     } else if (
       state instanceof SessionApprovedState ||
       state instanceof SessionCheckedInSuccessState ||
       state instanceof SessionConfirmedState ||
       state instanceof BookingActionNotDoneState
     ) {
-      bloc.add(new LoadBookingDetailsEvent(orderId));
+      load();
       updated();
     } else if (
       state instanceof InstantSessionCancelledState ||
@@ -82,7 +86,11 @@ export function CustomerBookingDetailsScreen() {
       builder={(state) => (
         <View testID="CustomerBookingDetailsScreen" style={styles.page}>
           <AppBar title={t('booking_details')} />
-          <FullScreenLoader isLoading={state instanceof LoadingCustomerBookingDetailsState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingCustomerBookingDetailsState}
+            loadFailed={state instanceof LoadFailedCustomerBookingDetailsState}
+            onRetry={load}
+          >
             {state instanceof LoadedCustomerBookingDetailsState && state.model.order && (
               <BookingDetailsView bloc={bloc} order={state.model.order} />
             )}

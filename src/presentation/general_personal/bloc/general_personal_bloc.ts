@@ -3,6 +3,7 @@ import { getCurrentPosition } from '@/core/platform/location';
 import { remoteConfigOrNone } from '@/core/remote_config';
 import { LastPosition } from '@/core/utils/last_position';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { CheckInOrderArguments, CheckInOrderMutation } from '@/main_gql_client/output/orders';
 
@@ -17,6 +18,7 @@ import {
 import {
   CheckingInSessionState,
   InitGeneralPersonalState,
+  LoadFailedGeneralPersonalState,
   LoadedGeneralPersonalState,
   LoadingGeneralPersonalState,
   SessionCheckedInFailedState,
@@ -41,7 +43,12 @@ export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPerso
 
   constructor() {
     super(new InitGeneralPersonalState());
-    this.on(LoadGeneralPersonalEvent, this._handleLoadGeneralPersonalEvent, restartable);
+    this.on(
+      LoadGeneralPersonalEvent,
+      this._handleLoadGeneralPersonalEvent,
+      restartable,
+      () => new LoadFailedGeneralPersonalState(),
+    );
     this.on(GetUpcomingBookingsEvent, this._handleGetUpcomingBookingsEvent, restartable);
     this.on(CheckInSessionEvent, this._handleCheckInSessionEvent, droppable);
     this.on(ErrorGeneralPersonalEvent, this._handleErrorGeneralPersonalEvent);
@@ -68,7 +75,7 @@ export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPerso
       reuseRecent,
     });
     const config = await remoteConfigOrNone(this.client);
-    this.model.feedRows = answer.data?.offeringPage.pageItems ?? [];
+    this.model.feedRows = loadedData(answer).offeringPage.pageItems ?? [];
     this.model.howToUseLink = config?.urls?.howToUse ?? undefined;
     this.add(new GetUpcomingBookingsEvent(reuseRecent));
     emit(new LoadedGeneralPersonalState(this.model));

@@ -6,6 +6,9 @@ export class InitGeneralPersonalState extends GeneralPersonalState {}
 
 export class LoadingGeneralPersonalState extends GeneralPersonalState {}
 
+/** The feed could not be loaded: the error view with its retry under the header. */
+export class LoadFailedGeneralPersonalState extends GeneralPersonalState {}
+
 export class LoadedGeneralPersonalState extends GeneralPersonalState {
   constructor(readonly model: GeneralPersonalScreenModel) {
     super();

@@ -24,6 +24,7 @@ import { FirstTabContentShown } from '@/presentation/bottom_navigation/ui/first_
 import { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 import { GetUpcomingBookingsEvent, LoadGeneralPersonalEvent } from '../bloc/general_personal_event';
 import {
+  LoadFailedGeneralPersonalState,
   LoadedGeneralPersonalState,
   LoadingGeneralPersonalState,
   SessionCheckedInFailedState,
@@ -78,7 +79,8 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
     ];
     return () => subscriptions.forEach((subscription) => subscription.cancel());
   }, [bloc]);
-  useAfterBuild(() => bloc.add(new LoadGeneralPersonalEvent()));
+  const load = () => bloc.add(new LoadGeneralPersonalEvent());
+  useAfterBuild(load);
 
   const listener = (state: GeneralPersonalState) => {
     if (state instanceof SessionCheckedInSuccessState) bloc.add(new GetUpcomingBookingsEvent());
@@ -103,7 +105,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
             >
               <RefreshScrollView
                 testID="general_personal_scroll"
-                onRefresh={() => bloc.add(new LoadGeneralPersonalEvent())}
+                onRefresh={load}
                 contentContainerStyle={styles.content}
               >
                 <FirstTabContentShown />
@@ -117,10 +119,15 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
               </RefreshScrollView>
             </VisibilityDetector>
           ) : (
-            // Loading, and the states of a check-in: the header over a loader or an empty area.
+            // Loading, a failed load and the states of a check-in: the header over a loader, the
+            // error view or an empty area.
             <>
               {header}
-              <FullScreenLoader isLoading={state instanceof LoadingGeneralPersonalState}>
+              <FullScreenLoader
+                isLoading={state instanceof LoadingGeneralPersonalState}
+                loadFailed={state instanceof LoadFailedGeneralPersonalState}
+                onRetry={load}
+              >
                 {null}
               </FullScreenLoader>
             </>

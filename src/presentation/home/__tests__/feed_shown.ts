@@ -5,3 +5,6 @@ export async function feedShown(): Promise<void> {
   await screen.findByTestId('GeneralPersonalScreen');
   await screen.findByTestId('how_to_use');
 }
+
+/** The answer of a feed with no sections yet, for back ends whose tests land on the home. */
+export const emptyFeedAnswer = { json: { data: { offeringPage: { pageItems: [] } } } };

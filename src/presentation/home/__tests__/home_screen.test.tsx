@@ -4,9 +4,12 @@ import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { setDeviceLocation } from '@/core/platform/location';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
+import { checkLoadFailures } from '@/presentation/__tests__/failed_requests';
 import { resumeApp } from '@/presentation/__tests__/app_resume';
 import { keepSession } from '@/presentation/__tests__/stored_session';
 import {
+  data,
+  offeringJson,
   startDiscoveryServer,
   type DiscoveryServer,
 } from '@/presentation/offering_list/__tests__/discovery_server';
@@ -139,3 +142,20 @@ describe('the feed’s location prompt', () => {
     await waitFor(() => expect(screen.queryByTestId('location_permission_alert')).toBeNull());
   });
 });
+
+checkLoadFailures([
+  {
+    name: "the home's feed",
+    server: () => server,
+    operation: 'OfferingPage',
+    serve: async () => {
+      server.answers.OfferingPage = () =>
+        data({
+          offeringPage: { pageItems: [{ title: 'Near you', offerings: [offeringJson('s1')] }] },
+        });
+      await keepSession(server.store, { accessToken: 't' });
+    },
+    open: async () => void (await render(HomeRoute.routeWithArg(new HomeArgument()))),
+    body: 'general_personal_screen',
+  },
+]);

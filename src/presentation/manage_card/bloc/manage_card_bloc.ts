@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
 import { Bloc, droppable } from '@/core/presentation/bloc';
+import { isReportedToUser } from '@/main_gql_client/core/app_http_link';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetCustomerPaymentCardsQuery,
@@ -15,6 +16,8 @@ import {
   type ManageCardEvent,
 } from './manage_card_event';
 import {
+  CardNotRemovedState,
+  FailedManageCardState,
   InitManageCardState,
   LoadedManageCardState,
   LoadingManageCardState,
@@ -45,12 +48,20 @@ export class ManageCardBloc extends Bloc<ManageCardEvent, ManageCardState> {
   private async _handleLoadManageCardEvent(): Promise<void> {
     this.emit(new LoadingManageCardState(this.model));
     const answer = await this.client.execute(new GetCustomerPaymentCardsQuery());
-    this.model.cards = answer.data?.getCustomerPaymentCards ?? [];
+    // Without data the cards are unknown, not none.
+    if (!answer.data) {
+      this.emit(new FailedManageCardState());
+      return;
+    }
+    this.model.cards = answer.data.getCustomerPaymentCards ?? [];
+    this.model.loaded = true;
     this.emit(new LoadedManageCardState(this.model));
   }
 
   private _handleErrorManageCardEvent(): void {
-    this.emit(new LoadedManageCardState(this.model));
+    this.emit(
+      this.model.loaded ? new CardNotRemovedState(this.model) : new FailedManageCardState(),
+    );
   }
 
   private async _handleDeleteCardEvent({ paymentMethodId }: DeleteCardEvent): Promise<void> {
@@ -60,12 +71,17 @@ export class ManageCardBloc extends Bloc<ManageCardEvent, ManageCardState> {
         new RemoveCustomerPaymentCardArguments({ paymentMethodId }),
       ),
     );
-    // A card leaves the list only once the server says it is gone; a refusal keeps it.
+    // A card leaves the list only once the server says it is gone; a refusal keeps it, and is
+    // told unless the app-wide dialog has told it.
     if (answer.data?.removeCustomerPaymentCard === true) {
       this.model.cards = this.model.cards.filter(
         (card) => (card.paymentMethodId ?? '') !== paymentMethodId,
       );
+      this.emit(new LoadedManageCardState(this.model));
+    } else if (answer.errors && isReportedToUser(answer.errors)) {
+      this.emit(new LoadedManageCardState(this.model));
+    } else {
+      this.emit(new CardNotRemovedState(this.model));
     }
-    this.emit(new LoadedManageCardState(this.model));
   }
 }

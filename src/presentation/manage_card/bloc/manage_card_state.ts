@@ -16,6 +16,12 @@ export class LoadedManageCardState extends ManageCardState {
   }
 }
 
+/** The cards could not be had: the page offers to ask again, not an empty list. */
+export class FailedManageCardState extends ManageCardState {}
+
+/** A removal did not go through; the card stays listed. */
+export class CardNotRemovedState extends LoadedManageCardState {}
+
 /** A removal is on its way; the list stays shown. */
 export class ProcessingManageCardState extends ManageCardState {
   constructor(readonly model: ManageCardScreenModel) {

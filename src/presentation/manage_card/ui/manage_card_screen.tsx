@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteCardBtmSheet } from '@/bottom_sheets/delete_card/delete_card_btm_sheet';
 import { cardBrandMap } from '@/core/constant/picture_maps';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { ToastTypeEnum } from '@/core/constant/enum';
+import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { icMore } from '@/gen/images/ic_more';
 import { imgUnion } from '@/gen/images/img_union';
@@ -13,12 +15,15 @@ import type { GetCustomerPaymentCards$Query$CustomerPaymentCard as SavedCard } f
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppBar } from '@/widgets/common/app_bar';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 
 import { ManageCardBloc } from '../bloc/manage_card_bloc';
 import { DeleteCardEvent, LoadManageCardEvent } from '../bloc/manage_card_event';
 import {
+  CardNotRemovedState,
+  FailedManageCardState,
   LoadedManageCardState,
   LoadingManageCardState,
   ProcessingManageCardState,
@@ -79,9 +84,20 @@ export function ManageCardScreen() {
       <AppBar title={t('manage_card')} />
       <BlocConsumer
         bloc={bloc}
-        listener={noOpStateListener}
+        listener={(state) => {
+          if (state instanceof CardNotRemovedState) {
+            ToastUtil.showToastWidget(t('error_state_default_message'), {
+              toastType: ToastTypeEnum.failed,
+            });
+          }
+        }}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingManageCardState}>
+            {state instanceof FailedManageCardState && (
+              <View style={styles.empty}>
+                <ErrorStateView onRetry={() => bloc.add(new LoadManageCardEvent())} />
+              </View>
+            )}
             {(state instanceof LoadedManageCardState ||
               state instanceof ProcessingManageCardState) &&
               (state.model.cards.length === 0 ? (

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppConfig } from '@/app_config';
 import { AppNavigator } from '@/app/view/app_navigator';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
+import { paymentSdkToken } from '@/core/di/service_tokens';
 import type { AnyBloc, Bloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
@@ -107,6 +109,36 @@ describe('the account tab', () => {
     await fireEvent.press(screen.getByTestId('profile_change_country'));
     expect(stackNames()).toEqual(['BottomNavigationScreen']);
     expect(within(await screen.findByTestId('sheet')).queryByTestId(/^country_/)).toBeNull();
+  });
+
+  test('a change of country asks once for its balance, and every page then asks for that country', async () => {
+    server.answers.myWallet = (request) => {
+      const malaysia = request.headers['x-country-code'] === 'my';
+      const [formattedAmount, amount] = malaysia ? ['RM12.00', '12.00'] : ['S$50.00', '50.00'];
+      return data({
+        myWallet: {
+          currencyCode: malaysia ? 'MYR' : 'SGD',
+          availableBalance: { formattedAmount, amount },
+        },
+      });
+    };
+    AppConfig.getInstance({ flavorName: 'development' });
+    locator.registerSingleton(paymentSdkToken, {
+      setPublishableKey: () => {},
+      setUrlScheme: () => {},
+      applySettings: async () => {},
+      confirmPayment: async () => {},
+    });
+    await openTab();
+    await fireEvent.press(screen.getByTestId('profile_change_country'));
+    await fireEvent.press(await screen.findByTestId('country_my'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_balance_amount')).toHaveTextContent('RM12.00'),
+    );
+    expect(server.sentNames().filter((name) => name === 'myWallet')).toHaveLength(1);
+    const countries = new Set(server.sent.map((request) => request.headers['x-country-code']));
+    expect([...countries]).toEqual(['my']);
   });
 
   test.each([

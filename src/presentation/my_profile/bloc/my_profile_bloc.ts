@@ -187,6 +187,7 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   private async _handleUpdateCountryEvent(event: UpdateCountryEvent): Promise<void> {
     this.emit(new ProcessingMyProfileState(this.model));
     await this.store.saveCountry(event.countryCode);
+    event.onStored?.();
     this.model.country = await this.store.getCountry();
     this.model.wallet = await this._getWalletByRole(this.model.profileMode);
     this.emit(new LoadedMyProfileState(this.model));

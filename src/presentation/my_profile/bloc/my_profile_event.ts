@@ -50,7 +50,11 @@ export class UpdateProfilePictureEvent extends MyProfileEvent {
 export class RefreshProfileEvent extends MyProfileEvent {}
 
 export class UpdateCountryEvent extends MyProfileEvent {
-  constructor(readonly countryCode: CountryCode) {
+  /** `onStored` runs once the country is kept, before the balance is asked for. */
+  constructor(
+    readonly countryCode: CountryCode,
+    readonly onStored?: () => void,
+  ) {
     super();
   }
 }

@@ -7,6 +7,11 @@ import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
+  checkActionFailures,
+  checkLoadFailures,
+  inApp,
+} from '@/presentation/__tests__/failed_requests';
+import {
   data,
   failure,
   setUpAccountServer,
@@ -62,7 +67,7 @@ describe('NotificationDetailsScreen', () => {
     expect(screen.queryByTestId('notification_action')).toBeNull();
   });
 
-  test('an unknown notification shows nothing to delete and is not read', async () => {
+  test('an unknown notification shows the error view, nothing to delete, and is not read', async () => {
     server.answers.getUserNotification = () => data({ userNotification: null });
     await render(<AppNavigator initialRoute="LandingScreen" />);
     await act(
@@ -72,7 +77,7 @@ describe('NotificationDetailsScreen', () => {
           new NotificationDetailsArgument('x'),
         ),
     );
-    await waitFor(() => expect(server.sentNames()).toContain('getUserNotification'));
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
     expect(screen.queryByTestId('notification_delete')).toBeNull();
     expect(reads()).toHaveLength(0);
   });
@@ -123,3 +128,37 @@ describe('NotificationDetailsScreen', () => {
     else expect(Navigators.root.getCurrentRoute()?.name).toBe('NotificationDetailsScreen');
   });
 });
+
+const openInApp = inApp(() =>
+  Navigators.pushNamed('NotificationDetailsScreen', new NotificationDetailsArgument('n1')),
+);
+
+checkLoadFailures([
+  {
+    name: 'the notification',
+    server: () => server,
+    operation: 'getUserNotification',
+    serve: () => answerWith({}),
+    open: openInApp,
+    body: 'notification_delete',
+  },
+]);
+
+checkActionFailures([
+  {
+    name: "the notification's deletion",
+    server: () => server,
+    operation: 'deleteUserNotification',
+    open: async () => {
+      answerWith({});
+      server.answers.deleteUserNotification = () => data({ deleteUserNotification: true });
+      await openInApp();
+      await screen.findByText('Class confirmed');
+    },
+    start: async () => {
+      await fireEvent.press(screen.getByTestId('notification_delete'));
+    },
+    busy: 'processing_overlay',
+    success: () => Navigators.root.getCurrentRoute()?.name === 'LandingScreen',
+  },
+]);

@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   DeleteUserNotificationArguments,
@@ -21,8 +22,10 @@ import {
 } from './notification_details_event';
 import {
   InitNotificationDetailsState,
+  LoadFailedNotificationDetailsState,
   LoadedNotificationDetailsState,
   LoadingNotificationDetailsState,
+  NotificationDeleteFailedState,
   NotificationDeletedState,
   ProcessingNotificationDetailsState,
   type NotificationDetailsState,
@@ -39,10 +42,20 @@ export class NotificationDetailsBloc extends Bloc<
 
   constructor() {
     super(new InitNotificationDetailsState());
-    this.on(LoadNotificationDetailsEvent, this._handleLoadNotificationDetailsEvent);
+    this.on(
+      LoadNotificationDetailsEvent,
+      this._handleLoadNotificationDetailsEvent,
+      concurrent,
+      () => new LoadFailedNotificationDetailsState(),
+    );
     this.on(ReadNotificationEvent, this._handleReadNotificationDetailsEvent);
     // One delete per tap.
-    this.on(DeleteNotificationEvent, this._handleDeleteNotificationDetailsEvent, droppable);
+    this.on(
+      DeleteNotificationEvent,
+      this._handleDeleteNotificationDetailsEvent,
+      droppable,
+      () => new NotificationDeleteFailedState(this.model),
+    );
     this.on(ErrorNotificationDetailsEvent, this._handleErrorNotificationDetailsEvent);
   }
 
@@ -59,9 +72,10 @@ export class NotificationDetailsBloc extends Bloc<
         new GetUserNotificationArguments({ id: argument.notificationId }),
       ),
     );
-    this.model.notification = answer.data?.userNotification ?? null;
+    const notification = loadedData(answer, (data) => data.userNotification);
+    this.model.notification = notification;
     this.emit(new LoadedNotificationDetailsState(this.model));
-    if (this.model.notification) this.add(new ReadNotificationEvent(this.model.notification.id));
+    this.add(new ReadNotificationEvent(notification.id));
   }
 
   /** Not waited for: a failed read changes nothing on the screen. */

@@ -6,6 +6,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { icDelete } from '@/gen/images/ic_delete';
 import { MyColors } from '@/res/colors';
@@ -17,8 +18,10 @@ import {
   LoadNotificationDetailsEvent,
 } from '../bloc/notification_details_event';
 import {
+  LoadFailedNotificationDetailsState,
   LoadedNotificationDetailsState,
   LoadingNotificationDetailsState,
+  NotificationDeleteFailedState,
   NotificationDeletedState,
   ProcessingNotificationDetailsState,
   type NotificationDetailsState,
@@ -32,10 +35,12 @@ export function NotificationDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(NotificationDetailsBloc);
   const argument = useRouteArgument(NotificationDetailsArgument);
-  useAfterBuild(() => bloc.add(new LoadNotificationDetailsEvent(argument)));
+  const load = () => bloc.add(new LoadNotificationDetailsEvent(argument));
+  useAfterBuild(load);
 
   const onState = (state: NotificationDetailsState) => {
     if (state instanceof NotificationDeletedState) Navigators.pop(true);
+    if (state instanceof NotificationDeleteFailedState) ToastUtil.showNotDone();
   };
 
   return (
@@ -45,24 +50,29 @@ export function NotificationDetailsScreen() {
       builder={(state) => {
         const notification =
           state instanceof LoadedNotificationDetailsState ? state.model.notification : null;
+        const deleting = state instanceof ProcessingNotificationDetailsState;
         const deleteAction = notification && (
           <AppBarAction
             testID="notification_delete"
             picture={icDelete.svg()}
             label={t('delete')}
-            onPress={() => bloc.add(new DeleteNotificationEvent(notification.id))}
+            onPress={
+              deleting ? undefined : () => bloc.add(new DeleteNotificationEvent(notification.id))
+            }
           />
         );
         return (
           <View testID="NotificationDetailsScreen" style={styles.page}>
             <AppBar action={deleteAction} />
-            <FullScreenLoader isLoading={state instanceof LoadingNotificationDetailsState}>
+            <FullScreenLoader
+              isLoading={state instanceof LoadingNotificationDetailsState}
+              loadFailed={state instanceof LoadFailedNotificationDetailsState}
+              onRetry={load}
+            >
               {notification && (
                 <View style={styles.page}>
                   <NotificationDetailsView notification={notification} />
-                  <ProcessingOverlay
-                    visible={state instanceof ProcessingNotificationDetailsState}
-                  />
+                  <ProcessingOverlay visible={deleting} />
                 </View>
               )}
             </FullScreenLoader>

@@ -9,6 +9,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '@/main_gql_client/__tests__/fake_fetch';
+import { checkActionFailures, inApp } from '@/presentation/__tests__/failed_requests';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { reachTheEnd } from '@/widgets/__tests__/gestures';
 
@@ -141,3 +142,24 @@ describe('NotificationListingScreen', () => {
     expect(pagesAsked()).toHaveLength(asked);
   });
 });
+
+checkActionFailures([
+  {
+    name: 'removing every notification',
+    server: () => server,
+    operation: 'deleteAllUserNotifications',
+    open: async () => {
+      server.answers.getUserNotifications = () => page(['n1']);
+      server.answers.deleteAllUserNotifications = () => data({ deleteAllUserNotifications: true });
+      await inApp(() => Navigators.pushNamed('NotificationListingScreen'))();
+      await screen.findByTestId('notification_n1');
+    },
+    start: async () => {
+      await fireEvent.press(screen.getByTestId('notification_more'));
+      await fireEvent.press(screen.getByTestId('notification_action_delete_all'));
+    },
+    busy: 'processing_overlay',
+    // Once the server removed them, the list is asked for again from page 1.
+    success: () => pagesAsked().length === 2,
+  },
+]);

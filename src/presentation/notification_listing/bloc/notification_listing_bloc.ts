@@ -28,6 +28,7 @@ import {
   InitNotificationListingState,
   LoadedNotificationListingState,
   LoadingNotificationListingState,
+  NotificationsChangeFailedState,
   ProcessingNotificationListingState,
   type NotificationListingState,
 } from './notification_listing_state';
@@ -52,8 +53,14 @@ export class NotificationListingBloc extends Bloc<
     this.on(LoadMoreNotificationListingEvent, this._handleLoadMoreNotificationListingEvent);
     this.on(ReadNotificationEvent, this._handleReadNotificationEvent);
     this.on(DeleteNotificationEvent, this._handleDeleteNotificationEvent);
-    this.on(ReadAllNotificationsEvent, this._handleReadAllNotificationsEvent, droppable);
-    this.on(DeleteAllNotificationsEvent, this._handleDeleteAllNotificationsEvent, droppable);
+    const failed = () => new NotificationsChangeFailedState();
+    this.on(ReadAllNotificationsEvent, this._handleReadAllNotificationsEvent, droppable, failed);
+    this.on(
+      DeleteAllNotificationsEvent,
+      this._handleDeleteAllNotificationsEvent,
+      droppable,
+      failed,
+    );
     this.on(ErrorNotificationListingEvent, this._handleErrorNotificationListingEvent);
   }
 

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NotificationActionBtmSheet } from '@/bottom_sheets/notification_action/notification_action_btm_sheet';
-import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
+import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { usePagedListController } from '@/core/utils/use_paged_list_controller';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -26,7 +27,9 @@ import {
 import {
   LoadedNotificationListingState,
   LoadingNotificationListingState,
+  NotificationsChangeFailedState,
   ProcessingNotificationListingState,
+  type NotificationListingState,
 } from '../bloc/notification_listing_state';
 import { NotificationLitsingView } from './components/notification_litsing_view';
 
@@ -67,7 +70,9 @@ export function NotificationListingScreen() {
   return (
     <BlocConsumer
       bloc={bloc}
-      listener={noOpStateListener}
+      listener={(state: NotificationListingState) => {
+        if (state instanceof NotificationsChangeFailedState) ToastUtil.showNotDone();
+      }}
       builder={(state) => (
         <View testID="NotificationListingScreen" style={styles.page}>
           <AppBar title={t('notifications')} action={more} />

@@ -4,6 +4,11 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { Navigators } from '@/core/presentation/navigators';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
+  checkActionFailures,
+  checkLoadFailures,
+  inApp,
+} from '@/presentation/__tests__/failed_requests';
+import {
   data,
   failure,
   setUpAccountServer,
@@ -81,3 +86,32 @@ describe('NotificationSettingsScreen', () => {
     });
   });
 });
+
+checkLoadFailures([
+  {
+    name: 'the notification settings',
+    server: () => server,
+    operation: 'getNotificationSettings',
+    open: inApp(() => Navigators.pushNamed('NotificationSettingsScreen')),
+    body: 'notification_settings',
+  },
+]);
+
+checkActionFailures([
+  {
+    name: 'a notification setting turned over',
+    server: () => server,
+    operation: 'updateNotificationSetting',
+    open: async () => {
+      server.answers.updateNotificationSetting = () =>
+        data({ toggleOneNotificationSetting: { id: 's-2' } });
+      await inApp(() => Navigators.pushNamed('NotificationSettingsScreen'))();
+      await screen.findByText('Check-in reminders');
+    },
+    start: async () => {
+      await fireEvent(switchOf('s-2'), 'valueChange', true);
+    },
+    busy: 'processing_overlay',
+    success: () => switchOf('s-2').props.value === true && !switchOf('s-2').props.disabled,
+  },
+]);

@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, concurrent } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetNotificationSettingsQuery,
@@ -16,9 +17,11 @@ import {
 } from './notification_settings_event';
 import {
   InitNotificationSettingsState,
+  LoadFailedNotificationSettingsState,
   LoadedNotificationSettingsState,
   LoadingNotificationSettingsState,
   ProcessingNotificationSettingsState,
+  ToggleFailedNotificationSettingsState,
   type NotificationSettingsState,
 } from './notification_settings_state';
 
@@ -30,9 +33,19 @@ export class NotificationSettingsBloc extends Bloc<
 
   constructor() {
     super(new InitNotificationSettingsState());
-    this.on(LoadNotificationSettingsEvent, this._handleLoadNotificationSettingsEvent);
+    this.on(
+      LoadNotificationSettingsEvent,
+      this._handleLoadNotificationSettingsEvent,
+      concurrent,
+      () => new LoadFailedNotificationSettingsState(),
+    );
     this.on(ErrorNotificationSettingsEvent, this._handleErrorNotificationSettingsEvent);
-    this.on(UpdateNotificationSettingsEvent, this._handleUpdateNotificationSettingsEvent);
+    this.on(
+      UpdateNotificationSettingsEvent,
+      this._handleUpdateNotificationSettingsEvent,
+      concurrent,
+      () => new ToggleFailedNotificationSettingsState(this.model),
+    );
   }
 
   protected errorEvent(): NotificationSettingsEvent {
@@ -42,7 +55,7 @@ export class NotificationSettingsBloc extends Bloc<
   private async _handleLoadNotificationSettingsEvent(): Promise<void> {
     this.emit(new LoadingNotificationSettingsState());
     const answer = await locator.get(MainGqlClient).execute(new GetNotificationSettingsQuery());
-    this.model.settings = answer.data?.myNotificationSettings ?? [];
+    this.model.settings = loadedData(answer).myNotificationSettings;
     this.emit(new LoadedNotificationSettingsState(this.model));
   }
 

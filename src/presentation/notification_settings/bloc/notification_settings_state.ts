@@ -6,6 +6,9 @@ export class InitNotificationSettingsState extends NotificationSettingsState {}
 
 export class LoadingNotificationSettingsState extends NotificationSettingsState {}
 
+/** The settings could not be loaded: the error view with its retry, never an empty list. */
+export class LoadFailedNotificationSettingsState extends NotificationSettingsState {}
+
 export class LoadedNotificationSettingsState extends NotificationSettingsState {
   constructor(readonly model: NotificationSettingsScreenModel) {
     super();
@@ -13,3 +16,6 @@ export class LoadedNotificationSettingsState extends NotificationSettingsState {
 }
 
 export class ProcessingNotificationSettingsState extends LoadedNotificationSettingsState {}
+
+/** A toggle that failed on its way: the setting stays as it was, and the toast says so. */
+export class ToggleFailedNotificationSettingsState extends LoadedNotificationSettingsState {}

@@ -6,6 +6,7 @@ import { shownToasts } from '@/core/utils/toast_util';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { GetMyPendingActionOrders$Query$PaginatedOrder$Order$OrderSessionInfo$BaseAvailableSessionSlot as Slot } from '@/main_gql_client/output/orders';
+import { checkActionFailures, inApp } from '@/presentation/__tests__/failed_requests';
 import {
   data,
   failure,
@@ -149,3 +150,23 @@ test.each([
 ])('a cancellation from %s to %s reads "%s"', (startTime, endTime, text) => {
   expect(startsAtText(new Slot({ startTime, endTime }))).toBe(text);
 });
+
+checkActionFailures([
+  {
+    name: 'an answer to a reschedule from the pending requests',
+    server: () => server,
+    operation: 'reviewOrderReschedule',
+    open: async () => {
+      server.answers.getMyPendingActionOrders = () => page([pendingOrder('ord-2', 'Reschedule')]);
+      server.answers.reviewOrderReschedule = () => data({ reviewOrderReschedule: { id: 'ord-2' } });
+      await inApp(() => Navigators.pushNamed('PendingRequestScreen'))();
+      await screen.findByTestId('reschedule_request_reject');
+    },
+    start: async () => {
+      await fireEvent.press(screen.getByTestId('reschedule_request_reject'));
+    },
+    busy: 'processing_overlay',
+    // Once the server took it, the list starts again.
+    success: () => pagesAsked().length === 2,
+  },
+]);

@@ -29,6 +29,7 @@ import {
   LoadedPendingRequestState,
   LoadingPendingRequestState,
   ProcessingPendingRequestState,
+  RescheduleAnswerFailedState,
   RescheduleSessionApprovedState,
   RescheduleSessionRejectedState,
   type PendingRequestState,
@@ -45,7 +46,12 @@ export class PendingRequestBloc extends Bloc<PendingRequestEvent, PendingRequest
     this.on(LoadPendingRequestEvent, this._handleLoadPendingRequestEvent);
     this.on(ErrorPendingRequestEvent, this._handleErrorPendingRequestEvent);
     this.on(LoadMorePendingRequestEvent, this._handleLoadMorePendingRequestEvent);
-    this.on(RescheduleSessionEvent, this._handleRescheduleSessionEvent, droppable);
+    this.on(
+      RescheduleSessionEvent,
+      this._handleRescheduleSessionEvent,
+      droppable,
+      () => new RescheduleAnswerFailedState(),
+    );
   }
 
   protected errorEvent(): PendingRequestEvent {

@@ -18,3 +18,6 @@ export abstract class AnsweredRescheduleState extends LoadedPendingRequestState 
 export class RescheduleSessionApprovedState extends AnsweredRescheduleState {}
 
 export class RescheduleSessionRejectedState extends AnsweredRescheduleState {}
+
+/** An answer that failed on its way: the list stays, and the toast says so. */
+export class RescheduleAnswerFailedState extends LoadedPendingRequestState {}

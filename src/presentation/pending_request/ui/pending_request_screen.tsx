@@ -27,6 +27,7 @@ import {
   LoadedPendingRequestState,
   LoadingPendingRequestState,
   ProcessingPendingRequestState,
+  RescheduleAnswerFailedState,
   RescheduleSessionApprovedState,
   type PendingRequestState,
 } from '../bloc/pending_request_state';
@@ -74,6 +75,7 @@ export function PendingRequestScreen() {
   useAfterBuild(() => bloc.add(new LoadPendingRequestEvent()));
 
   const onState = (state: PendingRequestState) => {
+    if (state instanceof RescheduleAnswerFailedState) ToastUtil.showNotDone();
     if (!(state instanceof AnsweredRescheduleState)) return;
     paging.refresh();
     locator.get(EventBus).fire(new UpdatedBookingDetails());

@@ -6,6 +6,11 @@ import { shownToasts } from '@/core/utils/toast_util';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { Role } from '@/main_gql_client/output/enums';
 import {
+  checkActionFailures,
+  checkLoadFailures,
+  inApp,
+} from '@/presentation/__tests__/failed_requests';
+import {
   data,
   failure,
   resetAccountServer,
@@ -108,3 +113,44 @@ describe('rating a session', () => {
     expect(shownToasts.value).toEqual([]);
   });
 });
+
+const serveOrder = async () => {
+  resetAccountServer(server);
+  await server.store.saveProfileMode(Role.customer);
+  server.answers.getMyPlacedOrder = () => data({ myPlacedOrder: placedOrder('Customer') });
+  server.answers.createReview = () => data({ createOneReview: { id: 'rev-1' } });
+};
+const openInApp = inApp(() =>
+  Navigators.pushNamed('RateSessionScreen', new RateSessionArgument('ord-1')),
+);
+
+checkLoadFailures([
+  {
+    name: 'the session to rate',
+    server: () => server,
+    operation: 'getMyPlacedOrder',
+    serve: serveOrder,
+    open: openInApp,
+    body: 'rate_submit',
+  },
+]);
+
+checkActionFailures([
+  {
+    name: 'the review',
+    server: () => server,
+    operation: 'createReview',
+    open: async () => {
+      await serveOrder();
+      await openInApp();
+      await fireEvent.press(await screen.findByTestId('rate_star_4'));
+      await fireEvent.changeText(screen.getByTestId('rate_comment'), 'Lovely');
+    },
+    start: async () => {
+      await fireEvent.press(screen.getByTestId('rate_submit'));
+    },
+    busy: 'processing_overlay',
+    typed: { testID: 'rate_comment', text: 'Lovely' },
+    success: () => routeNames()?.length === 1,
+  },
+]);

@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { ReviewType } from '@/main_gql_client/output/catalogue_enums';
 import { GetMyPlacedOrderArguments, GetMyPlacedOrderQuery } from '@/main_gql_client/output/orders';
@@ -19,8 +20,10 @@ import {
 } from './rate_session_event';
 import {
   InitRateSessionState,
+  LoadFailedRateSessionState,
   LoadedRateSessionState,
   LoadingRateSessionState,
+  RatingFailedState,
   SubmitingRatingState,
   SubmittedRatingState,
   type RateSessionState,
@@ -32,9 +35,19 @@ export class RateSessionBloc extends Bloc<RateSessionEvent, RateSessionState> {
 
   constructor() {
     super(new InitRateSessionState());
-    this.on(LoadRateSessionEvent, this._handleLoadRateSessionEvent);
+    this.on(
+      LoadRateSessionEvent,
+      this._handleLoadRateSessionEvent,
+      concurrent,
+      () => new LoadFailedRateSessionState(),
+    );
     // A second tap while the review is on its way would file a second review.
-    this.on(SubmitRatingEvent, this._handleSubmitRatingEvent, droppable);
+    this.on(
+      SubmitRatingEvent,
+      this._handleSubmitRatingEvent,
+      droppable,
+      () => new RatingFailedState(),
+    );
     this.on(ErrorRateSessionEvent, this._handleErrorRateSessionEvent);
   }
 
@@ -54,8 +67,9 @@ export class RateSessionBloc extends Bloc<RateSessionEvent, RateSessionState> {
         new GetMyPlacedOrderArguments({ id: event.argument.orderId, role }),
       ),
     );
-    this.model.order = answer.data?.myPlacedOrder ?? null;
-    this.model.isCustomer = this.model.order?.actor === OrderActor.customer;
+    const order = loadedData(answer, (data) => data.myPlacedOrder);
+    this.model.order = order;
+    this.model.isCustomer = order.actor === OrderActor.customer;
     this.emit(new LoadedRateSessionState());
   }
 

@@ -15,8 +15,10 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { RateSessionBloc } from '../bloc/rate_session_bloc';
 import { LoadRateSessionEvent, SubmitRatingEvent } from '../bloc/rate_session_event';
 import {
+  LoadFailedRateSessionState,
   LoadedRateSessionState,
   LoadingRateSessionState,
+  RatingFailedState,
   SubmitingRatingState,
   SubmittedRatingState,
   type RateSessionState,
@@ -34,9 +36,11 @@ export function RateSessionScreen() {
   // Kept here so that the stars and the comment survive every state of the controller.
   const [comment, setComment] = useState('');
   const [stars, setStars] = useState(0);
-  useAfterBuild(() => bloc.add(new LoadRateSessionEvent(argument)));
+  const load = () => bloc.add(new LoadRateSessionEvent(argument));
+  useAfterBuild(load);
 
   const onState = (state: RateSessionState) => {
+    if (state instanceof RatingFailedState) ToastUtil.showNotDone();
     if (!(state instanceof SubmittedRatingState)) return;
     ToastUtil.showToastWidget(t('rate_success_msg'));
     Navigators.pop(true);
@@ -51,7 +55,11 @@ export function RateSessionScreen() {
         return (
           <View testID="RateSessionScreen" style={styles.page}>
             <AppBar title={t('rate_this_session')} />
-            <FullScreenLoader isLoading={state instanceof LoadingRateSessionState}>
+            <FullScreenLoader
+              isLoading={state instanceof LoadingRateSessionState}
+              loadFailed={state instanceof LoadFailedRateSessionState}
+              onRetry={load}
+            >
               {state instanceof LoadedRateSessionState && order && (
                 <View style={styles.body}>
                   <RateSessionView

@@ -4,6 +4,7 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
+import { checkActionFailures } from '@/presentation/__tests__/failed_requests';
 import {
   data,
   errorAnswer,
@@ -95,3 +96,24 @@ describe('revoking an application', () => {
     await waitFor(() => expect(routeNames()).toEqual(['LandingScreen']));
   });
 });
+
+checkActionFailures([
+  {
+    name: 'the revocation',
+    server: () => backend,
+    operation: 'revokeOneBusinessApplication',
+    open: async () => {
+      await openRevoke(ServiceTypeEnum.spaceBooking, {
+        revokeOneBusinessApplication: data({ revokeOneBusiness: { id: 'business-sp-1-3' } }),
+      });
+      await fireEvent.changeText(await screen.findByTestId('revoke_reason'), 'Moving abroad');
+      await waitFor(() => expect(isEnabled()).toBe(true));
+    },
+    start: async () => {
+      await fireEvent.press(confirm());
+    },
+    busy: 'full_screen_loader',
+    typed: { testID: 'revoke_reason', text: 'Moving abroad' },
+    success: () => routeNames()?.length === 1,
+  },
+]);

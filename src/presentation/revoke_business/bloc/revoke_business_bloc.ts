@@ -19,6 +19,7 @@ import {
   InitRevokeBusinessState,
   LoadedRevokeBusinessState,
   LoadingRevokeBusinessState,
+  RevokeBusinessFailedState,
   RevokedBusinessState,
   RevokingBusinessState,
   type RevokeBusinessState,
@@ -30,7 +31,12 @@ export class RevokeBusinessBloc extends Bloc<RevokeBusinessEvent, RevokeBusiness
   constructor() {
     super(new InitRevokeBusinessState());
     this.on(LoadRevokeBusinessEvent, this._handleLoadRevokeBusinessEvent);
-    this.on(RevokeApplicationEvent, this._handleRevokeApplicationEvent, droppable);
+    this.on(
+      RevokeApplicationEvent,
+      this._handleRevokeApplicationEvent,
+      droppable,
+      () => new RevokeBusinessFailedState(),
+    );
     this.on(ErrorRevokeBusinessEvent, this._handleErrorRevokeBusinessEvent);
   }
 

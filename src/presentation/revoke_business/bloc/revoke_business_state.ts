@@ -9,3 +9,6 @@ export class LoadedRevokeBusinessState extends RevokeBusinessState {}
 export class RevokingBusinessState extends RevokeBusinessState {}
 
 export class RevokedBusinessState extends RevokeBusinessState {}
+
+/** The revocation failed on its way: the form keeps the reason, and the toast says so. */
+export class RevokeBusinessFailedState extends LoadedRevokeBusinessState {}

@@ -25,6 +25,7 @@ import { LoadRevokeBusinessEvent, RevokeApplicationEvent } from '../bloc/revoke_
 import {
   LoadedRevokeBusinessState,
   LoadingRevokeBusinessState,
+  RevokeBusinessFailedState,
   RevokedBusinessState,
   RevokingBusinessState,
   type RevokeBusinessState,
@@ -47,6 +48,7 @@ export function RevokeBusinessScreen() {
       ToastUtil.showToastWidget(t('revoke_success_msg'));
       Navigators.popUntilFirst();
     }
+    if (state instanceof RevokeBusinessFailedState) ToastUtil.showNotDone();
   };
 
   return (

@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { offline, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { slot, slotJson } from '@/presentation/checkout/__tests__/booking_fixtures';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { ScheduleSessionBloc } from '../bloc/schedule_session_bloc';
 import { AddSelectionSlotEvent, GetSessionsEvent } from '../bloc/schedule_session_event';
+import { SessionsLoadFailedState } from '../bloc/schedule_session_state';
 import { bookableDayCount, generateDates } from '../bloc/session_dates';
 
 const sessionsOf = (date: string, slots: object[]) =>
@@ -68,12 +69,23 @@ describe('ScheduleSessionBloc', () => {
     expect(bloc.model.sessions.map((one) => one.availabilityId)).toEqual(['slot-15:00:00']);
   });
 
-  test('a failed request shows a day without slots', async () => {
-    server.answers.AvailableSessions = () => ({ status: 502, text: 'down' });
+  test.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['a failed request', () => ({ status: 502, text: 'down' })],
+    ['no connection', offline],
+    ['an answer without data', () => ({ json: { data: null, errors: [{ message: 'No' }] } })],
+  ])('%s fails the day, never one without slots; its retry asks again', async (_, answer) => {
+    server.answers.AvailableSessions = answer;
     const bloc = new ScheduleSessionBloc();
     bloc.add(new GetSessionsEvent('offering-1', monday));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(SessionsLoadFailedState));
+    const { retry } = bloc.state as SessionsLoadFailedState;
+
+    server.answers.AvailableSessions = () =>
+      sessionsOf('2026-03-16T00:00:00.000', [slotJson('10:00:00', '11:00:00')]);
+    bloc.add(retry);
     await waitFor(() => expect(bloc.state.constructor.name).toBe('LoadedSessionsState'));
-    expect(bloc.model.sessions).toEqual([]);
+    expect(sentDates()).toEqual(['2026-03-16T00:00:00.000', '2026-03-16T00:00:00.000']);
+    expect(bloc.model.sessions).toHaveLength(1);
   });
 
   test('ticking adds up the hours, ticking again takes the slot out, a new day clears them', async () => {

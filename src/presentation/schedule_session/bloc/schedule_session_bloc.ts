@@ -2,6 +2,7 @@ import { locator } from '@/core/di/service_locator';
 import { Bloc, restartable } from '@/core/presentation/bloc';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { DateTime } from '@/main_gql_client/core/date_time';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   AvailableSessionsArguments,
@@ -24,6 +25,7 @@ import {
   LoadedSessionsState,
   LoadingScheduleSessionState,
   LoadingSessionsState,
+  SessionsLoadFailedState,
   type ScheduleSessionState,
 } from './schedule_session_state';
 
@@ -36,7 +38,12 @@ export class ScheduleSessionBloc extends Bloc<ScheduleSessionEvent, ScheduleSess
   constructor() {
     super(new InitScheduleSessionState());
     this.on(LoadScheduleSessionEvent, this._handleLoadScheduleSessionEvent);
-    this.on(GetSessionsEvent, this._handleGetSessionsEvent, restartable);
+    this.on(
+      GetSessionsEvent,
+      this._handleGetSessionsEvent,
+      restartable,
+      (event) => new SessionsLoadFailedState(this.model, event),
+    );
     this.on(AddSelectionSlotEvent, this._handleAddSelectionSlotEvent);
     this.on(ErrorScheduleSessionEvent, this._handleErrorScheduleSessionEvent);
   }
@@ -61,25 +68,18 @@ export class ScheduleSessionBloc extends Bloc<ScheduleSessionEvent, ScheduleSess
     if (this.model.requestedDate !== event.date) return;
     this.model.selectedDate = event.date;
     this.model.sessions =
-      answer?.availableSessions?.availableSessions.filter((slot) => slot.isAvailable) ?? [];
+      answer.availableSessions?.availableSessions.filter((slot) => slot.isAvailable) ?? [];
     this.model.selectedSlots = [];
     this.model.totalHours = 0;
     emit(new LoadedSessionsState(this.model));
   }
 
-  /** The day's slots; none when the request fails, which shows as a day without slots. */
-  private async _getSessions(
-    offeringId: string,
-    date: DateTime,
-  ): Promise<AvailableSessions$Query | undefined> {
-    try {
-      const answer = await locator
-        .get(MainGqlClient)
-        .execute(new AvailableSessionsQuery(new AvailableSessionsArguments({ offeringId, date })));
-      return answer.data;
-    } catch {
-      return undefined;
-    }
+  /** The day's slots; a failed request fails the day, which must not read as one without slots. */
+  private async _getSessions(offeringId: string, date: DateTime): Promise<AvailableSessions$Query> {
+    const answer = await locator
+      .get(MainGqlClient)
+      .execute(new AvailableSessionsQuery(new AvailableSessionsArguments({ offeringId, date })));
+    return loadedData(answer);
   }
 
   private _handleAddSelectionSlotEvent(event: AddSelectionSlotEvent): void {

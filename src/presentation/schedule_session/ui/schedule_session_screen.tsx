@@ -116,7 +116,13 @@ function ScheduleSessionView({
         onDateChosen={(date) => bloc.add(new GetSessionsEvent(offeringId, date))}
       />
       <ScrollView style={styles.slots} contentContainerStyle={styles.slotsContent}>
-        <TimeSlotsView state={state} multiSelect={isSpace} accent={accent} onSlot={onSlot} />
+        <TimeSlotsView
+          state={state}
+          multiSelect={isSpace}
+          accent={accent}
+          onSlot={onSlot}
+          onRetry={(day) => bloc.add(day)}
+        />
       </ScrollView>
       {isSpace && state instanceof LoadedSessionsState && (
         <View style={[styles.footer, { paddingBottom: 12 + bottom }]}>

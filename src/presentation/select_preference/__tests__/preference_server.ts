@@ -2,6 +2,7 @@
 // gives an operation another answer (or an error to fail its request with).
 import { fakeFetch, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { cachedCustomer } from '@/presentation/__tests__/stored_session';
+import { emptyFeedAnswer } from '@/presentation/home/__tests__/feed_shown';
 
 const value = (id: number, name: string) => ({ id, name, description: null, selected: false });
 
@@ -33,6 +34,7 @@ export function preferenceServer(answers: Record<string, ServerAnswer> = {}) {
         data: { me: cachedCustomer({ mainRole: 'Customer', hasPreferences: true }).toJson() },
       },
     },
+    OfferingPage: emptyFeedAnswer,
     ...answers,
   };
   return fakeFetch(({ operationName }) => {

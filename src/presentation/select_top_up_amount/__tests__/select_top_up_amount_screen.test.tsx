@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
+import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
   packagesAnswer,
   registerTopUpBackend,
+  topUpPackage,
+  type Answer,
   type TopUpBackend,
 } from '@/presentation/select_top_up_method/__tests__/top_up_backend';
 
@@ -54,6 +57,27 @@ describe('SelectTopUpAmountScreen', () => {
     expect(backend.requestsOf('getTopUpPackages')[0].body).toMatchObject({
       variables: { page: 1, perPage: 20 },
     });
+  });
+
+  test.each<[string, Answer]>([
+    ['the request fails', () => Promise.reject(new TypeError('offline'))],
+    ['the answer has no data', { json: { data: null, errors: [{ message: 'Try later' }] } }],
+  ])('when %s, the page offers to try again, not an empty list', async (_case, failed) => {
+    const packages = deferred<FakeAnswer>();
+    backend.answer({ getTopUpPackages: failed });
+    await open();
+    await screen.findByTestId('error_state_view');
+    expect(screen.queryByTestId('top_up_pay')).toBeNull();
+
+    backend.answer({ getTopUpPackages: () => packages.promise });
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('error_state_view')).toBeNull());
+    expect(screen.queryByTestId('top_up_pay')).toBeNull();
+    await act(async () =>
+      packages.resolve(packagesAnswer([topUpPackage('pkg-50', '50.00', '50.00')])),
+    );
+    await screen.findByText('Pay S$50.00');
+    expect(screen.queryByTestId('error_state_view')).toBeNull();
   });
 
   test('no packages: nothing chosen and the button disabled', async () => {

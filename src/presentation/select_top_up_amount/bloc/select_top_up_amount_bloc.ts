@@ -10,6 +10,7 @@ import {
   type SelectTopUpAmountEvent,
 } from './select_top_up_amount_event';
 import {
+  FailedSelectTopUpAmountState,
   InitSelectTopUpAmountState,
   LoadedSelectTopUpAmountState,
   LoadingSelectTopUpAmountState,
@@ -37,11 +38,15 @@ export class SelectTopUpAmountBloc extends Bloc<SelectTopUpAmountEvent, SelectTo
     const answer = await locator
       .get(MainGqlClient)
       .execute(new GetTopUpPackagesQuery(packagesPage));
-    this.model = new SelectTopUpAmountScreenModel(answer.data?.topupPackages.items ?? []);
+    if (!answer.data) {
+      this.emit(new FailedSelectTopUpAmountState());
+      return;
+    }
+    this.model = new SelectTopUpAmountScreenModel(answer.data.topupPackages.items ?? []);
     this.emit(new LoadedSelectTopUpAmountState(this.model));
   }
 
   private _handleErrorSelectTopUpAmountEvent(): void {
-    this.emit(new LoadedSelectTopUpAmountState(this.model));
+    this.emit(new FailedSelectTopUpAmountState());
   }
 }

@@ -11,3 +11,6 @@ export class LoadedSelectTopUpAmountState extends SelectTopUpAmountState {
     super();
   }
 }
+
+/** The packages could not be had: the page offers to ask again, not an empty list. */
+export class FailedSelectTopUpAmountState extends SelectTopUpAmountState {}

@@ -7,10 +7,12 @@ import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 
 import { SelectTopUpAmountBloc } from '../bloc/select_top_up_amount_bloc';
 import { LoadSelectTopUpAmountEvent } from '../bloc/select_top_up_amount_event';
 import {
+  FailedSelectTopUpAmountState,
   LoadedSelectTopUpAmountState,
   LoadingSelectTopUpAmountState,
 } from '../bloc/select_top_up_amount_state';
@@ -33,6 +35,11 @@ export function SelectTopUpAmountScreen() {
         listener={noOpStateListener}
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingSelectTopUpAmountState}>
+            {state instanceof FailedSelectTopUpAmountState && (
+              <View style={styles.failed}>
+                <ErrorStateView onRetry={() => bloc.add(new LoadSelectTopUpAmountEvent())} />
+              </View>
+            )}
             {state instanceof LoadedSelectTopUpAmountState && (
               <SelectTopUpAmountView packages={state.model.packages} fromCheckout={fromCheckout} />
             )}
@@ -45,4 +52,5 @@ export function SelectTopUpAmountScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import type { GetCustomerPaymentCards$Query$CustomerPaymentCard as PaymentCard }
 import { SelectTopUpMethodBloc } from '../bloc/select_top_up_method_bloc';
 import { TopUpEvent, VerifyTopUpEvent } from '../bloc/select_top_up_method_event';
 import type { SelectTopUpMethodState } from '../bloc/select_top_up_method_state';
+import { statusCheckDelayMs, statusCheckLimit } from '../top_up_status';
 import {
   registerTopUpBackend,
   startedAnswer,
@@ -146,6 +147,25 @@ describe('checking the status', () => {
     expect(states).not.toContain('TopUpSuccessState');
     await jest.advanceTimersByTimeAsync(3000);
     await waitFor(() => expect(states.at(-1)).toBe('TopUpSuccessState'));
+  });
+
+  test.each([
+    ['stays pending', topupAnswer('Pending')],
+    ['is never found', { json: { data: { topup: null } } }],
+    ['cannot be asked', { status: 500, text: 'down' }],
+  ])('a top-up that %s ends on the failed notice after a minute of checks', async (_, answer) => {
+    jest.useFakeTimers();
+    backend.answer({ topup: answer });
+    const { bloc, states } = started();
+    bloc.add(new VerifyTopUpEvent('topup-1'));
+    for (let check = 1; check < statusCheckLimit; check += 1) {
+      await waitFor(() => expect(backend.requestsOf('topup')).toHaveLength(check));
+      expect(states).not.toContain('ErrorSelectTopUpMethodState');
+      await jest.advanceTimersByTimeAsync(statusCheckDelayMs);
+    }
+    await waitFor(() => expect(states.at(-1)).toBe('ErrorSelectTopUpMethodState'));
+    await jest.advanceTimersByTimeAsync(10 * statusCheckDelayMs);
+    expect(backend.requestsOf('topup')).toHaveLength(statusCheckLimit);
   });
 
   test.each(['Failed', 'Expired', 'Reversed', 'Refunded'])(

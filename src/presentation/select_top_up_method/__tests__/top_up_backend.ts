@@ -13,7 +13,7 @@ import {
 import { openMemoryContext } from '@/main_gql_client/__tests__/memory_context';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
-type Answer = FakeAnswer | ((request: SentRequest) => FakeAnswer);
+export type Answer = FakeAnswer | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 export const topupAnswer = (status: string, withPackage = true): FakeAnswer => ({
   json: {

@@ -6,6 +6,7 @@ import {
   GetMySchedules$Query,
   GetMySchedulesArguments,
 } from '@/main_gql_client/output/availability';
+import { checkLoadFailures } from '@/presentation/__tests__/failed_requests';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import {
@@ -134,7 +135,22 @@ describe('the bookings tab', () => {
     model.schedules = GetMySchedules$Query.fromJson(
       (day([scheduleOrder('ord-1', 1)]) as { json: { data: object } }).json.data,
     ).mySchedules;
-    await render(<BookingListing state={new State(model)} />);
+    await render(<BookingListing state={new State(model)} loadDay={() => {}} />);
     expect(screen.getByText('Customer of ord-1')).toBeOnTheScreen();
   });
 });
+
+checkLoadFailures([
+  {
+    name: 'a day of the bookings tab',
+    server: () => server,
+    operation: 'getMySchedules',
+    serve: () => {
+      server.answers.getMyPendingActionOrders = () => count(0);
+      server.answers.getMySchedules = () => day([scheduleOrder('ord-1', 1)]);
+    },
+    open: openTab,
+    body: 'booking_listing',
+    loader: 'booking_listing_loading',
+  },
+]);

@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/service_locator';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, restartable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetMySchedulesArguments,
@@ -22,6 +23,7 @@ import {
   LoadedServiceProviderBookingState,
   LoadingServiceProviderBookingsState,
   LoadingServiceProviderBookingState,
+  ServiceProviderBookingsLoadFailedState,
   ServiceProviderBookingsLoadedState,
   type ServiceProviderBookingState,
 } from './service_provider_booking_state';
@@ -39,7 +41,13 @@ export class ServiceProviderBookingBloc extends Bloc<
     super(new InitServiceProviderBookingState());
     this.on(LoadServiceProviderBookingEvent, this._handleLoadServiceProviderBookingEvent);
     this.on(ErrorServiceProviderBookingEvent, this._handleErrorServiceProviderBookingEvent);
-    this.on(GetServiceProviderBookingsEvent, this._handleGetServiceProviderBookingsEvent);
+    // Only the day chosen last may fail the list, as only its answer may fill it.
+    this.on(
+      GetServiceProviderBookingsEvent,
+      this._handleGetServiceProviderBookingsEvent,
+      restartable,
+      ({ date }) => new ServiceProviderBookingsLoadFailedState(this.model, date),
+    );
   }
 
   protected errorEvent(): ServiceProviderBookingEvent {
@@ -72,7 +80,7 @@ export class ServiceProviderBookingBloc extends Bloc<
       new GetMySchedulesQuery(new GetMySchedulesArguments({ date: event.date })),
     );
     if (request !== this.dayRequest) return;
-    this.model.schedules = answer.data?.mySchedules ?? [];
+    this.model.schedules = loadedData(answer).mySchedules;
     this.emit(new ServiceProviderBookingsLoadedState(this.model));
   }
 

@@ -1,3 +1,5 @@
+import type { DateTime } from '@/main_gql_client/core/date_time';
+
 import type { ServiceProviderBookingScreenModel } from '../ui/service_provider_booking_screen_model';
 
 export abstract class ServiceProviderBookingState {}
@@ -17,3 +19,13 @@ export class LoadedServiceProviderBookingState extends ServiceProviderBookingSta
 export class LoadingServiceProviderBookingsState extends LoadedServiceProviderBookingState {}
 
 export class ServiceProviderBookingsLoadedState extends LoadedServiceProviderBookingState {}
+
+/** The day could not be loaded: in place of its list, the error view whose retry asks again. */
+export class ServiceProviderBookingsLoadFailedState extends LoadedServiceProviderBookingState {
+  constructor(
+    model: ServiceProviderBookingScreenModel,
+    readonly date: DateTime,
+  ) {
+    super(model);
+  }
+}

@@ -14,7 +14,10 @@ import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { PageTitle } from '@/widgets/common/page_title';
 
 import { ServiceProviderBookingBloc } from '../bloc/service_provider_booking_bloc';
-import { LoadServiceProviderBookingEvent } from '../bloc/service_provider_booking_event';
+import {
+  GetServiceProviderBookingsEvent,
+  LoadServiceProviderBookingEvent,
+} from '../bloc/service_provider_booking_event';
 import {
   InitServiceProviderBookingState,
   LoadedServiceProviderBookingState,
@@ -64,7 +67,10 @@ export function ServiceProviderBookingScreen() {
                 <View style={styles.body}>
                   <BookingDateTimeline />
                   <View style={styles.divider} />
-                  <BookingListing state={state} />
+                  <BookingListing
+                    state={state}
+                    loadDay={(date) => bloc.add(new GetServiceProviderBookingsEvent(date))}
+                  />
                 </View>
               )}
             </FullScreenLoader>

@@ -6,6 +6,11 @@ import { shownToasts } from '@/core/utils/toast_util';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
+  checkActionFailures,
+  checkLoadFailures,
+  inApp,
+} from '@/presentation/__tests__/failed_requests';
+import {
   data,
   failure,
   setUpAccountServer,
@@ -106,3 +111,42 @@ describe('ServiceProviderBookingDetailsScreen', () => {
     expect(browser).toHaveTextContent(/proof\.jpg/);
   });
 });
+
+const openInApp = inApp(() =>
+  Navigators.pushNamed(
+    'ServiceProviderBookingDetailsScreen',
+    new ServiceProviderBookingDetailsArgument('ord-1'),
+  ),
+);
+
+checkLoadFailures([
+  {
+    name: "the provider's booking details",
+    server: () => server,
+    operation: 'getMyReceivedOrder',
+    serve: () => answerOrder(),
+    open: openInApp,
+    body: 'booking_details_view',
+  },
+]);
+
+checkActionFailures([
+  {
+    name: "the provider's answer to a refund request",
+    server: () => server,
+    operation: 'reviewOrderRefund',
+    open: async () => {
+      answerOrder({ transitionActions: [{ status: 'RefundProcessed', action: null }] });
+      server.answers.reviewOrderRefund = () => data({ reviewOrderRefund: { id: 'ord-1' } });
+      await openInApp();
+      await screen.findByTestId('booking_details_view');
+    },
+    start: async () => {
+      await fireEvent.press(screen.getByTestId('booking_refund_approve'));
+      await fireEvent.press(screen.getByTestId('session_approval_confirm'));
+    },
+    busy: 'processing_overlay',
+    // Once the server took it, the order is read again.
+    success: () => loads() === 2,
+  },
+]);

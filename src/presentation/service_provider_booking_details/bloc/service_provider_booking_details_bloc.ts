@@ -2,7 +2,7 @@ import { locator } from '@/core/di/service_locator';
 import { installedMapApps } from '@/core/platform/installed_map_apps';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
 import { checkedInAtCurrentPosition } from '@/core/utils/check_in';
-import { accepts } from '@/main_gql_client/core/outcome';
+import { accepts, loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { Role } from '@/main_gql_client/output/enums';
 import {
@@ -29,9 +29,11 @@ import {
   type BookingDetailsEvent,
 } from './service_provider_booking_details_event';
 import {
+  BookingActionFailedState,
   CancellationSessionModifiedState,
   CheckingInSessionState,
   InitServiceProviderBookingDetailsState,
+  LoadFailedServiceProviderBookingDetailsState,
   LoadedServiceProviderBookingDetailsState,
   LoadingServiceProviderBookingDetailsState,
   ModifyingCancellationSessionState,
@@ -54,11 +56,17 @@ export class ServiceProviderBookingDetailsBloc extends Bloc<
 
   constructor() {
     super(new InitServiceProviderBookingDetailsState());
-    this.on(LoadBookingDetailsEvent, this._handleLoadBookingDetailsEvent, restartable);
+    this.on(
+      LoadBookingDetailsEvent,
+      this._handleLoadBookingDetailsEvent,
+      restartable,
+      () => new LoadFailedServiceProviderBookingDetailsState(),
+    );
     // A second tap while an answer is on its way sends nothing.
     this.on(CheckInSessionEvent, this._handleCheckInSessionEvent, droppable);
-    this.on(CancellationSessionEvent, this._handleCancellationSessionEvent, droppable);
-    this.on(RescheduleSessionEvent, this._handleRescheduleSessionEvent, droppable);
+    const failed = () => new BookingActionFailedState(this.model);
+    this.on(CancellationSessionEvent, this._handleCancellationSessionEvent, droppable, failed);
+    this.on(RescheduleSessionEvent, this._handleRescheduleSessionEvent, droppable, failed);
     this.on(ErrorBookingDetailsEvent, this._handleErrorBookingDetailsEvent);
   }
 
@@ -80,11 +88,11 @@ export class ServiceProviderBookingDetailsBloc extends Bloc<
         new GetMyReceivedOrderArguments({ id: event.orderId, role: Role.serviceProvider }),
       ),
     );
+    const order = loadedData(answer, (data) => data.myReceivedOrder);
     const installedMaps = await installedMapApps();
-    const order = answer.data?.myReceivedOrder ?? null;
     this.model.installedMaps = installedMaps;
     this.model.order = order;
-    this.model.transitions = order?.transitionActions ?? [];
+    this.model.transitions = order.transitionActions ?? [];
     emit(new LoadedServiceProviderBookingDetailsState(this.model));
   }
 

@@ -6,6 +6,9 @@ export class InitServiceProviderBookingDetailsState extends ServiceProviderBooki
 
 export class LoadingServiceProviderBookingDetailsState extends ServiceProviderBookingDetailsState {}
 
+/** The order could not be loaded: the error view with its retry. */
+export class LoadFailedServiceProviderBookingDetailsState extends ServiceProviderBookingDetailsState {}
+
 export class LoadedServiceProviderBookingDetailsState extends ServiceProviderBookingDetailsState {
   constructor(readonly model: ServiceProviderBookingDetailsScreenModel) {
     super();
@@ -37,3 +40,6 @@ export class CheckingInSessionState extends LoadedServiceProviderBookingDetailsS
 export class SessionCheckedInSuccessState extends LoadedServiceProviderBookingDetailsState {}
 
 export class SessionCheckedInFailedState extends LoadedServiceProviderBookingDetailsState {}
+
+/** An answer that failed on its way: the order stays as shown, and the toast says so. */
+export class BookingActionFailedState extends LoadedServiceProviderBookingDetailsState {}

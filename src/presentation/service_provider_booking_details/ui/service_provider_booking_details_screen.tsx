@@ -24,7 +24,9 @@ import { ServiceProviderBookingDetailsBloc } from '../bloc/service_provider_book
 import { LoadBookingDetailsEvent } from '../bloc/service_provider_booking_details_event';
 import {
   AnsweredRequestState,
+  BookingActionFailedState,
   CheckingInSessionState,
+  LoadFailedServiceProviderBookingDetailsState,
   LoadedServiceProviderBookingDetailsState,
   LoadingServiceProviderBookingDetailsState,
   ModifyingCancellationSessionState,
@@ -92,18 +94,22 @@ export function ServiceProviderBookingDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(ServiceProviderBookingDetailsBloc);
   const { orderId } = useRouteArgument(ServiceProviderBookingDetailsArgument);
-
-  useAfterBuild(() => bloc.add(new LoadBookingDetailsEvent(orderId)));
+  const load = () => bloc.add(new LoadBookingDetailsEvent(orderId));
+  useAfterBuild(load);
 
   const onState = (state: ServiceProviderBookingDetailsState) => {
     if (state instanceof SessionCheckedInFailedState) {
       void Navigators.pushFullScreenDialog(() => CheckInFailedRoute.route());
       return;
     }
+    if (state instanceof BookingActionFailedState) {
+      ToastUtil.showNotDone();
+      return;
+    }
     const answered =
       state instanceof AnsweredRequestState || state instanceof SessionCheckedInSuccessState;
     if (!answered) return;
-    bloc.add(new LoadBookingDetailsEvent(orderId));
+    load();
     locator.get(EventBus).fire(new UpdatedBookingDetails());
     // Only an answer the server took is reported as done.
     const toast = state instanceof AnsweredRequestState && state.succeeded && successToast(state);
@@ -121,7 +127,11 @@ export function ServiceProviderBookingDetailsScreen() {
           ) : (
             <AppBar title={t('booking_details')} />
           )}
-          <FullScreenLoader isLoading={state instanceof LoadingServiceProviderBookingDetailsState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingServiceProviderBookingDetailsState}
+            loadFailed={state instanceof LoadFailedServiceProviderBookingDetailsState}
+            onRetry={load}
+          >
             {state instanceof LoadedServiceProviderBookingDetailsState && (
               <View style={styles.body}>
                 <BookingDetailsView model={state.model} />

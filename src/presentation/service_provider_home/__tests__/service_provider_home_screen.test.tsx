@@ -7,6 +7,7 @@ import { expoDeviceLocation, setDeviceLocation } from '@/core/platform/location'
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { checkLoadFailures } from '@/presentation/__tests__/failed_requests';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { VerifyBusinessPendingArgument } from '@/presentation/verify_business_pending/verify_business_pending_argument';
 
@@ -183,3 +184,22 @@ describe('ServiceProviderHomeScreen', () => {
     expect(server.sentNames()).not.toContain('checkInOrder');
   });
 });
+
+const serveHome = () => {
+  server.answers.getMyReceivedOrders = () => orders([upcoming('ord-1', 1)]);
+  server.answers.MyOfferings = () => data({ myOfferings: [group('1', [offering('off-1')])] });
+};
+const renderHome = async () => {
+  await render(ServiceProviderHomeRoute.routeWithArg(new ServiceProviderHomeArgument()));
+};
+
+checkLoadFailures(
+  ['getMyReceivedOrders', 'MyOfferings'].map((operation) => ({
+    name: `the provider's home, ${operation} held or refused`,
+    server: () => server,
+    operation,
+    serve: serveHome,
+    open: renderHome,
+    body: 'provider_home_content',
+  })),
+);

@@ -1,7 +1,8 @@
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { checkInAtCurrentPosition } from '@/core/utils/check_in';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { SortOrder } from '@/main_gql_client/output/catalogue_enums';
@@ -24,6 +25,7 @@ import {
 import {
   CheckingInSessionState,
   InitServiceProviderHomeState,
+  LoadFailedServiceProviderHomeState,
   LoadedServiceProviderHomeState,
   LoadingServiceProviderHomeState,
   SessionCheckedInFailedState,
@@ -54,7 +56,12 @@ export class ServiceProviderHomeBloc extends Bloc<
 
   constructor() {
     super(new InitServiceProviderHomeState());
-    this.on(LoadServiceProviderHomeEvent, this._handleLoadServiceProviderHomeEvent);
+    this.on(
+      LoadServiceProviderHomeEvent,
+      this._handleLoadServiceProviderHomeEvent,
+      concurrent,
+      () => new LoadFailedServiceProviderHomeState(),
+    );
     this.on(GetUpcomingBookingsEvent, this._handleGetUpcomingBookingsEvent);
     this.on(GetMyOfferingsEvent, this._handleGetMyOfferingsEvent);
     // A second tap while a check-in is on its way sends nothing.
@@ -70,13 +77,24 @@ export class ServiceProviderHomeBloc extends Bloc<
     return locator.get(MainGqlClient);
   }
 
-  private _handleLoadServiceProviderHomeEvent(): void {
+  /** Both halves of the page, or the error view: an empty half would read as nothing there. */
+  private async _handleLoadServiceProviderHomeEvent(): Promise<void> {
     this.emit(new LoadingServiceProviderHomeState());
-    this.add(new GetUpcomingBookingsEvent());
-    this.add(new GetMyOfferingsEvent());
+    await Promise.all([this.loadUpcomingBookings(), this.loadMyOfferings()]);
+    this.emit(new LoadedServiceProviderHomeState());
   }
 
   private async _handleGetUpcomingBookingsEvent(): Promise<void> {
+    await this.loadUpcomingBookings();
+    this.emit(new LoadedServiceProviderHomeState());
+  }
+
+  private async _handleGetMyOfferingsEvent(): Promise<void> {
+    await this.loadMyOfferings();
+    this.emit(new LoadedServiceProviderHomeState());
+  }
+
+  private async loadUpcomingBookings(): Promise<void> {
     const answer = await this.client.execute(
       new GetMyReceivedOrdersQuery(
         new GetMyReceivedOrdersArguments({
@@ -87,23 +105,19 @@ export class ServiceProviderHomeBloc extends Bloc<
         }),
       ),
     );
-    if (answer.data) {
-      const orders = answer.data.myReceivedOrders.items ?? [];
-      this.model.upcomingOrders = orders;
-      this.model.largestSlotCount = Math.max(
-        1,
-        ...orders.map((order) => order.sessionInfo.formattedSessionSlots.length),
-      );
-    }
-    this.emit(new LoadedServiceProviderHomeState());
+    const orders = loadedData(answer).myReceivedOrders.items ?? [];
+    this.model.upcomingOrders = orders;
+    this.model.largestSlotCount = Math.max(
+      1,
+      ...orders.map((order) => order.sessionInfo.formattedSessionSlots.length),
+    );
   }
 
-  private async _handleGetMyOfferingsEvent(): Promise<void> {
+  private async loadMyOfferings(): Promise<void> {
     const answer = await this.client.execute(new MyOfferingsQuery());
-    for (const group of answer.data?.myOfferings ?? []) {
+    for (const group of loadedData(answer).myOfferings) {
       this.model[groupFields[serviceOfGroupId(group.service.id)]] = group;
     }
-    this.emit(new LoadedServiceProviderHomeState());
   }
 
   private async _handleCheckInSessionEvent(event: CheckInSessionEvent): Promise<void> {

@@ -29,6 +29,7 @@ import {
 import {
   CheckingInSessionState,
   InitServiceProviderHomeState,
+  LoadFailedServiceProviderHomeState,
   LoadedServiceProviderHomeState,
   LoadingServiceProviderHomeState,
   SessionCheckedInFailedState,
@@ -125,7 +126,11 @@ export function ServiceProviderHomeScreen() {
             skipFirst
             onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
           >
-            <FullScreenLoader isLoading={state instanceof LoadingServiceProviderHomeState}>
+            <FullScreenLoader
+              isLoading={state instanceof LoadingServiceProviderHomeState}
+              loadFailed={state instanceof LoadFailedServiceProviderHomeState}
+              onRetry={() => bloc.add(new LoadServiceProviderHomeEvent())}
+            >
               {content(state)}
             </FullScreenLoader>
           </VisibilityDetector>

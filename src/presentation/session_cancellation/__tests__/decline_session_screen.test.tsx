@@ -5,6 +5,7 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 import { UpdatedBookingDetails } from '@/event/event_bus_event';
+import { offline } from '@/main_gql_client/__tests__/fake_fetch';
 import { GetRemoteConfig$Query$AppRemoteConfig } from '@/main_gql_client/output/remote_config';
 import {
   data,
@@ -71,9 +72,7 @@ describe("the provider's decline", () => {
   test('an accepted decline lands on the first route with the toast and the reload', async () => {
     const events = await openDecline(() => data({ cancelOrder: { id: 'ord-1' } }));
     await waitFor(() => expect(routeNames()).toEqual(['LandingScreen']));
-    expect(shownToasts.value.map((toast) => toast.message)).toEqual([
-      'Your cancellation request has been submitted',
-    ]);
+    expect(shownToasts.value.map((toast) => toast.message)).toEqual(['Booking declined']);
     expect(events()).toBe(1);
   });
 
@@ -84,6 +83,19 @@ describe("the provider's decline", () => {
     expect(screen.getByTestId('decline_remark').props.value).toBe('Away that week');
     expect(routeNames()).toEqual(['LandingScreen', 'SessionCancellationScreen']);
     expect(shownToasts.value).toEqual([]);
+    expect(events()).toBe(0);
+  });
+
+  test('a decline out of reach says it did not go through and keeps the form filled in', async () => {
+    const events = await openDecline(offline);
+    await waitFor(() =>
+      expect(shownToasts.value.map((toast) => toast.message)).toEqual([
+        'That did not go through. Please try again.',
+      ]),
+    );
+    await waitFor(() => expect(confirmEnabled()).toBe(true));
+    expect(screen.getByTestId('decline_remark').props.value).toBe('Away that week');
+    expect(routeNames()).toEqual(['LandingScreen', 'SessionCancellationScreen']);
     expect(events()).toBe(0);
   });
 });

@@ -42,6 +42,8 @@ const slot = (availabilityId: string) =>
     formattedTime: '2:00 PM - 3:00 PM',
   });
 const date = DateTime.tryParse('2027-01-04T00:00:00.000Z')!;
+// A browser's picked file: an address ending in a random id, and the name it was picked with.
+const proof = (name: string) => ({ path: `blob:http://app/id-${name.replace('.', '-')}`, name });
 
 /** Resolves with the first state the controller emits that `done` accepts. */
 function stateWhere(
@@ -72,7 +74,7 @@ describe('sending a cancellation', () => {
   test.each([
     [
       'a refund request',
-      { orderId: 'ord-1', comment: 'Sick', files: ['/tmp/a.png', '/tmp/b.pdf'] },
+      { orderId: 'ord-1', comment: 'Sick', files: [proof('a.png'), proof('b.pdf')] },
       {
         id: 'ord-1',
         comment: 'Sick',
@@ -84,7 +86,7 @@ describe('sending a cancellation', () => {
       {
         orderId: 'ord-1',
         comment: 'Sick',
-        files: ['/tmp/a.png'],
+        files: [proof('a.png')],
         rescheduleDate: date,
         rescheduleSlots: [slot('av-2'), slot('av-1')],
       },
@@ -97,7 +99,7 @@ describe('sending a cancellation', () => {
     ],
     [
       "the provider's cancellation",
-      { orderId: 'ord-1', comment: 'Studio flooded', files: ['/tmp/a.png'] },
+      { orderId: 'ord-1', comment: 'Studio flooded', files: [proof('a.png')] },
       { id: 'ord-1', comment: 'Studio flooded', attachments: ['https://files.test/a.png'] },
     ],
     [
@@ -121,7 +123,7 @@ describe('sending a cancellation', () => {
 
   test('a proof without an address fails the request before it is sent', async () => {
     const states = await submit(
-      { orderId: 'ord-1', comment: 'Sick', files: ['/tmp/a.png', '/tmp/b.png'] },
+      { orderId: 'ord-1', comment: 'Sick', files: [proof('a.png'), proof('b.png')] },
       { uploadFile: signing(['b.png']), cancelOrder: cancelled },
     );
     expect(states.at(-1)).toBe('ProofUploadFailedState');

@@ -1,7 +1,8 @@
 import { locator } from '@/core/di/service_locator';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { createFileUploader } from '@/core/utils/file_utils';
-import { OperationNotDoneError, accepts } from '@/main_gql_client/core/outcome';
+import { debugLog } from '@/core/utils/debug_log';
+import { accepts } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   CancelOrderArguments,
@@ -25,6 +26,7 @@ import {
   InitSessionCancellationState,
   LoadedSessionCancellationState,
   LoadingSessionCancellationState,
+  CancellationFailedState,
   ProofUploadFailedState,
   SessionCancelledState,
   type SessionCancellationState,
@@ -43,7 +45,12 @@ export class SessionCancellationBloc extends Bloc<
     super(new InitSessionCancellationState());
     this.on(LoadSessionCancellationEvent, this._handleLoadSessionCancellationEvent);
     // One request per tap: a second one would cancel, or upload the proofs, twice.
-    this.on(CancelSessionEvent, this._handleCancelSessionEvent, droppable);
+    this.on(
+      CancelSessionEvent,
+      this._handleCancelSessionEvent,
+      droppable,
+      () => new CancellationFailedState(this.model),
+    );
     this.on(ErrorSessionCancellationEvent, this._handleErrorSessionCancellationEvent);
   }
 
@@ -74,16 +81,23 @@ export class SessionCancellationBloc extends Bloc<
     this.emit(new CancellingSessionState(this.model));
     let attachments: string[] | null = null;
     if (event.files) {
+      const { files } = event;
       const uploader = createFileUploader(this.client);
-      const uploads = await Promise.all(
-        event.files.map((file) =>
-          uploader.uploadAndGenerateSignedFile(file, uploadPurpose, event.orderId),
-        ),
-      );
       try {
+        const uploads = await Promise.all(
+          files.map((file) =>
+            uploader.uploadAndGenerateSignedFile(
+              file.path,
+              uploadPurpose,
+              event.orderId,
+              file.name,
+            ),
+          ),
+        );
         attachments = cancellationAttachments(uploads);
       } catch (error) {
-        if (!(error instanceof OperationNotDoneError)) throw error;
+        // No address, or bytes that did not go through: the request is not sent without them.
+        debugLog(`Proof upload failed: ${error instanceof Error ? error.message : String(error)}`);
         this.emit(new ProofUploadFailedState(this.model));
         return;
       }
@@ -96,6 +110,7 @@ export class SessionCancellationBloc extends Bloc<
             date: rescheduleDate,
           })
         : null;
+    this.model.askedToReschedule = reschedule !== null;
     const answer = await this.client.execute(
       new CancelOrderMutation(
         new CancelOrderArguments({
@@ -116,6 +131,6 @@ export class SessionCancellationBloc extends Bloc<
   }
 
   private _handleErrorSessionCancellationEvent(): void {
-    this.emit(new LoadedSessionCancellationState(this.model));
+    this.emit(new CancellationFailedState(this.model));
   }
 }

@@ -1,3 +1,4 @@
+import type { PickedFile } from '@/core/platform/file_picker';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
 
@@ -15,8 +16,8 @@ export interface CancelSessionFields {
   orderId: string;
   reasonCode?: string | null;
   comment?: string | null;
-  /** Local paths of the proof files, in picking order. */
-  files?: readonly string[] | null;
+  /** The proof files, in picking order. */
+  files?: readonly PickedFile[] | null;
   rescheduleDate?: DateTime | null;
   rescheduleSlots?: readonly Slot[] | null;
 }
@@ -25,7 +26,7 @@ export class CancelSessionEvent extends SessionCancellationEvent {
   readonly orderId: string;
   readonly reasonCode: string | null;
   readonly comment: string | null;
-  readonly files: readonly string[] | null;
+  readonly files: readonly PickedFile[] | null;
   readonly rescheduleDate: DateTime | null;
   readonly rescheduleSlots: readonly Slot[] | null;
 

@@ -16,5 +16,8 @@ export class CancellingSessionState extends LoadedSessionCancellationState {}
 
 export class SessionCancelledState extends LoadedSessionCancellationState {}
 
-/** A proof file got no address: nothing was sent, the form stays as it was. */
+/** A proof file could not be uploaded: nothing was sent, the form stays as it was. */
 export class ProofUploadFailedState extends LoadedSessionCancellationState {}
+
+/** The request failed on its way: the form keeps what was typed, and the toast says so. */
+export class CancellationFailedState extends LoadedSessionCancellationState {}

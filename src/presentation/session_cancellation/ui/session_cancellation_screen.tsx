@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ServiceTypeEnum } from '@/core/constant/enum';
+import { ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
@@ -24,6 +24,7 @@ import {
   CancellingSessionState,
   LoadedSessionCancellationState,
   LoadingSessionCancellationState,
+  CancellationFailedState,
   ProofUploadFailedState,
   SessionCancelledState,
   type SessionCancellationState,
@@ -35,6 +36,13 @@ import { CancellationRequestView } from './components/cancellation_request_view'
 import { DeclineSessionRequestView } from './components/decline_session_request_view';
 
 export { SessionCancellationBloc } from '../bloc/session_cancellation_bloc';
+
+/** What a done request did: a decline and a provider's cancellation are done at once. */
+function successOf(argument: SessionCancellationArgument, rescheduled: boolean) {
+  if (argument.isDecline) return 'decline_session_successfully';
+  if (argument.isServiceProvider) return 'cancellation_successfully';
+  return rescheduled ? 'reschedule_request_sent' : 'cancellation_request_submitted_successfully';
+}
 
 function titleOf(argument: SessionCancellationArgument): string {
   if (argument.isDecline) return 'decline_session';
@@ -67,6 +75,8 @@ function SessionCancellationView({
   return (
     <CancellationRequestView
       isServiceProvider={argument.isServiceProvider}
+      allowsReschedule={argument.allowsReschedule}
+      proofRequired={argument.proofRequired}
       busy={busy}
       reschedule={
         new ScheduleSessionArgument(undefined, argument.offeringId, argument.serviceId, true)
@@ -93,9 +103,12 @@ export function SessionCancellationScreen() {
   useAfterBuild(() => bloc.add(new LoadSessionCancellationEvent(argument)));
 
   const onState = (state: SessionCancellationState) => {
-    if (state instanceof ProofUploadFailedState) ToastUtil.showToastWidget(t('upload_failed'));
+    if (state instanceof ProofUploadFailedState) {
+      ToastUtil.showToastWidget(t('file_upload_failed'), { toastType: ToastTypeEnum.failed });
+    }
+    if (state instanceof CancellationFailedState) ToastUtil.showNotDone();
     if (!(state instanceof SessionCancelledState)) return;
-    ToastUtil.showToastWidget(t('cancellation_request_submitted_successfully'));
+    ToastUtil.showToastWidget(t(successOf(argument, state.model.askedToReschedule)));
     Navigators.popUntilFirst();
     locator.get(EventBus).fire(new UpdatedBookingDetails());
   };

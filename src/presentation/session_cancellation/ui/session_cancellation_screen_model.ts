@@ -2,4 +2,6 @@ import type { GetRemoteConfig$Query$AppRemoteConfig$CancellationReasonOption } f
 
 export class SessionCancellationScreenModel {
   cancellationReasons: GetRemoteConfig$Query$AppRemoteConfig$CancellationReasonOption[] = [];
+  /** The last request sent asked for another date, so its success says so. */
+  askedToReschedule = false;
 }

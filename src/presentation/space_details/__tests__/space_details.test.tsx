@@ -15,12 +15,17 @@ import { ClassDetailsBloc } from '@/presentation/class_details/bloc/class_detail
 import { LoadClassDetailsEvent } from '@/presentation/class_details/bloc/class_details_event';
 import { LoadedClassDetailsState } from '@/presentation/class_details/bloc/class_details_state';
 import { ClassDetailsArgument } from '@/presentation/class_details/class_details_argument';
+import { checkLoadFailures, inApp } from '@/presentation/__tests__/failed_requests';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 import { ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
 
 import { SpaceDetailsBloc } from '../bloc/space_details_bloc';
 import { InitChatEvent, LoadSpaceDetailsEvent } from '../bloc/space_details_event';
-import { InitiatedChatState, LoadedSpaceDetailsState } from '../bloc/space_details_state';
+import {
+  InitiatedChatState,
+  LoadFailedSpaceDetailsState,
+  LoadedSpaceDetailsState,
+} from '../bloc/space_details_state';
 import { SpaceDetailsArgument } from '../space_details_argument';
 import { capacityOf } from '../ui/space_details_view';
 import { openStartedChat } from '@/widgets/offering_details_parts';
@@ -81,12 +86,20 @@ describe('the space and class pages', () => {
   test.each<[string, FakeAnswer]>([
     ['without data', { json: { data: null, errors: [{ message: 'gone' }] } }],
     ['with no offering', data({ availableOffering: null })],
-  ])('an answer %s leaves the page loaded and empty', async (_case, answer) => {
-    server.answers.AvailableOffering = () => answer;
-    const bloc = await loadedSpace();
-    expect(bloc.model.offering).toBeUndefined();
-    expect(server.sentNames()).toEqual(['AvailableOffering']);
-  });
+  ])(
+    'an answer %s fails the load: nothing to show reads as nothing there',
+    async (_case, answer) => {
+      server.answers.AvailableOffering = () => answer;
+      const bloc = new SpaceDetailsBloc();
+      await untilState(
+        bloc,
+        new LoadSpaceDetailsEvent(new SpaceDetailsArgument('off-13')),
+        LoadFailedSpaceDetailsState,
+      );
+      expect(bloc.model.offering).toBeUndefined();
+      expect(server.sentNames()).toEqual(['AvailableOffering']);
+    },
+  );
 
   test('the class page without an offering id stays loading and asks for nothing', async () => {
     const bloc = new ClassDetailsBloc();
@@ -186,3 +199,24 @@ describe('SpaceDetailsScreen', () => {
     expect((argument as ScheduleSessionArgument).offering?.id).toBe('off-13');
   });
 });
+
+checkLoadFailures([
+  {
+    name: 'the space page',
+    server: () => server,
+    operation: 'AvailableOffering',
+    open: inApp(() =>
+      Navigators.pushNamed('SpaceDetailsScreen', new SpaceDetailsArgument('off-13')),
+    ),
+    body: 'space_details_body',
+  },
+  {
+    name: 'the class page',
+    server: () => server,
+    operation: 'AvailableOffering',
+    open: inApp(() =>
+      Navigators.pushNamed('ClassDetailsScreen', new ClassDetailsArgument('off-13')),
+    ),
+    body: 'class_details_body',
+  },
+]);

@@ -1,6 +1,6 @@
 import { loadOfferingDetails } from '@/core/catalogue/offering_details';
 import { initChatRoom } from '@/core/chat/provider_chat';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
 
 import { SpaceDetailsScreenModel } from '../ui/space_details_screen_model';
 import {
@@ -13,6 +13,7 @@ import {
   InitSpaceDetailsState,
   InitiatedChatState,
   InitiatingChatState,
+  LoadFailedSpaceDetailsState,
   LoadedSpaceDetailsState,
   LoadingSpaceDetailsState,
   type SpaceDetailsState,
@@ -23,7 +24,12 @@ export class SpaceDetailsBloc extends Bloc<SpaceDetailsEvent, SpaceDetailsState>
 
   constructor() {
     super(new InitSpaceDetailsState());
-    this.on(LoadSpaceDetailsEvent, this._handleLoadSpaceDetailsEvent);
+    this.on(
+      LoadSpaceDetailsEvent,
+      this._handleLoadSpaceDetailsEvent,
+      concurrent,
+      () => new LoadFailedSpaceDetailsState(),
+    );
     // A tap while a chat starts would open a second chat screen.
     this.on(InitChatEvent, this._handleInitChatEvent, droppable);
     this.on(ErrorSpaceDetailsEvent, this._handleErrorSpaceDetailsEvent);

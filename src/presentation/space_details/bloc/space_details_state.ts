@@ -6,6 +6,9 @@ export class InitSpaceDetailsState extends SpaceDetailsState {}
 
 export class LoadingSpaceDetailsState extends SpaceDetailsState {}
 
+/** The offering could not be loaded: the error view with its retry. */
+export class LoadFailedSpaceDetailsState extends SpaceDetailsState {}
+
 export class LoadedSpaceDetailsState extends SpaceDetailsState {
   constructor(readonly model: SpaceDetailsScreenModel) {
     super();

@@ -17,6 +17,7 @@ import { InitChatEvent, LoadSpaceDetailsEvent } from '../bloc/space_details_even
 import {
   InitiatedChatState,
   InitiatingChatState,
+  LoadFailedSpaceDetailsState,
   LoadedSpaceDetailsState,
   LoadingSpaceDetailsState,
   type SpaceDetailsState,
@@ -31,7 +32,8 @@ export function SpaceDetailsScreen() {
   const bloc = useBloc(SpaceDetailsBloc);
   const argument = useRouteArgument(SpaceDetailsArgument);
   const { top } = useSafeInsets();
-  useAfterBuild(() => bloc.add(new LoadSpaceDetailsEvent(argument)));
+  const load = () => bloc.add(new LoadSpaceDetailsEvent(argument));
+  useAfterBuild(load);
 
   const listener = (state: SpaceDetailsState) => {
     if (state instanceof InitiatedChatState) openStartedChat(state.model);
@@ -43,7 +45,11 @@ export function SpaceDetailsScreen() {
         bloc={bloc}
         listener={listener}
         builder={(state) => (
-          <FullScreenLoader isLoading={state instanceof LoadingSpaceDetailsState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingSpaceDetailsState}
+            loadFailed={state instanceof LoadFailedSpaceDetailsState}
+            onRetry={load}
+          >
             {state instanceof LoadedSpaceDetailsState && (
               <ProcessingOverlay visible={state instanceof InitiatingChatState}>
                 <SpaceDetailsView

@@ -7,6 +7,11 @@ import type { PlaceDetails } from '@/core/platform/place_search';
 import { Navigators } from '@/core/presentation/navigators';
 import { shownToasts } from '@/core/utils/toast_util';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
+import {
+  checkActionFailures,
+  checkLoadFailures,
+  inApp,
+} from '@/presentation/__tests__/failed_requests';
 import { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
 import {
   data,
@@ -217,3 +222,38 @@ describe('UpdateClassDetailsScreen', () => {
     });
   });
 });
+
+const openOffering = inApp(() =>
+  Navigators.pushNamed(
+    'UpdateClassDetailsScreen',
+    new UpdateClassDetailsArgument(ServiceTypeEnum.musicEducation, 'off-1'),
+  ),
+);
+
+checkLoadFailures([
+  {
+    name: 'the offering editor',
+    server: () => server,
+    operation: 'MyOffering',
+    open: openOffering,
+    body: 'price_input',
+  },
+]);
+
+checkActionFailures([
+  {
+    name: "the offering editor's save",
+    server: () => server,
+    operation: 'updateMyOffering',
+    open: async () => {
+      await openOffering();
+      await fireEvent.changeText(await screen.findByTestId('description_input'), 'New text');
+    },
+    start: async () => {
+      await fireEvent.press(screen.getByTestId('update_class_details'));
+    },
+    busy: 'processing_overlay',
+    typed: { testID: 'description_input', text: 'New text' },
+    success: () => Navigators.root.getCurrentRoute()?.name === 'LandingScreen',
+  },
+]);

@@ -1,7 +1,8 @@
 import { locator } from '@/core/di/service_locator';
 import { placesClientToken } from '@/core/di/service_tokens';
-import { Bloc, droppable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable } from '@/core/presentation/bloc';
 import { countryCodeCurrencyMap } from '@/core/constant/map_pairs';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { CoordinatesInput, LocationInput } from '@/main_gql_client/output/location';
 import {
@@ -25,9 +26,11 @@ import {
 } from './update_class_details_event';
 import {
   InitUpdateClassDetailsState,
+  LoadFailedUpdateClassDetailsState,
   LoadedUpdateClassDetailsState,
   LoadingUpdateClassDetailsState,
   LocationNotFoundState,
+  UpdateClassDetailsFailedState,
   UpdatedClassDetailsState,
   UpdatingClassDetailsState,
   type UpdateClassDetailsState,
@@ -38,11 +41,21 @@ export class UpdateClassDetailsBloc extends Bloc<UpdateClassDetailsEvent, Update
 
   constructor() {
     super(new InitUpdateClassDetailsState());
-    this.on(LoadUpdateClassDetailsEvent, this._handleLoadUpdateClassDetailsEvent);
+    this.on(
+      LoadUpdateClassDetailsEvent,
+      this._handleLoadUpdateClassDetailsEvent,
+      concurrent,
+      () => new LoadFailedUpdateClassDetailsState(),
+    );
     this.on(SetIsLocationRequiredEvent, this._handleSetIsLocationRequiredEvent);
     this.on(AddRemoveEditOutcomesEvent, this._handleAddRemoveEditOutcomesEvent);
     this.on(AddRemoveEditTncEvent, this._handleAddRemoveEditTncEvent);
-    this.on(UpdateClassDetails, this._handleUpdateClassDetails, droppable);
+    this.on(
+      UpdateClassDetails,
+      this._handleUpdateClassDetails,
+      droppable,
+      () => new UpdateClassDetailsFailedState(),
+    );
     this.on(SetLocationEvent, this._handleSetLocationEvent);
     this.on(ErrorUpdateClassDetailsEvent, this._handleErrorUpdateClassDetailsEvent);
   }
@@ -60,13 +73,14 @@ export class UpdateClassDetailsBloc extends Bloc<UpdateClassDetailsEvent, Update
     const answer = await client.execute(
       new MyOfferingQuery(new MyOfferingArguments({ id: argument.offeringId })),
     );
-    const offering = answer.data?.myOffering ?? null;
+    // A form without the offering would read as if it were wiped, and saving it would wipe it.
+    const offering = loadedData(answer, (data) => data.myOffering);
     const { model } = this;
     model.offering = offering;
-    model.outcomes = offering?.outcomes ?? [];
-    model.tnc = offering?.termsAndConditions ?? [];
-    model.isLocationFixed = offering?.isLocationFixed ?? false;
-    const place = offering?.location;
+    model.outcomes = offering.outcomes ?? [];
+    model.tnc = offering.termsAndConditions ?? [];
+    model.isLocationFixed = offering.isLocationFixed ?? false;
+    const place = offering.location;
     model.location = place
       ? new LocationInput({
           address: place.address,

@@ -7,6 +7,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
@@ -14,8 +15,10 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { UpdateClassDetailsBloc } from '../bloc/update_class_details_bloc';
 import { LoadUpdateClassDetailsEvent } from '../bloc/update_class_details_event';
 import {
+  LoadFailedUpdateClassDetailsState,
   LoadedUpdateClassDetailsState,
   LoadingUpdateClassDetailsState,
+  UpdateClassDetailsFailedState,
   UpdatedClassDetailsState,
   UpdatingClassDetailsState,
   type UpdateClassDetailsState,
@@ -29,10 +32,12 @@ export function UpdateClassDetailsScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(UpdateClassDetailsBloc);
   const argument = useRouteArgument(UpdateClassDetailsArgument);
-  useAfterBuild(() => bloc.add(new LoadUpdateClassDetailsEvent(argument)));
+  const load = () => bloc.add(new LoadUpdateClassDetailsEvent(argument));
+  useAfterBuild(load);
 
   const onState = (state: UpdateClassDetailsState) => {
     if (state instanceof UpdatedClassDetailsState) Navigators.pop(true);
+    if (state instanceof UpdateClassDetailsFailedState) ToastUtil.showNotDone();
   };
   // The title follows how the screen was opened; the sections follow the loaded offering.
   const isSpace = argument.serviceType === ServiceTypeEnum.spaceBooking;
@@ -44,7 +49,11 @@ export function UpdateClassDetailsScreen() {
       builder={(state) => (
         <View testID="UpdateClassDetailsScreen" style={styles.page}>
           <AppBar title={t(isSpace ? 'space_details' : 'class_deatils')} />
-          <FullScreenLoader isLoading={state instanceof LoadingUpdateClassDetailsState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingUpdateClassDetailsState}
+            loadFailed={state instanceof LoadFailedUpdateClassDetailsState}
+            onRetry={load}
+          >
             {state instanceof LoadedUpdateClassDetailsState && (
               <View style={styles.page}>
                 <UpdateClassDetailsView saving={state instanceof UpdatingClassDetailsState} />

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { Navigators } from '@/core/presentation/navigators';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { deferred, settle, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import {
@@ -9,6 +10,7 @@ import {
   untilState,
   useDevicePosition,
 } from '@/presentation/__tests__/discovery_fixtures';
+import { checkLoadFailures, inApp } from '@/presentation/__tests__/failed_requests';
 import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
 
 import { UserProfileBloc } from '../bloc/user_profile_bloc';
@@ -141,3 +143,13 @@ describe('UserProfileBloc', () => {
     expect(sentVariables(server, 'Reviews')).toHaveLength(1);
   });
 });
+
+checkLoadFailures([
+  {
+    name: "a provider's profile",
+    server: () => server,
+    operation: 'ServiceProvider',
+    open: inApp(() => Navigators.pushNamed('UserProfileScreen', new UserProfileArgument('sp-7'))),
+    body: 'user_profile_body',
+  },
+]);

@@ -3,7 +3,7 @@ import { initChatRoom } from '@/core/chat/provider_chat';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
-import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
+import { Bloc, concurrent, droppable, restartable } from '@/core/presentation/bloc';
 import { debugLog } from '@/core/utils/debug_log';
 import { parseWholeNumber } from '@/core/utils/extension/string_ext';
 import { LastPosition } from '@/core/utils/last_position';
@@ -11,6 +11,7 @@ import {
   ServiceProviderArguments,
   ServiceProviderQuery,
 } from '@/main_gql_client/output/provider_profile';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
 import { UserProfileScreenModel } from '../ui/user_profile_screen_model';
@@ -26,6 +27,7 @@ import {
   InitiatedChatState,
   InitiatingChatState,
   LoadedReviewsState,
+  LoadFailedUserProfileState,
   LoadedUserProfileState,
   LoadingUserProfileState,
   type UserProfileState,
@@ -41,7 +43,12 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
 
   constructor() {
     super(new InitUserProfileState());
-    this.on(LoadUserProfileEvent, this._handleLoadUserProfileEvent);
+    this.on(
+      LoadUserProfileEvent,
+      this._handleLoadUserProfileEvent,
+      concurrent,
+      () => new LoadFailedUserProfileState(),
+    );
     // A newer chip's request supersedes the older one: only the selected chip's answer shows.
     this.on(LoadReviewsEvent, this._handleLoadReviewsEvent, restartable);
     this.on(ErrorUserProfileEvent, this._handleErrorUserProfileEvent);
@@ -65,11 +72,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     this._serviceProviderId = argument.userId;
     if (!this._serviceProviderId) return;
     await this.position.refresh();
-    try {
-      await this.loadProvider(this._serviceProviderId, selectedFacet);
-    } catch (error) {
-      debugLog(`Provider profile failed: ${String(error)}`);
-    }
+    await this.loadProvider(this._serviceProviderId, selectedFacet);
     this.emit(new LoadedUserProfileState(this.model, this.shownReviews));
   }
 
@@ -77,20 +80,20 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     id: string,
     selectedFacet: LoadUserProfileEvent['selectedFacet'],
   ): Promise<void> {
-    const { data } = await locator
+    const answer = await locator
       .get(MainGqlClient)
       .execute(
         new ServiceProviderQuery(
           new ServiceProviderArguments({ id, coordinates: this.position.coordinates }),
         ),
       );
-    const provider = data?.serviceProvider ?? undefined;
-    const firstFacet = provider?.approvedMainFacets[0];
+    const provider = loadedData(answer, (data) => data.serviceProvider);
+    const firstFacet = provider.approvedMainFacets[0];
     if (firstFacet) {
       selectedFacet.value = firstFacet.id;
       this.add(new LoadReviewsEvent(firstFacet.id));
     }
-    const offerings = provider?.availableOfferings ?? [];
+    const offerings = provider.availableOfferings ?? [];
     this.model.serviceProvider = provider;
     this.model.offerings = offerings.filter((offering) => offering.serviceId !== spaceServiceId);
     this.model.spaces = offerings.filter((offering) => offering.serviceId === spaceServiceId);

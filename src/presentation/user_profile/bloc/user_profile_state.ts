@@ -8,6 +8,9 @@ export class InitUserProfileState extends UserProfileState {}
 
 export class LoadingUserProfileState extends UserProfileState {}
 
+/** The provider could not be loaded: the error view with its retry. */
+export class LoadFailedUserProfileState extends UserProfileState {}
+
 export class LoadedUserProfileState extends UserProfileState {
   constructor(
     readonly model: UserProfileScreenModel,

@@ -21,6 +21,7 @@ import { InitChatEvent, LoadReviewsEvent, LoadUserProfileEvent } from '../bloc/u
 import {
   InitiatedChatState,
   InitiatingChatState,
+  LoadFailedUserProfileState,
   LoadedUserProfileState,
   LoadingUserProfileState,
   type UserProfileState,
@@ -103,7 +104,8 @@ export function UserProfileScreen() {
   const bloc = useBloc(UserProfileBloc);
   const argument = useRouteArgument(UserProfileArgument);
   const [selectedFacet] = useState(() => new ValueNotifier<string | undefined>(undefined));
-  useAfterBuild(() => bloc.add(new LoadUserProfileEvent(argument, selectedFacet)));
+  const load = () => bloc.add(new LoadUserProfileEvent(argument, selectedFacet));
+  useAfterBuild(load);
 
   const listener = (state: UserProfileState) => {
     const providerId = bloc.model.serviceProvider?.id;
@@ -119,7 +121,11 @@ export function UserProfileScreen() {
         bloc={bloc}
         listener={listener}
         builder={(state) => (
-          <FullScreenLoader isLoading={state instanceof LoadingUserProfileState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingUserProfileState}
+            loadFailed={state instanceof LoadFailedUserProfileState}
+            onRetry={load}
+          >
             {state instanceof LoadedUserProfileState && (
               <ProcessingOverlay visible={state instanceof InitiatingChatState}>
                 <UserProfileBody state={state} selectedFacet={selectedFacet} bloc={bloc} />

@@ -5,6 +5,7 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { argumentOf } from '@/core/presentation/route_params';
 import type { SentRequest } from '@/main_gql_client/__tests__/fake_fetch';
+import { checkLoadFailures, inApp } from '@/presentation/__tests__/failed_requests';
 import {
   data,
   errorAnswer,
@@ -155,3 +156,19 @@ describe('step one', () => {
     expect(continueButton()).toBeDisabled();
   });
 });
+
+checkLoadFailures([
+  {
+    name: "step one's choices",
+    server: () => backend,
+    operation: 'businessApplicationStep',
+    serve: () => backend.reset({ businessApplicationStep: answerStep }),
+    open: inApp(() =>
+      Navigators.pushNamed(
+        'VerifyBusinessStepOneScreen',
+        new VerifyBusinessStepOneArgument(ServiceTypeEnum.musicEducation),
+      ),
+    ),
+    body: 'main_attribute_1',
+  },
+]);

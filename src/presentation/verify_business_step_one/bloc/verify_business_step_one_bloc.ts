@@ -1,13 +1,14 @@
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
-import { Bloc } from '@/core/presentation/bloc';
+import { Bloc, concurrent } from '@/core/presentation/bloc';
+import { remoteConfigOrNone } from '@/core/remote_config';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   BusinessApplicationStepArguments,
   BusinessApplicationStepQuery,
   type BusinessApplicationMetadataInput,
 } from '@/main_gql_client/output/business_application';
-import { GetRemoteConfigQuery } from '@/main_gql_client/output/remote_config';
 
 import { VerifyBusinessStepOneScreenModel } from '../ui/verify_business_step_one_screen_model';
 import {
@@ -18,6 +19,7 @@ import {
 } from './verify_business_step_one_event';
 import {
   InitVerifyBusinessStepOneState,
+  LoadFailedVerifyBusinessStepOneState,
   LoadedVerifyBusinessStepOneState,
   LoadingVerifyBusinessStepOneState,
   type VerifyBusinessStepOneState,
@@ -43,7 +45,12 @@ export class VerifyBusinessStepOneBloc extends Bloc<
 
   constructor() {
     super(new InitVerifyBusinessStepOneState());
-    this.on(LoadVerifyBusinessStepOneEvent, this._handleLoadVerifyBusinessStepOneEvent);
+    this.on(
+      LoadVerifyBusinessStepOneEvent,
+      this._handleLoadVerifyBusinessStepOneEvent,
+      concurrent,
+      () => new LoadFailedVerifyBusinessStepOneState(),
+    );
     this.on(AddSelectedApplicationEvent, this._handleAddSelectedAttributeIdsEvent);
     this.on(ErrorVerifyBusinessStepOneEvent, this._handleErrorVerifyBusinessStepOneEvent);
   }
@@ -59,9 +66,8 @@ export class VerifyBusinessStepOneBloc extends Bloc<
     if (!serviceType) return;
     this.emit(new LoadingVerifyBusinessStepOneState());
     const client = locator.get(MainGqlClient);
-    const config =
-      (await client.mainGraphqlClientContext.appRemoteConfig) ??
-      (await client.executePlain(new GetRemoteConfigQuery())).data?.appRemoteConfig;
+    // Only the help link comes from it: without it the page shows all the same.
+    const config = await remoteConfigOrNone(client);
     const answer = await client.execute(
       new BusinessApplicationStepQuery(
         new BusinessApplicationStepArguments({
@@ -72,7 +78,7 @@ export class VerifyBusinessStepOneBloc extends Bloc<
         }),
       ),
     );
-    this.model.step = answer.data?.businessSubmissionStep ?? null;
+    this.model.step = loadedData(answer, (data) => data.businessSubmissionStep);
     this.model.helpCenterUrl = config?.helpCenter?.url ?? null;
     this.emit(new LoadedVerifyBusinessStepOneState(this.model));
   }

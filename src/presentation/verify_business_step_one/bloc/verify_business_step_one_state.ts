@@ -6,6 +6,9 @@ export class InitVerifyBusinessStepOneState extends VerifyBusinessStepOneState {
 
 export class LoadingVerifyBusinessStepOneState extends VerifyBusinessStepOneState {}
 
+/** The choices could not be loaded: the error view with its retry. */
+export class LoadFailedVerifyBusinessStepOneState extends VerifyBusinessStepOneState {}
+
 export class LoadedVerifyBusinessStepOneState extends VerifyBusinessStepOneState {
   constructor(readonly model: VerifyBusinessStepOneScreenModel) {
     super();

@@ -12,6 +12,7 @@ import { AppBar } from '@/widgets/common/app_bar';
 import { VerifyBusinessStepOneBloc } from '../bloc/verify_business_step_one_bloc';
 import { LoadVerifyBusinessStepOneEvent } from '../bloc/verify_business_step_one_event';
 import {
+  LoadFailedVerifyBusinessStepOneState,
   LoadedVerifyBusinessStepOneState,
   LoadingVerifyBusinessStepOneState,
 } from '../bloc/verify_business_step_one_state';
@@ -25,7 +26,8 @@ export function VerifyBusinessStepOneScreen() {
   const bloc = useBloc(VerifyBusinessStepOneBloc);
   const argument = useRouteArgument(VerifyBusinessStepOneArgument);
   const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
-  useAfterBuild(() => bloc.add(new LoadVerifyBusinessStepOneEvent(argument)));
+  const load = () => bloc.add(new LoadVerifyBusinessStepOneEvent(argument));
+  useAfterBuild(load);
   const title =
     serviceType === ServiceTypeEnum.spaceBooking
       ? t('verify_space_booking')
@@ -44,7 +46,11 @@ export function VerifyBusinessStepOneScreen() {
       builder={(state) => (
         <View testID="VerifyBusinessStepOneScreen" style={styles.page}>
           <AppBar title={title} />
-          <FullScreenLoader isLoading={state instanceof LoadingVerifyBusinessStepOneState}>
+          <FullScreenLoader
+            isLoading={state instanceof LoadingVerifyBusinessStepOneState}
+            loadFailed={state instanceof LoadFailedVerifyBusinessStepOneState}
+            onRetry={load}
+          >
             {state instanceof LoadedVerifyBusinessStepOneState && (
               <VerifyBusinessStepOneView model={state.model} serviceType={serviceType} />
             )}

@@ -212,7 +212,9 @@ export class VerifyBusinessStepThreeBloc extends Bloc<
       if (typeof item === 'string') continue;
       let url = model.uploaded.get(item);
       if (url === undefined) {
-        url = (await uploader.uploadAndGenerateSignedFile(item.path, purpose, referenceId))?.url;
+        url = (
+          await uploader.uploadAndGenerateSignedFile(item.path, purpose, referenceId, item.name)
+        )?.url;
         if (url === undefined) return null;
         model.uploaded.set(item, url);
       }

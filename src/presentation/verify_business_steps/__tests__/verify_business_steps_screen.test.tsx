@@ -6,6 +6,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { argumentOf } from '@/core/presentation/route_params';
 import { MyServiceProviderUpdatedEvent } from '@/event/event_bus_event';
 import {
+  data,
   providerRecord,
   registerVerificationBackend,
 } from '@/presentation/__tests__/verification_backend';
@@ -24,7 +25,18 @@ async function openEntry(
   status: string | null,
   argument = new VerifyBusinessStepsArgument(ServiceTypeEnum.musicEducation),
 ) {
-  await backend.reset();
+  // Step one, where "verify now" may lead, asks for its choices; none are needed here.
+  await backend.reset({
+    businessApplicationStep: data({
+      businessSubmissionStep: {
+        dependentAttributeId: null,
+        stepSequence: 1,
+        isMultipleInput: true,
+        type: 'Checkbox',
+        attributeOptions: [],
+      },
+    }),
+  });
   if (status) await backend.store.saveMyServiceProvider(providerRecord(status));
   await render(<AppNavigator initialRoute="LandingScreen" />);
   await act(async () => void Navigators.pushNamed('VerifyBusinessStepsScreen', argument));

@@ -91,6 +91,7 @@ export class VerifyIdentityBloc extends Bloc<VerifyIdentityEvent, VerifyIdentity
         files[slot].path,
         uploadPurposes[slot],
         userId,
+        files[slot].name,
       );
       // Without an address the server would be sent an empty picture.
       if (!uploaded) {

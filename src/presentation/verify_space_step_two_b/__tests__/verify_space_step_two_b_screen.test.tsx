@@ -33,7 +33,9 @@ async function openPageB(provider: ReturnType<typeof providerRecord> | null) {
 }
 
 const pick = (paths: string[]) =>
-  jest.spyOn(deviceFilePicker, 'pickFiles').mockResolvedValueOnce(paths);
+  jest
+    .spyOn(deviceFilePicker, 'pickFiles')
+    .mockResolvedValueOnce(paths.map((path) => ({ path, name: path.slice(8) })));
 
 describe('space page B', () => {
   test('continue waits for every detail, a valid number and a picture; a pick replaces the set', async () => {
@@ -71,9 +73,9 @@ describe('space page B', () => {
       Navigators.root.getCurrentRoute()?.params,
     ) as VerifyBusinessStepThreeArgument;
     expect(argument.workspaceAttachments).toEqual([
-      { path: 'file:///c.png' },
-      { path: 'file:///d.png' },
-      { path: 'file:///e.png' },
+      { path: 'file:///c.png', name: 'c.png' },
+      { path: 'file:///d.png', name: 'd.png' },
+      { path: 'file:///e.png', name: 'e.png' },
     ]);
     expect(argument.createInput?.applications[0].workspace?.owner.toJson()).toEqual({
       email: null,

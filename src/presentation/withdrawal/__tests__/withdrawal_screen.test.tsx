@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
+import { shownToasts } from '@/core/utils/toast_util';
 import { deferred, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
 import { AppWithSheets } from '@/presentation/__tests__/app_with_sheets';
 import { doubleTap } from '@/widgets/__tests__/gestures';
@@ -18,6 +19,7 @@ beforeAll(async () => {
   backend = await registerVerificationBackend();
 });
 
+const failed = 'Something went wrong. Please try again later.';
 const routeNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 const isEnabled = (testID: string) =>
   !screen.getByTestId(testID).props.accessibilityState?.disabled;
@@ -122,6 +124,37 @@ describe('the withdrawal page', () => {
     await waitFor(() => expect(screen.queryByTestId('processing_overlay')).toBeNull());
     expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen']);
     expect(isEnabled('withdrawal_request')).toBe(true);
+    // The sheet stays with the amount, to be changed or closed.
+    await fireEvent.press(screen.getByTestId('withdrawal_request_close'));
+  });
+
+  test.each<[string, Answer, string[]]>([
+    ['does not reach the server', () => Promise.reject(new TypeError('offline')), [failed]],
+    ['is answered without the withdrawal', data({ createOneWithdrawal: null }), [failed]],
+    ['is refused with a code, which the dialog tells', errorAnswer('Too much', { code: 'X' }), []],
+  ])('a request that %s keeps the sheet and its amount', async (_case, refusal, toasts) => {
+    shownToasts.value = [];
+    const release = deferred<void>();
+    await openWithdrawal({
+      myServiceProvider: providerAnswer(verifiedAccount),
+      createOneWithdrawal: async (request) => {
+        await release.promise;
+        return typeof refusal === 'function' ? refusal(request) : refusal;
+      },
+    });
+    await typeAmount('12345');
+    await fireEvent.press(screen.getByTestId('withdrawal_submit'));
+    // Held: the sheet waits with its amount, and takes no second submit.
+    await screen.findByTestId('withdrawal_sending');
+    expect(isEnabled('withdrawal_submit')).toBe(false);
+
+    await act(async () => release.resolve());
+    await waitFor(() => expect(screen.queryByTestId('withdrawal_sending')).toBeNull());
+    expect(screen.getByTestId('withdrawal_amount').props.value).toBe('RM 123.45');
+    expect(isEnabled('withdrawal_submit')).toBe(true);
+    expect(shownToasts.value.map((toast) => toast.message)).toEqual(toasts);
+    expect(routeNames()).toEqual(['LandingScreen', 'WithdrawalScreen']);
+    await fireEvent.press(screen.getByTestId('withdrawal_request_close'));
   });
 
   test('removing the account asks first (one sheet for a double tap), then reloads the card as the server has it', async () => {

@@ -3,6 +3,8 @@ import { EventBus } from '@/core/event_bus';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { currencyCode } from '@/core/utils/extension/country_code_ext';
 import { MyServiceProviderUpdatedEvent } from '@/event/event_bus_event';
+import { debugLog } from '@/core/utils/debug_log';
+import { isReportedToUser } from '@/main_gql_client/core/app_http_link';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   CreateOneWithdrawalArguments,
@@ -29,6 +31,7 @@ import {
   LoadingWithdrawalState,
   ProcessingWithdrawalState,
   VerificationLinkSentState,
+  WithdrawalNotRequestedState,
   WithdrawalRequestedState,
   type WithdrawalState,
 } from './withdrawal_state';
@@ -98,19 +101,31 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
 
   private async _handleWithdrawAmountEvent(event: WithdrawAmountEvent): Promise<void> {
     this.emit(new ProcessingWithdrawalState(this.model));
-    const answer = await this.client.execute(
-      new CreateOneWithdrawalMutation(
-        new CreateOneWithdrawalArguments({
-          data: new WithdrawalCreateInputV2({ amount: event.amount }),
-        }),
-      ),
-    );
-    if (!answer.data) {
-      this.emit(new LoadedWithdrawalState(this.model));
+    let answer;
+    try {
+      answer = await this.client.execute(
+        new CreateOneWithdrawalMutation(
+          new CreateOneWithdrawalArguments({
+            data: new WithdrawalCreateInputV2({ amount: event.amount }),
+          }),
+        ),
+      );
+    } catch (error) {
+      debugLog(`Withdrawal failed: ${error instanceof Error ? error.message : String(error)}`);
+      answer = null;
+    }
+    if (!answer?.data?.createOneWithdrawal) {
+      // A coded refusal was shown by the app-wide dialog; anything else is said here.
+      const told = answer?.errors !== undefined && isReportedToUser(answer.errors);
+      this.emit(
+        told ? new LoadedWithdrawalState(this.model) : new WithdrawalNotRequestedState(this.model),
+      );
+      event.onSettled?.(false);
       return;
     }
     // The account tab shows the earnings: it must not go on showing them as before.
     locator.get(EventBus).fire(new MyServiceProviderUpdatedEvent());
+    event.onSettled?.(true);
     this.emit(new WithdrawalRequestedState(this.model));
   }
 }

@@ -11,7 +11,11 @@ export class SendVerificationLinkEvent extends WithdrawalEvent {}
 export class RemoveBankAccountEvent extends WithdrawalEvent {}
 
 export class WithdrawAmountEvent extends WithdrawalEvent {
-  constructor(readonly amount: number) {
+  /** `onSettled` hears whether the server took the request, so its sheet closes only then. */
+  constructor(
+    readonly amount: number,
+    readonly onSettled?: (requested: boolean) => void,
+  ) {
     super();
   }
 }

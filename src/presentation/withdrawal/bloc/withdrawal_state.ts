@@ -18,3 +18,6 @@ export class ProcessingWithdrawalState extends LoadedWithdrawalState {}
 export class VerificationLinkSentState extends LoadedWithdrawalState {}
 
 export class WithdrawalRequestedState extends LoadedWithdrawalState {}
+
+/** The request did not go through and the app-wide dialog said nothing: the page says so. */
+export class WithdrawalNotRequestedState extends LoadedWithdrawalState {}

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ToastTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
+import { ToastUtil } from '@/core/utils/toast_util';
 import { afterBuild } from '@/core/utils/widget_util';
 import { RefreshWithdrawalEvent } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
@@ -20,6 +23,7 @@ import {
   LoadingWithdrawalState,
   ProcessingWithdrawalState,
   VerificationLinkSentState,
+  WithdrawalNotRequestedState,
   WithdrawalRequestedState,
   type WithdrawalState,
 } from '../bloc/withdrawal_state';
@@ -28,6 +32,11 @@ import { WithdrawalView } from './components/withdrawal_view';
 export { WithdrawalBloc } from '../bloc/withdrawal_bloc';
 
 function onState(state: WithdrawalState): void {
+  if (state instanceof WithdrawalNotRequestedState) {
+    ToastUtil.showToastWidget(i18next.t('error_state_default_message'), {
+      toastType: ToastTypeEnum.failed,
+    });
+  }
   if (state instanceof VerificationLinkSentState) Navigators.navigate('VerifyBankAccountScreen');
   if (state instanceof WithdrawalRequestedState) Navigators.navigate('WithdrawalRequestedScreen');
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
 
@@ -90,12 +90,14 @@ describe('time wheel bounds', () => {
   test('opened, the wheel writes the time it shows; with none to offer it says so', async () => {
     const changes: number[] = [];
     await render(<BottomSheetHost />);
-    showTimeWheel({
-      label: 'Start time',
-      initial: at(8),
-      range: { lower: at(9), upper: at(10) },
-      onChanged: (time) => changes.push(time),
-    });
+    await act(async () =>
+      showTimeWheel({
+        label: 'Start time',
+        initial: at(8),
+        range: { lower: at(9), upper: at(10) },
+        onChanged: (time) => changes.push(time),
+      }),
+    );
     expect(await screen.findByTestId('time_wheel_hour_9')).toBeChecked();
     expect(changes).toEqual([at(9)]);
 

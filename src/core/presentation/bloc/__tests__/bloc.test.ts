@@ -9,6 +9,7 @@ class InitTestState extends TestState {}
 class LoadingTestState extends TestState {}
 class LoadedTestState extends TestState {}
 class RecoveredTestState extends TestState {}
+class FailedTestState extends TestState {}
 
 class WaitEvent {
   constructor(
@@ -19,6 +20,8 @@ class WaitEvent {
 }
 class DropEvent extends WaitEvent {}
 class RestartEvent extends WaitEvent {}
+/** Its failure leaves the screen failed, naming the run. */
+class LoadEvent extends WaitEvent {}
 class EmitEvent {
   constructor(readonly state: TestState) {}
 }
@@ -26,7 +29,14 @@ class FailEvent {}
 class UnhandledEvent {}
 class ErrorTestEvent {}
 type TestEvent =
-  WaitEvent | DropEvent | RestartEvent | EmitEvent | FailEvent | UnhandledEvent | ErrorTestEvent;
+  | WaitEvent
+  | DropEvent
+  | RestartEvent
+  | LoadEvent
+  | EmitEvent
+  | FailEvent
+  | UnhandledEvent
+  | ErrorTestEvent;
 
 class TestBloc extends Bloc<TestEvent, TestState> {
   constructor(initial: TestState) {
@@ -34,6 +44,12 @@ class TestBloc extends Bloc<TestEvent, TestState> {
     this.on(WaitEvent, this._handleWaitEvent);
     this.on(DropEvent, this._handleWaitEvent, droppable);
     this.on(RestartEvent, this._handleWaitEvent, restartable);
+    this.on(
+      LoadEvent,
+      this._handleWaitEvent,
+      restartable,
+      ({ label }) => new FailedTestState(label),
+    );
     this.on(EmitEvent, (event) => this.emit(event.state));
     this.on(FailEvent, () => {
       throw new Error('boom');
@@ -235,6 +251,54 @@ describe('Bloc', () => {
         'uncaught Error: late',
         change('LoadingTestState', 'RecoveredTestState'),
         'view RecoveredTestState ',
+      ],
+    ],
+    [
+      'a handler with a failed state: its failure shows that state in place of the Error event',
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new LoadEvent('a', a.promise, true));
+        await settle();
+        a.open();
+        await settle();
+        bloc.add(new LoadEvent('b', b.promise));
+        b.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'FailedTestState'),
+        'view FailedTestState a',
+        'onError(TestBloc, Error: late, Error: late',
+        'uncaught Error: late',
+        change('FailedTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState b',
+      ],
+    ],
+    [
+      'a handler with a failed state: the failure of a superseded run is only logged',
+      async ({ bloc }) => {
+        const [a, b] = [gate(), gate()];
+        bloc.add(new LoadEvent('a', a.promise, true));
+        bloc.add(new LoadEvent('b', b.promise));
+        await settle();
+        a.open();
+        await settle();
+        b.open();
+        await settle();
+      },
+      [
+        change('InitTestState', 'LoadingTestState'),
+        'view LoadingTestState a',
+        change('LoadingTestState', 'LoadingTestState'),
+        'view LoadingTestState b',
+        'onError(TestBloc, Error: late, Error: late',
+        'uncaught Error: late',
+        change('LoadingTestState', 'LoadedTestState'),
+        'view LoadedTestState b',
       ],
     ],
     [

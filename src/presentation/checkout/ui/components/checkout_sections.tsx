@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
@@ -19,7 +19,7 @@ import { withArrows } from '@/widgets/booking_text';
 
 import { predictionAddress, type CheckoutForm } from '../../bloc/checkout_rules';
 import type { CheckoutArgument } from '../../checkout_argument';
-import type { CheckoutScreenModel } from '../checkout_screen_model';
+import { WalletStatus, type CheckoutScreenModel } from '../checkout_screen_model';
 
 function Row({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -170,26 +170,47 @@ export function BookingRemarksView({
   );
 }
 
-export function PaymentDetailsView({ balance, total }: { balance: number; total: number }) {
+/** The balance once known; a loader until then, and a retry when it could not be had. */
+export function PaymentDetailsView({
+  status,
+  balance,
+  short,
+  onRetry,
+}: {
+  status: WalletStatus;
+  /** In cents; none until known. */
+  balance: number | null;
+  /** The balance is below the total. */
+  short: boolean;
+  onRetry: () => void;
+}) {
   const { t } = useTranslation();
+  const openTopUp = () =>
+    void Navigators.pushNamed('SelectTopUpAmountScreen', new SelectTopUpAmountArgument(true));
   return (
     <RoundedContainer shadow={false} title={t('payment_details')}>
       <Pressable
         testID="checkout_credit_balance"
         accessibilityRole="button"
         style={styles.balance}
-        onPress={() =>
-          void Navigators.pushNamed('SelectTopUpAmountScreen', new SelectTopUpAmountArgument(true))
-        }
+        onPress={status === WalletStatus.failed ? onRetry : openTopUp}
       >
         {icWallet.svg({ width: 24 })}
         <Text style={[AppTextStyle.darkGrey14s400w, styles.grow]}>{t('credit_balance')}</Text>
-        <Text testID="checkout_balance_value" style={AppTextStyle.darkGrey14s700w}>
-          {balance.toFixed(2)}
-        </Text>
-        {balance < total && (
-          <View testID="checkout_balance_warning">{icWarning.svg({ width: 20 })}</View>
+        {status === WalletStatus.loading && (
+          <ActivityIndicator testID="checkout_balance_loading" color={MyColors.primary} />
         )}
+        {status === WalletStatus.failed && (
+          <Text testID="checkout_balance_retry" style={AppTextStyle.primary14s600w}>
+            {t('retry')}
+          </Text>
+        )}
+        {balance !== null && (
+          <Text testID="checkout_balance_value" style={AppTextStyle.darkGrey14s700w}>
+            {(balance / 100).toFixed(2)}
+          </Text>
+        )}
+        {short && <View testID="checkout_balance_warning">{icWarning.svg({ width: 20 })}</View>}
         {icChevronRight.svg({ width: 20, colorFilter: MyColors.grey })}
       </Pressable>
     </RoundedContainer>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,14 +10,22 @@ import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 const filters = [BookingFilterEnum.upcoming, BookingFilterEnum.pending, BookingFilterEnum.past];
 
+/** The chip that holds the orders of a status; none for a status the app does not know. */
+export function filterOfStatus(status: OrderStatus): BookingFilterEnum | undefined {
+  return [...bookingListingFilterMap].find(([, held]) => held === status)?.[0];
+}
+
 /** The three status chips; choosing another one asks for its orders. */
-export function BookingFilters({ onSelect }: { onSelect: (status: OrderStatus) => void }) {
+export function BookingFilters({
+  selected,
+  onSelect,
+}: {
+  selected: BookingFilterEnum;
+  onSelect: (filter: BookingFilterEnum) => void;
+}) {
   const { t } = useTranslation();
-  const [selected, setSelected] = useState(BookingFilterEnum.upcoming);
   const choose = (filter: BookingFilterEnum) => {
-    if (filter === selected) return;
-    setSelected(filter);
-    onSelect(bookingListingFilterMap.get(filter)!);
+    if (filter !== selected) onSelect(filter);
   };
   return (
     <View role="tablist" style={styles.bar}>

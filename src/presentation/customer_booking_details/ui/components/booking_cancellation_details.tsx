@@ -35,7 +35,13 @@ export function BookingCancellationDetails({ order }: { order: GetMyPlacedOrder$
       <View style={styles.rows}>
         {badge && <StatusBadge badge={badge} />}
         {cancelledAt && (
-          <DetailRow label={t('cancel_request_on')}>
+          // Only the customer's own cancellation is a request; a decline or the provider's
+          // cancellation was carried out.
+          <DetailRow
+            label={t(
+              order.cancelledBy === OrderActor.customer ? 'cancel_request_on' : 'cancelled_on',
+            )}
+          >
             <Text style={AppTextStyle.darkGrey14s400w}>
               {DateTimeHelper.D_M_h_mm_a.format(cancelledAt.toDate())}
             </Text>

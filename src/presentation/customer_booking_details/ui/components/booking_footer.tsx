@@ -5,7 +5,10 @@ import { CancelSessionBtmSheet } from '@/bottom_sheets/cancel_session/cancel_ses
 import { serviceTypeFromId } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
-import { OrderRefundEligibilityType } from '@/main_gql_client/output/orders_enums';
+import {
+  OrderRefundEligibilityType,
+  OrderTransitionStatus,
+} from '@/main_gql_client/output/orders_enums';
 import { SessionCancellationArgument } from '@/presentation/session_cancellation/session_cancellation_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -20,6 +23,27 @@ const captions: ReadonlyMap<OrderRefundEligibilityType, string> = new Map([
   [OrderRefundEligibilityType.refundWithReason, 'cancel_session_desc_reason'],
 ]);
 
+/**
+ * The cancellation request of the order: a reschedule is offered only where its transitions allow
+ * one, and a proof is asked for unless the order asks only for a reason.
+ */
+export function cancellationRequestOf(
+  order: GetMyPlacedOrder$Query$Order,
+  statusList: readonly OrderTransitionStatus[],
+): SessionCancellationArgument {
+  const { offering } = order;
+  return new SessionCancellationArgument(
+    order.id,
+    offering.id,
+    offering.serviceId,
+    serviceTypeFromId(offering.serviceId),
+    false,
+    false,
+    statusList.includes(OrderTransitionStatus.rescheduled),
+    order.refundEligibility.refundEligibilityType !== OrderRefundEligibilityType.refundWithReason,
+  );
+}
+
 export function BookingFooter({
   bloc,
   order,
@@ -30,7 +54,6 @@ export function BookingFooter({
   const { t } = useTranslation();
   const eligibility = order.refundEligibility.refundEligibilityType;
   const caption = captions.get(eligibility);
-  const { offering } = order;
   const onConfirm = () => {
     if (eligibility === OrderRefundEligibilityType.fullRefundWithoutReason) {
       bloc.add(new InstantCancelSessionEvent(order.id));
@@ -38,14 +61,7 @@ export function BookingFooter({
     }
     Navigators.navigate(
       'SessionCancellationScreen',
-      new SessionCancellationArgument(
-        order.id,
-        offering.id,
-        offering.serviceId,
-        serviceTypeFromId(offering.serviceId),
-        false,
-        false,
-      ),
+      cancellationRequestOf(order, bloc.model.statusList),
     );
   };
   return (

@@ -32,7 +32,8 @@ export function showCountrySheet(
     supportedCountries: remoteConfig?.supportedCountries ?? [],
     currentCountry,
     registeredCountry: me?.registeredCountryCode ?? CountryCode.sg,
-    onPicked: (country) => bloc.add(new UpdateCountryEvent(country)),
+    onPicked: (country) =>
+      new Promise<void>((stored) => bloc.add(new UpdateCountryEvent(country, stored))),
     effects: countrySheetEffects,
   });
 }

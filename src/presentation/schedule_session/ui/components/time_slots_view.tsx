@@ -7,13 +7,16 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppCheckBox } from '@/widgets/common/app_check_box';
 import { EmptyStateView } from '@/widgets/common/empty_state_view';
+import { ErrorStateView } from '@/widgets/common/error_state_view';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { withArrows } from '@/widgets/booking_text';
 import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 
+import type { GetSessionsEvent } from '../../bloc/schedule_session_event';
 import {
   LoadedSessionsState,
   LoadingSessionsState,
+  SessionsLoadFailedState,
   type ScheduleSessionState,
 } from '../../bloc/schedule_session_state';
 
@@ -23,10 +26,15 @@ export interface TimeSlotsViewProps {
   multiSelect: boolean;
   accent: string;
   onSlot: (slot: Slot) => void;
+  /** Asks for a day again after its slots failed to load. */
+  onRetry: (day: GetSessionsEvent) => void;
 }
 
-export function TimeSlotsView({ state, multiSelect, accent, onSlot }: TimeSlotsViewProps) {
+export function TimeSlotsView({ state, multiSelect, accent, onSlot, onRetry }: TimeSlotsViewProps) {
   const { t } = useTranslation();
+  if (state instanceof SessionsLoadFailedState) {
+    return <ErrorStateView onRetry={() => onRetry(state.retry)} />;
+  }
   if (state instanceof LoadingSessionsState) {
     return <LoadingIndicator style={styles.spinner} color={MyColors.primary} />;
   }

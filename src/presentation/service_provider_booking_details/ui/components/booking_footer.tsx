@@ -25,7 +25,17 @@ export function BookingFooter({ orderId, offeringId, serviceId, serviceType }: B
       onConfirm: () =>
         void Navigators.pushNamed(
           'SessionCancellationScreen',
-          new SessionCancellationArgument(orderId, offeringId, serviceId, serviceType, false, true),
+          // The provider's cancellation asks a reason only: a proof may go with it.
+          new SessionCancellationArgument(
+            orderId,
+            offeringId,
+            serviceId,
+            serviceType,
+            false,
+            true,
+            false,
+            false,
+          ),
         ),
     });
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { PickedFile } from '@/core/platform/file_picker';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
 import { type ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
@@ -13,7 +14,7 @@ import { ReasonOfCancellationView } from './reason_of_cancellation_view';
 
 export interface CancellationRequest {
   reason: string;
-  files: string[];
+  files: PickedFile[];
   date: DateTime | null;
   slots: Slot[] | null;
 }
@@ -21,23 +22,27 @@ export interface CancellationRequest {
 /** Reason and proofs first; the customer then chooses between a reschedule and a refund. */
 export function CancellationRequestView({
   isServiceProvider,
+  allowsReschedule,
+  proofRequired,
   reschedule,
   busy,
   onSubmit,
 }: {
   isServiceProvider: boolean;
+  allowsReschedule: boolean;
+  proofRequired: boolean;
   reschedule: ScheduleSessionArgument;
   busy: boolean;
   onSubmit: (request: CancellationRequest) => void;
 }) {
   const { t } = useTranslation();
-  const [firstPage, setFirstPage] = useState<{ reason: string; files: string[] } | null>(null);
+  const [firstPage, setFirstPage] = useState<{ reason: string; files: PickedFile[] } | null>(null);
   const caption = [
     t('cancellation_request_caption_one'),
     '',
     ...(isServiceProvider ? [] : [t('cancellation_request_caption_two')]),
   ].join('\n');
-  const onContinue = (reason: string, files: string[]) => {
+  const onContinue = (reason: string, files: PickedFile[]) => {
     if (isServiceProvider) onSubmit({ reason, files, date: null, slots: null });
     else setFirstPage({ reason, files });
   };
@@ -46,12 +51,16 @@ export function CancellationRequestView({
       <NoticeBox text={caption} color={MyColors.orange100} />
       {/* The first page stays mounted under the second, so its text and files are kept. */}
       <View style={[styles.page, firstPage && styles.hidden]}>
-        <ReasonOfCancellationView busy={busy} onContinue={onContinue} />
+        <ReasonOfCancellationView
+          proofRequired={proofRequired}
+          busy={busy}
+          onContinue={onContinue}
+        />
       </View>
       {firstPage && (
         <View style={styles.page}>
           <PreferredOptionsView
-            reschedule={reschedule}
+            reschedule={allowsReschedule ? reschedule : null}
             busy={busy}
             onSubmit={(date, slots) => onSubmit({ ...firstPage, date, slots })}
           />

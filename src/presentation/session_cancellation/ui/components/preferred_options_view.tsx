@@ -8,6 +8,7 @@ import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as S
 import { type ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { sessionDay } from '@/widgets/booking_text';
 import { ChoicePressable } from '@/widgets/common/choice_pressable';
 
 import { FormPage } from './form_page';
@@ -18,8 +19,8 @@ export enum CancellationOption {
 }
 
 export interface PreferredOptionsViewProps {
-  /** The schedule screen in reschedule mode for the order's offering. */
-  reschedule: ScheduleSessionArgument;
+  /** The schedule screen in reschedule mode for the order's offering; none where not allowed. */
+  reschedule: ScheduleSessionArgument | null;
   busy: boolean;
   onSubmit: (date: DateTime | null, slots: Slot[] | null) => void;
 }
@@ -59,10 +60,10 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
   const ready =
     chosen === CancellationOption.cancelAndRefund || (rescheduling && date && slots.length > 0);
 
-  const selectSlot = async () => {
+  const selectSlot = async (argument: ScheduleSessionArgument) => {
     const picked = await Navigators.pushNamed<'ScheduleSessionScreen', [DateTime, Slot[]]>(
       'ScheduleSessionScreen',
-      reschedule,
+      argument,
     );
     if (!picked) return;
     setDate(picked[0]);
@@ -82,37 +83,44 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
     >
       <Text style={AppTextStyle.darkGrey16s700w}>{t('preferred_options')}</Text>
       <View style={styles.card}>
-        <OptionTile
-          option={CancellationOption.reschedule}
-          chosen={chosen}
-          title={t('reschedule_the_session')}
-          description={t('reschedule_the_session_desc')}
-          onChoose={setChosen}
-        />
-        {rescheduling && (
-          <View style={styles.rescheduleBox}>
-            <View style={styles.grow}>
-              <Text style={AppTextStyle.darkGrey12s400w}>{t('reschedule_to')}</Text>
-              {slots.length === 0 ? (
-                <Text style={AppTextStyle.darkGrey14s600w}>-</Text>
-              ) : (
-                slots.map((slot) => (
-                  <Text key={slot.availabilityId} style={AppTextStyle.darkGrey14s600w}>
-                    {slot.formattedTime}
-                  </Text>
-                ))
-              )}
-            </View>
-            <Pressable
-              role="button"
-              testID="cancellation_select_slot"
-              onPress={() => void selectSlot()}
-            >
-              <Text style={AppTextStyle.primary14s600w}>{t('select_slot')}</Text>
-            </Pressable>
-          </View>
+        {reschedule && (
+          <>
+            <OptionTile
+              option={CancellationOption.reschedule}
+              chosen={chosen}
+              title={t('reschedule_the_session')}
+              description={t('reschedule_the_session_desc')}
+              onChoose={setChosen}
+            />
+            {rescheduling && (
+              <View style={styles.rescheduleBox}>
+                <View testID="cancellation_reschedule_to" style={styles.grow}>
+                  <Text style={AppTextStyle.darkGrey12s400w}>{t('reschedule_to')}</Text>
+                  {date && slots.length > 0 ? (
+                    <>
+                      <Text style={AppTextStyle.darkGrey14s700w}>{sessionDay(date)}</Text>
+                      {slots.map((slot) => (
+                        <Text key={slot.availabilityId} style={AppTextStyle.darkGrey14s600w}>
+                          {slot.formattedTime}
+                        </Text>
+                      ))}
+                    </>
+                  ) : (
+                    <Text style={AppTextStyle.darkGrey14s600w}>-</Text>
+                  )}
+                </View>
+                <Pressable
+                  role="button"
+                  testID="cancellation_select_slot"
+                  onPress={() => void selectSlot(reschedule)}
+                >
+                  <Text style={AppTextStyle.primary14s600w}>{t('select_slot')}</Text>
+                </Pressable>
+              </View>
+            )}
+            <View style={styles.divider} />
+          </>
         )}
-        <View style={styles.divider} />
         <OptionTile
           option={CancellationOption.cancelAndRefund}
           chosen={chosen}

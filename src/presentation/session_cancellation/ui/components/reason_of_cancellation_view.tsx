@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectFilesBtmSheet } from '@/bottom_sheets/select_files/select_files_btm_sheet';
-import { getFileFromPath } from '@/main_gql_client/client/file_upload';
+import type { PickedFile } from '@/core/platform/file_picker';
 import { icAttachment } from '@/gen/images/ic_attachment';
 import { icDelete } from '@/gen/images/ic_delete';
 import { icImage } from '@/gen/images/ic_image';
@@ -14,20 +14,22 @@ import { AppTextField } from '@/widgets/common/app_text_field';
 
 import { FormPage } from './form_page';
 
-/** The reason and its proof files; both are needed to go on. */
+/** The reason and its proof files; a proof is needed to go on only where the order asks one. */
 export function ReasonOfCancellationView({
+  proofRequired,
   busy,
   onContinue,
 }: {
+  proofRequired: boolean;
   busy: boolean;
-  onContinue: (reason: string, files: string[]) => void;
+  onContinue: (reason: string, files: PickedFile[]) => void;
 }) {
   const { t } = useTranslation();
   const [reason, setReason] = useState('');
-  const [files, setFiles] = useState<string[]>([]);
-  const ready = reason.trim() !== '' && files.length > 0;
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const ready = reason.trim() !== '' && (files.length > 0 || !proofRequired);
   const pick = () =>
-    SelectFilesBtmSheet.show({ onPicked: (path) => setFiles((held) => [...held, path]) });
+    SelectFilesBtmSheet.show({ onPicked: (file) => setFiles((held) => [...held, file]) });
   return (
     <FormPage
       busy={busy}
@@ -57,13 +59,13 @@ export function ReasonOfCancellationView({
         </View>
         <AppOutlinedButton testID="cancellation_upload" label={t('upload')} onPress={pick} />
         {files.map((file, index) => (
-          <View key={`${index}-${file}`} style={styles.row}>
+          <View key={`${index}-${file.path}`} style={styles.row}>
             {icAttachment.svg({ width: 16, height: 16 })}
-            <Text style={[AppTextStyle.darkGrey14s400w, styles.grow]}>{getFileFromPath(file)}</Text>
+            <Text style={[AppTextStyle.darkGrey14s400w, styles.grow]}>{file.name}</Text>
             <Pressable
               testID={`cancellation_file_remove_${index}`}
               accessibilityRole="button"
-              aria-label={t('remove_file', { name: getFileFromPath(file) })}
+              aria-label={t('remove_file', { name: file.name })}
               onPress={() => setFiles((held) => held.filter((_, at) => at !== index))}
             >
               {icDelete.svg({ width: 16, height: 16 })}

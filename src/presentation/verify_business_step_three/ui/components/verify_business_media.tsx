@@ -16,7 +16,7 @@ export function VerifyBusinessMedia() {
   const { media } = useBlocModel(bloc);
   const upload = () =>
     SelectFilesBtmSheet.show({
-      onPicked: (path) => bloc.add(new AddRemoveMediaEvent({ path }, true)),
+      onPicked: (file) => bloc.add(new AddRemoveMediaEvent(file, true)),
     });
   return (
     <StepThreeSection

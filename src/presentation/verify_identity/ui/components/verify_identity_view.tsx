@@ -44,8 +44,8 @@ export function VerifyIdentityView({ files }: VerifyIdentityViewProps) {
   const [chosen, setChosen] = useState<ChosenFiles>(files ?? {});
 
   const _pickFiles = async (slot: Slot) => {
-    const [path] = await deviceFilePicker.pickFiles('image');
-    if (path) setChosen((current) => ({ ...current, [slot]: { path } }));
+    const [file] = await deviceFilePicker.pickFiles('image');
+    if (file) setChosen((current) => ({ ...current, [slot]: file }));
   };
   const remove = (slot: Slot) => setChosen(({ [slot]: _removed, ...rest }) => rest);
 

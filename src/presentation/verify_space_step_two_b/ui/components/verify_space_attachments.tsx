@@ -20,8 +20,8 @@ const addressOf = (picture: MediaFile) => (typeof picture === 'string' ? picture
 export function VerifySpaceAttachments({ spaceImages, onPicked }: Props) {
   const { t } = useTranslation();
   const pickFiles = useOneAtATime(async () => {
-    const paths = await deviceFilePicker.pickFiles('image', { multiple: true });
-    if (paths.length) onPicked(paths.map((path) => ({ path })));
+    const files = await deviceFilePicker.pickFiles('image', { multiple: true });
+    if (files.length) onPicked(files);
   });
   return (
     <RoundedContainer title={t('add_space_images')} shadow padding={16}>

@@ -35,7 +35,8 @@ export function WithdrawalView({ serviceProvider, currency, busy }: WithdrawalVi
       amount: balance.amount,
       formattedAmount: balance.formattedAmount,
       currency,
-      onSubmit: (amount) => bloc.add(new WithdrawAmountEvent(amount)),
+      onSubmit: (amount) =>
+        new Promise<boolean>((settled) => bloc.add(new WithdrawAmountEvent(amount, settled))),
     });
   });
   return (

@@ -1,13 +1,21 @@
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceLocation } from '@/core/platform/location';
+import { Navigators } from '@/core/presentation/navigators';
 import type { FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
 import { OrderRefundStatus, OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
+import {
+  checkActionFailures,
+  checkLoadFailures,
+  inApp,
+} from '@/presentation/__tests__/failed_requests';
 import {
   data,
   failure,
   setUpAccountServer,
 } from '@/presentation/my_profile/__tests__/account_server';
+import { receivedOrderJson } from '@/presentation/service_provider_booking_details/__tests__/received_order';
 
 import { CustomerBookingDetailsBloc } from '../bloc/customer_booking_details_bloc';
 import {
@@ -17,10 +25,15 @@ import {
   RejectSessionEvent,
 } from '../bloc/customer_booking_details_event';
 import type { CustomerBookingDetailsState } from '../bloc/customer_booking_details_state';
+import { CustomerBookingDetailsArgument } from '../customer_booking_details_argument';
 import { bookingButtons } from '../ui/components/booking_buttons';
-import { attachmentName } from '../ui/components/booking_cancellation_details';
+import {
+  attachmentName,
+  BookingCancellationDetails,
+} from '../ui/components/booking_cancellation_details';
+import { cancellationRequestOf } from '../ui/components/booking_footer';
 
-const { cancelled, checkedIn, confirmed, refundProcessed } = OrderTransitionStatus;
+const { cancelled, checkedIn, confirmed, refundProcessed, rescheduled } = OrderTransitionStatus;
 
 describe('the buttons of a booking', () => {
   const flags = {
@@ -61,8 +74,9 @@ describe('the buttons of a booking', () => {
   });
 });
 
+const server = setUpAccountServer();
+
 describe('CustomerBookingDetailsBloc', () => {
-  const server = setUpAccountServer();
   beforeEach(() => {
     setDeviceLocation({
       getPermission: async () => ({ granted: true, canAskAgain: true }),
@@ -148,4 +162,99 @@ describe('the file name of a proof', () => {
     ['https://files.example/proofs/', ''],
     ['receipt.png', 'receipt.png'],
   ])('%s shows %j', (url, name) => expect(attachmentName(url)).toBe(name));
+});
+
+describe('leaving a booking', () => {
+  const order = (patch: object) =>
+    GetMyPlacedOrder$Query$Order.fromJson(
+      receivedOrderJson({
+        subTotalAmount: { amount: '54.00', formattedAmount: 'S$54.00' },
+        discountAmount: null,
+        ...patch,
+      }),
+    );
+  const eligible = (refundEligibilityType: string) => ({
+    refundEligibility: { refundableWithinHours: 24, refundEligibilityType },
+  });
+
+  test.each([
+    ['a move allowed, a reason asked', [cancelled, rescheduled], 'RefundWithReason', true, false],
+    ['no move allowed, a proof asked', [cancelled], 'RefundWithEvidence', false, true],
+    ['an eligibility the app does not know', [cancelled], 'Later', false, true],
+  ])('the request for %s', (_case, statuses, eligibility, allowsReschedule, proofRequired) => {
+    const argument = cancellationRequestOf(order(eligible(eligibility)), statuses);
+    expect(argument).toMatchObject({ orderId: 'ord-1', allowsReschedule, proofRequired });
+  });
+
+  test.each([
+    ['the customer asked for it', 'Customer', 'Cancel requested on'],
+    ['the provider declined it', 'ServiceProvider', 'Cancelled on'],
+    ['the operator cancelled it', 'Operator', 'Cancelled on'],
+  ])('a cancellation that %s is dated as such', async (_case, cancelledBy, label) => {
+    await render(
+      <BookingCancellationDetails
+        order={order({
+          cancelledBy,
+          cancelledAt: '2026-12-21T02:00:00.000Z',
+          cancelMetadata: { attachments: [], cancelType: 'Declined', cancelStatus: 'Approved' },
+        })}
+      />,
+    );
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('CustomerBookingDetailsScreen', () => {
+  const order =
+    (patch: object = {}) =>
+    () =>
+      data({
+        myPlacedOrder: receivedOrderJson({
+          actor: 'Customer',
+          subTotalAmount: { amount: '54.00', formattedAmount: 'S$54.00' },
+          discountAmount: null,
+          ...patch,
+        }),
+      });
+  const open = inApp(() =>
+    Navigators.pushNamed(
+      'CustomerBookingDetailsScreen',
+      new CustomerBookingDetailsArgument('ord-1'),
+    ),
+  );
+
+  checkLoadFailures([
+    {
+      name: "the customer's booking details",
+      server: () => server,
+      operation: 'getMyPlacedOrder',
+      serve: () => void (server.answers.getMyPlacedOrder = order()),
+      open,
+      body: 'booking_details_view',
+    },
+  ]);
+
+  checkActionFailures([
+    {
+      name: 'an instant cancellation',
+      server: () => server,
+      operation: 'cancelOrder',
+      open: async () => {
+        server.answers.getMyPlacedOrder = order({
+          isCancelable: true,
+          transitionActions: [{ status: 'Cancelled', action: null }],
+        });
+        server.answers.cancelOrder = () => data({ cancelOrder: { id: 'ord-1' } });
+        await open();
+        await screen.findByTestId('booking_details_view');
+      },
+      start: async () => {
+        await fireEvent.press(screen.getByTestId('cancel_session'));
+        await fireEvent.press(screen.getByTestId('cancel_session_confirm'));
+      },
+      busy: 'processing_overlay',
+      // Cancelled, the page closes.
+      success: () => Navigators.root.getCurrentRoute()?.name === 'LandingScreen',
+    },
+  ]);
 });
