@@ -122,7 +122,14 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
   function RoutePage({ onCreate, argument }: PageProps<B, A>) {
     const [{ blocType, View: LoadedView }] = useState(() => loaded);
     if (blocType && LoadedView) {
-      return routePage(blocType, <LoadedView argument={argument} />, onCreate);
+      return routePage(
+        blocType,
+        <>
+          <LoadedView argument={argument} />
+          <ViewIn />
+        </>,
+        onCreate,
+      );
     }
     return (
       <Suspense fallback={null}>

@@ -123,6 +123,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
             // error view or an empty area.
             <>
               {header}
+              {state instanceof LoadFailedGeneralPersonalState && <FirstTabContentShown />}
               <FullScreenLoader
                 isLoading={state instanceof LoadingGeneralPersonalState}
                 loadFailed={state instanceof LoadFailedGeneralPersonalState}

@@ -126,6 +126,7 @@ export function ServiceProviderHomeScreen() {
             skipFirst
             onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
           >
+            {state instanceof LoadFailedServiceProviderHomeState && <FirstTabContentShown />}
             <FullScreenLoader
               isLoading={state instanceof LoadingServiceProviderHomeState}
               loadFailed={state instanceof LoadFailedServiceProviderHomeState}
