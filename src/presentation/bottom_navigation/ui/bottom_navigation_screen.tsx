@@ -33,12 +33,12 @@ export function BottomNavigationScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // The first tab is built at once, another when it is first shown or once the first has content.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [firstTabShown, setFirstTabShown] = useState(false);
+  const [firstTabHasContent, setFirstTabHasContent] = useState(false);
   const showTab = useCallback((index: number) => {
     setCurrentIndex(index);
     setShownTabs((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
   }, []);
-  const buildOtherTabs = useCallback(() => setFirstTabShown(true), []);
+  const buildOtherTabs = useCallback(() => setFirstTabHasContent(true), []);
 
   useEffect(() => {
     const unmark = markBottomNavigationMounted(bloc);
@@ -90,7 +90,7 @@ export function BottomNavigationScreen() {
             <View style={styles.body}>
               {tabs.map(
                 (tab, index) =>
-                  (firstTabShown || shownTabs.has(index)) && (
+                  (firstTabHasContent || shownTabs.has(index)) && (
                     <View
                       key={tab.screen.key}
                       style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
