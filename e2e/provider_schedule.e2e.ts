@@ -5,7 +5,10 @@ import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import {
   e2eTest,
+  e2eTwoUserTest,
+  fixedPosition,
   holdAnswers,
+  openApp,
   operationOf,
   refuseAnswers,
   standinOrigin,
@@ -13,6 +16,7 @@ import {
 } from './harness';
 import { e2eGraphqlUrl } from './settings';
 import { openProviderShell } from './provider_shell';
+import { signInThroughApi } from './session';
 import { signedInStorage } from './stored_session';
 
 /** One of the seeded provider's offerings (the drum lessons unless named), in the editor. */
@@ -128,6 +132,37 @@ function countRequests(page: Page, operationName: string) {
   });
   return sent;
 }
+
+/** The names on the customer's list of spaces open in the morning, as the list shows them. */
+async function morningSpaces(page: Page): Promise<string[]> {
+  const home = page.getByTestId('HomeScreen');
+  await home.getByTestId('service_tile_spaceBooking').click();
+  const spaces = home.getByTestId('SpaceBookingScreen');
+  const tiles = spaces.getByTestId('space_tile');
+  await tiles.first().waitFor();
+  await spaces.getByTestId('filter_chip_Filter').click();
+  const general = page.getByTestId('GeneralFilterScreen');
+  await general.getByTestId('time_option_0').click();
+  const answer = page.waitForResponse(
+    (response) =>
+      operationOf(response.request()) === 'AvailableOfferings' &&
+      (response.request().postData() ?? '').includes('fromTime'),
+  );
+  await general.getByTestId('filter_apply').click();
+  const { data } = (await (await answer).json()) as {
+    data: { availableOfferings: { items: unknown[] } };
+  };
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="space_tile"]').length === count,
+    data.availableOfferings.items.length,
+  );
+  const shown = await tiles.allInnerTexts();
+  await spaces.getByTestId('service_bar_back').click();
+  await home.getByTestId('general_personal_screen').waitFor();
+  return shown;
+}
+
+const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 describe("the provider's schedule and offering", () => {
   e2eTest('a Tuesday slot and a day off round-trip to what a customer can book', async (page) => {
@@ -341,5 +376,40 @@ describe("the provider's schedule and offering", () => {
       expect(reads).toHaveLength(1);
       expect(saves).toEqual([]);
     },
+  );
+
+  e2eTwoUserTest(
+    'a morning the provider clears leaves the customer’s list of morning spaces',
+    async (provider, customer) => {
+      await signInThroughApi(customer, seedNumbers.customer, {
+        country: 'my',
+        profileMode: 'customer',
+      });
+      await openApp(customer);
+      await customer.getByTestId('general_personal_screen').waitFor();
+      const room = 'PJ Rehearsal Space';
+      const before = await morningSpaces(customer);
+      expect(before.some((tile) => tile.includes(room))).toBe(true);
+
+      // The room's week opens at 10:00 AM every day: its 10 and 11 o'clock slots go.
+      const { editor } = await openOffering(provider, 'off-18');
+      await editor.getByTestId('manage_schedule').click();
+      const schedule = provider.getByTestId('ManageScheduleScreen');
+      for (const day of weekdays) {
+        const first = schedule.getByTestId(`${day}_start_0`);
+        for (const next of ['11:00 AM', '12:00 PM']) {
+          await schedule.getByTestId(`${day}_remove_0`).click();
+          await first.filter({ hasText: new RegExp(`^${next}$`) }).waitFor();
+        }
+        expect(await valueOf(first)).toBe('12:00 PM');
+      }
+      await schedule.getByTestId('update_schedule').click();
+      await schedule.waitFor({ state: 'detached' });
+
+      const after = await morningSpaces(customer);
+      expect(after.some((tile) => tile.includes(room))).toBe(false);
+      expect(after.length).toBe(before.length - 1);
+    },
+    fixedPosition(3.1073, 101.6067),
   );
 });

@@ -10,6 +10,7 @@ import { spaceServiceId, type CatalogueOffering } from './catalogue_state';
 import { codedError } from './errors';
 import {
   addDays,
+  dayEnd,
   marketInstant,
   marketWallClock,
   parseSessionDate,
@@ -24,11 +25,11 @@ import {
   type StandinAvailability,
   type StandinOrder,
 } from './order_state';
-import { badInput } from './resolvers/catalogue_support';
+import { badInput, groupBy } from './resolvers/catalogue_support';
 import type { StandinState } from './state';
 
 /** How a custom date without times travels: the whole day, meaning no slots at all. */
-export const dayOff = { startTime: '00:00:00', endTime: '23:59:59' } as const;
+export const dayOff = { startTime: '00:00:00', endTime: dayEnd } as const;
 
 const isDayOff = (entry: StandinAvailability) =>
   entry.startTime === dayOff.startTime && entry.endTime === dayOff.endTime;
@@ -39,20 +40,58 @@ type ScheduleOwner = Pick<CatalogueOffering, 'providerId' | 'serviceId'>;
 export const isOfSchedule = (entry: StandinAvailability, owner: ScheduleOwner) =>
   entry.providerId === owner.providerId && entry.serviceId === owner.serviceId;
 
+// Times of day are "HH:mm:ss", so plain string order is their order.
+const byStart = (a: Pick<OrderSlot, 'startTime'>, b: Pick<OrderSlot, 'startTime'>) =>
+  a.startTime < b.startTime ? -1 : Number(a.startTime > b.startTime);
+
+/** The slots of any day of one schedule, read once for every day asked. */
+function scheduleDays(
+  state: StandinState,
+  owner: ScheduleOwner,
+): (date: string) => StandinAvailability[] {
+  const entries = state.availabilities
+    .filter((entry) => isOfSchedule(entry, owner))
+    .toSorted(byStart);
+  const custom = groupBy(
+    entries.filter((entry) => entry.type === 'Override'),
+    (entry) => entry.periodStartDate,
+  );
+  const weekly = groupBy(
+    entries.filter((entry) => entry.type === 'Regular'),
+    (entry) => entry.dayOfWeek,
+  );
+  return (date) => {
+    const customDay = custom.get(date);
+    return customDay
+      ? customDay.filter((entry) => !isDayOff(entry))
+      : [...(weekly.get(daysOfWeek[weekdayIndex(date)]) ?? [])];
+  };
+}
+
 export function slotsOfDate(
   state: StandinState,
   offering: ScheduleOwner,
   date: string,
 ): StandinAvailability[] {
-  const entries = state.availabilities.filter((entry) => isOfSchedule(entry, offering));
-  const custom = entries.filter(
-    (entry) => entry.type === 'Override' && entry.periodStartDate === date,
+  return scheduleDays(state, offering)(date);
+}
+
+type DaySlot = Pick<
+  StandinAvailability,
+  'type' | 'dayOfWeek' | 'periodStartDate' | 'startTime' | 'endTime'
+>;
+
+/** Two slots of one day (a weekday, or a custom date) whose times overlap, or null. */
+export function overlappingSlots<T extends DaySlot>(slots: T[]): [T, T] | null {
+  const days = groupBy(slots, (slot) =>
+    slot.type === 'Regular' ? slot.dayOfWeek : slot.periodStartDate,
   );
-  const weekday = daysOfWeek[weekdayIndex(date)];
-  const day = custom.length
-    ? custom.filter((entry) => !isDayOff(entry))
-    : entries.filter((entry) => entry.type === 'Regular' && entry.dayOfWeek === weekday);
-  return day.toSorted((a, b) => a.startTime.localeCompare(b.startTime));
+  for (const day of days.values()) {
+    const sorted = day.toSorted(byStart);
+    const at = sorted.findIndex((slot, i) => i > 0 && slot.startTime < sorted[i - 1].endTime);
+    if (at > 0) return [sorted[at - 1], sorted[at]];
+  }
+  return null;
 }
 
 /** How many days after today the last bookable day is. */
@@ -60,6 +99,20 @@ const bookingWindowDays = 30;
 
 function isWithinBookingWindow(date: string, now: number): boolean {
   return date <= addDays(marketWallClock(now).date, bookingWindowDays);
+}
+
+/** The slots not yet begun of every day from now to the last bookable day. */
+export function upcomingSlots(
+  state: StandinState,
+  owner: ScheduleOwner,
+  now: number,
+): StandinAvailability[] {
+  const { date: today, time } = marketWallClock(now);
+  const slotsOf = scheduleDays(state, owner);
+  return [
+    ...slotsOf(today).filter((slot) => slot.startTime > time),
+    ...Array.from({ length: bookingWindowDays }, (_unused, i) => slotsOf(addDays(today, i + 1))),
+  ].flat();
 }
 
 /** The orders that take up the same room or person as a booking of the offering would. */
@@ -146,23 +199,28 @@ export function chooseSession(
     }
     return { availabilityId: entry.id, startTime: entry.startTime, endTime: entry.endTime };
   });
-  return { date, slots: slots.toSorted((a, b) => a.startTime.localeCompare(b.startTime)) };
+  return { date, slots: slots.toSorted(byStart) };
 }
+
+/** A daily opening window of a seeded offering, "HH:mm:ss" times. */
+export interface OpeningHours {
+  from: string;
+  to: string;
+}
+
+export type SeededOpening = ScheduleOwner & { hours: OpeningHours[] };
 
 /**
  * The seeded schedules: for each provider and service, one-hour weekly slots every day of the week
  * inside the opening hours of any of the provider's offerings in that service.
  */
-export function seededSchedules(
-  offerings: CatalogueOffering[],
-  since: string,
-): StandinAvailability[] {
+export function seededSchedules(openings: SeededOpening[], since: string): StandinAvailability[] {
   const hoursOf = new Map<string, { owner: ScheduleOwner; hours: Set<number> }>();
-  for (const offering of offerings) {
-    const key = `${offering.providerId} ${offering.serviceId}`;
-    const schedule = hoursOf.get(key) ?? { owner: offering, hours: new Set<number>() };
+  for (const opening of openings) {
+    const key = `${opening.providerId} ${opening.serviceId}`;
+    const schedule = hoursOf.get(key) ?? { owner: opening, hours: new Set<number>() };
     hoursOf.set(key, schedule);
-    for (const { from, to } of offering.hours) {
+    for (const { from, to } of opening.hours) {
       for (let hour = Number(from.slice(0, 2)); hour + 1 <= Number(to.slice(0, 2)); hour += 1) {
         schedule.hours.add(hour);
       }

@@ -42,12 +42,6 @@ export interface CatalogueWorkspace {
   attachments: string[];
 }
 
-/** Daily opening window, "HH:mm:ss" times. */
-export interface CatalogueHours {
-  from: string;
-  to: string;
-}
-
 export interface CatalogueProvider {
   id: string;
   /** The account behind the provider, when it can sign in. */
@@ -81,7 +75,6 @@ export interface CatalogueOffering {
   outcomes: string[] | null;
   termsAndConditions: string[] | null;
   workspace: CatalogueWorkspace | null;
-  hours: CatalogueHours[];
   ordersCount: number;
   createdAt: string;
 }

@@ -5,9 +5,17 @@ const marketOffsetMs = 8 * 3_600_000;
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
+/** How a time of day names midnight at the end of its day: the last second stands for it. */
+export const dayEnd = '23:59:59';
+
 /** The instant of a wall-clock date ("YYYY-MM-DD") and time ("HH:mm:ss"). */
 export function marketInstant(date: string, time = '00:00:00'): number {
   return Date.parse(`${date}T${time}Z`) - marketOffsetMs;
+}
+
+/** The instant a slot of the date ends; one ending at the day's end lasts to midnight. */
+export function endInstant(date: string, endTime: string): number {
+  return endTime === dayEnd ? marketInstant(addDays(date, 1)) : marketInstant(date, endTime);
 }
 
 /** The wall-clock date and time of an instant. */
@@ -63,8 +71,9 @@ export function formatClock(time: string): string {
   return `${hour % 12 || 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
+/** "11:00 PM - 12:00 AM": a range to the day's end reads as ending at midnight. */
 export function formatTimeRange(startTime: string, endTime: string): string {
-  return `${formatClock(startTime)} - ${formatClock(endTime)}`;
+  return `${formatClock(startTime)} - ${formatClock(endTime === dayEnd ? '00:00:00' : endTime)}`;
 }
 
 /** "Sat, 26 Dec 2026". */

@@ -6,7 +6,7 @@ import type {
   OrderRefundEligibilityType,
   OrderTransitionStatus,
 } from './generated/arguments';
-import { marketInstant } from './market_time';
+import { endInstant, marketInstant } from './market_time';
 import type { OrderSession, OrderSide, StandinOrder } from './order_state';
 
 const hourMs = 3_600_000;
@@ -36,7 +36,7 @@ export function acceptanceDeadline(
 }
 
 export function sessionEnd(order: StandinOrder): number {
-  return marketInstant(order.date, order.slots.at(-1)!.endTime);
+  return endInstant(order.date, order.slots.at(-1)!.endTime);
 }
 
 /** A request of the customer that waits for the provider's answer. */

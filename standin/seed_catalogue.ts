@@ -1,6 +1,6 @@
+import type { OpeningHours, SeededOpening } from './availability_slots';
 import type {
   CatalogueFacet,
-  CatalogueHours,
   CatalogueOffering,
   CataloguePlace,
   CatalogueProvider,
@@ -24,7 +24,7 @@ export const catalogueSeedIds = {
 } as const;
 
 const picture = (n: number) => `/images/placeholder/${n}.png`;
-const hours = (...windows: Array<[string, string]>): CatalogueHours[] =>
+const hours = (...windows: Array<[string, string]>): OpeningHours[] =>
   windows.map(([from, to]) => ({ from: `${from}:00`, to: `${to}:00` }));
 
 const facets: CatalogueFacet[] = [
@@ -280,12 +280,15 @@ type OfferingSeed = Omit<
   CatalogueOffering,
   'coverName' | 'outcomes' | 'termsAndConditions' | 'workspace' | 'createdAt'
 > &
-  Partial<Pick<CatalogueOffering, 'outcomes' | 'termsAndConditions' | 'workspace'>>;
+  Partial<Pick<CatalogueOffering, 'outcomes' | 'termsAndConditions' | 'workspace'>> & {
+    /** Daily opening hours: they only seed the provider's schedule of the service. */
+    hours: OpeningHours[];
+  };
 
 const lessonTerms = ['Cancel at least 24 hours ahead', 'Bring your own instrument'];
 const spaceTerms = ['Leave the room as you found it', 'No food or drinks near the equipment'];
 
-function offering(seed: OfferingSeed, index: number): CatalogueOffering {
+function offering({ hours: _hours, ...seed }: OfferingSeed, index: number): CatalogueOffering {
   const createdAt = new Date(Date.UTC(2025, 6, 1) + index * 9 * 86_400_000).toISOString();
   return {
     coverName: seed.displayName,
@@ -767,8 +770,19 @@ function seedReviews(offerings: CatalogueOffering[]): CatalogueReview[] {
   );
 }
 
+const allOfferingSeeds = [...offeringSeeds, ...practiceRooms, ...laterRooms];
+
+/** Each seeded offering's provider, service and opening hours, which its schedule starts from. */
+export function seededOpenings(): SeededOpening[] {
+  return allOfferingSeeds.map(({ providerId, serviceId, hours }) => ({
+    providerId,
+    serviceId,
+    hours,
+  }));
+}
+
 export function createCatalogueSeed(): CatalogueState {
-  const offerings = [...offeringSeeds, ...practiceRooms, ...laterRooms].map(offering);
+  const offerings = allOfferingSeeds.map(offering);
   const reviewedOrder: CatalogueReview = {
     id: 'rev-order-4',
     type: 'CustomerToServiceProvider',

@@ -5,6 +5,7 @@ import { seededSchedules, weeklySlotId } from './availability_slots';
 import { spaceServiceId, type CatalogueOffering, type CatalogueState } from './catalogue_state';
 import { addDays, marketWallClock, weekdayIndex } from './market_time';
 import { paymentEntry } from './order_ledger';
+import { seededOpenings } from './seed_catalogue';
 import { acceptanceDeadline, orderPrice } from './order_rules';
 import { daysOfWeek, type LedgerEntry, type StandinOrder } from './order_state';
 import { insuranceRate } from './resolvers/catalogue';
@@ -310,6 +311,6 @@ export function createOrderSeed(catalogue: CatalogueState, now: number, acceptWi
   );
   const ledger = [...topUps, ...recorded].map((entry, i) => ({ id: `txn-${i + 1}`, ...entry }));
 
-  const availabilities = seededSchedules(offerings, '2026-09-01');
+  const availabilities = seededSchedules(seededOpenings(), '2026-09-01');
   return { orders, availabilities, ledger };
 }

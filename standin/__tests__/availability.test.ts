@@ -18,11 +18,22 @@ import {
   ScheduleAvailabilitiesArguments,
   ScheduleAvailabilitiesMutation,
 } from '../../src/main_gql_client/output/availability';
+import { CoordinatesInput } from '../../src/main_gql_client/output/location';
+import {
+  AvailableOfferingArguments,
+  AvailableOfferingQuery,
+} from '../../src/main_gql_client/output/offering';
+import {
+  AvailableOfferingsArguments,
+  AvailableOfferingsQuery,
+  OfferingTimeAvailabilityInput,
+} from '../../src/main_gql_client/output/offering_search';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
 import {
   booking,
   createRunner,
+  paidTopUp,
   seededWednesday,
   withDocument,
   withVariables,
@@ -220,6 +231,38 @@ describe('the provider’s schedule', () => {
     expect(slot).toMatchObject({ startTime: '20:00:00', isAvailable: false });
   });
 
+  const monday = (startTime: string, endTime: string) =>
+    weekly(DayOfWeek.monday, startTime, endTime);
+  /** Schedules that a provider may not save: the week, then the custom dates. */
+  const unsound: Array<[string, AvailabilityCreateInputV2[], AvailabilityCreateInputV2[]]> = [
+    ['a slot starts as it ends', [monday('10:00:00', '10:00:00')], []],
+    [
+      'weekly slots of one day overlap',
+      [
+        weekly(DayOfWeek.friday, '10:00:00', '11:00:00'),
+        monday('09:30:00', '10:30:00'),
+        monday('09:00:00', '10:00:00'),
+      ],
+      [],
+    ],
+    [
+      'a weekly slot lies inside another',
+      [monday('09:00:00', '12:00:00'), monday('10:00:00', '11:00:00')],
+      [],
+    ],
+    [
+      'slots ending at midnight overlap',
+      [monday('23:00:00', '23:59:59'), monday('23:30:00', '23:59:59')],
+      [],
+    ],
+    [
+      'slots of one custom date overlap',
+      [],
+      [customDate(12, '13:00:00', '15:00:00'), customDate(12, '14:00:00', '16:00:00')],
+    ],
+    ['a day off has a slot', [], [customDate(12), customDate(12, '13:00:00', '14:00:00')]],
+  ];
+
   test.each([
     ['a customer publishes a schedule', customer, schedule([]), ['FORBIDDEN']],
     ['a provider publishes another’s offering', provider, schedule([], [], 'off-1'), ['NOT_FOUND']],
@@ -265,6 +308,12 @@ describe('the provider’s schedule', () => {
       ),
       ['BAD_USER_INPUT'],
     ],
+    ...unsound.map(([name, week, dates]) => [
+      name,
+      provider,
+      schedule(week, dates),
+      ['BAD_USER_INPUT'],
+    ]),
   ] as Array<[string, string, GraphQLOperation<unknown>, string[]]>)(
     'refuses when %s, changing nothing',
     async (_name, userId, operation, errors) => {
@@ -275,6 +324,23 @@ describe('the provider’s schedule', () => {
     },
   );
 
+  test('slots that only touch, or share times on other days, are saved', async () => {
+    const standin = createRunner(now);
+    const saved = await standin.run(
+      schedule(
+        [
+          weekly(DayOfWeek.monday, '22:00:00', '23:00:00'),
+          weekly(DayOfWeek.monday, '23:00:00', '23:59:59'),
+          weekly(DayOfWeek.tuesday, '22:30:00', '23:30:00'),
+        ],
+        [customDate(12, '22:30:00', '23:30:00'), customDate(13, '22:00:00', '23:00:00')],
+      ),
+      provider,
+    );
+    expect(saved.errors).toEqual([]);
+    expect(saved.data?.scheduleAvailabilities).toHaveLength(5);
+  });
+
   test('the provider’s day groups its orders by their time', async () => {
     const standin = createRunner(now);
     const { mySchedules } = await standin.data(
@@ -284,5 +350,92 @@ describe('the provider’s schedule', () => {
     expect(mySchedules.map((block) => block.formattedTime)).toEqual(['11:00 AM - 1:00 PM']);
     expect(mySchedules[0].orders.map((order) => order.id)).toEqual([orderSeedIds.checkInOpen]);
     expect(mySchedules[0].orders[0].isCheckInable).toBe(true);
+  });
+});
+
+describe('what the provider saves is what customers find', () => {
+  const inMalaysia = { 'x-country-code': 'my' };
+  const windows = {
+    morning: new OfferingTimeAvailabilityInput({ fromTime: '06:00:00', toTime: '12:00:00' }),
+    evening: new OfferingTimeAvailabilityInput({ fromTime: '18:00:00', toTime: '23:59:59' }),
+  };
+  const spacesAt = async (standin: Runner, window: keyof typeof windows) =>
+    (
+      await standin.data(
+        new AvailableOfferingsQuery(
+          new AvailableOfferingsArguments({
+            serviceId: 3,
+            page: 1,
+            perPage: 20,
+            timeAvailabilities: [windows[window]],
+            coordinates: new CoordinatesInput({ latitude: 3.1, longitude: 101.6 }),
+          }),
+        ),
+        customer,
+        inMalaysia,
+      )
+    ).availableOfferings.items!.map((item) => item.id);
+  const countOf = async (standin: Runner) =>
+    (
+      await standin.data(
+        new AvailableOfferingQuery(new AvailableOfferingArguments({ id: 'off-18' })),
+        customer,
+      )
+    ).availableOffering?.availabilityCount;
+
+  test('the time filter and the count of slots follow the saved week and custom dates', async () => {
+    const standin = createRunner(now);
+    expect(await spacesAt(standin, 'morning')).toContain('off-18');
+    expect(await spacesAt(standin, 'evening')).toContain('off-18');
+
+    await standin.data(schedule([weekly(DayOfWeek.monday, '19:00:00', '20:00:00')]), provider);
+    expect(await spacesAt(standin, 'morning')).not.toContain('off-18');
+    expect(await spacesAt(standin, 'evening')).toContain('off-18');
+    // The Mondays from today to the last bookable day: 11, 18 and 25 January, 1 February.
+    expect(await countOf(standin)).toBe(4);
+
+    // A day off takes a Monday away; a custom date adds its own slots on its day.
+    await standin.data(
+      schedule(
+        [weekly(DayOfWeek.monday, '19:00:00', '20:00:00')],
+        [customDate(11), customDate(13, '09:00:00', '10:00:00')],
+      ),
+      provider,
+    );
+    expect(await spacesAt(standin, 'morning')).toContain('off-18');
+    expect(await countOf(standin)).toBe(4);
+
+    await standin.data(schedule([], [customDate(11)]), provider);
+    expect(await spacesAt(standin, 'evening')).not.toContain('off-18');
+    expect(await countOf(standin)).toBe(0);
+  });
+
+  test('a slot ending at midnight reads so, and is booked as a whole hour', async () => {
+    const standin = createRunner(now);
+    await standin.data(
+      schedule([
+        weekly(DayOfWeek.monday, '22:00:00', '23:00:00'),
+        weekly(DayOfWeek.monday, '23:00:00', '23:59:59'),
+      ]),
+      provider,
+    );
+    const offered = (await standin.data(sessionsOn(11), customer)).availableSessions!
+      .availableSessions;
+    expect(offered.map((slot) => slot.formattedTime)).toEqual([
+      '10:00 PM - 11:00 PM',
+      '11:00 PM - 12:00 AM',
+    ]);
+    await paidTopUp(standin, customer, 'pkg-my-100', inMalaysia);
+    const { placeOrder } = await standin.data(
+      booking('off-18', DateTime.local(2027, 1, 11), [offered[1].availabilityId]),
+      customer,
+      inMalaysia,
+    );
+    expect(placeOrder.sessionInfo.formattedSessionSlots).toEqual(['11:00 PM - 12:00 AM']);
+    // The price of any one hour of the space.
+    expect(placeOrder.totalAmount.formattedAmount).toBe('RM38.50');
+    const after = (await standin.data(sessionsOn(11), customer)).availableSessions!
+      .availableSessions;
+    expect(after.map((slot) => slot.isAvailable)).toEqual([true, false]);
   });
 });

@@ -443,7 +443,8 @@ describe('offering search', () => {
           new OfferingTimeAvailabilityInput({ fromTime: '06:00:00', toTime: '09:30:00' }),
         ],
       }),
-      ['off-1', 'off-5'],
+      // The two lessons of one educator are booked from one schedule, which opens at 9:00.
+      ['off-1', 'off-2', 'off-5'],
     ],
     [
       'a distance band from a point',

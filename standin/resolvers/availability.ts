@@ -2,7 +2,7 @@
 // of their offerings in that service, and the slots of one day that a customer may still book.
 // A provider keeps one week and one set of custom dates per service, read and written alike.
 
-import { isBookable, isOfSchedule, slotsOfDate } from '../availability_slots';
+import { isBookable, isOfSchedule, overlappingSlots, slotsOfDate } from '../availability_slots';
 import type { CatalogueOffering } from '../catalogue_state';
 import {
   formatTimeRange,
@@ -28,7 +28,9 @@ function entryOf(
   if (!isTimeOfDay(sent.startTime) || !isTimeOfDay(sent.endTime)) {
     throw badInput(`Entry ${index}: times are written HH:mm:ss`);
   }
-  if (sent.startTime >= sent.endTime) throw badInput(`Entry ${index}: it ends before it starts`);
+  if (sent.startTime >= sent.endTime) {
+    throw badInput(`Entry ${index}: it must end after it starts`);
+  }
   let dayOfWeek: DayOfWeekName | null = null;
   let periodStartDate = today;
   if (type === 'Regular') {
@@ -123,10 +125,14 @@ export const availabilityResolvers = typedResolvers({
           entryOf(ctx.state, offering, 'Override', entry, today, data.availabilities.length + i),
         ),
       ];
-      const keys = sent.map((entry) =>
-        [entry.type, entry.dayOfWeek, entry.periodStartDate, entry.startTime].join(' '),
-      );
-      if (new Set(keys).size !== keys.length) throw badInput('A slot is sent twice');
+      const overlap = overlappingSlots(sent);
+      if (overlap) {
+        const [first, second] = overlap;
+        throw badInput(
+          `Slots overlap on ${first.dayOfWeek ?? first.periodStartDate}: ` +
+            `${first.startTime}-${first.endTime} and ${second.startTime}-${second.endTime}`,
+        );
+      }
       const stored = sent.map((entry): StandinAvailability => ({
         ...entry,
         id: entry.id ?? newId(ctx.state, 'avl'),

@@ -1,6 +1,7 @@
 // Discovery: services with their filter options, the offering search, single offerings, landing
 // pages of offering rows, providers' public profiles and the provider searches.
 
+import { upcomingSlots } from '../availability_slots';
 import { awaitingReview } from '../business_state';
 import type { StandinContext } from '../context';
 import type {
@@ -11,6 +12,7 @@ import type {
 } from '../catalogue_state';
 import { typedResolvers } from '../generated/arguments';
 import { requestMarket } from '../market';
+import { dayEnd } from '../market_time';
 import { currencyOfMarket, money } from '../money';
 import type { CountryCodeName, StandinState } from '../state';
 import {
@@ -37,7 +39,7 @@ const rowLength = 6;
 const timeOfDay = [
   { name: 'Morning', fromTime: '06:00:00', toTime: '12:00:00' },
   { name: 'Afternoon', fromTime: '12:00:00', toTime: '18:00:00' },
-  { name: 'Evening', fromTime: '18:00:00', toTime: '23:59:59' },
+  { name: 'Evening', fromTime: '18:00:00', toTime: dayEnd },
 ];
 const colorRatingOptions = [
   { colorRating: 'Green', name: 'Excellent' },
@@ -55,13 +57,18 @@ const distanceFilter = {
   ],
 };
 
+interface TimeWindow {
+  fromTime: string;
+  toTime: string;
+}
+
 interface OfferingWhere {
   serviceId: number;
   search?: string | null;
   facetIds?: number[] | null;
   colorRatings?: string[] | null;
   priceRange?: { minPrice: number; maxPrice: number } | null;
-  timeAvailabilities?: Array<{ fromTime: string; toTime: string }> | null;
+  timeAvailabilities?: TimeWindow[] | null;
   distance?: (Point & { minDistance?: number | null; maxDistance?: number | null }) | null;
 }
 
@@ -117,11 +124,24 @@ function marketOfferings(ctx: StandinContext): CatalogueOffering[] {
   );
 }
 
-function overlaps(hours: CatalogueOffering['hours'], window: { fromTime: string; toTime: string }) {
-  return hours.some((open) => open.from < window.toTime && window.fromTime < open.to);
+/** Whether one of the offering's coming slots overlaps one of the times of day. */
+function opensWithin(
+  state: StandinState,
+  offering: CatalogueOffering,
+  windows: TimeWindow[],
+  now: number,
+): boolean {
+  return upcomingSlots(state, offering, now).some((slot) =>
+    windows.some((window) => slot.startTime < window.toTime && window.fromTime < slot.endTime),
+  );
 }
 
-function matches(state: StandinState, offering: CatalogueOffering, where: OfferingWhere): boolean {
+function matches(
+  state: StandinState,
+  offering: CatalogueOffering,
+  where: OfferingWhere,
+  now: number,
+): boolean {
   if (offering.serviceId !== where.serviceId) return false;
   const provider = findProvider(state, offering.providerId);
   const text = where.search?.trim().toLowerCase();
@@ -149,7 +169,7 @@ function matches(state: StandinState, offering: CatalogueOffering, where: Offeri
   if (range && (price < range.minPrice || price > range.maxPrice)) return false;
   if (
     where.timeAvailabilities?.length &&
-    !where.timeAvailabilities.some((window) => overlaps(offering.hours, window))
+    !opensWithin(state, offering, where.timeAvailabilities, now)
   ) {
     return false;
   }
@@ -293,7 +313,10 @@ export const catalogueResolvers = typedResolvers({
     offeringFilter: (_root, args, ctx) => offeringFilter(ctx, args.serviceId),
     availableOfferings: (_root, args, ctx) => {
       const where = args.where as OfferingWhere;
-      const found = marketOfferings(ctx).filter((offering) => matches(ctx.state, offering, where));
+      const now = ctx.now();
+      const found = marketOfferings(ctx).filter((offering) =>
+        matches(ctx.state, offering, where, now),
+      );
       const ordered = sortOfferings(ctx.state, found, args.orderBy as OfferingOrderBy[] | null);
       return paginate(ordered, args.page, args.perPage);
     },
@@ -345,7 +368,9 @@ export const catalogueResolvers = typedResolvers({
     rating: fieldOf<CatalogueOffering>((offering, _args, ctx) =>
       averageRating(customerReviews(ctx.state, { offeringId: offering.id })),
     ),
-    availabilityCount: fieldOf<CatalogueOffering>((offering) => offering.hours.length),
+    availabilityCount: fieldOf<CatalogueOffering>(
+      (offering, _args, ctx) => upcomingSlots(ctx.state, offering, ctx.now()).length,
+    ),
     price: fieldOf<CatalogueOffering>((offering, _args, ctx) => offeringMoney(ctx, offering, 1)),
     amount: fieldOf<CatalogueOffering>((offering, _args, ctx) => offeringMoney(ctx, offering, 1)),
     location: fieldOf<CatalogueOffering>(
