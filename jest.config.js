@@ -31,6 +31,8 @@ module.exports = {
       transformIgnorePatterns: appIgnore,
       moduleNameMapper: appModuleNameMapper,
       transform: { '\\.svg$': '<rootDir>/jest/svg_transform.js' },
+      // The app setup's own cleanup unmounts inside act, before any timer can fire.
+      setupFiles: ['@testing-library/react-native/dont-cleanup-after-each'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
     },
     {

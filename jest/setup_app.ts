@@ -58,6 +58,7 @@ jest.mock('@stripe/stripe-react-native', () => {
   };
 });
 
-// Unmount as soon as a test ends: a frame its last step asked for would otherwise load a screen
-// outside act while the library's own cleanup waits a turn.
+// Unmount inside act as soon as a test ends. The library's own cleanup (turned off in the jest
+// config) first waits a turn outside act, in which a sheet's slide or a frame the last step asked
+// for would end and update the screen.
 afterEach(() => act(() => cleanup()));

@@ -40,7 +40,9 @@ function startClosing(id: number): boolean {
   return true;
 }
 
+/** Both the end of the way out and the frame's unmount call it; only the first tells the host. */
 function remove(id: number): void {
+  if (!openSheets.value.some((sheet) => sheet.id === id)) return;
   openSheets.value = openSheets.value.filter((sheet) => sheet.id !== id);
 }
 

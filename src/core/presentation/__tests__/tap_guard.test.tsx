@@ -6,6 +6,11 @@ import { BottomSheetHost, showBottomSheet } from '@/bottom_sheets/bottom_sheet_h
 import { AlertDialogHost, showAlertDialog } from '../alert_dialog_host';
 import { TapShield } from '../tap_guard';
 
+// A slide or fade ends on a timer. Faked, it lasts until the test lets time pass (waitFor does),
+// so the shield is still up when the test looks, however busy the machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const hidden = { includeHiddenElements: true };
 const shielded = () => screen.queryAllByTestId('tap_shield', hidden).length > 0;
 
