@@ -1,9 +1,14 @@
-// What the benches share: their own export of a project, and the median of their runs.
+// What the benches share: their own export of a project, the median of their runs, and the
+// figures they give `npm run bench`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import type { Standin } from '../standin/server';
 
 export const repoRoot = resolve(__dirname, '..');
 
@@ -57,4 +62,59 @@ export function exportApp(name: string, standin: { origin: string; graphqlUrl: s
     EXPO_PUBLIC_CHAT_STORE_URL: `${standin.origin}/chat-store`,
   });
   return dist;
+}
+
+/**
+ * One printed figure: its value beside its anchor (what it is held against, the blank app's
+ * figure or the bound itself) and the ratio of the two, which must not pass `bound`.
+ */
+export interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+  anchor: number;
+  bound: number;
+  ratio: number;
+}
+
+/** A figure held against an anchor, the ratio rounded to hundredths. */
+export function figure(
+  name: string,
+  value: number,
+  unit: string,
+  anchor: number,
+  bound: number,
+): Figure {
+  return { name, value, unit, anchor, bound, ratio: Number((value / anchor).toFixed(2)) };
+}
+
+/** What a bench's `measure` is given: a browser, the stand-in and this checkout's app on it. */
+export interface BenchContext {
+  browser: Browser;
+  standin: Standin;
+  /** Where this checkout's web export is served, built against `standin`. */
+  appOrigin: string;
+  /** Where the blank app's export is served. */
+  blankOrigin: string;
+}
+
+/** A bench module's measurement, run by `npm run bench` beside its own figures. */
+export type Measure = (ctx: BenchContext) => Promise<Figure[]>;
+
+/** The figures as a table, each marked where it passes its bound. */
+export function printFigures(figures: Figure[]): void {
+  console.table(
+    Object.fromEntries(
+      figures.map((f) => [
+        f.name,
+        {
+          value: `${f.value} ${f.unit}`,
+          anchor: `${f.anchor} ${f.unit}`,
+          ratio: f.ratio,
+          bound: f.bound,
+          within: f.ratio <= f.bound ? 'yes' : 'NO',
+        },
+      ]),
+    ),
+  );
 }
