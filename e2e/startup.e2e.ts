@@ -1,6 +1,10 @@
+import type { Page } from 'playwright-core';
+
 import zhCN from '../assets/translations/zh_CN.json';
+import { seedNumbers } from '../standin/seed';
 import { e2eGraphqlUrl } from './settings';
-import { e2eTest, openApp } from './harness';
+import { e2eTest, fixedPosition, openApp, operationOf } from './harness';
+import { signInThroughApi } from './session';
 
 // What a signed-in request adds; a request without sign-in carries none of these.
 const signedInHeaders = [
@@ -11,6 +15,15 @@ const signedInHeaders = [
   'x-timezone-id',
   'x-country-code',
 ];
+
+/** The variables of each request of the named operation the page sends from now on. */
+function variablesAsked(page: Page, operationName: string): Record<string, unknown>[] {
+  const asked: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (operationOf(request) === operationName) asked.push(request.postDataJSON().variables);
+  });
+  return asked;
+}
 
 describe('start-up on the web', () => {
   e2eTest('starts on SplashScreen and fetches the configuration without sign-in', async (page) => {
@@ -41,6 +54,9 @@ describe('start-up on the web', () => {
   e2eTest('on a wide window the app is a centred column 767 wide', async (page) => {
     await page.setViewportSize({ width: 1000, height: 800 });
     await openApp(page);
+    // Measured once the start-up page has handed over to the splash screen, which the address
+    // then names: the start-up page's picture leaves the document as they change places.
+    await page.waitForURL(/\/SplashScreen$/);
     const box = await page.getByTestId('SplashScreen').boundingBox();
     expect(box).toMatchObject({ x: (1000 - 767) / 2, width: 767 });
   });
@@ -54,5 +70,28 @@ describe('start-up on the web', () => {
       expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
     },
     { locale: 'zh-CN' },
+  );
+
+  e2eTest(
+    'a returning customer gets the feed after the splash, its rows and bookings asked once, then the other tabs',
+    async (page) => {
+      const rows = variablesAsked(page, 'OfferingPage');
+      const orders = variablesAsked(page, 'getMyPlacedOrders');
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page);
+      await page.getByTestId('SplashScreen').waitFor();
+      const shell = page.getByTestId('BottomNavigationScreen');
+      await shell.getByTestId('general_personal_screen').waitFor();
+      await shell.getByTestId('MyProfileScreen').waitFor({ state: 'attached' });
+
+      expect(rows).toEqual([
+        { serviceId: null, coordinates: { latitude: 1.2764, longitude: 103.8458 } },
+      ]);
+      // The bookings tab asks for its own list: the feed's is the first five scheduled.
+      expect(orders.filter((variables) => variables.perPage === 5)).toEqual([
+        { page: 1, perPage: 5, status: 'Scheduled', order: 'asc' },
+      ]);
+    },
+    fixedPosition(1.2764, 103.8458),
   );
 });

@@ -1,29 +1,54 @@
-// `npm run bench`: what the page loads before its first screen and before the landing page, and
-// how long each takes, beside a blank app of the same Expo, React and React Native versions built
-// from bench/blank-app.
+// `npm run bench`: what the page loads before its first screen, the landing page and a returning
+// user's home feed, and how long each takes, beside a blank app of the same Expo, React and React
+// Native versions built from bench/blank-app; then the figures of the other benches, each beside
+// what it is held to.
 import { mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { startStandin } from '../standin/server';
+import { signedInStorage } from '../e2e/stored_session';
+import { seedNumbers } from '../standin/seed';
+import { startStandin, type Standin } from '../standin/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import {
   checkoutBenchDir,
   cpuThrottlingRate,
   exportApp,
   exportBlankApp,
+  figure,
   median,
+  type BenchContext,
+  type Figure,
+  printFigures,
+  type Measure,
 } from './bench_common';
 import { serveWeb } from './serve_web';
 
-const runs = 5;
+const runs = 7;
+
+/** What every start waits on the splash before it goes on. */
+const splashWaitMs = 2000;
+
+/** The most JavaScript, gzip, that the page may run before the landing page. */
+const landingPageBudgetKiB = 300;
+
+/** How much later than the blank app's the first screen may appear. */
+const firstScreenBound = 1.1;
+
+/**
+ * The benches whose figures this one prints too, each by the module's `measure` (a `Measure`),
+ * which runs with this bench's browser, stand-in and servers.
+ */
+const measurementModules = ['./bench_screens', './bench_list'];
 
 interface Target {
   name: string;
-  dist: string;
+  origin: string;
   /** The screens timed, in the order they appear: the first is the first screen. */
   screens: Record<string, string>;
+  /** The web storage the page starts with, asked for anew before each load. */
+  storage?: () => Promise<Record<string, string>>;
 }
 
 /** What the page had fetched when one screen appeared, and when that was. */
@@ -52,14 +77,22 @@ const screenProbe = (screens: Record<string, string>) => `
   })();
 `;
 
-async function loadOnce(browser: Browser, origin: string, target: Target): Promise<Load> {
+const storageScript = (entries: Record<string, string>) => `
+  for (const [key, value] of Object.entries(${JSON.stringify(entries)})) {
+    localStorage.setItem(key, value);
+  }
+`;
+
+async function loadOnce(browser: Browser, target: Target): Promise<Load> {
+  const storage = await target.storage?.();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    if (storage) await page.addInitScript(storageScript(storage));
     await page.addInitScript(screenProbe(target.screens));
-    await page.goto(origin, { waitUntil: 'commit' });
+    await page.goto(target.origin, { waitUntil: 'commit' });
     const count = Object.keys(target.screens).length;
     await page.waitForFunction(
       (expected) =>
@@ -104,67 +137,117 @@ async function gzipBytes(urls: string[]): Promise<number> {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** What was fetched before each screen, from the first load, and the median time to it. */
+async function loadFigures(target: Target, loads: Load[]) {
+  return Promise.all(
+    Object.keys(target.screens).map(async (screen) => {
+      const moments = loads.map((load) => load[screen]);
+      const [first] = moments;
+      return {
+        name: `${target.name}, ${screen}`,
+        scripts: first.scripts.length,
+        jsBytes: first.scripts.reduce((sum, script) => sum + script.rawBytes, 0),
+        jsGzipBytes: await gzipBytes(first.scripts.map((script) => script.url)),
+        jsWireBytes: first.scripts.reduce((sum, script) => sum + script.wireBytes, 0),
+        wireBytes: first.wireBytes,
+        msMedian: Math.round(median(moments.map((moment) => moment.ms))),
+      };
+    }),
+  );
+}
+
+type LoadFigure = Awaited<ReturnType<typeof loadFigures>>[number];
+
+/** The start-up's figures, each held against the blank app's first screen or a budget. */
+function startFigures(loaded: LoadFigure[]): Figure[] {
+  const of = (name: string) => loaded.find((entry) => entry.name === name)!;
+  const blank = of('blank, first screen').msMedian;
+  // The splash waits for 2 seconds whatever is ready: what follows it is held to twice the
+  // blank app's own start after that.
+  const afterSplash = splashWaitMs + 2 * blank;
+  return [
+    figure('firstScreen', of('app, first screen').msMedian, 'ms', blank, firstScreenBound),
+    figure('landingPage', of('app, landing page').msMedian, 'ms', afterSplash, 1),
+    figure(
+      'landingPageJsGzip',
+      Math.round(of('app, landing page').jsGzipBytes / 1024),
+      'KiB',
+      landingPageBudgetKiB,
+      1,
+    ),
+    figure('returningUserHomeFeed', of('returning user, home feed').msMedian, 'ms', afterSplash, 1),
+  ];
+}
+
+/** The figures of the other benches, each module measured in turn. */
+async function otherFigures(context: BenchContext): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const path of measurementModules) {
+    const { measure } = (await import(path)) as { measure?: Measure };
+    if (typeof measure !== 'function') throw new Error(`${path} exports no measure()`);
+    figures.push(...(await measure(context)));
+  }
+  return figures;
+}
+
+/** A fresh seed and the seeded customer's stored session, as a returning user's browser has it. */
+function returningCustomer(standin: Standin, appOrigin: string) {
+  return async () => {
+    standin.reset({ allowedOrigins: [appOrigin] });
+    return signedInStorage(
+      seedNumbers.customer,
+      { country: 'sg', profileMode: 'customer' },
+      standin.origin,
+    );
+  };
+}
+
 async function main(): Promise<void> {
   mkdirSync(checkoutBenchDir, { recursive: true });
   const standin = await startStandin({ port: 0 });
-  const targets: Target[] = [];
   try {
-    const appDist = exportApp('app-dist', standin);
-    // The landing page follows the splash for a visitor without a session.
-    targets.push({
-      name: 'app',
-      dist: appDist,
-      screens: {
-        'first screen': '[data-testid="SplashScreen"]',
-        'landing page': '[data-testid="LandingScreen"]',
+    const dists = [exportApp('app-dist', standin), exportBlankApp()];
+    const [app, blank] = await Promise.all(dists.map((dist) => serveWeb(dist, 0)));
+    standin.reset({ allowedOrigins: [app.origin] });
+    const targets: Target[] = [
+      // The landing page follows the splash for a visitor without a session.
+      {
+        name: 'app',
+        origin: app.origin,
+        screens: {
+          'first screen': '[data-testid="SplashScreen"]',
+          'landing page': '[data-testid="LandingScreen"]',
+        },
       },
-    });
-    targets.push({
-      name: 'blank',
-      dist: exportBlankApp(),
-      screens: { 'first screen': '[data-testid="BlankScreen"]' },
-    });
-
-    const servers = await Promise.all(targets.map((target) => serveWeb(target.dist, 0)));
-    standin.reset({ allowedOrigins: [servers[0].origin] });
+      {
+        name: 'returning user',
+        origin: app.origin,
+        screens: { 'home feed': '[data-testid="general_personal_screen"]' },
+        storage: returningCustomer(standin, app.origin),
+      },
+      {
+        name: 'blank',
+        origin: blank.origin,
+        screens: { 'first screen': '[data-testid="BlankScreen"]' },
+      },
+    ];
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: chromiumArgs,
       chromiumSandbox: !runningAsRoot,
     });
-    const loads: Load[][] = targets.map(() => []);
     try {
-      // Taking turns spreads the machine's noise over both.
+      const loads: Load[][] = targets.map(() => []);
+      // Taking turns spreads the machine's noise over all of them.
       for (let run = 0; run < runs; run += 1) {
-        for (const [i, target] of targets.entries()) {
-          loads[i].push(await loadOnce(browser, servers[i].origin, target));
-        }
+        for (const [i, target] of targets.entries()) loads[i].push(await loadOnce(browser, target));
       }
-      const figures = await Promise.all(
-        targets.flatMap((target, i) =>
-          Object.keys(target.screens).map(async (screen) => {
-            const moments = loads[i].map((load) => load[screen]);
-            const [first] = moments;
-            return {
-              name: `${target.name}, ${screen}`,
-              scripts: first.scripts.length,
-              jsBytes: first.scripts.reduce((sum, script) => sum + script.rawBytes, 0),
-              jsGzipBytes: await gzipBytes(first.scripts.map((script) => script.url)),
-              jsWireBytes: first.scripts.reduce((sum, script) => sum + script.wireBytes, 0),
-              wireBytes: first.wireBytes,
-              msMedian: Math.round(median(moments.map((moment) => moment.ms))),
-            };
-          }),
-        ),
-      );
-      const [app, blank] = ['app, first screen', 'blank, first screen'].map((name) =>
-        figures.find((figure) => figure.name === name)!,
-      );
-      const ratio = Number((app.msMedian / blank.msMedian).toFixed(2));
-      console.log(JSON.stringify({ figures, firstScreenRatio: ratio, runs, cpuThrottlingRate }));
+      const loaded = (
+        await Promise.all(targets.map((target, i) => loadFigures(target, loads[i])))
+      ).flat();
       console.table(
         Object.fromEntries(
-          figures.map((f) => [
+          loaded.map((f) => [
             f.name,
             {
               'JS files': f.scripts,
@@ -177,12 +260,22 @@ async function main(): Promise<void> {
           ]),
         ),
       );
-      console.log(
-        `first screen: ${ratio}× the blank app (${runs} runs each, CPU ${cpuThrottlingRate}× slower)`,
-      );
+      standin.reset({ allowedOrigins: [app.origin] });
+      const figures = [
+        ...startFigures(loaded),
+        ...(await otherFigures({
+          browser,
+          standin,
+          appOrigin: app.origin,
+          blankOrigin: blank.origin,
+        })),
+      ];
+      printFigures(figures);
+      console.log(`${runs} loads each, CPU ${cpuThrottlingRate}× slower`);
+      console.log(JSON.stringify({ loads: loaded, figures, runs, cpuThrottlingRate }));
     } finally {
       await browser.close();
-      await Promise.all(servers.map((server) => server.close()));
+      await Promise.all([app, blank].map((server) => server.close()));
     }
   } finally {
     await standin.close();

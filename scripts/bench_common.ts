@@ -1,4 +1,5 @@
-// What the benches share: their own export of a project, and the median of their runs.
+// What the benches share: their own export of a project, the median of their runs, and the
+// figures they give `npm run bench`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

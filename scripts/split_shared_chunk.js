@@ -12,8 +12,14 @@ const hashedName = /-[0-9a-f]{32}\.js$/;
 const moduleStart = /\n(?=__d\()/;
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*(__r\(\d+\);\s*)*$/;
 
-/** Cuts the shared chunk among the web export's files into parts, in place. */
-function splitSharedChunk(assets, { minimumPartBytes = 30_000, startScreens = [] } = {}) {
+/**
+ * Cuts the shared chunk among the web export's files into parts, in place, and has the page name
+ * what every start runs: the chunks the entry imports and `preloadScreens` (view modules' names).
+ */
+function splitSharedChunk(
+  assets,
+  { minimumPartBytes = 30_000, startScreens = [], preloadScreens = [], baseUrl = '/' } = {},
+) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.find((asset) => sharedChunkName.test(asset.filename));
   if (!shared) return;
@@ -32,14 +38,14 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000, startScreens = []
   const stemOf = (chunk) => basename(chunk.filename).replace(hashedName, '');
   // What the entry imports lazily is fetched on every visit, and the screens a start shows first.
   const startUrls = [...entryModules.values()].flatMap((module) => module.lazyUrls);
-  const startChunks = new Set(
+  const startsWith = (screens) =>
     lazyChunks.filter(
       (chunk) =>
         startUrls.some((url) => url.endsWith(`/${chunk.filename}`)) ||
-        startScreens.includes(stemOf(chunk)),
-    ),
-  );
-  for (const name of startScreens) {
+        screens.includes(stemOf(chunk)),
+    );
+  const startChunks = new Set(startsWith(startScreens));
+  for (const name of [...startScreens, ...preloadScreens]) {
     if (!lazyChunks.some((chunk) => stemOf(chunk) === name)) {
       throw new Error(`No lazy chunk is named ${name}`);
     }
@@ -76,6 +82,31 @@ function splitSharedChunk(assets, { minimumPartBytes = 30_000, startScreens = []
     requires: entry.metadata.requires.filter((name) => name !== shared.filename),
   };
   rename(entry, assets, loaderHook(partNames, partsByChunk) + '\n' + entry.source);
+
+  const startFiles = startsWith(preloadScreens).flatMap((chunk) => [
+    ...(partsByChunk[stemOf(chunk)] ?? []).map((i) => partAssets[i].filename),
+    chunk.filename,
+  ]);
+  assets.push(
+    ...picturesOf(entry).map((url) => preloadLink(url, 'image')),
+    ...[...new Set(startFiles)].map((filename) => preloadLink(`${baseUrl}${filename}`, 'script')),
+  );
+}
+
+// The pictures the entry's own code shows (the launch page's), by the address the page asks.
+function picturesOf(entry) {
+  const addresses = entry.source.matchAll(/\buri:"(\/[^"]+\.(?:png|jpe?g|gif|webp))"/g);
+  return [...new Set([...addresses].map((match) => match[1]))];
+}
+
+// Expo writes a link of this type into the page's head as it stands, and no file for it.
+function preloadLink(href, as) {
+  return {
+    type: 'css-external',
+    filename: href,
+    source: `<link rel="preload" href="${href}" as="${as}">`,
+    metadata: {},
+  };
 }
 
 /** The chunk's module definitions by id: what each requires at once, and the chunks it imports. */
@@ -210,7 +241,14 @@ function rename(entry, assets, source) {
 function withSplitSharedChunk(serializer, options) {
   return async (...args) => {
     const output = await serializer(...args);
-    if (Array.isArray(output?.artifacts)) splitSharedChunk(output.artifacts, options);
+    if (Array.isArray(output?.artifacts)) {
+      const graph = args[2];
+      const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
+      splitSharedChunk(output.artifacts, {
+        ...options,
+        baseUrl: typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/',
+      });
+    }
     return output;
   };
 }

@@ -39,6 +39,11 @@ export const AppRouting: RouteTable &
     routes.get(name)?.preload?.();
   },
 
+  /** Starts what the named screen's first showing needs, its code included. */
+  warmUp(name: string): void {
+    routes.get(name)?.warmUp?.();
+  },
+
   /** The page route for the name; an unknown name throws, so nothing is built or opened. */
   generateRoute(settings: RouteSettings): PageRoute {
     const route = routes.get(settings.name);

@@ -24,6 +24,7 @@ describe('the static server', () => {
   test.each([
     ['/', 200, 'text/html; charset=utf-8'],
     ['/LoginScreen', 200, 'text/html; charset=utf-8'],
+    ['/SpaceDetailsScreen?id=7', 200, 'text/html; charset=utf-8'],
     ['/_expo/entry-0123456789abcdef0123456789abcdef.js', 200, 'text/javascript; charset=utf-8'],
     ['/_expo/missing-0123456789abcdef0123456789abcdef.js', 404, null],
     ['/favicon.ico', 404, null],

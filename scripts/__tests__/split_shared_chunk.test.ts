@@ -1,7 +1,12 @@
 const { splitSharedChunk } = require('../split_shared_chunk') as {
   splitSharedChunk(
     assets: Asset[],
-    options?: { minimumPartBytes?: number; startScreens?: string[] },
+    options?: {
+      minimumPartBytes?: number;
+      startScreens?: string[];
+      preloadScreens?: string[];
+      baseUrl?: string;
+    },
   ): void;
 };
 
@@ -134,6 +139,29 @@ describe('cutting the shared chunk', () => {
     expect(JSON.parse(map.source).mappings).toBe(';AAAA');
   });
 
+  test('the page names the pictures the entry shows and what it imports and the screens given, with their parts', () => {
+    const assets = exported();
+    const entryChunk = assets.find((asset) => asset.filename === entry)!;
+    const picture = '/assets/images/logo.0123456789abcdef0123456789abcdef.png';
+    entryChunk.source = `__d(function(g,r,i,a,m,e,d){m.exports={uri:"${picture}",width:2}},2,[]);\n${entryChunk.source}`;
+    splitSharedChunk(assets, { minimumPartBytes: 0, preloadScreens: ['c'], baseUrl: '/app/' });
+
+    const partOf = (id: number) =>
+      assets.find(
+        (asset) =>
+          asset.filename.startsWith(`${dir}/__common-`) && asset.source.includes(`},${id},`),
+      )!.filename;
+    const links = assets
+      .filter((asset) => asset.type === 'css-external')
+      .map((asset) => asset.source);
+    expect(links).toEqual([
+      `<link rel="preload" href="${picture}" as="image">`,
+      ...[partOf(10), partOf(11), chunkName('a', '4'), partOf(13), chunkName('c', '6')].map(
+        (filename) => `<link rel="preload" href="/app/${filename}" as="script">`,
+      ),
+    ]);
+  });
+
   test('an export without a shared chunk is left as it is', () => {
     const assets = exported().filter((asset) => asset.filename !== shared);
     const before = JSON.stringify(assets);
@@ -178,9 +206,12 @@ describe('cutting the shared chunk', () => {
     expect(() => splitSharedChunk(assets)).toThrow(message);
   });
 
-  test('a start screen that is no lazy chunk is refused', () => {
-    expect(() => splitSharedChunk(exported(), { startScreens: ['z'] })).toThrow(
-      'No lazy chunk is named z',
-    );
-  });
+  test.each(['startScreens', 'preloadScreens'])(
+    'a screen in %s that is no lazy chunk is refused',
+    (option) => {
+      expect(() => splitSharedChunk(exported(), { [option]: ['z'] })).toThrow(
+        'No lazy chunk is named z',
+      );
+    },
+  );
 });

@@ -23,7 +23,8 @@ export interface ExecuteOptions {
   reuseRecent?: boolean;
 }
 
-const recentAnswerMs = 15_000;
+/** How long an answer serves calls that take a recent one, unless the client is told otherwise. */
+export const recentAnswerMs = 15_000;
 
 export interface MainGqlClientOptions {
   /** The debug log; give one in development builds only. */

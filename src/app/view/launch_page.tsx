@@ -2,16 +2,14 @@ import { useEffect } from 'react';
 
 import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
 import { coverRoot } from '@/core/presentation/root_host';
+import { afterPaint } from '@/core/utils/widget_util';
 import { SplashPage } from '@/presentation/splash/ui/splash_page';
 
 import { AppColumn } from './app_column';
 
 function LaunchPage({ onShown }: { onShown: () => void }) {
-  useEffect(() => {
-    // Effects run once the page is in the document; the next frame has painted it.
-    const frame = requestAnimationFrame(() => setTimeout(onShown));
-    return () => cancelAnimationFrame(frame);
-  }, [onShown]);
+  // Effects run once the page is in the document; the next frame paints it.
+  useEffect(() => afterPaint(onShown), [onShown]);
   return (
     <AppColumn>
       <SplashPage />

@@ -34,6 +34,8 @@ export interface PageRoute {
 export interface RouteTable {
   /** The page for the name; throws for a name it does not know. */
   generateRoute(settings: RouteSettings): PageRoute;
+  /** Starts what the named page's first showing needs; nothing for a name it does not know. */
+  warmUp?(name: string): void;
 }
 
 /** A page already on the stack, as `pushNamedAndRemoveUntil` shows it to its predicate. */
@@ -97,6 +99,11 @@ function pushPage<T>(routeName: string, params: RouteParams): Promise<T | undefi
 /** Opening routes by name on the root navigator, from screens and from outside them. */
 export const Navigators = {
   root,
+
+  /** Starts what the route's page will need, before it is opened. */
+  warmUp(routeName: RouteName): void {
+    routeTable?.warmUp?.(routeName);
+  },
 
   /** Opens the route on top without waiting for it; before the navigator is up, nothing opens. */
   navigate<N extends RouteName>(routeName: N, ...argument: ArgumentParam<N>): void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 import { registerControllerFactory } from '@/core/di/controller_factory';
 import { locator } from '@/core/di/service_locator';
@@ -31,6 +31,8 @@ export interface RouteDefinition<
   route(): ReactElement;
   /** Starts loading the controller's and the view's code before the page is shown. */
   preload?(): void;
+  /** Preloads, and starts what the page's first showing asks for: its first page's code, its data. */
+  warmUp?(): void;
 }
 
 export interface ControllerPage<B extends AnyBloc, A = object> {
@@ -51,6 +53,11 @@ export interface RouteOptions<N extends string, A extends RouteArgument<N>, B ex
   controller: () => Promise<ControllerClass<B>>;
   view: () => Promise<ComponentType<{ argument?: A }> | ComponentType>;
   links?: Readonly<Record<string, LinkRule<A>>>;
+  /**
+   * What the page's first showing will ask for besides its own code, started ahead of it (read
+   * from the view's module too, so that it loads with the page's code).
+   */
+  warmUp?: () => Promise<void>;
 }
 
 interface PageProps<B, A> {
@@ -59,26 +66,38 @@ interface PageProps<B, A> {
 }
 
 /**
- * The controller and the view are loaded when the page is first shown, both at once and each
- * once: each screen is a chunk of its own, and the app's first load carries none of them.
+ * The controller and the view are loaded when the page is first shown (or preloaded), both at
+ * once and each once: each screen is a chunk of its own, and the app's first load carries none.
  */
 export function defineRoute<const N extends string, A extends RouteArgument<N>, B extends AnyBloc>({
   controller,
   view,
+  warmUp: warmUpFirstShowing,
   ...options
 }: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B, A> {
   let controllerLoading: Promise<ControllerClass<B>> | undefined;
   let viewLoading: Promise<ComponentType<{ argument?: A }>> | undefined;
+  let loaded: { blocType?: ControllerClass<B>; View?: ComponentType<{ argument?: A }> } = {};
   const loadController = () =>
-    (controllerLoading ??= controller().then((loaded) => {
-      registerControllerFactory(locator, loaded);
-      return loaded;
+    (controllerLoading ??= controller().then((blocType) => {
+      registerControllerFactory(locator, blocType);
+      loaded = { ...loaded, blocType };
+      return blocType;
     }));
   // A view that takes no props ignores the argument.
-  const loadView = () => (viewLoading ??= view() as Promise<ComponentType<{ argument?: A }>>);
+  const loadView = () =>
+    (viewLoading ??= (view() as Promise<ComponentType<{ argument?: A }>>).then((View) => {
+      loaded = { ...loaded, View };
+      return View;
+    }));
   const preload = () => {
     void loadController();
     void loadView();
+  };
+  const warmUp = () => {
+    preload();
+    // Ahead of time only: a warm-up that fails leaves the page to ask for itself.
+    warmUpFirstShowing?.().catch(() => undefined);
   };
 
   const View = lazy(() => loadView().then((component) => ({ default: component })));
@@ -97,10 +116,29 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
         ),
     }));
   });
+  // Code already in (preloaded, or opened before) builds the page at once: a page that suspends
+  // shows nothing for a turn, and React then holds back revealing it. Decided once per page, so
+  // that a page built again by its parent keeps its controller.
+  function RoutePage({ onCreate, argument }: PageProps<B, A>) {
+    const [{ blocType, View: LoadedView }] = useState(() => loaded);
+    if (blocType && LoadedView) {
+      return routePage(
+        blocType,
+        <>
+          <LoadedView argument={argument} />
+          <ViewIn />
+        </>,
+        onCreate,
+      );
+    }
+    return (
+      <Suspense fallback={null}>
+        <Page onCreate={onCreate} argument={argument} />
+      </Suspense>
+    );
+  }
   const page = (onCreate?: (bloc: B) => void, argument?: A) => (
-    <Suspense fallback={null}>
-      <Page onCreate={onCreate} argument={argument} />
-    </Suspense>
+    <RoutePage onCreate={onCreate} argument={argument} />
   );
-  return { ...options, controller, page, route: () => page(), preload };
+  return { ...options, controller, page, route: () => page(), preload, warmUp };
 }

@@ -7,6 +7,17 @@ export function afterBuild(callback: () => void): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+/** Runs the callback once the next frame has been painted; returns a way to call it off. */
+export function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame's callbacks run before it is painted; a task queued from one runs after.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Runs the callback once after the view's first frame (a screen's Load event goes here). */
 export function useAfterBuild(callback: () => void): void {
   const run = useEffectEvent(callback);

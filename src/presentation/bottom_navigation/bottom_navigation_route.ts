@@ -9,4 +9,5 @@ export const BottomNavigationRoute = defineRoute({
     import('./ui/bottom_navigation_screen').then((module) => module.BottomNavigationBloc),
   view: () =>
     import('./ui/bottom_navigation_screen').then((module) => module.BottomNavigationScreen),
+  warmUp: () => import('./ui/bottom_navigation_screen').then((module) => module.warmUpFirstTab()),
 });

@@ -8,6 +8,7 @@ const definition = defineRoute({
   controller: () =>
     import('./ui/general_personal_screen').then((module) => module.GeneralPersonalBloc),
   view: () => import('./ui/general_personal_screen').then((module) => module.GeneralPersonalScreen),
+  warmUp: () => import('./ui/general_personal_screen').then((module) => module.warmUpFeed()),
 });
 
 export const GeneralPersonalRoute = {

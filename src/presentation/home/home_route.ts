@@ -8,6 +8,7 @@ const definition = defineRoute({
   argument: HomeArgument,
   controller: () => import('./ui/home_screen').then((module) => module.HomeBloc),
   view: () => import('./ui/home_screen').then((module) => module.HomeScreen),
+  warmUp: () => import('./ui/home_screen').then((module) => module.warmUpHome()),
 });
 
 export const HomeRoute = {

@@ -70,4 +70,19 @@ describe('a route defined with loaders', () => {
     expect(preloaded.controller).toHaveBeenCalledTimes(1);
     expect(preloaded.view).toHaveBeenCalledTimes(1);
   });
+
+  test('once its code is in, a page is built in its first render, its controller told first', async () => {
+    const preloaded = lazyRoute();
+    preloaded.route.preload?.();
+    // The route's own handlers of the two loads were attached first, so they have run by now.
+    await Promise.all([
+      preloaded.controller.mock.results[0].value,
+      preloaded.view.mock.results[0].value,
+    ]);
+
+    let created: LazyBloc | undefined;
+    await render(preloaded.route.page((bloc) => (created = bloc).add(new OpenedEvent())));
+    expect(screen.getByTestId('LazyScreen')).toBeOnTheScreen();
+    expect(created?.opened).toBe(true);
+  });
 });

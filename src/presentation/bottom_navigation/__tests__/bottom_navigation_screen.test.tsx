@@ -23,6 +23,7 @@ import {
 } from '@/event/event_bus_event';
 import type { MainGraphqlClientContext } from '@/main_gql_client/client/main_graphql_client_context';
 import { CountryCode, Role } from '@/main_gql_client/output/enums';
+import { deferred, fakeFetch, type Respond } from '@/main_gql_client/__tests__/fake_fetch';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   keepSession,
@@ -42,20 +43,31 @@ const payments = {
   confirmPayment: jest.fn(),
 };
 const lookups = jest.spyOn(locator, 'get');
+// Every request fails, unless a test answers it.
+const unanswered: Respond = () => ({ status: 503, text: '' });
+let respond = unanswered;
+const { fetch } = fakeFetch((request) => respond(request));
 
 beforeAll(async () => {
   AppConfig.getInstance({ flavorName: 'development' });
   store = await storedSession();
   await registerControllerFactories(locator);
-  locator.registerSingleton(MainGqlClient, new MainGqlClient(store));
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(store, { fetch }));
   locator.registerSingleton(EventBus, bus);
   locator.registerSingleton(PushNotificationManager, pushes);
   locator.registerSingleton(paymentSdkToken, payments);
   locator.registerSingleton(firebaseChatCoreToken, signedOutChatCore());
 });
 
-/** A signed-in customer who has a country, unless the test says otherwise; then the shell. */
-async function openShell(session: StoredSession = {}) {
+afterEach(() => {
+  respond = unanswered;
+});
+
+/**
+ * A signed-in customer who has a country, unless the test says otherwise; then the shell, until
+ * its home is shown and, unless a country is asked for first, its other tabs are built.
+ */
+async function openShell(session: StoredSession = {}, { untilAllTabs = true } = {}) {
   await keepSession(store, { accessToken: 't', me: {}, country: CountryCode.sg, ...session });
   await render(
     <>
@@ -67,7 +79,19 @@ async function openShell(session: StoredSession = {}) {
   await screen.findByTestId('bottom_nav_item_0', { includeHiddenElements: true });
   // The home tab's view is code of its own, loaded when it is first shown.
   await screen.findByTestId(/HomeScreen$/, { includeHiddenElements: true });
+  if (!untilAllTabs) return;
+  await screen.findByTestId('MyProfileScreen', { includeHiddenElements: true });
+  // Every request fails at once: the tabs are done once none of them shows a spinner.
+  await waitFor(() =>
+    expect(screen.queryAllByLabelText('Loading', { includeHiddenElements: true })).toEqual([]),
+  );
 }
+
+/** The tab screens in the document, shown or hidden, in bar order. */
+const builtTabs = () =>
+  ['HomeScreen', 'CustomerBookingScreen', 'MessageScreen', 'MyProfileScreen'].filter(
+    (name) => screen.queryByTestId(name, { includeHiddenElements: true }) !== null,
+  );
 
 /** The route name of the tab screen in front (the outermost: a tab may hold pages of its own). */
 const shownTab = () =>
@@ -102,6 +126,32 @@ describe('BottomNavigationScreen', () => {
       await waitFor(() => expect(shownTab()).toBe(name));
     }
     expect(screen.getByText('Booking')).toBeOnTheScreen();
+  });
+
+  test('builds the other tabs once the home shows its feed, and a tab tapped before at once', async () => {
+    const feed = deferred<void>();
+    respond = (request) =>
+      request.operationName === 'OfferingPage'
+        ? feed.promise.then(() => ({ json: { data: { offeringPage: { pageItems: [] } } } }))
+        : unanswered(request);
+    await openShell({}, { untilAllTabs: false });
+    await screen.findByTestId('GeneralPersonalScreen', { includeHiddenElements: true });
+    expect(builtTabs()).toEqual(['HomeScreen']);
+
+    await fireEvent.press(screen.getByTestId('bottom_nav_item_2'));
+    await waitFor(() => expect(shownTab()).toBe('MessageScreen'));
+    expect(builtTabs()).toEqual(['HomeScreen', 'MessageScreen']);
+
+    await act(async () => feed.resolve());
+    await screen.findByTestId('general_personal_screen', { includeHiddenElements: true });
+    await waitFor(() =>
+      expect(builtTabs()).toEqual([
+        'HomeScreen',
+        'CustomerBookingScreen',
+        'MessageScreen',
+        'MyProfileScreen',
+      ]),
+    );
   });
 
   test('a tab switch event brings the named tab to the front', async () => {
@@ -171,11 +221,10 @@ describe('the country prompt', () => {
   test('asks a customer with preferences and no country, the registered one ticked', async () => {
     const announced = jest.fn();
     const subscription = bus.on(UpdatedSelectedCountryEvent, announced);
-    await openShell({
-      country: undefined,
-      me: { registeredCountryCode: 'MY' },
-      supportedCountries: ['SG', 'MY'],
-    });
+    await openShell(
+      { country: undefined, me: { registeredCountryCode: 'MY' }, supportedCountries: ['SG', 'MY'] },
+      { untilAllTabs: false },
+    );
     const sheet = within(await screen.findByTestId('sheet'));
     expect(sheet.getByText('Select a country')).toBeOnTheScreen();
     expect(sheet.getByTestId('country_my')).toContainElement(sheet.getByTestId(/tick/i));
@@ -206,11 +255,10 @@ describe('the country prompt', () => {
           ).length,
       );
     const before = made();
-    await openShell({
-      country: undefined,
-      me: { registeredCountryCode: 'MY' },
-      supportedCountries: ['SG', 'MY'],
-    });
+    await openShell(
+      { country: undefined, me: { registeredCountryCode: 'MY' }, supportedCountries: ['SG', 'MY'] },
+      { untilAllTabs: false },
+    );
     await screen.findByTestId('sheet');
     await screen.findByTestId('home_page_general', { includeHiddenElements: true });
     const shown = (name: string) => screen.queryByTestId(name, { includeHiddenElements: true });

@@ -20,15 +20,25 @@ import { LoadBottomNavigationEvent, SwitchProfileEvent } from '../bloc/bottom_na
 import { LoadedBottomNavigationState } from '../bloc/bottom_navigation_state';
 import { markBottomNavigationMounted } from '../bottom_navigation_mounted';
 import { bottomNavigationTabs } from './bottom_navigation_tabs';
+import { FirstTabContentProvider } from './first_tab_content';
 import { BottomNavBar } from './components/bottom_nav_bar';
 import { promptForCountry } from './country_prompt';
 
 export { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
+export { warmUpFirstTab } from './bottom_navigation_tabs';
 
 export function BottomNavigationScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(BottomNavigationBloc);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The first tab is built at once, another when it is first shown or once the first has content.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [firstTabHasContent, setFirstTabHasContent] = useState(false);
+  const showTab = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setShownTabs((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+  }, []);
+  const buildOtherTabs = useCallback(() => setFirstTabHasContent(true), []);
 
   useEffect(() => {
     const unmark = markBottomNavigationMounted(bloc);
@@ -36,7 +46,7 @@ export function BottomNavigationScreen() {
     const cancelFrame = afterBuild(() => {
       const bus = locator.get(EventBus);
       subscriptions.push(
-        bus.on(SwitchBtmNavTabEvent, ({ tab }) => setCurrentIndex(BottomNavMap.get(tab) ?? 0)),
+        bus.on(SwitchBtmNavTabEvent, ({ tab }) => showTab(BottomNavMap.get(tab) ?? 0)),
         bus.on(SwitchProfileModeEvent, ({ profileMode }) =>
           bloc.add(new SwitchProfileEvent(profileMode)),
         ),
@@ -52,7 +62,7 @@ export function BottomNavigationScreen() {
       locator.get(PushNotificationManager).clearContext();
       unmark();
     };
-  }, [bloc]);
+  }, [bloc, showTab]);
 
   // Back on another tab shows the first; back on the first leaves.
   useFocusEffect(
@@ -78,18 +88,23 @@ export function BottomNavigationScreen() {
         return (
           <View testID="BottomNavigationScreen" style={styles.page}>
             <View style={styles.body}>
-              {tabs.map((tab, index) => (
-                <View
-                  key={tab.screen.key}
-                  style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
-                >
-                  <PageShown.Provider value={index === currentIndex}>
-                    {tab.screen}
-                  </PageShown.Provider>
-                </View>
-              ))}
+              {tabs.map(
+                (tab, index) =>
+                  (firstTabHasContent || shownTabs.has(index)) && (
+                    <View
+                      key={tab.screen.key}
+                      style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
+                    >
+                      <FirstTabContentProvider value={index === 0 ? buildOtherTabs : null}>
+                        <PageShown.Provider value={index === currentIndex}>
+                          {tab.screen}
+                        </PageShown.Provider>
+                      </FirstTabContentProvider>
+                    </View>
+                  ),
+              )}
             </View>
-            <BottomNavBar tabs={tabs} currentIndex={currentIndex} onTap={setCurrentIndex} />
+            <BottomNavBar tabs={tabs} currentIndex={currentIndex} onTap={showTab} />
           </View>
         );
       }}

@@ -1,11 +1,13 @@
 import type { TFunction } from 'i18next';
 import { Fragment, type ReactElement } from 'react';
 
+import { locator } from '@/core/di/service_locator';
 import type { SvgGenImage } from '@/gen/gen_image';
 import { icCalendar } from '@/gen/images/ic_calendar';
 import { icChat } from '@/gen/images/ic_chat';
 import { icHome } from '@/gen/images/ic_home';
 import { icProfile } from '@/gen/images/ic_profile';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { Role } from '@/main_gql_client/output/enums';
 import { CustomerBookingArgument } from '@/presentation/customer_booking/customer_booking_argument';
 import { CustomerBookingRoute } from '@/presentation/customer_booking/customer_booking_route';
@@ -34,9 +36,17 @@ function tab(label: string, picture: SvgGenImage, key: string, page: () => React
   );
 }
 
+const isProviderMode = (profileMode: Role) => profileMode === Role.serviceProvider;
+
+/** Starts the first tab, the stored profile mode's home, before the shell is opened. */
+export async function warmUpFirstTab(): Promise<void> {
+  const profileMode = await locator.get(MainGqlClient).mainGraphqlClientContext.getProfileMode();
+  (isProviderMode(profileMode) ? ServiceProviderHomeRoute : HomeRoute).warmUp?.();
+}
+
 /** The four tabs in bar order; the first two are the profile mode's own. */
 export function bottomNavigationTabs(profileMode: Role, t: TFunction): NavigatorModel[] {
-  const provider = profileMode === Role.serviceProvider;
+  const provider = isProviderMode(profileMode);
   return [
     provider
       ? tab(t('home'), icHome, 'provider_home', () =>

@@ -1,10 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setDeviceLocation } from '@/core/platform/location';
+import { CountryCode } from '@/main_gql_client/output/enums';
 import { placedOrderJson } from '@/presentation/__tests__/placed_order_json';
+import { keepSession } from '@/presentation/__tests__/stored_session';
 
 import {
   data,
+  heldAnswer,
   here,
   offeringJson,
   resetDiscoveryServer,
@@ -12,6 +15,7 @@ import {
   type DiscoveryServer,
 } from '@/presentation/offering_list/__tests__/discovery_server';
 
+import { takeFeedWarmUp, warmUpFeed } from '../bloc/feed_warm_up';
 import { checkInPositionTimeoutMs, GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 import {
   CheckInSessionEvent,
@@ -109,6 +113,44 @@ test('an orders answer without data leaves the upcoming bookings as they were', 
   bloc.add(new GetUpcomingBookingsEvent());
   await waitFor(() => expect(states).toHaveLength(1));
   expect(bloc.model.upcomingBookings).toHaveLength(2);
+});
+
+describe('the feed asked for while the splash waits', () => {
+  const asked = () => ['OfferingPage', 'getMyPlacedOrders'].map((name) => server.variablesOf(name));
+
+  test.each([
+    ['answered before the load', false],
+    ['still on its way at the load', true],
+  ])('%s: the first load asks nothing again, the next asks anew', async (_, held) => {
+    const feed = heldAnswer(
+      data({
+        offeringPage: { pageItems: [{ title: 'Near you', offerings: [offeringJson('s1')] }] },
+      }),
+    );
+    if (held) server.answers.OfferingPage = feed.answer;
+    await keepSession(server.store, { accessToken: 't', country: CountryCode.sg });
+    await warmUpFeed();
+    await waitFor(() => expect(asked().map((sent) => sent.length)).toEqual([1, 1]));
+
+    const bloc = new GeneralPersonalBloc();
+    bloc.add(new LoadGeneralPersonalEvent());
+    feed.release();
+    await waitFor(() => expect(bloc.model.slotRows).toBe(3));
+    expect(bloc.model.feedRows.map((row) => row.title)).toEqual(['Near you']);
+    expect(asked()).toEqual([
+      [{ serviceId: null, coordinates: here }],
+      [{ page: 1, perPage: 5, status: 'Scheduled', order: 'asc' }],
+    ]);
+
+    bloc.add(new LoadGeneralPersonalEvent());
+    await waitFor(() => expect(asked().map((sent) => sent.length)).toEqual([2, 2]));
+  });
+
+  test('nothing is asked ahead while the customer has no country: the shell asks for one first', async () => {
+    await keepSession(server.store, { accessToken: 't' });
+    await warmUpFeed();
+    expect(takeFeedWarmUp()).toBeUndefined();
+  });
 });
 
 describe('checking in', () => {

@@ -5,15 +5,7 @@ import { LastPosition } from '@/core/utils/last_position';
 import { Bloc, droppable, restartable } from '@/core/presentation/bloc';
 import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
-import { SortOrder } from '@/main_gql_client/output/catalogue_enums';
-import { OfferingPageArguments, OfferingPageQuery } from '@/main_gql_client/output/offering_page';
-import {
-  CheckInOrderArguments,
-  CheckInOrderMutation,
-  GetMyPlacedOrdersArguments,
-  GetMyPlacedOrdersQuery,
-} from '@/main_gql_client/output/orders';
-import { OrderStatus } from '@/main_gql_client/output/orders_enums';
+import { CheckInOrderArguments, CheckInOrderMutation } from '@/main_gql_client/output/orders';
 
 import { GeneralPersonalScreenModel } from '../ui/general_personal_screen_model';
 import {
@@ -33,6 +25,7 @@ import {
   SessionCheckedInSuccessState,
   type GeneralPersonalState,
 } from './general_personal_state';
+import { feedQuery, takeFeedWarmUp, upcomingBookingsQuery } from './feed_warm_up';
 
 /** How long a check-in waits for the device's position before it counts as failed. */
 export const checkInPositionTimeoutMs = 20_000;
@@ -46,7 +39,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPersonalState> {
   readonly model = new GeneralPersonalScreenModel();
-  private readonly position = new LastPosition();
+  private position = new LastPosition();
 
   constructor() {
     super(new InitGeneralPersonalState());
@@ -74,33 +67,25 @@ export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPerso
     emit: (state: GeneralPersonalState) => void,
   ): Promise<void> {
     emit(new LoadingGeneralPersonalState());
-    await this.position.refresh();
-    const answer = await this.client.execute(
-      new OfferingPageQuery(
-        new OfferingPageArguments({ serviceId: null, coordinates: this.position.coordinates }),
-      ),
-    );
+    const warmed = takeFeedWarmUp();
+    if (warmed) this.position = await warmed;
+    else await this.position.refresh();
+    const reuseRecent = warmed !== undefined;
+    const answer = await this.client.execute(feedQuery(this.position.coordinates), {
+      reuseRecent,
+    });
     const config = await remoteConfigOrNone(this.client);
     this.model.feedRows = loadedData(answer).offeringPage.pageItems ?? [];
     this.model.howToUseLink = config?.urls?.howToUse ?? undefined;
-    this.add(new GetUpcomingBookingsEvent());
+    this.add(new GetUpcomingBookingsEvent(reuseRecent));
     emit(new LoadedGeneralPersonalState(this.model));
   }
 
   private async _handleGetUpcomingBookingsEvent(
-    _event: GetUpcomingBookingsEvent,
+    { reuseRecent }: GetUpcomingBookingsEvent,
     emit: (state: GeneralPersonalState) => void,
   ): Promise<void> {
-    const answer = await this.client.execute(
-      new GetMyPlacedOrdersQuery(
-        new GetMyPlacedOrdersArguments({
-          page: 1,
-          perPage: 5,
-          status: OrderStatus.scheduled,
-          order: SortOrder.asc,
-        }),
-      ),
-    );
+    const answer = await this.client.execute(upcomingBookingsQuery(), { reuseRecent });
     const orders = answer.data?.myPlacedOrders;
     if (orders) {
       this.model.upcomingBookings = orders.items ?? [];

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 import { ProviderOfferingsSection, SpaceOfferingsSection } from '@/widgets/offering_sections';
 import { PageTitle } from '@/widgets/common/page_title';
+import { FirstTabContentShown } from '@/presentation/bottom_navigation/ui/first_tab_content';
 
 import { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 import { GetUpcomingBookingsEvent, LoadGeneralPersonalEvent } from '../bloc/general_personal_event';
@@ -37,11 +38,17 @@ import { HowToUse } from './widgets/how_to_use';
 import { LocationPermissionAlert } from './widgets/location_permission_alert';
 
 export { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
+export { warmUpFeed } from '../bloc/feed_warm_up';
 
 const spaceServiceId = 3;
 const noSwitch: SwitchHomeTab = () => {};
 
-function FeedSection({ row }: { row: OfferingPage$Query$OfferingPage$OfferingPageItem }) {
+// A row is drawn again only when the feed is loaded again, not when the bookings above it change.
+const FeedSection = memo(function FeedSection({
+  row,
+}: {
+  row: OfferingPage$Query$OfferingPage$OfferingPageItem;
+}) {
   const [first] = row.offerings;
   if (!first) return null;
   // The first offering decides the row's kind, whatever the later ones are.
@@ -55,7 +62,7 @@ function FeedSection({ row }: { row: OfferingPage$Query$OfferingPage$OfferingPag
       serviceType={serviceTypeFromId(first.serviceId)}
     />
   );
-}
+});
 
 /** The customer home's first page. */
 export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPersonalArgument }) {
@@ -101,6 +108,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
                 onRefresh={load}
                 contentContainerStyle={styles.content}
               >
+                <FirstTabContentShown />
                 {header}
                 <LocationPermissionAlert />
                 <HowToUse link={state.model.howToUseLink} />
@@ -115,6 +123,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
             // error view or an empty area.
             <>
               {header}
+              {state instanceof LoadFailedGeneralPersonalState && <FirstTabContentShown />}
               <FullScreenLoader
                 isLoading={state instanceof LoadingGeneralPersonalState}
                 loadFailed={state instanceof LoadFailedGeneralPersonalState}

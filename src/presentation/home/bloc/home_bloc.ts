@@ -6,6 +6,18 @@ import { HomeScreenModel } from '../ui/home_screen_model';
 import { ErrorHomeEvent, LoadHomeEvent, type HomeEvent } from './home_event';
 import { InitHomeState, LoadedHomeState, LoadingHomeState, type HomeState } from './home_state';
 
+/**
+ * Whether the stored user has set up preferences; an unreadable or missing record counts as one
+ * that has, which shows the pages.
+ */
+export async function storedHasPreferences(): Promise<boolean> {
+  const me = await locator
+    .get(MainGqlClient)
+    .mainGraphqlClientContext.getMe()
+    .catch(() => null);
+  return me?.hasPreferences ?? true;
+}
+
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   readonly model = new HomeScreenModel();
 
@@ -22,12 +34,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async _handleLoadHomeEvent(): Promise<void> {
     // Every load, a saved user record's included, builds the page shown anew, which loads again.
     this.emit(new LoadingHomeState());
-    // An unreadable record counts as none, which shows the pages.
-    const me = await locator
-      .get(MainGqlClient)
-      .mainGraphqlClientContext.getMe()
-      .catch(() => null);
-    this.model.hasPreferences = me?.hasPreferences ?? true;
+    this.model.hasPreferences = await storedHasPreferences();
     this.emit(new LoadedHomeState(this.model));
   }
 

@@ -18,12 +18,17 @@ import { SpaceBookingArgument } from '@/presentation/space_booking/space_booking
 import { SpaceBookingRoute } from '@/presentation/space_booking/space_booking_route';
 import { MyColors } from '@/res/colors';
 
-import { HomeBloc } from '../bloc/home_bloc';
+import { HomeBloc, storedHasPreferences } from '../bloc/home_bloc';
 import { LoadHomeEvent } from '../bloc/home_event';
 import { LoadedHomeState, LoadingHomeState } from '../bloc/home_state';
 import { SetupPreferences } from './widgets/setup_preferences';
 
 export { HomeBloc } from '../bloc/home_bloc';
+
+/** Starts the page the home shows first: the general one, unless it asks for preferences. */
+export async function warmUpHome(): Promise<void> {
+  if (await storedHasPreferences()) GeneralPersonalRoute.warmUp?.();
+}
 
 const pageServices: Readonly<Record<HomePersonalTypeEnum, ServiceTypeEnum | null>> = {
   [HomePersonalTypeEnum.general]: null,

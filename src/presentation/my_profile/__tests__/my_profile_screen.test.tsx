@@ -47,8 +47,11 @@ async function openTab(session: StoredSession = {}) {
     </>,
   );
   await fireEvent.press(await screen.findByTestId('bottom_nav_item_3'));
-  // The loaded tab asks for the pending flags last; what a test sends comes after.
-  await waitFor(() => expect(server.sentNames()).toContain('Services'));
+  // The loaded tab asks for the pending flags last, and the bookings tab, built once the home has
+  // shown its feed, for its list; what a test sends comes after.
+  await waitFor(() =>
+    expect(server.sentNames()).toEqual(expect.arrayContaining(['Services', 'getMyPlacedOrders'])),
+  );
   server.sent.length = 0;
 }
 

@@ -18,6 +18,7 @@ import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { VisibilityDetector } from '@/widgets/common/visibility_detector';
 import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 import { PageTitle } from '@/widgets/common/page_title';
+import { FirstTabContentShown } from '@/presentation/bottom_navigation/ui/first_tab_content';
 
 import { ServiceProviderHomeBloc } from '../bloc/service_provider_home_bloc';
 import {
@@ -95,6 +96,7 @@ export function ServiceProviderHomeScreen() {
         padding={{ paddingTop: 8, paddingBottom: 24 }}
         onRefresh={() => bloc.add(new LoadServiceProviderHomeEvent())}
       >
+        <FirstTabContentShown />
         <ServiceProviderHomeUpcomingBookings
           orders={model.upcomingOrders}
           largestSlotCount={model.largestSlotCount}
@@ -124,6 +126,7 @@ export function ServiceProviderHomeScreen() {
             skipFirst
             onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
           >
+            {state instanceof LoadFailedServiceProviderHomeState && <FirstTabContentShown />}
             <FullScreenLoader
               isLoading={state instanceof LoadingServiceProviderHomeState}
               loadFailed={state instanceof LoadFailedServiceProviderHomeState}

@@ -28,9 +28,13 @@ export function SplashScreen() {
 
   useEffect(() => {
     let left = false;
+    const store = locator.get(MainGqlClient).mainGraphqlClientContext;
+    // The wait is spent on what the page it leads to will load; it is still chosen when it ends.
+    void splashDestination(store).then((destination) => {
+      if (!left) Navigators.warmUp(destination);
+    });
     const timer = setTimeout(
       async () => {
-        const store = locator.get(MainGqlClient).mainGraphqlClientContext;
         const destination = await splashDestination(store);
         if (!left) void Navigators.pushReplacementNamed(destination);
       },

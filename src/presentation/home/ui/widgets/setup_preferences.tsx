@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
+import { FirstTabContentShown } from '@/presentation/bottom_navigation/ui/first_tab_content';
 import { imgSetupPref } from '@/gen/images/img_setup_pref';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -12,6 +13,7 @@ export function SetupPreferences() {
   const { t } = useTranslation();
   return (
     <View testID="setup_preferences" style={styles.page}>
+      <FirstTabContentShown />
       {imgSetupPref.image({ width: 240, height: 160, fit: 'contain' })}
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('setup_pref')}</Text>
       <Text style={[AppTextStyle.darkGrey14s400w, styles.description]}>{t('setup_pref_dcs')}</Text>
