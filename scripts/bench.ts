@@ -2,10 +2,7 @@
 // user's home feed, and how long each takes, beside a blank app of the same Expo, React and React
 // Native versions built from bench/blank-app; then the figures of the other benches, each beside
 // what it is held to.
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -15,14 +12,12 @@ import { seedNumbers } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import {
-  benchDir,
   checkoutBenchDir,
   cpuThrottlingRate,
   exportApp,
-  exportWeb,
+  exportBlankApp,
   figure,
   median,
-  repoRoot,
   type BenchContext,
   type Figure,
   printFigures,
@@ -45,7 +40,7 @@ const firstScreenBound = 1.1;
  * The benches whose figures this one prints too, each by the module's `measure` (a `Measure`),
  * which runs with this bench's browser, stand-in and servers.
  */
-const measurementModules: string[] = [];
+const measurementModules = ['./bench_screens', './bench_list'];
 
 interface Target {
   name: string;
@@ -66,30 +61,6 @@ interface Moment {
 }
 
 type Load = Record<string, Moment>;
-
-/** The blank app, installed from its own lock file once per lock file and exported fresh. */
-function buildBlankApp(): string {
-  const template = join(repoRoot, 'bench', 'blank-app');
-  const lock = readFileSync(join(template, 'package-lock.json'));
-  const projectDir = join(benchDir, `blank-app-${createHash('sha1').update(lock).digest('hex')}`);
-  const installed = join(projectDir, '.installed');
-  if (!existsSync(installed)) {
-    rmSync(projectDir, { recursive: true, force: true });
-    mkdirSync(projectDir, { recursive: true });
-    cpSync(template, projectDir, { recursive: true });
-    const ci = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (ci.status !== 0) throw new Error('npm ci of the blank app failed');
-    writeFileSync(installed, '');
-  } else {
-    cpSync(template, projectDir, { recursive: true });
-  }
-  const dist = join(checkoutBenchDir, 'blank-dist');
-  exportWeb(projectDir, dist, { EXPO_OFFLINE: '1', CI: '1' });
-  return dist;
-}
 
 // Stamps the frame in which each screen is first in the document; polling from outside would add
 // its own interval to every figure.
@@ -235,7 +206,7 @@ async function main(): Promise<void> {
   mkdirSync(checkoutBenchDir, { recursive: true });
   const standin = await startStandin({ port: 0 });
   try {
-    const dists = [exportApp('app-dist', standin), buildBlankApp()];
+    const dists = [exportApp('app-dist', standin), exportBlankApp()];
     const [app, blank] = await Promise.all(dists.map((dist) => serveWeb(dist, 0)));
     standin.reset({ allowedOrigins: [app.origin] });
     const targets: Target[] = [

@@ -1,39 +1,84 @@
-// `npm run bench:list`: a paged list of several hundred rows in the browser build at 4× CPU
-// throttling — the notification list of a customer who has 400 — timed as it opens, as it pages
-// to its end and as it is scrolled through from top to bottom.
-import { chromium, type Browser, type Page } from 'playwright-core';
+// `npm run bench:list`: long paged lists in the browser build at 4× CPU throttling — a customer's
+// credit history, bookings and notifications, 1,000 rows each — timed as they open, paged to their
+// end with the JS heap read on the way, and scrolled from the top once all are in, beside the
+// blank app's plain list of as many rows.
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { signedInStorage } from '../e2e/stored_session';
-import { seedNumbers, seedUserIds } from '../standin/seed';
-import { startStandin, type Standin } from '../standin/server';
-import { cpuThrottlingRate, exportApp, median } from './bench_common';
-import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
-import { serveWeb } from './serve_web';
+import { orderSeedIds } from '../standin/seed_orders';
+import { seedUserIds } from '../standin/seed';
+import type { Standin } from '../standin/server';
+import {
+  figure,
+  inTime,
+  median,
+  onCustomerHome,
+  openPage,
+  runStandalone,
+  tapToShown,
+  throttle,
+  withPage,
+  type BenchContext,
+  type Figure,
+} from './bench_common';
 
-const rows = 400;
-const runs = 3;
+const rows = 1_000;
+const defaultRuns = 3;
 const scrollStep = 60;
+/** A scroll of about ten seconds at sixty frames a second, or to the end if that comes first. */
+const scrollFrames = 600;
+/** Where the heap is read as the list grows: it should stay flat. */
+const heapAt = [250, 500, 1_000];
+const hourMs = 3_600_000;
 
-interface Run {
-  /** From the bell's tap to the frame that shows the first row. */
-  openMs: number;
-  /** From the first page to the frame that shows the last row, paging by scrolling to the end. */
-  toEndMs: number;
-  /** Scrolling from the top to the end in steps of `scrollStep` points, one a frame. */
-  frames: number;
-  meanFrameMs: number;
-  longFrames: number;
-  /** Rows in the document at the end. */
-  rowsInDocument: number;
+interface List {
+  name: string;
+  /** The rows the bench adds, numbered 1 to `rows` in the order the list shows them. */
+  seed?: (standin: Standin, now: number) => void;
+  /** From the signed-in customer's first page to where the tap is made. */
+  before?: (page: Page) => Promise<void>;
+  tap: (page: Page) => Locator;
+  scroller: string;
+  /** The test id of the bench's row `n`, less `n`. */
+  rowPrefix: string;
 }
 
-/** The customer's notifications, newest first: the seed's and `rows` more. */
-function addNotifications(standin: Standin): void {
-  const now = Date.now();
+const customer = seedUserIds.customer;
+
+/** Top-ups, newest first, a few a day. */
+function addTopUps(standin: Standin, now: number): void {
+  for (let i = 1; i <= rows; i += 1) {
+    standin.state.ledger.push({
+      id: `bench-${i}`,
+      userId: customer,
+      role: 'Customer',
+      currencyCode: 'SGD',
+      kind: 'TopUp',
+      amountCents: 1_000,
+      orderId: null,
+      createdAt: new Date(now - i * 5 * hourMs).toISOString(),
+    });
+  }
+}
+
+/** Copies of a scheduled booking, one session, placed a minute apart: newest first. */
+function addBookings(standin: Standin, now: number): void {
+  const { orders } = standin.state;
+  const model = orders.find((order) => order.id === orderSeedIds.scheduledNextWeek)!;
+  for (let i = 1; i <= rows; i += 1) {
+    orders.push({
+      ...structuredClone(model),
+      id: `bench-${i}`,
+      orderNumber: `QB${String(i).padStart(6, '0')}`,
+      createdAt: new Date(now - 20 * 86_400_000 - i * 60_000).toISOString(),
+    });
+  }
+}
+
+function addNotifications(standin: Standin, now: number): void {
   for (let i = 1; i <= rows; i += 1) {
     standin.state.account.userNotifications.push({
       id: `bench-${i}`,
-      userId: seedUserIds.customer,
+      userId: customer,
       title: `Notification ${i}`,
       content: 'Your session with Wen Li starts in 30 minutes. Check in when you arrive.',
       type: 'Session',
@@ -42,38 +87,93 @@ function addNotifications(standin: Standin): void {
       actionText: null,
       actionUrl: null,
       seenAt: null,
-      createdAt: new Date(now - (i + 200) * 3_600_000).toISOString(),
+      createdAt: new Date(now - (i + 200) * hourMs).toISOString(),
     });
   }
 }
 
-const rowSelector = (id: string) => `[data-testid="notification_${id}"]`;
+const tab = (page: Page, name: string) =>
+  page.getByTestId('BottomNavigationScreen').getByRole('tab', { name });
+
+const lists: List[] = [
+  {
+    name: 'credit history',
+    seed: addTopUps,
+    before: async (page) => {
+      await tab(page, 'Profile').click();
+      await page.getByTestId('profile_history').waitFor();
+    },
+    tap: (page) => page.getByTestId('profile_history'),
+    scroller: 'history_scroll',
+    rowPrefix: 'history_item_bench-',
+  },
+  {
+    name: 'bookings',
+    seed: addBookings,
+    tap: (page) => tab(page, 'Booking'),
+    scroller: 'booking_listing',
+    rowPrefix: 'booking_card_bench-',
+  },
+  {
+    name: 'notifications',
+    seed: addNotifications,
+    before: async (page) => {
+      await tab(page, 'Message').click();
+      await page.getByTestId('message_bell').waitFor();
+    },
+    tap: (page) => page.getByTestId('message_bell'),
+    scroller: 'notification_list',
+    rowPrefix: 'notification_bench-',
+  },
+];
+
+/** The blank app's plain list of as many rows. */
+const plainList: List = {
+  name: "blank app's plain list",
+  tap: (page) => page.getByTestId('open_plain_list'),
+  scroller: 'plain_list',
+  rowPrefix: 'plain_row_',
+};
+
+interface Run {
+  /** From the tap to the frame that shows the list's first row. */
+  openMs: number;
+  /** From the first page to the frame that shows the last row, paging by scrolling to the end. */
+  toEndMs: number;
+  /** The JS heap after a collection, in MB, once row `heapAt[i]` is drawn. */
+  heapMb: number[];
+  /** Frame lengths while scrolling from the top, `scrollStep` points a frame. */
+  p95FrameMs: number;
+  frames: number;
+  /** Rows in the document when the scroll stops. */
+  rowsInDocument: number;
+}
 
 // The page's own code is handed over as text: a compiled function could call helpers the page
 // does not have.
 
-/** Resolves in the first frame in which the selector matches, with that frame's time. */
-function shownAt(page: Page, selector: string): Promise<number> {
-  return page.evaluate(`new Promise((done) => {
-    const look = (time) =>
-      document.querySelector(${JSON.stringify(selector)}) ? done(time) : requestAnimationFrame(look);
-    requestAnimationFrame(look);
-  })`);
-}
+const scrollerOf = (list: List) => `document.querySelector('[data-testid="${list.scroller}"]')`;
 
-const scroller = `document.querySelector('[data-testid="notification_list"]')`;
+/** The highest row number drawn: how far the list has loaded. */
+const lastRowDrawn = (list: List) => `(() => {
+  let last = 0;
+  for (const row of document.querySelectorAll('[data-testid^="${list.rowPrefix}"]')) {
+    last = Math.max(last, Number(row.dataset.testid.slice(${list.rowPrefix.length})));
+  }
+  return last;
+})()`;
 
 /**
- * Jumps to the end of the list whenever it has grown, which asks for the next page, until the
- * last row is drawn; resolves with the time from the first jump to that frame.
+ * Jumps to the end of the list whenever it has grown, which asks for the next page, until row
+ * `upTo` is drawn; resolves with the time that took.
  */
-const pageToTheEnd = (lastRow: string) => `new Promise((ended) => {
-  const list = ${scroller};
+const pageUntil = (list: List, upTo: number) => `new Promise((reached) => {
+  const list = ${scrollerOf(list)};
   const start = performance.now();
   let height = -1;
   const next = (time) => {
-    if (document.querySelector(${JSON.stringify(lastRow)})) {
-      ended(time - start);
+    if (${lastRowDrawn(list)} >= ${upTo}) {
+      reached(time - start);
       return;
     }
     if (list.scrollHeight !== height) {
@@ -85,18 +185,21 @@ const pageToTheEnd = (lastRow: string) => `new Promise((ended) => {
   requestAnimationFrame(next);
 })`;
 
-/** From the top to the end, one step a frame: each frame's length, and the rows then drawn. */
-const scrollThrough = `new Promise((finish) => {
-  const list = ${scroller};
+/**
+ * From the top, one step a frame, for `scrollFrames` frames or to the end: each frame's length,
+ * and the rows then drawn.
+ */
+const scrollThrough = (list: List) => `new Promise((finish) => {
+  const list = ${scrollerOf(list)};
   list.scrollTop = 0;
   const frames = [];
-  let previous = performance.now();
+  let previous;
   const next = (time) => {
-    frames.push(time - previous);
+    if (previous !== undefined) frames.push(time - previous);
     previous = time;
     const end = list.scrollHeight - list.clientHeight;
-    if (list.scrollTop >= end - 1) {
-      const rowsInDocument = document.querySelectorAll('[data-testid^="notification_bench-"]').length;
+    if (list.scrollTop >= end - 1 || frames.length === ${scrollFrames}) {
+      const rowsInDocument = document.querySelectorAll('[data-testid^="${list.rowPrefix}"]').length;
       finish({ frames, rowsInDocument });
       return;
     }
@@ -106,96 +209,121 @@ const scrollThrough = `new Promise((finish) => {
   requestAnimationFrame(next);
 })`;
 
-async function measureOnce(browser: Browser, origin: string, session: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(session)})) {
-        localStorage.setItem(key, value);
-      }
-    `);
-    await page.goto(origin);
-    const shell = page.getByTestId('BottomNavigationScreen');
-    await shell.getByRole('tab', { name: 'Message' }).click();
-    await shell.getByTestId('message_bell').waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return Number((usedSize / 2 ** 20).toFixed(1));
+}
 
-    const tapped = await page.evaluate<number>('performance.now()');
-    const firstShown = shownAt(page, rowSelector('bench-1'));
-    await shell.getByTestId('message_bell').click();
-    const openMs = (await firstShown) - tapped;
+const p95 = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
 
-    const toEndMs = await page.evaluate<number>(pageToTheEnd(rowSelector(`bench-${rows}`)));
+/** Opens, pages and scrolls one list, the CPU throttled throughout but for the heap readings. */
+async function measureList(page: Page, cdp: CDPSession, list: List): Promise<Run> {
+  await list.before?.(page);
+  await list.tap(page).waitFor();
+  await throttle(cdp, true);
+  const shown = tapToShown(page, `[data-testid^="${list.rowPrefix}"]`);
+  await list.tap(page).click();
+  const openMs = await inTime(shown, `${list.name}: first row`);
 
-    const scrolling = await page.evaluate<{ frames: number[]; rowsInDocument: number }>(
-      scrollThrough,
+  let toEndMs = 0;
+  const heap: number[] = [];
+  for (const upTo of heapAt) {
+    toEndMs += await inTime(
+      page.evaluate<number>(pageUntil(list, upTo)),
+      `${list.name}: row ${upTo}`,
     );
-    const { frames } = scrolling;
-    return {
-      openMs,
-      toEndMs,
-      frames: frames.length,
-      meanFrameMs: frames.reduce((sum, ms) => sum + ms, 0) / frames.length,
-      longFrames: frames.filter((ms) => ms > 50).length,
-      rowsInDocument: scrolling.rowsInDocument,
-    } satisfies Run;
-  } finally {
-    await context.close();
+    await throttle(cdp, false);
+    heap.push(await heapMb(cdp));
+    await throttle(cdp, true);
   }
+  const { frames, rowsInDocument } = await inTime(
+    page.evaluate<{ frames: number[]; rowsInDocument: number }>(scrollThrough(list)),
+    `${list.name}: scroll`,
+  );
+  await throttle(cdp, false);
+  return {
+    openMs,
+    toEndMs,
+    heapMb: heap,
+    p95FrameMs: p95(frames),
+    frames: frames.length,
+    rowsInDocument,
+  };
 }
 
-async function main(): Promise<void> {
-  const standin = await startStandin({ port: 0 });
-  try {
-    const web = await serveWeb(exportApp('list-dist', standin), 0);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs,
-      chromiumSandbox: !runningAsRoot,
-    });
-    try {
-      const measured: Run[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        standin.reset({ allowedOrigins: [web.origin] });
-        addNotifications(standin);
-        const session = await signedInStorage(
-          seedNumbers.customer,
-          { country: 'sg', profileMode: 'customer' },
-          standin.origin,
-        );
-        measured.push(await measureOnce(browser, web.origin, session));
-      }
-      const figures = (run: Run) => ({
-        'open (ms)': Math.round(run.openMs),
-        'page to the end (ms)': Math.round(run.toEndMs),
-        'scroll: frames': run.frames,
-        'scroll: mean frame (ms)': Math.round(run.meanFrameMs),
-        'scroll: frames > 50 ms': run.longFrames,
-        'rows in the document': run.rowsInDocument,
-      });
-      const middle = Object.fromEntries(
-        Object.keys(figures(measured[0])).map((name) => [
-          name,
-          median(measured.map((run) => figures(run)[name as keyof ReturnType<typeof figures>])),
-        ]),
-      );
-      console.table({
-        ...Object.fromEntries(measured.map((run, i) => [`run ${i + 1}`, figures(run)])),
-        median: middle,
-      });
-      console.log(`${rows} notifications, CPU ${cpuThrottlingRate}× slower`);
-    } finally {
-      await browser.close();
-      await web.close();
+function appRun(ctx: BenchContext, list: List): Promise<Run> {
+  ctx.standin.reset({ allowedOrigins: [ctx.appOrigin] });
+  list.seed?.(ctx.standin, Date.now());
+  return onCustomerHome(ctx, (page, cdp) => measureList(page, cdp, list));
+}
+
+function blankRun(ctx: BenchContext): Promise<Run> {
+  return withPage(openPage(ctx.browser, ctx.blankOrigin), (page, cdp) =>
+    measureList(page, cdp, plainList),
+  );
+}
+
+const mb = (value: number) => Number(value.toFixed(1));
+
+/**
+ * Each list's 95th-percentile frame while scrolling against the blank app's plain list, and its
+ * heap as it grows against its heap at the first reading; medians of `runs` runs, taken in turns.
+ */
+export async function measure(ctx: BenchContext, runs = defaultRuns): Promise<Figure[]> {
+  const measured = new Map<List, Run[]>([plainList, ...lists].map((list) => [list, []]));
+  for (let run = 0; run < runs; run += 1) {
+    measured.get(plainList)!.push(await blankRun(ctx));
+    for (const list of lists) {
+      measured.get(list)!.push(await appRun(ctx, list));
+      // A run takes minutes: each list says when it is done.
+      console.error(`${list.name}: run ${run + 1} of ${runs} done`);
     }
-  } finally {
-    await standin.close();
   }
+  const middle = (list: List, of: (run: Run) => number) => median(measured.get(list)!.map(of));
+  console.table(
+    Object.fromEntries(
+      [plainList, ...lists].map((list) => [
+        list.name,
+        {
+          'open (ms)': Math.round(middle(list, (run) => run.openMs)),
+          'page to the end (ms)': Math.round(middle(list, (run) => run.toEndMs)),
+          ...Object.fromEntries(
+            heapAt.map((at, i) => [`heap at ${at} (MB)`, middle(list, (run) => run.heapMb[i])]),
+          ),
+          'scroll: frames': middle(list, (run) => run.frames),
+          'scroll: p95 frame (ms)': Math.round(middle(list, (run) => run.p95FrameMs)),
+          'rows in the document': middle(list, (run) => run.rowsInDocument),
+        },
+      ]),
+    ),
+  );
+  const plainP95 = Math.round(middle(plainList, (run) => run.p95FrameMs));
+  return lists.flatMap((list) => {
+    const firstHeap = middle(list, (run) => run.heapMb[0]);
+    return [
+      figure(
+        `${list.name}, p95 frame scrolling ${rows} rows`,
+        Math.round(middle(list, (run) => run.p95FrameMs)),
+        'ms',
+        plainP95,
+        1.5,
+      ),
+      figure(
+        `${list.name}, JS heap at ${rows} rows`,
+        mb(middle(list, (run) => run.heapMb.at(-1)!)),
+        'MB',
+        mb(firstHeap),
+        1.25,
+      ),
+    ];
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  runStandalone('list-dist', measure).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

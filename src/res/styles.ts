@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { MyColors } from './colors';
 
@@ -10,7 +10,9 @@ function style(color: AppColor, fontSize: number, fontWeight: Weight): Readonly<
   return Object.freeze({ color: MyColors[color], fontSize, fontWeight });
 }
 
-export const AppTextStyle = {
+// Registered as a sheet: the browser build then draws them as shared classes, where plain objects
+// are worked out again for every text each time it is drawn.
+export const AppTextStyle = StyleSheet.create({
   black12s400w: style('black', 12, '400'),
   black14s400w: style('black', 14, '400'),
   black14s500w: style('black', 14, '500'),
@@ -56,4 +58,4 @@ export const AppTextStyle = {
   white24s500w: style('white', 24, '500'),
   white24s700w: style('white', 24, '700'),
   white26s700w: style('white', 26, '700'),
-} as const;
+});

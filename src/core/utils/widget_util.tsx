@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** Runs the callback once, after the next frame is drawn; returns a way to call it off. */
@@ -22,6 +22,19 @@ export function afterPaint(callback: () => void): () => void {
 export function useAfterBuild(callback: () => void): void {
   const run = useEffectEvent(callback);
   useEffect(() => afterBuild(() => run()), []);
+}
+
+/**
+ * How many of `total` parts to draw: `first` at once, then one more a frame. A long page is
+ * painted with its top before the parts below it are built, each in a frame of its own.
+ */
+export function useDrawnInTurns(total: number, first: number): number {
+  const [drawn, setDrawn] = useState(first);
+  useEffect(() => {
+    if (drawn >= total) return;
+    return afterBuild(() => setDrawn((count) => count + 1));
+  }, [drawn, total]);
+  return Math.min(drawn, total);
 }
 
 const wrap = (child: ReactNode, style: ViewStyle) => <View style={style}>{child}</View>;

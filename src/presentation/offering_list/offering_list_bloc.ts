@@ -96,14 +96,14 @@ export abstract class OfferingListBloc<
   protected async handleLoad(_event: E, emit: (state: S) => void): Promise<void> {
     emit(this.kinds.loading());
     await this.position.refresh();
-    try {
-      const answer = await this.client.execute(
-        new ServiceFiltersQuery(new ServiceFiltersArguments({ serviceId: this.serviceId })),
+    // The filter definitions and the sections are asked for together.
+    const filtersRead = this.client
+      .execute(new ServiceFiltersQuery(new ServiceFiltersArguments({ serviceId: this.serviceId })))
+      .then(
+        (answer) => void (this.model.offeringFilter = answer.data?.offeringFilter ?? undefined),
+        // The chips stay as they were.
+        () => undefined,
       );
-      this.model.offeringFilter = answer.data?.offeringFilter ?? undefined;
-    } catch {
-      // The chips stay as they were.
-    }
     const sections = await this.client.execute(
       new OfferingPageQuery(
         new OfferingPageArguments({
@@ -112,6 +112,7 @@ export abstract class OfferingListBloc<
         }),
       ),
     );
+    await filtersRead;
     this.model.pageSections = sections.data?.offeringPage.pageItems ?? [];
     emit(this.kinds.loaded());
   }

@@ -75,7 +75,6 @@ export function AppTextField({
   onFocus,
   testID,
 }: AppTextFieldProps) {
-  const { t } = useTranslation();
   // Set once from `isObscure`; afterwards only the reveal control changes it.
   const [hidden, setHidden] = useState(isObscure);
   const [ownText, setOwnText] = useState(initialValue ?? '');
@@ -93,17 +92,7 @@ export function AppTextField({
   const exact = keyboardType === 'email-address';
   const reveal =
     isObscure && showObscure ? (
-      <Pressable
-        testID="reveal_control"
-        role="button"
-        aria-label={t(hidden ? 'show_password' : 'hide_password')}
-        onPress={() => setHidden((current) => !current)}
-        style={styles.reveal}
-      >
-        {(hidden ? icEyeHide : icEyeShow).svg({
-          colorFilter: MyColors.neutral500,
-        })}
-      </Pressable>
+      <RevealControl hidden={hidden} onPress={() => setHidden((current) => !current)} />
     ) : undefined;
 
   // The label names the input; a field without one is named by its hint.
@@ -174,6 +163,24 @@ export function AppTextField({
         )}
       </InputFrame>
     </View>
+  );
+}
+
+// Its own component: a translation hook in every field would cost each of them a subscription.
+function RevealControl({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="reveal_control"
+      role="button"
+      aria-label={t(hidden ? 'show_password' : 'hide_password')}
+      onPress={onPress}
+      style={styles.reveal}
+    >
+      {(hidden ? icEyeHide : icEyeShow).svg({
+        colorFilter: MyColors.neutral500,
+      })}
+    </Pressable>
   );
 }
 

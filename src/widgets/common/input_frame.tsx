@@ -27,10 +27,16 @@ export function InputFrame({
   errorId,
 }: InputFrameProps) {
   const hasError = errorMessage !== undefined;
-  const borderColor = hasError ? MyColors.red : focused ? focusedBorderColor : MyColors.grey300;
+  const border = hasError
+    ? styles.errorBorder
+    : !focused
+      ? styles.idleBorder
+      : focusedBorderColor === MyColors.primary
+        ? styles.focusedBorder
+        : { borderColor: focusedBorderColor };
   return (
     <View>
-      <View style={[styles.box, { borderColor }]}>
+      <View style={[styles.box, border]}>
         {prefix}
         <View style={styles.input}>{children}</View>
         {suffix}
@@ -61,12 +67,13 @@ export function useErrorDescription(errorMessage: string | undefined) {
   };
 }
 
-export const inputTextPadding = { paddingHorizontal: 12, paddingVertical: 14 } as const;
-
 export const inputStyles = StyleSheet.create({
   // The browser's own focus ring would double the frame's.
   bare: { outlineWidth: 0 },
+  textPadding: { paddingHorizontal: 12, paddingVertical: 14 },
 });
+
+export const inputTextPadding = inputStyles.textPadding;
 
 const styles = StyleSheet.create({
   box: {
@@ -75,6 +82,9 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderRadius: 10,
   },
+  idleBorder: { borderColor: MyColors.grey300 },
+  focusedBorder: { borderColor: MyColors.primary },
+  errorBorder: { borderColor: MyColors.red },
   input: { flex: 1 },
   error: {
     ...AppTextStyle.black12s400w,

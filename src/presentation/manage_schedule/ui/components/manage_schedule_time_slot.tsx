@@ -1,7 +1,11 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { useBloc, useBlocModel } from '@/core/presentation/bloc';
+import { useDrawnInTurns } from '@/core/utils/widget_util';
+import type { DayOfWeek } from '@/main_gql_client/output/availability';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
@@ -11,37 +15,56 @@ import {
   CheckIsAbleToProceedEvent,
   RemoveTimeSlotEvent,
 } from '../../bloc/manage_schedule_event';
+import type { TimeSlot } from '../../model/time_slot';
 import { AddSlotButton, TimeSlotRows } from './time_slot_rows';
 
 /** The seven days, each with its slots. */
 export function ManageScheduleTimeSlot() {
-  const { t } = useTranslation();
   const bloc = useBloc(ManageScheduleBloc);
   const { timeSlotsByDay, serviceType } = useBlocModel(bloc);
+  const days = [...(timeSlotsByDay ?? [])];
+  // The first two days fill the screen; the rest follow, a day a frame.
+  const drawn = useDrawnInTurns(days.length, 2);
   return (
     <View style={styles.days}>
-      {[...(timeSlotsByDay ?? [])].map(([day, slots]) => (
-        <View key={day} testID={`day_${day}`} style={styles.day}>
-          <View style={styles.header}>
-            <Text style={AppTextStyle.black16s700w}>{t(day)}</Text>
-            <AddSlotButton
-              testID={`add_slot_${day}`}
-              onPress={() => bloc.add(new AddTimeSlotEvent(day))}
-            />
-          </View>
-          <TimeSlotRows
-            slots={slots}
-            serviceType={serviceType}
-            idPrefix={day}
-            onRemove={(index) => bloc.add(new RemoveTimeSlotEvent(day, index))}
-            onTimeChanged={() => bloc.add(new CheckIsAbleToProceedEvent())}
-          />
-          <View style={styles.divider} />
-        </View>
+      {days.slice(0, drawn).map(([day, slots]) => (
+        <DaySlots key={day} bloc={bloc} day={day} slots={slots} serviceType={serviceType} />
       ))}
     </View>
   );
 }
+
+interface DaySlotsProps {
+  bloc: ManageScheduleBloc;
+  day: DayOfWeek;
+  slots: readonly TimeSlot[];
+  serviceType: ServiceTypeEnum;
+}
+
+// Drawn again only when the day's own slots change: every state the screen shows (a field
+// checked, a save) would otherwise draw the whole week again.
+const DaySlots = memo(function DaySlots({ bloc, day, slots, serviceType }: DaySlotsProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID={`day_${day}`} style={styles.day}>
+      <View style={styles.header}>
+        <Text style={AppTextStyle.black16s700w}>{t(day)}</Text>
+        <AddSlotButton
+          testID={`add_slot_${day}`}
+          onPress={() => bloc.add(new AddTimeSlotEvent(day))}
+        />
+      </View>
+      <TimeSlotRows
+        slots={slots}
+        serviceType={serviceType}
+        idPrefix={day}
+        onRemove={(index) => bloc.add(new RemoveTimeSlotEvent(day, index))}
+        onTimeChanged={() => bloc.add(new CheckIsAbleToProceedEvent())}
+      />
+      <View style={styles.divider} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   days: { gap: 16 },

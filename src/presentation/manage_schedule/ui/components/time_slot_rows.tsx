@@ -75,6 +75,8 @@ export function TimeSlotRows({
   );
 }
 
+const clockIcon = icClock.svg({ width: 18, colorFilter: MyColors.grey });
+
 function TimeInput({
   field,
   label,
@@ -95,7 +97,7 @@ function TimeInput({
         value={text}
         readOnly
         maxLines={1}
-        prefixIcon={icClock.svg({ width: 18, colorFilter: MyColors.grey })}
+        prefixIcon={clockIcon}
         onTap={onTap}
       />
     </View>
