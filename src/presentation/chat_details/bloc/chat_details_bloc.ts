@@ -1,4 +1,5 @@
 import { ChatRepository } from '@/core/chat/chat_repository';
+import { storedOrServerConfig } from '@/core/remote_config';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken } from '@/core/di/service_tokens';
 import { Bloc, droppable } from '@/core/presentation/bloc';
@@ -10,10 +11,7 @@ import {
   UnblockUserArguments,
   UnblockUserMutation,
 } from '@/main_gql_client/output/chat';
-import {
-  GetRemoteConfigQuery,
-  type GetRemoteConfig$Query$AppRemoteConfig,
-} from '@/main_gql_client/output/remote_config';
+import type { GetRemoteConfig$Query$AppRemoteConfig } from '@/main_gql_client/output/remote_config';
 
 import { ChatDetailsScreenModel } from '../ui/chat_details_screen_model';
 import {
@@ -80,10 +78,7 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
   }
 
   private async remoteConfig(): Promise<GetRemoteConfig$Query$AppRemoteConfig> {
-    const stored = await this.client.mainGraphqlClientContext.appRemoteConfig;
-    if (stored) return stored;
-    const config = (await this.client.executePlain(new GetRemoteConfigQuery())).data
-      ?.appRemoteConfig;
+    const config = await storedOrServerConfig(this.client);
     if (!config) throw new Error('The server sent no configuration');
     return config;
   }

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { ServiceTypeIdMap } from '@/core/constant/map_pairs';
+import { storedOrServerConfig } from '@/core/remote_config';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { Bloc, droppable } from '@/core/presentation/bloc';
@@ -21,7 +22,6 @@ import {
   UpdateUserMainRoleInput,
   UpdateUserMainRoleMutation,
 } from '@/main_gql_client/output/profile';
-import { GetRemoteConfigQuery } from '@/main_gql_client/output/remote_config';
 import type { MediaFile } from '@/widgets/uploaded_media';
 
 import {
@@ -107,9 +107,7 @@ export class VerifyBusinessStepThreeBloc extends Bloc<
       model.updateInput = update;
       model.isUpdate = true;
     }
-    const config =
-      (await this.client.mainGraphqlClientContext.appRemoteConfig) ??
-      (await this.client.executePlain(new GetRemoteConfigQuery())).data?.appRemoteConfig;
+    const config = await storedOrServerConfig(this.client);
     model.termsUrl = config?.urls?.termsOfUse ?? null;
     this.emit(new LoadedVerifyBusinessStepThreeState());
   }
