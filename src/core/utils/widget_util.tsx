@@ -25,6 +25,15 @@ export function useAfterBuild(callback: () => void): void {
 }
 
 /**
+ * Runs the callback once, as the view is first committed: a load started here is on its way
+ * while the first frame is drawn, where one started after that frame would wait for it.
+ */
+export function useAtFirstBuild(callback: () => void): void {
+  const run = useEffectEvent(callback);
+  useEffect(() => run(), []);
+}
+
+/**
  * How many of `total` parts to draw: `first` at once, then one more a frame. A long page is
  * painted with its top before the parts below it are built, each in a frame of its own.
  */
