@@ -41,7 +41,8 @@ export function useDrawnInTurns(total: number, first: number): number {
   const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn >= total) return;
-    return afterBuild(() => setDrawn((count) => count + 1));
+    // After the paint: a part built in the frame's own callbacks would hold that frame back.
+    return afterPaint(() => setDrawn((count) => count + 1));
   }, [drawn, total]);
   return Math.min(drawn, total);
 }
