@@ -47,6 +47,21 @@ export function useDrawnInTurns(total: number, first: number): number {
   return Math.min(drawn, total);
 }
 
+/**
+ * The parts, `first` of them at once and one more after each paint. The parts are the same
+ * elements on every turn, so those already drawn are not built again.
+ */
+export function DrawnInTurns({
+  first,
+  children,
+}: {
+  first: number;
+  children: readonly ReactNode[];
+}) {
+  const drawn = useDrawnInTurns(children.length, first);
+  return children.slice(0, drawn);
+}
+
 const wrap = (child: ReactNode, style: ViewStyle) => <View style={style}>{child}</View>;
 
 /** Shorthands that wrap a view to pad, size or centre it (lengths in logical pixels). */
