@@ -1,9 +1,17 @@
 // SVG files are imported as components. Phones draw them with react-native-svg; the browser
 // build makes them plain svg elements, a fraction of the library's web shapes to build, which
 // every icon of a long page pays.
-const { transform: svgr } = require('@svgr/core');
+const { dirname } = require('node:path');
+
 const { getExpoTransformer } = require('react-native-svg-transformer');
 const phones = require('react-native-svg-transformer/expo');
+
+// The svgr that react-native-svg-transformer itself runs.
+const { transform: svgr } = require(
+  require.resolve('@svgr/core', {
+    paths: [dirname(require.resolve('react-native-svg-transformer'))],
+  }),
+);
 
 const upstream = getExpoTransformer();
 
