@@ -60,10 +60,11 @@ export function OfferingListScreen<E extends object, S extends object, M, Item>(
     init();
     bloc.add(events.load());
   });
+  // The load asks for page 1 itself, once the position is read.
   const refresh = () => {
     bloc.add(events.reset());
+    paging.reset();
     bloc.add(events.load());
-    paging.refresh();
   };
   return (
     <BlocConsumer
