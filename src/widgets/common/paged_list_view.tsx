@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
@@ -66,13 +66,9 @@ export function PagedListView<T>({
       onEndReached={() => controller.nearEnd()}
       onEndReachedThreshold={1}
       keyExtractor={itemKey}
-      renderItem={({ item, index }) =>
-        gap && index > 0 ? (
-          <View style={{ marginTop: gap }}>{renderItem(item, index)}</View>
-        ) : (
-          renderItem(item, index)
-        )
-      }
+      renderItem={({ item, index }) => (
+        <Row item={item} index={index} gap={gap} render={renderItem} />
+      )}
       ListHeaderComponent={header}
       ListEmptyComponent={empty ? <>{empty}</> : null}
       ListFooterComponent={
@@ -83,6 +79,24 @@ export function PagedListView<T>({
     />,
   );
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  gap?: number;
+  render: (item: T, index: number) => ReactElement;
+}
+
+// The list draws its rows again whenever its window moves; a row is drawn again only when its
+// item or the list's render function changes, so a screen whose rows show more than their item
+// gives a render function that changes with what else they show.
+const Row = memo(function Row<T>({ item, index, gap, render }: RowProps<T>) {
+  return gap && index > 0 ? (
+    <View style={{ marginTop: gap }}>{render(item, index)}</View>
+  ) : (
+    render(item, index)
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
