@@ -19,6 +19,8 @@ export interface PagedListViewProps<T> {
   gap?: number;
   /** Scrolls above the items. */
   header?: ReactElement;
+  /** Rows drawn with the list's first frame, the rest after it; a screenful unless set. */
+  firstRows?: number;
   /** Pulling the top down calls it; by default the list starts again from its first page. */
   onRefresh?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function PagedListView<T>({
   emptyView,
   gap,
   header,
+  firstRows,
   onRefresh,
   contentContainerStyle,
   testID,
@@ -61,6 +64,7 @@ export function PagedListView<T>({
       data={items}
       // Three screens ahead and behind: enough for a fling, and a page adds few rows to draw.
       windowSize={7}
+      initialNumToRender={firstRows}
       // Only once the last row is drawn, a screen from the end: a first page drawn in part is
       // no reason to ask for the next.
       onEndReached={() => controller.nearEnd()}
