@@ -12,11 +12,7 @@ const cover: CSSProperties = {
 
 // The browser's own picture element: the image view's container measures itself and runs a
 // transition manager per picture, which a list of cards pays for on every card it mounts.
-export const NetworkPicture = memo(function NetworkPicture({
-  uri,
-  alt,
-  onStatus,
-}: NetworkPictureProps) {
+function BrowserPicture({ uri, alt, onStatus }: NetworkPictureProps) {
   return (
     <img
       data-testid="network_image"
@@ -30,4 +26,6 @@ export const NetworkPicture = memo(function NetworkPicture({
       onError={() => onStatus('failed')}
     />
   );
-});
+}
+
+export const NetworkPicture = memo(BrowserPicture);
