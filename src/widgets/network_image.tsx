@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pictureText } from '@/gen/gen_image';
 import { MyColors } from '@/res/colors';
 import { LoadingIndicator } from '@/widgets/common/loading_indicator';
+
+import { NetworkPicture } from './network_picture';
 
 export interface NetworkImageProps {
   uri: string;
@@ -31,7 +31,7 @@ function LoadingImage({ uri, style, fallback, alt }: NetworkImageProps) {
         fallback
       ) : (
         <>
-          <Picture uri={uri} alt={alt} onStatus={setStatus} />
+          <NetworkPicture uri={uri} alt={alt} onStatus={setStatus} />
           {status === 'loading' && (
             <LoadingIndicator testID="network_image_loading" color={MyColors.primary} />
           )}
@@ -40,31 +40,6 @@ function LoadingImage({ uri, style, fallback, alt }: NetworkImageProps) {
     </View>
   );
 }
-
-// Drawn once per address: the browser's image view reads its box from the page each time it is
-// drawn, and a card's own redraws (its picture loaded, its list grown) would each force a layout.
-const Picture = memo(function Picture({
-  uri,
-  alt,
-  onStatus,
-}: {
-  uri: string;
-  alt?: string;
-  onStatus: (status: 'loaded' | 'failed') => void;
-}) {
-  return (
-    <Image
-      testID="network_image"
-      source={{ uri }}
-      cachePolicy="disk"
-      contentFit="cover"
-      style={StyleSheet.absoluteFill}
-      {...pictureText(alt)}
-      onLoad={() => onStatus('loaded')}
-      onError={() => onStatus('failed')}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

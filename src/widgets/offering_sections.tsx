@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceTypeEnum } from '@/core/constant/enum';
+import { useDrawnInTurns } from '@/core/utils/widget_util';
 import type { OfferingPage$Query$OfferingPage$OfferingPageItem$Offering } from '@/main_gql_client/output/offering_page';
 import { AppTextStyle } from '@/res/styles';
 
@@ -23,9 +24,13 @@ export function SpaceOfferingsSection({
   offerings,
   horizontal,
 }: SpaceOfferingsSectionProps) {
-  const cards = offerings.map((offering) => (
-    <AvailableSpaceListTile key={offering.id} offering={offering} isFixedWidth={horizontal} />
-  ));
+  // A row that scrolls sideways shows two cards at first: the others are drawn a frame each.
+  const drawn = useDrawnInTurns(offerings.length, horizontal ? 2 : offerings.length);
+  const cards = offerings
+    .slice(0, drawn)
+    .map((offering) => (
+      <AvailableSpaceListTile key={offering.id} offering={offering} isFixedWidth={horizontal} />
+    ));
   return (
     <View style={styles.section}>
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{title}</Text>

@@ -173,9 +173,14 @@ export class PagedListController<T> {
 
   /** Back to the starting state, asking for page 1 again. */
   refresh(): void {
+    this.reset();
+    this.request(firstPageKey);
+  }
+
+  /** Back to the starting state; page 1 is asked for when the list is next shown. */
+  reset(): void {
     this.asked = null;
     this.state.value = initialPagedListState();
-    this.request(firstPageKey);
   }
 
   dispose(): void {

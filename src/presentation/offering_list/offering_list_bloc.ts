@@ -3,7 +3,13 @@ import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { locator } from '@/core/di/service_locator';
 import { Bloc } from '@/core/presentation/bloc';
 import { LastPosition } from '@/core/utils/last_position';
-import { PagedListLoader, pageSize, type NextPageRule, type PageAnswer } from '@/core/utils/paging';
+import {
+  firstPageKey,
+  PagedListLoader,
+  pageSize,
+  type NextPageRule,
+  type PageAnswer,
+} from '@/core/utils/paging';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import type { CoordinatesInput } from '@/main_gql_client/output/location';
 import { OfferingPageArguments, OfferingPageQuery } from '@/main_gql_client/output/offering_page';
@@ -96,7 +102,9 @@ export abstract class OfferingListBloc<
   protected async handleLoad(_event: E, emit: (state: S) => void): Promise<void> {
     emit(this.kinds.loading());
     await this.position.refresh();
-    // The filter definitions and the sections are asked for together.
+    // The first page, the filter definitions and the sections are asked for together: the list's
+    // own ask for page 1, once it is shown, shares the request still on its way.
+    this.loadPage(firstPageKey);
     const filtersRead = this.client
       .execute(new ServiceFiltersQuery(new ServiceFiltersArguments({ serviceId: this.serviceId })))
       .then(
@@ -118,8 +126,12 @@ export abstract class OfferingListBloc<
   }
 
   protected handleLoadMore(event: { page: number }): void {
-    void this.paging.load(event.page, (heldBefore) => this.fetchPage(event.page, heldBefore));
+    this.loadPage(event.page);
     this.emit(this.kinds.loaded());
+  }
+
+  private loadPage(page: number): void {
+    void this.paging.load(page, (heldBefore) => this.fetchPage(page, heldBefore));
   }
 
   /** The offerings request of one page, with the selections as they are now. */

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
@@ -19,6 +19,8 @@ export interface PagedListViewProps<T> {
   gap?: number;
   /** Scrolls above the items. */
   header?: ReactElement;
+  /** Rows drawn with the list's first frame, the rest after it; a screenful unless set. */
+  firstRows?: number;
   /** Pulling the top down calls it; by default the list starts again from its first page. */
   onRefresh?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function PagedListView<T>({
   emptyView,
   gap,
   header,
+  firstRows,
   onRefresh,
   contentContainerStyle,
   testID,
@@ -61,18 +64,15 @@ export function PagedListView<T>({
       data={items}
       // Three screens ahead and behind: enough for a fling, and a page adds few rows to draw.
       windowSize={7}
+      initialNumToRender={firstRows}
       // Only once the last row is drawn, a screen from the end: a first page drawn in part is
       // no reason to ask for the next.
       onEndReached={() => controller.nearEnd()}
       onEndReachedThreshold={1}
       keyExtractor={itemKey}
-      renderItem={({ item, index }) =>
-        gap && index > 0 ? (
-          <View style={{ marginTop: gap }}>{renderItem(item, index)}</View>
-        ) : (
-          renderItem(item, index)
-        )
-      }
+      renderItem={({ item, index }) => (
+        <Row item={item} index={index} gap={gap} render={renderItem} />
+      )}
       ListHeaderComponent={header}
       ListEmptyComponent={empty ? <>{empty}</> : null}
       ListFooterComponent={
@@ -83,6 +83,24 @@ export function PagedListView<T>({
     />,
   );
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  gap?: number;
+  render: (item: T, index: number) => ReactElement;
+}
+
+// The list draws its rows again whenever its window moves; a row is drawn again only when its
+// item or the list's render function changes, so a screen whose rows show more than their item
+// gives a render function that changes with what else they show.
+const Row = memo(function Row<T>({ item, index, gap, render }: RowProps<T>) {
+  return gap && index > 0 ? (
+    <View style={{ marginTop: gap }}>{render(item, index)}</View>
+  ) : (
+    render(item, index)
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -143,21 +143,24 @@ describe('the customer bookings tab', () => {
 });
 
 describe('checking in from a card', () => {
-  const checkInOpen = () =>
-    data({
-      myPlacedOrders: {
-        items: [
-          placedOrderJson('ord-5', {
-            transitionActions: [{ status: 'CheckedIn', action: 'Check in' }],
-            isCheckInable: true,
-          }),
-        ],
-        metadata: { currentPage: 1, perPage: 20, totalCount: 1, totalPages: 1 },
-      },
-    });
+  const checkInOpen =
+    (isCheckedIn = false) =>
+    () =>
+      data({
+        myPlacedOrders: {
+          items: [
+            placedOrderJson('ord-5', {
+              transitionActions: [{ status: 'CheckedIn', action: 'Check in' }],
+              isCheckInable: true,
+              isCheckedIn,
+            }),
+          ],
+          metadata: { currentPage: 1, perPage: 20, totalCount: 1, totalPages: 1 },
+        },
+      });
 
   async function openInNavigator() {
-    server.answers.getMyPlacedOrders = checkInOpen;
+    server.answers.getMyPlacedOrders = checkInOpen();
     await render(
       <>
         <AppNavigator initialRoute="CustomerBookingScreen" />
@@ -195,6 +198,16 @@ describe('checking in from a card', () => {
     await fireEvent.press(await screen.findByTestId('check_in_session_confirm'));
     await waitFor(() => outcome(statusesAsked()));
     expect(server.variablesOf('checkInOrder')).toHaveLength(1);
+  });
+
+  test("the card shows its booking's new state once the reload answers it", async () => {
+    server.answers.checkInOrder = () => data({ checkInOrder: { id: 'ord-5', isCheckedIn: true } });
+    await openInNavigator();
+    server.answers.getMyPlacedOrders = checkInOpen(true);
+    await fireEvent.press(screen.getByTestId('check_in_now'));
+    await fireEvent.press(await screen.findByTestId('check_in_session_confirm'));
+    expect(await screen.findByTestId('checked_in')).toBeOnTheScreen();
+    expect(screen.queryByTestId('check_in_now')).toBeNull();
   });
 
   test('while a check-in runs, the card offers no second one', async () => {

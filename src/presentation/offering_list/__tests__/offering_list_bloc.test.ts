@@ -15,6 +15,7 @@ import {
   LoadEducatorMusicianEvent,
   LoadMoreEducatorMusicianEvent,
 } from '@/presentation/educator_musician/bloc/educator_musician_event';
+import { LoadedEducatorMusicianState } from '@/presentation/educator_musician/bloc/educator_musician_state';
 import { SelectedDistanceFilterPayload } from '@/presentation/distance_filter/selected_distance_filter_payload';
 import { SelectedGeneralFilterPayload } from '@/presentation/general_filter/selected_general_filter_payload';
 import { SpaceBookingBloc } from '@/presentation/space_booking/bloc/space_booking_bloc';
@@ -29,6 +30,7 @@ import {
 import { LoadedSpaceBookingState } from '@/presentation/space_booking/bloc/space_booking_state';
 
 import {
+  data,
   heldAnswer,
   here,
   pageJson,
@@ -72,7 +74,12 @@ describe('what each list tab sends', () => {
   const space = () => {
     const bloc = new SpaceBookingBloc();
     bloc.init();
-    return { bloc, load: new LoadSpaceBookingEvent(), page1: new LoadMoreSpaceBookingEvent(1) };
+    return {
+      bloc,
+      load: new LoadSpaceBookingEvent(),
+      page1: new LoadMoreSpaceBookingEvent(1),
+      loaded: LoadedSpaceBookingState,
+    };
   };
   const educators = (service: ServiceTypeEnum) => () => {
     const bloc = new EducatorMusicianBloc();
@@ -81,6 +88,7 @@ describe('what each list tab sends', () => {
       bloc,
       load: new LoadEducatorMusicianEvent(),
       page1: new LoadMoreEducatorMusicianEvent(1),
+      loaded: LoadedEducatorMusicianState,
     };
   };
 
@@ -89,15 +97,22 @@ describe('what each list tab sends', () => {
     ['music educators', educators(ServiceTypeEnum.musicEducation), 1, null],
     ['collaborative musicians', educators(ServiceTypeEnum.collaborativeMusician), 2, null],
   ] as const)(
-    '%s: the service and point in all three operations',
+    '%s: the service and point in all three operations, asked together and once each',
     async (_tab, make, serviceId, point) => {
-      const { bloc, load, page1 } = make();
+      const { bloc, load, page1, loaded } = make();
       const pages = pagesOf(bloc);
-      // Loading fetches the filters and sections; the list asks for its page itself.
+      const sections = heldAnswer(data({ offeringPage: { pageItems: [] } }));
+      const page = heldAnswer(pageJson([]));
+      server.answers.OfferingPage = sections.answer;
+      server.answers.AvailableOfferings = page.answer;
       (bloc as SpaceBookingBloc).add(load as LoadSpaceBookingEvent);
-      await waitFor(() => expect(server.variablesOf('OfferingPage')).toHaveLength(1));
-      expect(server.variablesOf('AvailableOfferings')).toEqual([]);
+      await waitFor(() => expect(server.variablesOf('AvailableOfferings')).toHaveLength(1));
+      expect(server.variablesOf('OfferingPage')).toHaveLength(1);
+      sections.release();
+      await waitFor(() => expect(bloc.state).toBeInstanceOf(loaded));
+      // The list, now shown, asks for page 1 while the load's is on its way.
       (bloc as SpaceBookingBloc).add(page1 as LoadMoreSpaceBookingEvent);
+      page.release();
       await waitFor(() => expect(pages).toHaveLength(1));
 
       expect(server.variablesOf('ServiceFilters')).toEqual([{ serviceId }]);
@@ -118,8 +133,6 @@ test('without a position the spaces are asked for from 0, 0', async () => {
     bloc.init();
     const pages = pagesOf(bloc);
     bloc.add(new LoadSpaceBookingEvent());
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedSpaceBookingState));
-    bloc.add(new LoadMoreSpaceBookingEvent(1));
     await waitFor(() => expect(pages).toHaveLength(1));
     const nowhere = { latitude: 0, longitude: 0 };
     expect(server.variablesOf('OfferingPage')).toEqual([{ serviceId: 3, coordinates: nowhere }]);
@@ -142,6 +155,10 @@ describe('the space list and its filters', () => {
     const pages = pagesOf<unknown>(bloc);
     bloc.add(new LoadSpaceBookingEvent());
     await waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedSpaceBookingState));
+    await waitFor(() => expect(pages).toHaveLength(1));
+    // What follows the load's own first page.
+    pages.length = 0;
+    server.sent.length = 0;
     return { bloc, pages };
   }
 

@@ -81,6 +81,8 @@ export function OfferingListPage<Item>({
               </>
             }
             controller={paging}
+            // The sections fill the first screen: the list's rows are drawn after it.
+            firstRows={1}
             renderItem={(item, index) => <View style={styles.item}>{renderItem(item, index)}</View>}
             itemKey={itemKey}
           />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ServiceTypeEnum, SwitchHomeTab } from '@/core/constant/enum';
 import { BlocConsumer, noOpStateListener, useBlocModel } from '@/core/presentation/bloc';
-import { useAfterBuild } from '@/core/utils/widget_util';
+import { useAfterBuild, useDrawnInTurns } from '@/core/utils/widget_util';
 import type { OfferingPage$Query$OfferingPage$OfferingPageItem } from '@/main_gql_client/output/offering_page';
 import type { SelectedGeneralFilterPayload } from '@/presentation/general_filter/selected_general_filter_payload';
 
@@ -56,14 +56,17 @@ export function OfferingListScreen<E extends object, S extends object, M, Item>(
 }: OfferingListScreenProps<E, S, M, Item>) {
   const model = useBlocModel(bloc);
   const paging = useOfferingListPaging(bloc, (pageKey) => bloc.add(events.loadMore(pageKey)));
+  // The top section is drawn with the list's first frame, each one below it in a frame of its own.
+  const sectionsDrawn = useDrawnInTurns(model.pageSections.length, 1);
   useAfterBuild(() => {
     init();
     bloc.add(events.load());
   });
+  // The load asks for page 1 itself, once the position is read.
   const refresh = () => {
     bloc.add(events.reset());
+    paging.reset();
     bloc.add(events.load());
-    paging.refresh();
   };
   return (
     <BlocConsumer
@@ -85,9 +88,11 @@ export function OfferingListScreen<E extends object, S extends object, M, Item>(
           sections={
             !bloc.filtersApplied &&
             // A section without offerings takes no space, keeping its index for the others.
-            model.pageSections.map(
-              (section, index) => section.offerings.length > 0 && renderSection(section, index),
-            )
+            model.pageSections
+              .slice(0, sectionsDrawn)
+              .map(
+                (section, index) => section.offerings.length > 0 && renderSection(section, index),
+              )
           }
           paging={paging}
           onRefresh={refresh}

@@ -8,6 +8,7 @@ import {
   data,
   filtersJson,
   heldAnswer,
+  pageJson,
   resetDiscoveryServer,
   startDiscoveryServer,
   type DiscoveryServer,
@@ -57,6 +58,24 @@ describe('the space list', () => {
     await fireEvent.press(screen.getByTestId('filter_apply'));
     await waitFor(() => expect(screen.queryByTestId('DistanceFilterScreen')).toBeNull());
     expect(screen.getByTestId('filter_chip_Distance')).toHaveTextContent('Distance1');
+  });
+
+  test('a pull asks again for the filters, the sections and page 1, once each, and shows the new page', async () => {
+    let pagesAnswered = 0;
+    server.answers.AvailableOfferings = () => {
+      pagesAnswered += 1;
+      return pageJson([pagesAnswered === 1 ? 'old' : 'fresh']);
+    };
+    await openSpaces();
+    await screen.findByText('Offering old');
+    await act(async () =>
+      screen.getByTestId('SpaceBookingScreen_scroll').props.refreshControl.props.onRefresh(),
+    );
+    await screen.findByText('Offering fresh');
+    expect(screen.queryByText('Offering old')).toBeNull();
+    for (const operation of ['ServiceFilters', 'OfferingPage', 'AvailableOfferings']) {
+      expect(server.variablesOf(operation)).toHaveLength(2);
+    }
   });
 
   test('a service without a distance group has no distance chip', async () => {
