@@ -10,7 +10,7 @@ import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
-import { useAfterBuild } from '@/core/utils/widget_util';
+import { useDrawnInTurns } from '@/core/utils/widget_util';
 import { UpdatedBookingDetails, UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
 import type { OfferingPage$Query$OfferingPage$OfferingPageItem } from '@/main_gql_client/output/offering_page';
 import { MyColors } from '@/res/colors';
@@ -40,15 +40,13 @@ import { LocationPermissionAlert } from './widgets/location_permission_alert';
 export { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 export { warmUpFeed } from '../bloc/feed_warm_up';
 
+type FeedRow = OfferingPage$Query$OfferingPage$OfferingPageItem;
+
 const spaceServiceId = 3;
 const noSwitch: SwitchHomeTab = () => {};
 
 // A row is drawn again only when the feed is loaded again, not when the bookings above it change.
-const FeedSection = memo(function FeedSection({
-  row,
-}: {
-  row: OfferingPage$Query$OfferingPage$OfferingPageItem;
-}) {
+const FeedSection = memo(function FeedSection({ row }: { row: FeedRow }) {
   const [first] = row.offerings;
   if (!first) return null;
   // The first offering decides the row's kind, whatever the later ones are.
@@ -63,6 +61,14 @@ const FeedSection = memo(function FeedSection({
     />
   );
 });
+
+/** The first row comes with the page's top; the rows below the fold one a frame after another. */
+function FeedSections({ rows }: { rows: readonly FeedRow[] }) {
+  const drawn = useDrawnInTurns(rows.length, 1);
+  return rows
+    .slice(0, drawn)
+    .map((row, index) => <FeedSection key={`${row.title}-${index}`} row={row} />);
+}
 
 /** The customer home's first page. */
 export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPersonalArgument }) {
@@ -80,7 +86,6 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
     return () => subscriptions.forEach((subscription) => subscription.cancel());
   }, [bloc]);
   const load = () => bloc.add(new LoadGeneralPersonalEvent());
-  useAfterBuild(load);
 
   const listener = (state: GeneralPersonalState) => {
     if (state instanceof SessionCheckedInSuccessState) bloc.add(new GetUpcomingBookingsEvent());
@@ -113,9 +118,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
                 <LocationPermissionAlert />
                 <HowToUse link={state.model.howToUseLink} />
                 {state.model.upcomingBookings.length > 0 && <HomeUpcomingBookings />}
-                {state.model.feedRows.map((row, index) => (
-                  <FeedSection key={`${row.title}-${index}`} row={row} />
-                ))}
+                <FeedSections rows={state.model.feedRows} />
               </RefreshScrollView>
             </VisibilityDetector>
           ) : (
