@@ -45,29 +45,58 @@ type FeedRow = OfferingPage$Query$OfferingPage$OfferingPageItem;
 const spaceServiceId = 3;
 const noSwitch: SwitchHomeTab = () => {};
 
-// A row is drawn again only when the feed is loaded again, not when the bookings above it change.
-const FeedSection = memo(function FeedSection({ row }: { row: FeedRow }) {
+/** A phone's screen shows about two offerings of the feed's first row below its top. */
+const offeringsPerTurn = 2;
+
+// A row is drawn again only when more of it is drawn or the feed is loaded again, not when the
+// bookings above it change.
+const FeedSection = memo(function FeedSection({ row, drawn }: { row: FeedRow; drawn: number }) {
   const [first] = row.offerings;
   if (!first) return null;
+  const offerings = row.offerings.slice(0, drawn);
   // The first offering decides the row's kind, whatever the later ones are.
   if (first.serviceId === spaceServiceId) {
-    return <SpaceOfferingsSection title={row.title} offerings={row.offerings} horizontal />;
+    return <SpaceOfferingsSection title={row.title} offerings={offerings} horizontal />;
   }
   return (
     <ProviderOfferingsSection
       title={row.title}
-      offerings={row.offerings}
+      offerings={offerings}
       serviceType={serviceTypeFromId(first.serviceId)}
     />
   );
 });
 
-/** The first row comes with the page's top; the rows below the fold one a frame after another. */
+const turnsOf = (row: FeedRow) => Math.ceil(row.offerings.length / offeringsPerTurn);
+
+/** How many offerings of each row so many turns draw, row after row. */
+function drawnPerRow(rows: readonly FeedRow[], turns: number): number[] {
+  const drawn: number[] = [];
+  let left = turns;
+  for (const row of rows) {
+    const rowTurns = Math.min(left, turnsOf(row));
+    drawn.push(rowTurns * offeringsPerTurn);
+    left -= rowTurns;
+  }
+  return drawn;
+}
+
+/**
+ * The rows' offerings, the first two with the page's top and two more each frame after, row after
+ * row: the first frame holds what is on screen, the rest follow below the fold.
+ */
 function FeedSections({ rows }: { rows: readonly FeedRow[] }) {
-  const drawn = useDrawnInTurns(rows.length, 1);
-  return rows
-    .slice(0, drawn)
-    .map((row, index) => <FeedSection key={`${row.title}-${index}`} row={row} />);
+  const turns = useDrawnInTurns(
+    rows.reduce((sum, row) => sum + turnsOf(row), 0),
+    1,
+  );
+  const drawn = drawnPerRow(rows, turns);
+  return rows.map(
+    (row, index) =>
+      drawn[index] > 0 && (
+        <FeedSection key={`${row.title}-${index}`} row={row} drawn={drawn[index]} />
+      ),
+  );
 }
 
 /** The customer home's first page. */
