@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -122,7 +122,9 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
       ToastUtil.showToastWidget(t('failed_to_check_in'), { toastType: ToastTypeEnum.failed });
     }
   };
-  const header = <HomeServiceAvailable switchTab={argument?.switchTab ?? noSwitch} />;
+  const switchTab = argument?.switchTab ?? noSwitch;
+  // The same element each time: the bookings' arrival draws the bookings, not the tiles again.
+  const header = useMemo(() => <HomeServiceAvailable switchTab={switchTab} />, [switchTab]);
   return (
     <BlocConsumer
       bloc={bloc}
