@@ -1,19 +1,33 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
-/** Whether the page holding the view is the one in front; a view outside any page counts as so. */
+/**
+ * Whether the page holding the view is the one in front; a view outside any page counts as so.
+ * Read from the navigator at each render and on each focus or blur, so a change between the
+ * render and the subscription is not missed.
+ */
 export function usePageInFront(): boolean {
   const navigation = useContext(NavigationContext);
-  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const stops = [
-      navigation.addListener('focus', () => setInFront(true)),
-      navigation.addListener('blur', () => setInFront(false)),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [navigation]);
-  return inFront;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const stops = [
+        navigation.addListener('focus', changed),
+        navigation.addListener('blur', changed),
+      ];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  const inFront = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, inFront, inFront);
 }
 
 /**

@@ -23,7 +23,8 @@ export function VisibilityDetector({
       return;
     }
     const observer = new IntersectionObserver(
-      ([entry]) => setInView(entry.intersectionRatio >= 1),
+      // Entries queued while the page was busy come together: the last one is the view now.
+      (entries) => setInView(entries[entries.length - 1].intersectionRatio >= 1),
       { threshold: [0, 1] },
     );
     observer.observe(element);

@@ -256,10 +256,11 @@ describe("a page's title", () => {
   beforeEach(() => focused.mockClear());
 
   /** The title on a page of a navigator that is in front; `shown` as a tab is. */
-  async function renderTitle(shown = true) {
+  async function renderTitle(shown = true, isFocused?: () => boolean) {
     const listeners: Record<string, () => void> = {};
+    let inFront = true;
     const navigation = {
-      isFocused: () => true,
+      isFocused: () => isFocused?.() ?? inFront,
       setOptions: jest.fn(),
       addListener: (event: string, listener: () => void) => {
         listeners[event] = listener;
@@ -273,7 +274,11 @@ describe("a page's title", () => {
         </PageShown.Provider>
       </NavigationContext.Provider>,
     );
-    return { setOptions: navigation.setOptions, emit: (event: string) => listeners[event]?.() };
+    const emit = (event: 'focus' | 'blur') => {
+      inFront = event === 'focus';
+      listeners[event]?.();
+    };
+    return { setOptions: navigation.setOptions, emit };
   }
 
   test.each([
@@ -292,5 +297,12 @@ describe("a page's title", () => {
     await act(() => emit('focus'));
     expect(focused).toHaveBeenCalledTimes(2);
     expect(focused).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+  });
+
+  test('comes to the front when its page did so before it listened', async () => {
+    // Behind when built, in front by the time it listens, with no event in between.
+    const isFocused = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    await renderTitle(true, isFocused);
+    expect(focused).toHaveBeenCalledTimes(1);
   });
 });
