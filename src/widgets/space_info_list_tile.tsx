@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
+import { useRouteWarmUp } from '@/core/presentation/use_route_warm_up';
 import { positionKnown } from '@/core/utils/last_position';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { icPin } from '@/gen/images/ic_pin';
@@ -44,6 +45,7 @@ export function SpaceInfoListTile({
 }: SpaceInfoListTileProps) {
   const { t } = useTranslation();
   const shownDistance = useNotifierValue(positionKnown) ? distance : null;
+  useRouteWarmUp('SpaceDetailsScreen');
   return (
     <Pressable
       role="button"

@@ -25,6 +25,15 @@ export function useAfterBuild(callback: () => void): void {
 }
 
 /**
+ * Runs the callback once, as the view is first committed: a load started here is on its way
+ * while the first frame is drawn, where one started after that frame would wait for it.
+ */
+export function useAtFirstBuild(callback: () => void): void {
+  const run = useEffectEvent(callback);
+  useEffect(() => run(), []);
+}
+
+/**
  * How many of `total` parts to draw: `first` at once, then one more a frame. A long page is
  * painted with its top before the parts below it are built, each in a frame of its own.
  */
@@ -32,9 +41,25 @@ export function useDrawnInTurns(total: number, first: number): number {
   const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn >= total) return;
-    return afterBuild(() => setDrawn((count) => count + 1));
+    // After the paint: a part built in the frame's own callbacks would hold that frame back.
+    return afterPaint(() => setDrawn((count) => count + 1));
   }, [drawn, total]);
   return Math.min(drawn, total);
+}
+
+/**
+ * The parts, `first` of them at once and one more after each paint. The parts are the same
+ * elements on every turn, so those already drawn are not built again.
+ */
+export function DrawnInTurns({
+  first,
+  children,
+}: {
+  first: number;
+  children: readonly ReactNode[];
+}) {
+  const drawn = useDrawnInTurns(children.length, first);
+  return children.slice(0, drawn);
 }
 
 const wrap = (child: ReactNode, style: ViewStyle) => <View style={style}>{child}</View>;

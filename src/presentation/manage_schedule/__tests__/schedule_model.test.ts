@@ -125,9 +125,12 @@ describe('custom dates', () => {
     );
   });
 
-  test('a time from the server that is not HH:mm:ss fails the load', () => {
-    expect(() => customDatesFromServer([availability('2027-01-05', '9am', '10:00:00')])).toThrow();
-  });
+  test.each(['9am', '24:00:00', '10:60:00', '10:00', ''])(
+    'a time from the server that is not HH:mm:ss (%p) fails the load',
+    (time) => {
+      expect(() => customDatesFromServer([availability('2027-01-05', time, '10:00:00')])).toThrow();
+    },
+  );
 });
 
 describe('schedule body', () => {

@@ -57,9 +57,16 @@ export class TimeSlot {
   }
 }
 
+const serverTime = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
 /** "09:00:00" from the server as "9:00 AM"; a text that is not "HH:mm:ss" throws. */
 function clockFromServer(time: string): string {
-  return DateTimeHelper.h_mm_a.format(DateTimeHelper.HH_mm_ss.parse(time));
+  // Read by hand: the date library's reader costs a week of slots a visible pause.
+  const [hours, minutes, seconds] = serverTime.exec(time)?.slice(1).map(Number) ?? [];
+  if (!(hours < 24 && minutes < 60 && seconds < 60)) {
+    throw new Error(`"${time}" is not a server time of day`);
+  }
+  return DateTimeHelper.h_mm_a.format(new Date(1970, 0, 1, hours, minutes, seconds));
 }
 
 /** A field's "9:00 AM" as the server's "09:00:00"; an unreadable text throws. */

@@ -8,7 +8,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
-import { useAfterBuild } from '@/core/utils/widget_util';
+import { useAtFirstBuild } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
@@ -33,7 +33,7 @@ export function ManageScheduleScreen() {
   const bloc = useBloc(ManageScheduleBloc);
   const model = useBlocModel(bloc);
   const argument = useRouteArgument(ManageScheduleArgument);
-  useAfterBuild(() => bloc.add(new LoadManageScheduleEvent(argument)));
+  useAtFirstBuild(() => bloc.add(new LoadManageScheduleEvent(argument)));
 
   const onState = (state: ManageScheduleState) => {
     if (state instanceof UpdatedScheduleState) Navigators.pop();

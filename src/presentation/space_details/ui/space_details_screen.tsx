@@ -6,7 +6,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
-import { useAfterBuild } from '@/core/utils/widget_util';
+import { useAtFirstBuild } from '@/core/utils/widget_util';
 import { icChevronLeft } from '@/gen/images/ic_chevron_left';
 import { MyColors } from '@/res/colors';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
@@ -33,7 +33,7 @@ export function SpaceDetailsScreen() {
   const argument = useRouteArgument(SpaceDetailsArgument);
   const { top } = useSafeInsets();
   const load = () => bloc.add(new LoadSpaceDetailsEvent(argument));
-  useAfterBuild(load);
+  useAtFirstBuild(load);
 
   const listener = (state: SpaceDetailsState) => {
     if (state instanceof InitiatedChatState) openStartedChat(state.model);

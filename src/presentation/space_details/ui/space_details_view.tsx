@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { termsText, type OfferingRecord } from '@/core/catalogue/offering_details';
 import { icAvatar } from '@/gen/images/ic_avatar';
+import { DrawnInTurns } from '@/core/utils/widget_util';
 import { AppTextStyle } from '@/res/styles';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { ExpandableOutcomes } from '@/widgets/common/expandable_outcomes';
@@ -57,35 +58,46 @@ export function SpaceDetailsView({
         </View>
       </View>
       <View style={styles.sections}>
-        <ExpandableText
-          title={t('abt_the_space')}
-          text={offering.description ?? '-'}
-          collapsedMaxLines={3}
-          expandedMaxLines={50}
-        />
-        <RoundedContainer padding={16} radius={12} shadow>
-          <Text style={AppTextStyle.darkGrey16s700w}>{t('basic_details')}</Text>
-          <View style={styles.facility}>
-            {icAvatar.svg({ width: 20 })}
-            <Text style={[AppTextStyle.darkGrey14s400w, styles.facilityText]}>
-              {t('accommodate_count_guest', { count: capacityOf(offering) })}
-            </Text>
-          </View>
-        </RoundedContainer>
-        {workspace?.facilities && (
-          <ExpandableOutcomes title={t('amenities_n_fcilities')} outcomes={workspace.facilities} />
-        )}
-        {termsAndConditions && (
-          <ExpandableText
-            title={t('terms_and_conditions')}
-            text={termsText(termsAndConditions)}
-            collapsedMaxLines={5}
-            expandedMaxLines={50}
-          />
-        )}
-        <OfferingLocation offering={offering} mapApps={model.mapApps} />
-        <OfferingProvider offering={offering} onChat={onChat} />
-        <OfferingRatings offering={offering} reviews={model.reviews} />
+        {/* What fills the first screen is drawn at once, the sections below it after the paint. */}
+        <DrawnInTurns first={3}>
+          {[
+            <ExpandableText
+              key="about"
+              title={t('abt_the_space')}
+              text={offering.description ?? '-'}
+              collapsedMaxLines={3}
+              expandedMaxLines={50}
+            />,
+            <RoundedContainer key="basic" padding={16} radius={12} shadow>
+              <Text style={AppTextStyle.darkGrey16s700w}>{t('basic_details')}</Text>
+              <View style={styles.facility}>
+                {icAvatar.svg({ width: 20 })}
+                <Text style={[AppTextStyle.darkGrey14s400w, styles.facilityText]}>
+                  {t('accommodate_count_guest', { count: capacityOf(offering) })}
+                </Text>
+              </View>
+            </RoundedContainer>,
+            workspace?.facilities && (
+              <ExpandableOutcomes
+                key="facilities"
+                title={t('amenities_n_fcilities')}
+                outcomes={workspace.facilities}
+              />
+            ),
+            termsAndConditions && (
+              <ExpandableText
+                key="terms"
+                title={t('terms_and_conditions')}
+                text={termsText(termsAndConditions)}
+                collapsedMaxLines={5}
+                expandedMaxLines={50}
+              />
+            ),
+            <OfferingLocation key="location" offering={offering} mapApps={model.mapApps} />,
+            <OfferingProvider key="provider" offering={offering} onChat={onChat} />,
+            <OfferingRatings key="ratings" offering={offering} reviews={model.reviews} />,
+          ]}
+        </DrawnInTurns>
       </View>
     </AppVerticalScrollView>
   );

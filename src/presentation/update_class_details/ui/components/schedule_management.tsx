@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
+import { useRouteWarmUp } from '@/core/presentation/use_route_warm_up';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
 import { AppTextStyle } from '@/res/styles';
 import { ManageScheduleArgument } from '@/presentation/manage_schedule/manage_schedule_argument';
@@ -15,6 +16,7 @@ import { offeringServiceType } from '../offering_service_type';
 export function ScheduleManagement() {
   const { t } = useTranslation();
   const { offering } = useBlocModel(useBloc(UpdateClassDetailsBloc));
+  useRouteWarmUp('ManageScheduleScreen');
   const manage = useOneAtATime(() =>
     Navigators.pushNamed(
       'ManageScheduleScreen',
