@@ -58,7 +58,7 @@ const tabPages: [string, string[], () => ReactElement][] = [
   ],
   [
     'GeneralPersonalScreen',
-    [],
+    ['LoadGeneralPersonalEvent'],
     () => GeneralPersonalRoute.routeWithArg(new GeneralPersonalArgument(switchTab)),
   ],
   [

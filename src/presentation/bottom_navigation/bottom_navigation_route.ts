@@ -1,8 +1,9 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { LoadBottomNavigationEvent } from './bloc/bottom_navigation_event';
 import { BottomNavigationArgument } from './bottom_navigation_argument';
 
-export const BottomNavigationRoute = defineRoute({
+const definition = defineRoute({
   routeName: 'BottomNavigationScreen',
   argument: BottomNavigationArgument,
   controller: () =>
@@ -11,3 +12,9 @@ export const BottomNavigationRoute = defineRoute({
     import('./ui/bottom_navigation_screen').then((module) => module.BottomNavigationScreen),
   warmUp: () => import('./ui/bottom_navigation_screen').then((module) => module.warmUpFirstTab()),
 });
+
+export const BottomNavigationRoute = {
+  ...definition,
+  // The stored profile mode is read before the first frame, so the tabs are built in it.
+  route: () => definition.page((bloc) => bloc.add(new LoadBottomNavigationEvent())),
+};

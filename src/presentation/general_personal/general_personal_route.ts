@@ -1,5 +1,7 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
+import type { GeneralPersonalBloc } from './bloc/general_personal_bloc';
+import { LoadGeneralPersonalEvent } from './bloc/general_personal_event';
 import { GeneralPersonalArgument } from './general_personal_argument';
 
 const definition = defineRoute({
@@ -11,8 +13,12 @@ const definition = defineRoute({
   warmUp: () => import('./ui/general_personal_screen').then((module) => module.warmUpFeed()),
 });
 
+// Before the first frame: answers asked while the splash waited then come in that frame.
+const load = (bloc: GeneralPersonalBloc) => bloc.add(new LoadGeneralPersonalEvent());
+
 export const GeneralPersonalRoute = {
   ...definition,
-  /** The customer home's feed; its view loads it after its first frame, once. */
-  routeWithArg: (argument: GeneralPersonalArgument) => definition.page(undefined, argument),
+  route: () => definition.page(load),
+  /** The customer home's feed; it loads once, as soon as it is made. */
+  routeWithArg: (argument: GeneralPersonalArgument) => definition.page(load, argument),
 };

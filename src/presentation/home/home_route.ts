@@ -1,5 +1,6 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
+import type { HomeBloc } from './bloc/home_bloc';
 import { LoadHomeEvent } from './bloc/home_event';
 import { HomeArgument } from './home_argument';
 
@@ -11,9 +12,12 @@ const definition = defineRoute({
   warmUp: () => import('./ui/home_screen').then((module) => module.warmUpHome()),
 });
 
+// Once, before the first frame: a second load would build the page it shows again.
+const load = (bloc: HomeBloc) => bloc.add(new LoadHomeEvent());
+
 export const HomeRoute = {
   ...definition,
+  route: () => definition.page(load),
   /** The shell's home tab in customer mode: it loads as soon as it is made. */
-  routeWithArg: (argument: HomeArgument) =>
-    definition.page((bloc) => bloc.add(new LoadHomeEvent()), argument),
+  routeWithArg: (argument: HomeArgument) => definition.page(load, argument),
 };

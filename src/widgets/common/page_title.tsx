@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { afterPaint } from '@/core/utils/widget_util';
+
 import { useOnVisible, usePageInFront } from './page_in_front';
 
 /**
@@ -32,9 +34,15 @@ function takeFocus(title: Text): void {
     AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
     return;
   }
-  const element = title as unknown as HTMLElement;
-  const page = element.closest('main');
-  if (!page?.contains(document.activeElement)) element.focus({ preventScroll: true });
+  // Once the frame is painted: focusing lays the document out, and a page still being built in
+  // this task would be laid out twice.
+  afterPaint(() => {
+    const element = title as unknown as HTMLElement;
+    const page = element.closest('main');
+    if (element.isConnected && !page?.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  });
 }
 
 /**

@@ -16,7 +16,7 @@ import { MyColors } from '@/res/colors';
 import { PageShown } from '@/widgets/common/page_title';
 
 import { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
-import { LoadBottomNavigationEvent, SwitchProfileEvent } from '../bloc/bottom_navigation_event';
+import { SwitchProfileEvent } from '../bloc/bottom_navigation_event';
 import { LoadedBottomNavigationState } from '../bloc/bottom_navigation_state';
 import { markBottomNavigationMounted } from '../bottom_navigation_mounted';
 import { bottomNavigationTabs } from './bottom_navigation_tabs';
@@ -51,7 +51,6 @@ export function BottomNavigationScreen() {
           bloc.add(new SwitchProfileEvent(profileMode)),
         ),
       );
-      bloc.add(new LoadBottomNavigationEvent());
       locator.get(PushNotificationManager).setContext(Navigators);
       void promptForCountry(locator.get(MainGqlClient).mainGraphqlClientContext);
     });

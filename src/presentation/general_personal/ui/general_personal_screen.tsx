@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
-import { useAfterBuild } from '@/core/utils/widget_util';
+import { useDrawnInTurns } from '@/core/utils/widget_util';
 import { UpdatedBookingDetails, UpdatedSelectedCountryEvent } from '@/event/event_bus_event';
 import type { OfferingPage$Query$OfferingPage$OfferingPageItem } from '@/main_gql_client/output/offering_page';
 import { MyColors } from '@/res/colors';
@@ -40,29 +40,64 @@ import { LocationPermissionAlert } from './widgets/location_permission_alert';
 export { GeneralPersonalBloc } from '../bloc/general_personal_bloc';
 export { warmUpFeed } from '../bloc/feed_warm_up';
 
+type FeedRow = OfferingPage$Query$OfferingPage$OfferingPageItem;
+
 const spaceServiceId = 3;
 const noSwitch: SwitchHomeTab = () => {};
 
-// A row is drawn again only when the feed is loaded again, not when the bookings above it change.
-const FeedSection = memo(function FeedSection({
-  row,
-}: {
-  row: OfferingPage$Query$OfferingPage$OfferingPageItem;
-}) {
+/** A phone's screen shows about two offerings of the feed's first row below its top. */
+const offeringsPerTurn = 2;
+
+// A row is drawn again only when more of it is drawn or the feed is loaded again, not when the
+// bookings above it change.
+const FeedSection = memo(function FeedSection({ row, drawn }: { row: FeedRow; drawn: number }) {
   const [first] = row.offerings;
   if (!first) return null;
+  const offerings = row.offerings.slice(0, drawn);
   // The first offering decides the row's kind, whatever the later ones are.
   if (first.serviceId === spaceServiceId) {
-    return <SpaceOfferingsSection title={row.title} offerings={row.offerings} horizontal />;
+    return <SpaceOfferingsSection title={row.title} offerings={offerings} horizontal />;
   }
   return (
     <ProviderOfferingsSection
       title={row.title}
-      offerings={row.offerings}
+      offerings={offerings}
       serviceType={serviceTypeFromId(first.serviceId)}
     />
   );
 });
+
+const turnsOf = (row: FeedRow) => Math.ceil(row.offerings.length / offeringsPerTurn);
+
+/** How many offerings of each row so many turns draw, row after row. */
+function drawnPerRow(rows: readonly FeedRow[], turns: number): number[] {
+  const drawn: number[] = [];
+  let left = turns;
+  for (const row of rows) {
+    const rowTurns = Math.min(left, turnsOf(row));
+    drawn.push(rowTurns * offeringsPerTurn);
+    left -= rowTurns;
+  }
+  return drawn;
+}
+
+/**
+ * The rows' offerings, the first two with the page's top and two more each frame after, row after
+ * row: the first frame holds what is on screen, the rest follow below the fold.
+ */
+function FeedSections({ rows }: { rows: readonly FeedRow[] }) {
+  const turns = useDrawnInTurns(
+    rows.reduce((sum, row) => sum + turnsOf(row), 0),
+    1,
+  );
+  const drawn = drawnPerRow(rows, turns);
+  return rows.map(
+    (row, index) =>
+      drawn[index] > 0 && (
+        <FeedSection key={`${row.title}-${index}`} row={row} drawn={drawn[index]} />
+      ),
+  );
+}
 
 /** The customer home's first page. */
 export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPersonalArgument }) {
@@ -80,7 +115,6 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
     return () => subscriptions.forEach((subscription) => subscription.cancel());
   }, [bloc]);
   const load = () => bloc.add(new LoadGeneralPersonalEvent());
-  useAfterBuild(load);
 
   const listener = (state: GeneralPersonalState) => {
     if (state instanceof SessionCheckedInSuccessState) bloc.add(new GetUpcomingBookingsEvent());
@@ -88,7 +122,9 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
       ToastUtil.showToastWidget(t('failed_to_check_in'), { toastType: ToastTypeEnum.failed });
     }
   };
-  const header = <HomeServiceAvailable switchTab={argument?.switchTab ?? noSwitch} />;
+  const switchTab = argument?.switchTab ?? noSwitch;
+  // The same element each time: the bookings' arrival draws the bookings, not the tiles again.
+  const header = useMemo(() => <HomeServiceAvailable switchTab={switchTab} />, [switchTab]);
   return (
     <BlocConsumer
       bloc={bloc}
@@ -113,9 +149,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
                 <LocationPermissionAlert />
                 <HowToUse link={state.model.howToUseLink} />
                 {state.model.upcomingBookings.length > 0 && <HomeUpcomingBookings />}
-                {state.model.feedRows.map((row, index) => (
-                  <FeedSection key={`${row.title}-${index}`} row={row} />
-                ))}
+                <FeedSections rows={state.model.feedRows} />
               </RefreshScrollView>
             </VisibilityDetector>
           ) : (

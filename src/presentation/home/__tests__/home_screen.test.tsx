@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
+import { Bloc } from '@/core/presentation/bloc';
 import { setDeviceLocation } from '@/core/platform/location';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
 import { checkLoadFailures } from '@/presentation/__tests__/failed_requests';
@@ -58,6 +59,16 @@ describe('the customer home', () => {
     await openHome();
     expect(screen.getByTestId('GeneralPersonalScreen')).toBeOnTheScreen();
     expect(strip()).toHaveStyle({ backgroundColor: MyColors.white });
+  });
+
+  test('the home and its feed load once: a second load would build the feed again', async () => {
+    const adds = jest.spyOn(Bloc.prototype, 'add');
+    await openHome();
+    const loads = adds.mock.calls
+      .map(([event]) => event.constructor.name)
+      .filter((name) => name === 'LoadHomeEvent' || name === 'LoadGeneralPersonalEvent');
+    expect(loads).toEqual(['LoadHomeEvent', 'LoadGeneralPersonalEvent']);
+    adds.mockRestore();
   });
 
   test('a user without preferences sees the prompt until the saved preferences are announced', async () => {

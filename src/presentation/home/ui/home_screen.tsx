@@ -7,7 +7,6 @@ import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
-import { useAfterBuild } from '@/core/utils/widget_util';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
 import { AfterCountryQuestion } from '@/presentation/bottom_navigation/ui/after_country_question';
 import { EducatorMusicianArgument } from '@/presentation/educator_musician/educator_musician_argument';
@@ -64,7 +63,6 @@ export function HomeScreen() {
   const service = pageServices[tab];
   const statusColor = service === null ? MyColors.white : ServiceTypeColorMap.get(service);
 
-  useAfterBuild(() => bloc.add(new LoadHomeEvent()));
   useEffect(() => {
     const subscription = locator
       .get(EventBus)

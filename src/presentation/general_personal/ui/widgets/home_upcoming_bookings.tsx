@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
+import { useDrawnInTurns } from '@/core/utils/widget_util';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
 import { useCheckInConfirmation } from '@/widgets/check_in_confirmation';
@@ -17,6 +18,8 @@ export function HomeUpcomingBookings() {
   const bloc = useBloc(GeneralPersonalBloc);
   const { upcomingBookings, slotRows = 1 } = useBlocModel(bloc);
   const checkIn = useCheckInConfirmation((orderId) => bloc.add(new CheckInSessionEvent(orderId)));
+  // Two cards fit the screen's width; the others follow a frame after another.
+  const drawn = useDrawnInTurns(upcomingBookings.length, 2);
   return (
     <View testID="home_upcoming_bookings" style={styles.section}>
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('upcoming_booking')}</Text>
@@ -26,7 +29,7 @@ export function HomeUpcomingBookings() {
         style={{ minHeight: 190, maxHeight: 190 + 30 * slotRows }}
         contentContainerStyle={styles.row}
       >
-        {upcomingBookings.map((order) => (
+        {upcomingBookings.slice(0, drawn).map((order) => (
           <UpcomingBooking
             key={order.id}
             serviceId={order.offering.serviceId}
