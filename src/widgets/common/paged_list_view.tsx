@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
@@ -48,7 +48,18 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const { items, nextPageKey, error } = useNotifierValue(controller.state);
   useEffect(() => controller.attach(), [controller]);
-  const { frame, scrollProps } = useRefreshableScroll(onRefresh ?? (() => controller.refresh()));
+  // The list's own end-reached call comes once per content length, and only once it has drawn
+  // the last row itself: an end reached again at the same length (a list whose end reopened)
+  // never asks. So the view also asks on every scroll and size change that finds its last row
+  // drawn near the view.
+  const lastRowDrawn = useRef(false);
+  const { frame, scrollProps } = useRefreshableScroll(
+    onRefresh ?? (() => controller.refresh()),
+    () => lastRowDrawn.current && controller.nearEnd(),
+  );
+  const onLastRowDrawn = useCallback((drawn: boolean) => {
+    lastRowDrawn.current = drawn;
+  }, []);
   const failed = error !== undefined && <ErrorStateView onRetry={() => controller.retry()} />;
   const loading = !failed && nextPageKey !== null && (
     <LoadingIndicator testID="paged_list_loading" style={styles.spinner} color={MyColors.primary} />
@@ -71,7 +82,13 @@ export function PagedListView<T>({
       onEndReachedThreshold={1}
       keyExtractor={itemKey}
       renderItem={({ item, index }) => (
-        <Row item={item} index={index} gap={gap} render={renderItem} />
+        <Row
+          item={item}
+          index={index}
+          gap={gap}
+          render={renderItem}
+          onLastDrawn={index === items.length - 1 ? onLastRowDrawn : undefined}
+        />
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={empty ? <>{empty}</> : null}
@@ -89,12 +106,19 @@ interface RowProps<T> {
   index: number;
   gap?: number;
   render: (item: T, index: number) => ReactElement;
+  /** Given to the last row only: told when it is drawn and when it is gone. */
+  onLastDrawn?: (drawn: boolean) => void;
 }
 
 // The list draws its rows again whenever its window moves; a row is drawn again only when its
 // item or the list's render function changes, so a screen whose rows show more than their item
 // gives a render function that changes with what else they show.
-const Row = memo(function Row<T>({ item, index, gap, render }: RowProps<T>) {
+const Row = memo(function Row<T>({ item, index, gap, render, onLastDrawn }: RowProps<T>) {
+  useEffect(() => {
+    if (!onLastDrawn) return;
+    onLastDrawn(true);
+    return () => onLastDrawn(false);
+  }, [onLastDrawn]);
   return gap && index > 0 ? (
     <View style={{ marginTop: gap }}>{render(item, index)}</View>
   ) : (

@@ -87,6 +87,40 @@ describe('PagedListView', () => {
     expect(present(/^row /)).toBe(false);
   });
 
+  describe('at an end already in view', () => {
+    const metrics = { width: 400, height: 500 };
+    const view = { width: 400, height: 800 };
+    const measure = async (list: ReturnType<typeof screen.getByTestId>) => {
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+      await fireEvent(list, 'contentSizeChange', metrics.width, metrics.height);
+    };
+    const scroll = (list: ReturnType<typeof screen.getByTestId>) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          layoutMeasurement: view,
+          contentSize: metrics,
+        },
+      });
+
+    test('a list whose end reopened asks for its next page on the next scroll', async () => {
+      // The list's own end call came while it had ended, for the same content.
+      const { controller, asked } = await shown({ items: rows(5), nextPageKey: null });
+      await measure(screen.getByTestId('list'));
+      await act(async () => void (controller.value = { items: rows(5), nextPageKey: 2 }));
+      await scroll(screen.getByTestId('list'));
+      expect(asked).toEqual([2]);
+    });
+
+    test('a first page drawn in part does not ask for the next', async () => {
+      const { asked } = await shown({ items: rows(20), nextPageKey: 2 });
+      expect(present('row 20')).toBe(false);
+      await measure(screen.getByTestId('list'));
+      await scroll(screen.getByTestId('list'));
+      expect(asked).toEqual([]);
+    });
+  });
+
   test('a retry asks for the failed page again', async () => {
     const { asked } = await shown({ items: rows(20), nextPageKey: 2, error: 'offline' });
     await fireEvent.press(screen.getByText('Try again'));
