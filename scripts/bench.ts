@@ -25,7 +25,8 @@ import {
 } from './bench_common';
 import { serveWeb } from './serve_web';
 
-const runs = 7;
+// Loads are noisy, a few per cent apart at best: the median of many.
+const runs = 15;
 
 /** What every start waits on the splash before it goes on. */
 const splashWaitMs = 2000;

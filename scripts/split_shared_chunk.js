@@ -87,9 +87,13 @@ function splitSharedChunk(
     ...(partsByChunk[stemOf(chunk)] ?? []).map((i) => partAssets[i].filename),
     chunk.filename,
   ]);
+  // The launch page shows the picture; the code it runs once painted comes after the page's own
+  // scripts, which the browser fetches at a low priority too and would queue behind it.
   assets.push(
     ...picturesOf(entry).map((url) => preloadLink(url, 'image')),
-    ...[...new Set(startFiles)].map((filename) => preloadLink(`${baseUrl}${filename}`, 'script')),
+    ...[...new Set(startFiles)].map((filename) =>
+      preloadLink(`${baseUrl}${filename}`, 'script', 'low'),
+    ),
   );
 }
 
@@ -100,11 +104,12 @@ function picturesOf(entry) {
 }
 
 // Expo writes a link of this type into the page's head as it stands, and no file for it.
-function preloadLink(href, as) {
+function preloadLink(href, as, priority) {
+  const fetchPriority = priority ? ` fetchpriority="${priority}"` : '';
   return {
     type: 'css-external',
     filename: href,
-    source: `<link rel="preload" href="${href}" as="${as}">`,
+    source: `<link rel="preload" href="${href}" as="${as}"${fetchPriority}>`,
     metadata: {},
   };
 }

@@ -157,7 +157,8 @@ describe('cutting the shared chunk', () => {
     expect(links).toEqual([
       `<link rel="preload" href="${picture}" as="image">`,
       ...[partOf(10), partOf(11), chunkName('a', '4'), partOf(13), chunkName('c', '6')].map(
-        (filename) => `<link rel="preload" href="/app/${filename}" as="script">`,
+        (filename) =>
+          `<link rel="preload" href="/app/${filename}" as="script" fetchpriority="low">`,
       ),
     ]);
   });
