@@ -15,8 +15,8 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // Libraries that lazily loaded screens share load with the first screens that use them; the
-// screens a start shows first (view modules' names) get no one else's, and the page names the
-// splash's code for the browser to fetch with its own.
+// screens a start shows first (view modules' names) get no one else's, and the app's code,
+// fetched once the launch page is painted, brings the splash's with it.
 config.serializer.customSerializer = withSplitSharedChunk(config.serializer.customSerializer, {
   startScreens: ['splash_screen', 'landing_screen', 'bottom_navigation_screen'],
   preloadScreens: ['splash_screen'],

@@ -13,12 +13,13 @@ const moduleStart = /\n(?=__d\()/;
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*(__r\(\d+\);\s*)*$/;
 
 /**
- * Cuts the shared chunk among the web export's files into parts, in place, and has the page name
- * what every start runs: the chunks the entry imports and `preloadScreens` (view modules' names).
+ * Cuts the shared chunk among the web export's files into parts, in place, and has the first
+ * chunk loaded bring what every start runs next: the chunks the entry imports and
+ * `preloadScreens` (view modules' names). The page names the launch page's pictures.
  */
 function splitSharedChunk(
   assets,
-  { minimumPartBytes = 30_000, startScreens = [], preloadScreens = [], baseUrl = '/' } = {},
+  { minimumPartBytes = 30_000, startScreens = [], preloadScreens = [] } = {},
 ) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.find((asset) => sharedChunkName.test(asset.filename));
@@ -81,20 +82,13 @@ function splitSharedChunk(
     ...entry.metadata,
     requires: entry.metadata.requires.filter((name) => name !== shared.filename),
   };
-  rename(entry, assets, loaderHook(partNames, partsByChunk) + '\n' + entry.source);
-
   const startFiles = startsWith(preloadScreens).flatMap((chunk) => [
-    ...(partsByChunk[stemOf(chunk)] ?? []).map((i) => partAssets[i].filename),
-    chunk.filename,
+    ...(partsByChunk[stemOf(chunk)] ?? []).map((i) => partNames[i]),
+    basename(chunk.filename),
   ]);
-  // The launch page shows the picture; the code it runs once painted comes after the page's own
-  // scripts, which the browser fetches at a low priority too and would queue behind it.
-  assets.push(
-    ...picturesOf(entry).map((url) => preloadLink(url, 'image')),
-    ...[...new Set(startFiles)].map((filename) =>
-      preloadLink(`${baseUrl}${filename}`, 'script', 'low'),
-    ),
-  );
+  const hook = loaderHook(partNames, partsByChunk, [...new Set(startFiles)]);
+  rename(entry, assets, hook + '\n' + entry.source);
+  assets.push(...picturesOf(entry).map((url) => preloadLink(url, 'image')));
 }
 
 // The pictures the entry's own code shows (the launch page's), by the address the page asks.
@@ -104,12 +98,11 @@ function picturesOf(entry) {
 }
 
 // Expo writes a link of this type into the page's head as it stands, and no file for it.
-function preloadLink(href, as, priority) {
-  const fetchPriority = priority ? ` fetchpriority="${priority}"` : '';
+function preloadLink(href, as) {
   return {
     type: 'css-external',
     filename: href,
-    source: `<link rel="preload" href="${href}" as="${as}"${fetchPriority}>`,
+    source: `<link rel="preload" href="${href}" as="${as}">`,
     metadata: {},
   };
 }
@@ -218,9 +211,11 @@ function countMissing(from, within) {
 }
 
 // Wraps the chunk loader once the runtime installs it: every lazy chunk is fetched together with
-// the parts it needs, and the loader's cache fetches each part only once.
-function loaderHook(partNames, partsByChunk) {
-  return `(function(g,k,u,n){Object.defineProperty(g,k,{configurable:true,set:function(load){Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){var d=path.slice(0,path.lastIndexOf('/')+1),s=path.slice(d.length).replace(/-[0-9a-f]{32}\\.js$/,'');return Promise.all((n[s]||[]).map(function(i){return load(d+u[i])}).concat(load(path))).then(function(){})}})}})})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',${JSON.stringify(partNames)},${JSON.stringify(partsByChunk)});`;
+// the parts it needs, and the loader's cache fetches each part only once. The first load, made
+// once the launch page is painted, also fetches what the start runs next (`startFiles`): fetched
+// from the page itself, they would compete with its first screen.
+function loaderHook(partNames, partsByChunk, startFiles) {
+  return `(function(g,k,u,n,f){Object.defineProperty(g,k,{configurable:true,set:function(load){Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){var d=path.slice(0,path.lastIndexOf('/')+1),s=path.slice(d.length).replace(/-[0-9a-f]{32}\\.js$/,'');var p=Promise.all((n[s]||[]).map(function(i){return load(d+u[i])}).concat(load(path))).then(function(){});f.splice(0).forEach(function(file){load(d+file).catch(function(){})});return p}})}})})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',${JSON.stringify(partNames)},${JSON.stringify(partsByChunk)},${JSON.stringify(startFiles)});`;
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
@@ -246,14 +241,7 @@ function rename(entry, assets, source) {
 function withSplitSharedChunk(serializer, options) {
   return async (...args) => {
     const output = await serializer(...args);
-    if (Array.isArray(output?.artifacts)) {
-      const graph = args[2];
-      const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
-      splitSharedChunk(output.artifacts, {
-        ...options,
-        baseUrl: typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/',
-      });
-    }
+    if (Array.isArray(output?.artifacts)) splitSharedChunk(output.artifacts, options);
     return output;
   };
 }

@@ -5,7 +5,6 @@ const { splitSharedChunk } = require('../split_shared_chunk') as {
       minimumPartBytes?: number;
       startScreens?: string[];
       preloadScreens?: string[];
-      baseUrl?: string;
     },
   ): void;
 };
@@ -69,8 +68,11 @@ function exported(): Asset[] {
   ];
 }
 
-/** Runs the entry's loader hook and answers which modules each lazy chunk's load defines. */
-function loaderOf(assets: Asset[]) {
+/**
+ * Runs the entry's loader hook and answers which modules each lazy chunk's load defines; unless
+ * `fresh`, after the start's first load, which also brings what the start runs next.
+ */
+async function loaderOf(assets: Asset[], { fresh = false } = {}) {
   const page: Record<string, unknown> = {};
   const loaded: string[] = [];
   const [entryChunk] = assets.filter((asset) => asset.filename.startsWith(`${dir}/index-`));
@@ -79,10 +81,14 @@ function loaderOf(assets: Asset[]) {
     loaded.push(path);
   };
   const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+  if (!fresh) await load(`/${chunkName('a', '4')}`);
   return async (filename: string) => {
     loaded.length = 0;
     await load(`/${filename}`);
-    const sources = loaded.map((path) => assets.find((asset) => `/${asset.filename}` === path));
+    // The loader fetches a file once, however often it is asked for.
+    const sources = [...new Set(loaded)].map((path) =>
+      assets.find((asset) => `/${asset.filename}` === path),
+    );
     return sources.flatMap((asset) =>
       [...asset!.source.matchAll(/\},(\d+),/g)].map((match) => Number(match[1])),
     );
@@ -97,7 +103,7 @@ describe('cutting the shared chunk', () => {
   ])('loading %s fetches exactly the shared modules it needs', async (_, filename, modules) => {
     const assets = exported();
     splitSharedChunk(assets, { minimumPartBytes: 0 });
-    const load = loaderOf(assets);
+    const load = await loaderOf(assets);
     expect((await load(filename)).sort()).toEqual([...modules].sort());
   });
 
@@ -107,7 +113,7 @@ describe('cutting the shared chunk', () => {
     const parts = assets.filter((asset) => asset.filename.startsWith(`${dir}/__common-`));
     expect(parts).toHaveLength(2);
     expect(parts.every((part) => part.metadata.isAsync)).toBe(true);
-    const load = loaderOf(assets);
+    const load = await loaderOf(assets);
     // a, which the entry imports, gets its own modules only; b and c share the rest.
     expect((await load(chunkName('a', '4'))).sort()).toEqual([10, 11, 12, 20]);
     expect((await load(chunkName('b', '5'))).sort()).toEqual([10, 11, 12, 13, 30]);
@@ -117,7 +123,7 @@ describe('cutting the shared chunk', () => {
   test('a screen a start shows first takes in nothing more either', async () => {
     const assets = exported();
     splitSharedChunk(assets, { minimumPartBytes: 10_000, startScreens: ['b'] });
-    const load = loaderOf(assets);
+    const load = await loaderOf(assets);
     // Without it, b would fetch a's 11 and 12 (see above).
     expect((await load(chunkName('b', '5'))).sort()).toEqual([10, 13, 30]);
     expect((await load(chunkName('a', '4'))).sort()).toEqual([10, 11, 12, 20]);
@@ -139,28 +145,22 @@ describe('cutting the shared chunk', () => {
     expect(JSON.parse(map.source).mappings).toBe(';AAAA');
   });
 
-  test('the page names the pictures the entry shows and what it imports and the screens given, with their parts', () => {
+  test('the page names the pictures the entry shows; the first load brings what the start runs next', async () => {
     const assets = exported();
     const entryChunk = assets.find((asset) => asset.filename === entry)!;
     const picture = '/assets/images/logo.0123456789abcdef0123456789abcdef.png';
     entryChunk.source = `__d(function(g,r,i,a,m,e,d){m.exports={uri:"${picture}",width:2}},2,[]);\n${entryChunk.source}`;
-    splitSharedChunk(assets, { minimumPartBytes: 0, preloadScreens: ['c'], baseUrl: '/app/' });
+    splitSharedChunk(assets, { minimumPartBytes: 0, preloadScreens: ['c'] });
 
-    const partOf = (id: number) =>
-      assets.find(
-        (asset) =>
-          asset.filename.startsWith(`${dir}/__common-`) && asset.source.includes(`},${id},`),
-      )!.filename;
     const links = assets
       .filter((asset) => asset.type === 'css-external')
       .map((asset) => asset.source);
-    expect(links).toEqual([
-      `<link rel="preload" href="${picture}" as="image">`,
-      ...[partOf(10), partOf(11), chunkName('a', '4'), partOf(13), chunkName('c', '6')].map(
-        (filename) =>
-          `<link rel="preload" href="/app/${filename}" as="script" fetchpriority="low">`,
-      ),
-    ]);
+    expect(links).toEqual([`<link rel="preload" href="${picture}" as="image">`]);
+
+    const load = await loaderOf(assets, { fresh: true });
+    // a, which the entry imports, brings c and the part it needs; then each load only its own.
+    expect((await load(chunkName('a', '4'))).sort()).toEqual([10, 11, 12, 13, 20, 40]);
+    expect((await load(chunkName('a', '4'))).sort()).toEqual([10, 11, 12, 20]);
   });
 
   test('an export without a shared chunk is left as it is', () => {
