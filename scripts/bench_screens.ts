@@ -18,7 +18,8 @@ import {
   type Figure,
 } from './bench_common';
 
-const defaultRuns = 5;
+// A screen's time moves a good deal between page loads: the median of many.
+const defaultRuns = 9;
 
 interface Screen {
   name: string;
