@@ -2,6 +2,8 @@ import { locator } from '@/core/di/service_locator';
 import { Bloc } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
+import { promptForCountry } from '../ui/country_prompt';
+
 import { BottomNavigationScreenModel } from '../ui/bottom_navigation_screen_model';
 import {
   ErrorBottomNavigationEvent,
@@ -33,6 +35,9 @@ export class BottomNavigationBloc extends Bloc<BottomNavigationEvent, BottomNavi
   private async _handleLoadBottomNavigationEvent(): Promise<void> {
     this.emit(new LoadingBottomNavigationState());
     const store = locator.get(MainGqlClient).mainGraphqlClientContext;
+    // Posed before the tabs are built, so that a page that depends on the country waits for it
+    // even when its code and answers are already in.
+    void promptForCountry(store);
     this.model.profileMode = await store.getProfileMode();
     this.emit(new LoadedBottomNavigationState(this.model));
   }

@@ -11,7 +11,6 @@ import { Navigators } from '@/core/presentation/navigators';
 import { PushNotificationManager } from '@/core/push_notification_manager';
 import { afterBuild } from '@/core/utils/widget_util';
 import { SwitchBtmNavTabEvent, SwitchProfileModeEvent } from '@/event/event_bus_event';
-import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { MyColors } from '@/res/colors';
 import { PageShown } from '@/widgets/common/page_title';
 
@@ -22,7 +21,6 @@ import { markBottomNavigationMounted } from '../bottom_navigation_mounted';
 import { bottomNavigationTabs } from './bottom_navigation_tabs';
 import { FirstTabContentProvider } from './first_tab_content';
 import { BottomNavBar } from './components/bottom_nav_bar';
-import { promptForCountry } from './country_prompt';
 
 export { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
 export { warmUpFirstTab } from './bottom_navigation_tabs';
@@ -52,7 +50,6 @@ export function BottomNavigationScreen() {
         ),
       );
       locator.get(PushNotificationManager).setContext(Navigators);
-      void promptForCountry(locator.get(MainGqlClient).mainGraphqlClientContext);
     });
     return () => {
       cancelFrame();

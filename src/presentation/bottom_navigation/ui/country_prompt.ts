@@ -35,9 +35,9 @@ export function askForCountryIfNone(store: MainGraphqlClientContext): Promise<vo
 }
 
 async function askCustomer(store: MainGraphqlClientContext): Promise<void> {
-  if ((await store.getProfileMode()) !== Role.customer) return;
-  const me = await store.getMe();
-  if (!me?.hasPreferences) return;
+  // Read at once: most starts have nothing to ask, and the pages wait until that is known.
+  const [profileMode, me] = await Promise.all([store.getProfileMode(), store.getMe()]);
+  if (profileMode !== Role.customer || !me?.hasPreferences) return;
   await askIfNone(store);
 }
 
