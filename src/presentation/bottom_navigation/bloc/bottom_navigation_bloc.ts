@@ -2,9 +2,8 @@ import { locator } from '@/core/di/service_locator';
 import { Bloc } from '@/core/presentation/bloc';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
-import { promptForCountry } from '../ui/country_prompt';
-
 import { BottomNavigationScreenModel } from '../ui/bottom_navigation_screen_model';
+import { promptForCountry } from '../ui/country_prompt';
 import {
   ErrorBottomNavigationEvent,
   LoadBottomNavigationEvent,
