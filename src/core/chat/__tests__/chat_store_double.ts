@@ -18,6 +18,10 @@ class LiveValue<T> {
     return this.value;
   }
 
+  get watched(): boolean {
+    return this.observers.size > 0;
+  }
+
   /** Fails every watcher now; a later watcher starts afresh. */
   fail(error: unknown = new Error('The chat store cannot be reached')): void {
     const failed = [...this.observers];
@@ -69,6 +73,14 @@ export class ChatStoreDouble implements FirebaseChatCore {
 
   setMessages(roomId: string, messages: ChatMessageRecord[]): void {
     this.live(this.messages_, roomId).set(messages);
+  }
+
+  /** Whether the room, or its messages, has a watcher that a failure would reach. */
+  watches(roomId: string): { room: boolean; messages: boolean } {
+    return {
+      room: this.live(this.rooms_, roomId).watched,
+      messages: this.live(this.messages_, roomId).watched,
+    };
   }
 
   failRoom(roomId: string): void {

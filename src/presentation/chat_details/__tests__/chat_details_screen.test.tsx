@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
@@ -234,6 +234,7 @@ describe('ChatDetailsScreen', () => {
       what: 'the room',
       before: () => {},
       shown: 'app_bar_back',
+      watched: 'room' as const,
       fail: () => chat.failRoom('room-1'),
       fix: () => chat.setRoom(room()),
       fixed: 'chat_more',
@@ -242,6 +243,7 @@ describe('ChatDetailsScreen', () => {
       what: 'its messages',
       before: () => chat.setRoom(room()),
       shown: 'chat_more',
+      watched: 'messages' as const,
       fail: () => chat.failMessages('room-1'),
       fix: () => chat.setMessages('room-1', [textMessage('m1', 'haziq')]),
       fixed: 'chat_message_m1',
@@ -251,6 +253,8 @@ describe('ChatDetailsScreen', () => {
     await openRoom(undefined, each.shown);
     // On its way: no empty conversation shows.
     expect(screen.queryByTestId('chat_empty')).toBeNull();
+    // A failure reaches the watches open when it comes.
+    await waitFor(() => expect(chat.watches('room-1')[each.watched]).toBe(true));
     await act(async () => each.fail());
     expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
     expect(screen.getByTestId('app_bar_back')).toBeOnTheScreen();
