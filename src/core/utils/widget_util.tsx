@@ -48,8 +48,9 @@ export function useDrawnInTurns(total: number, first: number): number {
 }
 
 /**
- * The parts, `first` of them at once and one more after each paint. The parts are the same
- * elements on every turn, so those already drawn are not built again.
+ * The parts, `first` of them at once and one more after each paint; a part left out (false,
+ * null) takes no turn. The parts are the same elements on every turn, so those already drawn
+ * are not built again.
  */
 export function DrawnInTurns({
   first,
@@ -58,8 +59,9 @@ export function DrawnInTurns({
   first: number;
   children: readonly ReactNode[];
 }) {
-  const drawn = useDrawnInTurns(children.length, first);
-  return children.slice(0, drawn);
+  const parts = children.filter((part) => part !== false && part !== null && part !== undefined);
+  const drawn = useDrawnInTurns(parts.length, first);
+  return parts.slice(0, drawn);
 }
 
 const wrap = (child: ReactNode, style: ViewStyle) => <View style={style}>{child}</View>;
