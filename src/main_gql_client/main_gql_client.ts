@@ -3,35 +3,24 @@ import type { HeaderMap, HttpTransport } from './client/http_client';
 import type { MainGraphqlClientContext } from './client/main_graphql_client_context';
 import { PlainGraphQLHttpClient } from './client/plain_graphql_http_client';
 import { AppHttpLink, type GraphQLErrorsHook } from './core/app_http_link';
-import type { OperationResult } from './core/graphql_response';
-import { HttpLink, type Link } from './core/link';
+import type { GraphQLResponse, OperationResult } from './core/graphql_response';
+import { HttpLink } from './core/link';
 import type { DebugLogger } from './core/logger';
 import { MergingLink } from './core/merging_link';
 import type { GraphQLOperation } from './core/operation';
 import { TokenRenewal } from './core/token_renewal';
-import type { CountryCode } from './output/enums';
 
 export interface ExecuteOptions {
   /** Extra request headers; the standard headers replace one of the same name. */
   customHeaderOptions?: Readonly<HeaderMap>;
   /** The caller handles coded errors itself instead of the app-wide report. */
   onGraphQLErrors?: GraphQLErrorsHook;
-  /**
-   * An identical query answered within the last few seconds serves this call: a view that loads
-   * on mount and again on show, or records the session start has just read.
-   */
-  reuseRecent?: boolean;
 }
-
-/** How long an answer serves calls that take a recent one, unless the client is told otherwise. */
-export const recentAnswerMs = 15_000;
 
 export interface MainGqlClientOptions {
   /** The debug log; give one in development builds only. */
   logger?: DebugLogger | null;
   fetch?: typeof fetch;
-  /** How long an answer serves calls that take a recent one; 0 keeps none. */
-  recentAnswerMs?: number;
   /** The time limit of every request, the renewal included; 30 seconds unless set. */
   requestTimeoutMs?: number;
 }
@@ -45,7 +34,7 @@ export class MainGqlClient {
   private readonly abort = new AbortController();
   private readonly transport: HttpTransport;
   private readonly renewal: TokenRenewal;
-  private readonly sharedChain: Link;
+  private readonly merging: MergingLink;
 
   constructor(
     readonly mainGraphqlClientContext: MainGraphqlClientContext,
@@ -64,28 +53,15 @@ export class MainGqlClient {
       () => this.signedInLink({}, undefined),
       logger,
     );
-    // Another user or language gets answers of its own, and so does each country changed to: the
-    // country picks the market whose balance, packages, offerings and history are answered. The
-    // first choice of one starts no new set, so what the sign-in read before it (the user's own
-    // record) still serves; the pages that depend on the country wait for that choice.
-    let market = { country: null as CountryCode | null, changes: 0 };
-    const scope = async () => {
-      const country = await mainGraphqlClientContext.getCountry();
-      if (country !== null && market.country !== null && country !== market.country) {
-        market = { country, changes: market.changes + 1 };
-      } else if (country !== null) {
-        market = { ...market, country };
-      }
-      return [
-        await mainGraphqlClientContext.getAccessToken(),
-        await mainGraphqlClientContext.getLanguage(),
-        market.changes,
-      ];
-    };
-    this.sharedChain = new MergingLink(this.signedInLink({}, this.renewal), {
-      keepForMs: options.recentAnswerMs ?? recentAnswerMs,
-      scope,
-    });
+    // A request is shared only with one of the same sign-in, language and country: another
+    // user or market is answered apart. A renewal keeps the sign-in, so what was asked just
+    // before it is shared with what is asked just after.
+    const scope = async () => [
+      mainGraphqlClientContext.signIn,
+      await mainGraphqlClientContext.getLanguage(),
+      await mainGraphqlClientContext.getCountry(),
+    ];
+    this.merging = new MergingLink(this.signedInLink({}, this.renewal), { scope });
   }
 
   /**
@@ -96,13 +72,16 @@ export class MainGqlClient {
     operation: GraphQLOperation<T>,
     options: ExecuteOptions = {},
   ): Promise<OperationResult<T>> {
-    const { customHeaderOptions, onGraphQLErrors, reuseRecent } = options;
+    const { customHeaderOptions, onGraphQLErrors } = options;
     // With options the call gets a chain of its own, so it is never merged with another.
-    const link =
+    const answer =
       customHeaderOptions || onGraphQLErrors
-        ? this.signedInLink({ customHeaderOptions, onGraphQLErrors }, this.renewal)
-        : this.sharedChain;
-    return this.run(link, operation, reuseRecent);
+        ? this.merging.requestApart(
+            { operation },
+            this.signedInLink({ customHeaderOptions, onGraphQLErrors }, this.renewal),
+          )
+        : this.merging.request({ operation });
+    return this.read(operation, answer);
   }
 
   /** Runs the operation without sign-in: no token, no error routing, no renewal. */
@@ -112,7 +91,7 @@ export class MainGqlClient {
       context.endpoint,
       new PlainGraphQLHttpClient(context, this.transport),
     );
-    return this.run(link, operation);
+    return this.read(operation, this.merging.requestApart({ operation }, link));
   }
 
   /** Aborts every request in flight; later requests fail. */
@@ -129,12 +108,11 @@ export class MainGqlClient {
     );
   }
 
-  private async run<T>(
-    link: Link,
+  private async read<T>(
     operation: GraphQLOperation<T>,
-    reuseRecent?: boolean,
+    answered: Promise<GraphQLResponse>,
   ): Promise<OperationResult<T>> {
-    const answer = await link.request({ operation, reuseRecent });
+    const answer = await answered;
     const data = answer.data ? operation.parse(answer.data) : undefined;
     return { data, errors: answer.errors ?? undefined };
   }

@@ -422,60 +422,49 @@ describe('merging requests in flight', () => {
   });
 });
 
-describe('recent answers', () => {
-  const recent: ExecuteOptions = { reuseRecent: true };
+describe('sharing ends where the answer could differ', () => {
+  const isExistence = (request: { operationName?: string }) =>
+    request.operationName === 'getUserExistence';
 
-  afterEach(() => jest.restoreAllMocks());
-
-  async function answeredOnce(json: unknown = { data: exists(true) }) {
-    const setupResult = await setup(() => ({ json }));
-    await setupResult.client.execute(existenceQuery());
-    return setupResult;
+  /** The query, `between` while it is in flight, the query again: the requests that went out. */
+  async function askedAround(between: (s: Awaited<ReturnType<typeof setup>>) => Promise<unknown>) {
+    const answer = deferred<FakeAnswer>();
+    const setupResult = await setup((request) =>
+      isExistence(request) ? answer.promise : { json: { data: {} } },
+    );
+    const { client, sent } = setupResult;
+    const first = client.execute(existenceQuery());
+    await until(() => sent.some(isExistence));
+    await between(setupResult);
+    const second = client.execute(existenceQuery());
+    answer.resolve({ json: { data: exists(true) } });
+    await Promise.all([first, second]);
+    return sent.filter(isExistence);
   }
 
-  test('a call that takes a recent answer gets the one of a moment ago, the same data', async () => {
-    const { client, sent } = await answeredOnce();
-    const again = await client.execute(existenceQuery(), recent);
-    expect(sent).toHaveLength(1);
-    expect(again.data?.getUserExistence).toBe(true);
-  });
-
   test.each<[string, (s: Awaited<ReturnType<typeof setup>>) => Promise<unknown>]>([
-    [
-      'it is older than the window',
-      async () => {
-        const later = Date.now() + 15_001;
-        jest.spyOn(Date, 'now').mockReturnValue(later);
-      },
-    ],
     // Its answer is not the mutation's own shape; only that it went out counts here.
+    ['a mutation has gone out', ({ client }) => client.execute(otpMutation()).catch(() => null)],
     [
-      'a mutation has gone out since',
-      ({ client }) => client.execute(otpMutation()).catch(() => null),
+      'a mutation with its own error hook has gone out',
+      ({ client }) =>
+        client.execute(otpMutation(), { onGraphQLErrors: jest.fn() }).catch(() => null),
     ],
-    ['the user has changed', ({ context }) => context.saveSession('access-2', 'refresh-2')],
-  ])('a recent answer does not serve when %s', async (_label, step) => {
-    const setupResult = await answeredOnce();
-    await step(setupResult);
-    const before = setupResult.sent.filter((r) => r.operationName === 'getUserExistence').length;
-    await setupResult.client.execute(existenceQuery(), recent);
-    const after = setupResult.sent.filter((r) => r.operationName === 'getUserExistence').length;
-    expect(after).toBe(before + 1);
+    ['another user has signed in', ({ context }) => context.saveSession('access-9', 'refresh-9')],
+    ['the user has signed out', ({ context }) => context.clearSessions()],
+    ['the country has changed', ({ context }) => context.saveCountry(CountryCode.my)],
+  ])('a query in flight is not shared once %s', async (_label, between) => {
+    expect(await askedAround(between)).toHaveLength(2);
   });
 
-  test.each([
-    ['serves the first choice of a country', null, 1],
-    ['does not serve another country', CountryCode.sg, 2],
-  ])('an answer of a moment ago %s', async (_case, before, requests) => {
-    const setupResult = await setup(() => ({ json: { data: exists(true) } }));
-    if (before) await setupResult.context.saveCountry(before);
-    await setupResult.client.execute(existenceQuery());
-    await setupResult.context.saveCountry(CountryCode.my);
-    await setupResult.client.execute(existenceQuery(), recent);
-    expect(setupResult.sent).toHaveLength(requests);
+  test('a renewal of the tokens keeps sharing: the same user asks', async () => {
+    const sent = await askedAround(({ context }) =>
+      context.renewSession('refresh-1', 'access-2', 'refresh-2'),
+    );
+    expect(sent).toHaveLength(1);
   });
 
-  test('a request in flight for one country is not shared with one for the next', async () => {
+  test('a query in flight for one country is sent apart from one for the next', async () => {
     const answer = deferred<FakeAnswer>();
     const { client, context, sent } = await setup(() => answer.promise);
     await context.saveCountry(CountryCode.sg);
@@ -487,12 +476,6 @@ describe('recent answers', () => {
     answer.resolve({ json: { data: exists(true) } });
     await Promise.all([first, second]);
     expect(sent.map((request) => request.headers['x-country-code'])).toEqual(['sg', 'my']);
-  });
-
-  test('an answer with errors is not kept', async () => {
-    const { client, sent } = await answeredOnce({ data: exists(true), errors: [coded] });
-    await client.execute(existenceQuery(), recent);
-    expect(sent).toHaveLength(2);
   });
 });
 

@@ -31,6 +31,7 @@ export class MainGraphqlClientContext {
   private preferences: PreferenceStore | undefined;
   /** Session writes run one after another, so a renewal never interleaves with a sign-out. */
   private sessionWrites: Promise<unknown> = Promise.resolve();
+  private signIns = 0;
 
   constructor(
     readonly endpoint: string,
@@ -62,6 +63,14 @@ export class MainGraphqlClientContext {
     }
   }
 
+  /**
+   * Which sign-in the stored session belongs to, within this run: a sign-in or a sign-out
+   * starts another, a renewal of its tokens does not.
+   */
+  get signIn(): number {
+    return this.signIns;
+  }
+
   getAccessToken(): Promise<string | null> {
     return this.readSecure(PreferenceKeys.accessToken);
   }
@@ -71,14 +80,17 @@ export class MainGraphqlClientContext {
   }
 
   saveAccessToken(token: string): Promise<void> {
+    this.signIns += 1;
     return this.secureStore.setItem(PreferenceKeys.accessToken, token);
   }
 
   saveRefreshToken(token: string): Promise<void> {
+    this.signIns += 1;
     return this.secureStore.setItem(PreferenceKeys.refreshToken, token);
   }
 
   saveSession(accessToken: string, refreshToken: string): Promise<void> {
+    this.signIns += 1;
     return this.exclusive(() => this.writeSession(accessToken, refreshToken));
   }
 
@@ -148,6 +160,7 @@ export class MainGraphqlClientContext {
 
   /** Ends the session; the configuration, device data and language stay. */
   clearSessions(): Promise<void> {
+    this.signIns += 1;
     return this.exclusive(async () => {
       const preferences = this.requirePreferences();
       await this.secureStore.deleteItem(PreferenceKeys.accessToken);
@@ -170,8 +183,8 @@ export class MainGraphqlClientContext {
 
   private async writeSession(accessToken: string, refreshToken: string): Promise<void> {
     this.logger.log('save session');
-    await this.saveAccessToken(accessToken);
-    await this.saveRefreshToken(refreshToken);
+    await this.secureStore.setItem(PreferenceKeys.accessToken, accessToken);
+    await this.secureStore.setItem(PreferenceKeys.refreshToken, refreshToken);
   }
 
   private exclusive<T>(write: () => Promise<T>): Promise<T> {

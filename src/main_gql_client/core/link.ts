@@ -6,8 +6,6 @@ export interface GraphQLRequest {
   readonly operation: GraphQLOperation<unknown>;
   /** Headers of the link, set before the HTTP client's own (the repeat after a renewal). */
   readonly headers?: Readonly<HeaderMap>;
-  /** An identical query answered a moment ago serves this one too. */
-  readonly reuseRecent?: boolean;
 }
 
 /** One step of the chain a request passes; the last one talks HTTP. */

@@ -1,78 +1,70 @@
 import type { GraphQLResponse } from './graphql_response';
 import type { GraphQLRequest, Link } from './link';
 
-/** Document, name, variables, link headers and scope, compared by value. */
-function requestKey({ operation, headers }: GraphQLRequest, scope: unknown): string {
+/** Document, name, variables, link headers, scope and moment, compared by value. */
+function requestKey({ operation, headers }: GraphQLRequest, scope: unknown, epoch: number): string {
   return JSON.stringify([
     operation.document.query,
     operation.operationName,
     operation.variablesMap(),
     headers ?? {},
     scope ?? null,
+    epoch,
   ]);
 }
 
 export interface MergingLinkOptions {
-  /** How long an answer without errors serves a request that takes a recent one. */
-  keepForMs?: number;
-  /** What else an answer depends on (the signed-in user, the country); part of the key. */
+  /** What else an answer depends on (who is signed in, the language, the country); part of the key. */
   scope?: () => Promise<unknown>;
-  now?: () => number;
-}
-
-interface Entry {
-  readonly answer: Promise<GraphQLResponse>;
-  /** Unset while in flight. */
-  settledAt?: number;
 }
 
 /**
- * Identical queries in flight share one request and its answer (or failure); a request that
- * takes a recent answer is also served by one settled within `keepForMs`, so views that load on
- * mount and again on show ask once. Mutations are always sent: two quick toggles of one setting
- * must both reach the server. A mutation may change any answer, so each one forgets them all.
+ * Identical queries in flight share one request and its answer (or failure); once it has
+ * arrived, the next one is sent anew, so a screen shown again reads what the server holds now.
+ * Mutations are always sent: two quick toggles of one setting must both reach the server. A
+ * query asked before a mutation or while it runs may answer from before the change, so nothing
+ * asked after the mutation shares it, whichever chain the mutation took.
  */
 export class MergingLink implements Link {
-  private readonly entries = new Map<string, Entry>();
-  private readonly keepForMs: number;
-  private readonly now: () => number;
+  private readonly inFlight = new Map<string, Promise<GraphQLResponse>>();
+  /** Moves on at the start and at the end of every mutation. */
+  private epoch = 0;
 
   constructor(
     private readonly next: Link,
     private readonly options: MergingLinkOptions = {},
-  ) {
-    this.keepForMs = options.keepForMs ?? 0;
-    this.now = options.now ?? (() => Date.now());
+  ) {}
+
+  request(request: GraphQLRequest): Promise<GraphQLResponse> {
+    return this.send(request, this.next, true);
   }
 
-  async request(request: GraphQLRequest): Promise<GraphQLResponse> {
+  /** Sent through a chain of its own and shared with nothing; a mutation still ends the sharing. */
+  requestApart(request: GraphQLRequest, link: Link): Promise<GraphQLResponse> {
+    return this.send(request, link, false);
+  }
+
+  private async send(request: GraphQLRequest, link: Link, shared: boolean) {
     if (request.operation.document.kind !== 'query') {
-      this.entries.clear();
-      return this.next.request(request).finally(() => this.entries.clear());
+      this.forget();
+      return link.request(request).finally(() => this.forget());
     }
-    const key = requestKey(request, await this.options.scope?.());
-    this.forgetExpired();
-    const kept = this.entries.get(key);
-    if (kept && (kept.settledAt === undefined || request.reuseRecent)) return kept.answer;
-
-    const entry: Entry = { answer: this.next.request(request) };
-    this.entries.set(key, entry);
-    const settle = (keep: boolean) => {
-      if (this.entries.get(key) !== entry) return;
-      if (keep && this.keepForMs > 0) entry.settledAt = this.now();
-      else this.entries.delete(key);
+    if (!shared) return link.request(request);
+    const epoch = this.epoch;
+    const key = requestKey(request, await this.options.scope?.(), epoch);
+    const flying = this.inFlight.get(key);
+    if (flying) return flying;
+    const answer = link.request(request);
+    this.inFlight.set(key, answer);
+    const leave = () => {
+      if (this.inFlight.get(key) === answer) this.inFlight.delete(key);
     };
-    entry.answer.then(
-      (answer) => settle(!answer.errors?.length),
-      () => settle(false),
-    );
-    return entry.answer;
+    answer.then(leave, leave);
+    return answer;
   }
 
-  private forgetExpired(): void {
-    const oldest = this.now() - this.keepForMs;
-    for (const [key, { settledAt }] of this.entries) {
-      if (settledAt !== undefined && settledAt < oldest) this.entries.delete(key);
-    }
+  private forget(): void {
+    this.epoch += 1;
+    this.inFlight.clear();
   }
 }

@@ -49,22 +49,24 @@ export function answerDoneCheck<T extends OperationType<never[], GraphQLOperatio
   };
 }
 
-/** A load answered without data: the server refused it, and its errors say why. */
+/** A load answered with errors or without data: the server refused it, and its errors say why. */
 export class AnswerWithoutDataError extends Error {
   constructor() {
-    super('The server answered without data');
+    super('The server answered with errors or without data');
     this.name = 'AnswerWithoutDataError';
   }
 }
 
 /**
- * A load's data, or a failure when the answer carried none: a refused load must not read as an
- * empty one. `record` picks the record the load is for; its absence counts as a failure too.
+ * A load's data, or a failure when the answer carried errors or no data: a refused load must not
+ * read as an empty one, nor a partial answer as the whole. `record` picks the record the load is
+ * for; its absence counts as a failure too.
  */
 export function loadedData<T, R = T>(
   answer: OperationResult<T>,
   record: (data: T) => R | null | undefined = (data) => data as unknown as R,
 ): R {
+  if (answer.errors?.length) throw new AnswerWithoutDataError();
   const found = answer.data === undefined ? undefined : record(answer.data);
   if (found === undefined || found === null) throw new AnswerWithoutDataError();
   return found;

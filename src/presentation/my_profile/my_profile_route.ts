@@ -12,7 +12,7 @@ const definition = defineRoute({
 
 export const MyProfileRoute = {
   ...definition,
-  /** The shell's tab: the stored records show at once, before the first frame's refresh. */
+  /** The shell's tab: the stored records show at once, before its showing's refresh. */
   routeWithArg: (_argument: MyProfileArgument) =>
-    definition.page((bloc) => bloc.add(new LoadMyProfileEvent(false, false, true))),
+    definition.page((bloc) => bloc.add(new LoadMyProfileEvent(false, false))),
 };

@@ -8,10 +8,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { afterBuild } from '@/core/utils/widget_util';
+
 /**
- * Whether the page holding the view is the one in front; a view outside any page counts as so.
- * Read from the navigator at each render and on each focus or blur, so a change between the
- * render and the subscription is not missed.
+ * Whether the page holding the view is the one in front: its tab shown, in the shell, and no
+ * page above it; a view outside any page counts as so. Read from the navigator at each render
+ * and on each focus or blur, so a change between the render and the subscription is not missed.
  */
 export function usePageInFront(): boolean {
   const navigation = useContext(NavigationContext);
@@ -43,4 +45,23 @@ export function useOnVisible(visible: boolean, onVisible: () => void, skipFirst 
   useEffect(() => {
     if (visible) notify();
   }, [visible]);
+}
+
+/**
+ * Calls `onShown` after the first frame of each time the view's page comes in front: its tab
+ * shown, or the page above it closed. With `skipFirst`, not for the showing the view is built in
+ * (the screen loads then anyway); a view built out of sight (a tab built ahead) is called at its
+ * first showing too.
+ */
+export function useOnShown(onShown: () => void, { skipFirst = false } = {}): void {
+  const inFront = usePageInFront();
+  const skip = useRef(skipFirst && inFront);
+  const notify = useEffectEvent(() => {
+    if (skip.current) skip.current = false;
+    else onShown();
+  });
+  useEffect(() => {
+    if (inFront) return afterBuild(notify);
+    skip.current = false;
+  }, [inFront]);
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -12,12 +12,6 @@ import {
 import { afterPaint } from '@/core/utils/widget_util';
 
 import { useOnVisible, usePageInFront } from './page_in_front';
-
-/**
- * Whether the page around is the one shown of several kept side by side (the shell's tabs): a
- * page kept out of sight neither names the window nor takes the focus.
- */
-export const PageShown = createContext(true);
 
 export interface PageTitleProps {
   title: string;
@@ -47,19 +41,19 @@ function takeFocus(title: Text): void {
 
 /**
  * The page's title: its heading, the browser window's name, and where the focus lands each time
- * the page comes to the front.
+ * the page comes to the front. A tab kept out of sight is not in front: it neither names the
+ * window nor takes the focus.
  */
 export function PageTitle({ title, style, numberOfLines, hidden, testID }: PageTitleProps) {
   const navigation = useContext(NavigationContext);
-  const shown = useContext(PageShown);
   const inFront = usePageInFront();
   const heading = useRef<Text>(null);
 
   useEffect(() => {
-    if (shown && inFront && title !== '') navigation?.setOptions({ title });
-  }, [navigation, shown, inFront, title]);
+    if (inFront && title !== '') navigation?.setOptions({ title });
+  }, [navigation, inFront, title]);
   useOnVisible(inFront, () => {
-    if (shown && heading.current) takeFocus(heading.current);
+    if (heading.current) takeFocus(heading.current);
   });
 
   return (

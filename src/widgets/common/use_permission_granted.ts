@@ -1,8 +1,7 @@
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { usePageInFront } from './page_in_front';
-import { PageShown } from './page_title';
 
 /**
  * Whether a permission is granted, asked again each time the view's page comes in front (its
@@ -18,8 +17,7 @@ export function usePermissionGranted(
   const [granted, setGranted] = useState(false);
   const [wanted, setWanted] = useState(0);
   const asks = useRef({ count: 0, live: false });
-  const pageInFront = usePageInFront();
-  const inFront = useContext(PageShown) && pageInFront;
+  const inFront = usePageInFront();
   const ask = useEffectEvent(() => {
     const asking = ++asks.current.count;
     const counts = () => asks.current.live && asking === asks.current.count;

@@ -1,7 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import { createContext, useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { BottomNavMap } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
@@ -12,105 +14,116 @@ import { PushNotificationManager } from '@/core/push_notification_manager';
 import { afterBuild } from '@/core/utils/widget_util';
 import { SwitchBtmNavTabEvent, SwitchProfileModeEvent } from '@/event/event_bus_event';
 import { MyColors } from '@/res/colors';
-import { PageShown } from '@/widgets/common/page_title';
 
 import { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
 import { SwitchProfileEvent } from '../bloc/bottom_navigation_event';
 import { LoadedBottomNavigationState } from '../bloc/bottom_navigation_state';
 import { markBottomNavigationMounted } from '../bottom_navigation_mounted';
-import { bottomNavigationTabs } from './bottom_navigation_tabs';
-import { FirstTabContentProvider } from './first_tab_content';
+import { bottomNavigationTabs, tabRouteNames } from './bottom_navigation_tabs';
 import { BottomNavBar } from './components/bottom_nav_bar';
+import type { NavigatorModel } from './navigator_model';
 
 export { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
 export { warmUpFirstTab } from './bottom_navigation_tabs';
 
+// In the browser too a tab out of sight is taken out of the page, as the phones detach it: it
+// is neither drawn, read out nor found.
+if (Platform.OS === 'web') enableScreens();
+
+const Tab = createBottomTabNavigator();
+
+/** The four tabs of the profile mode shown, in bar order. */
+const ShellTabs = createContext<readonly NavigatorModel[]>([]);
+
+/** A tab's page: the one of the profile mode at the tab's place in the bar. */
+function TabPage() {
+  const { name } = useRoute();
+  return useContext(ShellTabs)[tabRouteNames.indexOf(name)]?.screen ?? null;
+}
+
+/** The bar: a tap shows its tab, and so does the bus's tab switch. */
+function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+  const tabs = useContext(ShellTabs);
+  useEffect(() => {
+    const subscription = locator
+      .get(EventBus)
+      .on(SwitchBtmNavTabEvent, ({ tab }) =>
+        navigation.navigate(tabRouteNames[BottomNavMap.get(tab) ?? 0]),
+      );
+    return () => subscription.cancel();
+  }, [navigation]);
+  const showTab = (index: number) => {
+    const route = state.routes[index];
+    const tapped = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (index !== state.index && !tapped.defaultPrevented) navigation.navigate(route.name);
+  };
+  return <BottomNavBar tabs={tabs} currentIndex={state.index} onTap={showTab} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
+
+// Only the first tab is built at first; another when it is shown, or once the first shows its
+// content (it then preloads them). Hidden tabs stay built, so they keep their state. Back on
+// another tab shows the first; back on the first leaves.
+const tabOptions = {
+  headerShown: false,
+  lazy: true,
+  sceneStyle: { backgroundColor: MyColors.background },
+} as const;
+
 export function BottomNavigationScreen() {
   const { t } = useTranslation();
   const bloc = useBloc(BottomNavigationBloc);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  // The first tab is built at once, another when it is first shown or once the first has content.
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [firstTabHasContent, setFirstTabHasContent] = useState(false);
-  const showTab = useCallback((index: number) => {
-    setCurrentIndex(index);
-    setShownTabs((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
-  }, []);
-  const buildOtherTabs = useCallback(() => setFirstTabHasContent(true), []);
 
   useEffect(() => {
     const unmark = markBottomNavigationMounted(bloc);
-    const subscriptions: EventSubscription[] = [];
+    let subscription: EventSubscription | undefined;
     const cancelFrame = afterBuild(() => {
-      const bus = locator.get(EventBus);
-      subscriptions.push(
-        bus.on(SwitchBtmNavTabEvent, ({ tab }) => showTab(BottomNavMap.get(tab) ?? 0)),
-        bus.on(SwitchProfileModeEvent, ({ profileMode }) =>
+      subscription = locator
+        .get(EventBus)
+        .on(SwitchProfileModeEvent, ({ profileMode }) =>
           bloc.add(new SwitchProfileEvent(profileMode)),
-        ),
-      );
+        );
       locator.get(PushNotificationManager).setContext(Navigators);
     });
     return () => {
       cancelFrame();
-      subscriptions.forEach((subscription) => subscription.cancel());
+      subscription?.cancel();
       // A notification opened from now on waits for the next shell.
       locator.get(PushNotificationManager).clearContext();
       unmark();
     };
-  }, [bloc, showTab]);
-
-  // Back on another tab shows the first; back on the first leaves.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (currentIndex === 0) return false;
-        setCurrentIndex(0);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [currentIndex]),
-  );
+  }, [bloc]);
 
   return (
     <BlocConsumer
       bloc={bloc}
       listener={noOpStateListener}
-      builder={(state) => {
-        if (!(state instanceof LoadedBottomNavigationState)) {
-          return <View testID="BottomNavigationScreen" style={styles.page} />;
-        }
-        const tabs = bottomNavigationTabs(state.model.profileMode, t);
-        return (
-          <View testID="BottomNavigationScreen" style={styles.page}>
-            <View style={styles.body}>
-              {tabs.map(
-                (tab, index) =>
-                  (firstTabHasContent || shownTabs.has(index)) && (
-                    <View
-                      key={tab.screen.key}
-                      style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
-                    >
-                      <FirstTabContentProvider value={index === 0 ? buildOtherTabs : null}>
-                        <PageShown.Provider value={index === currentIndex}>
-                          {tab.screen}
-                        </PageShown.Provider>
-                      </FirstTabContentProvider>
-                    </View>
-                  ),
-              )}
-            </View>
-            <BottomNavBar tabs={tabs} currentIndex={currentIndex} onTap={showTab} />
-          </View>
-        );
-      }}
+      builder={(state) => (
+        <View testID="BottomNavigationScreen" style={styles.page}>
+          {state instanceof LoadedBottomNavigationState && (
+            <ShellTabs.Provider value={bottomNavigationTabs(state.model.profileMode, t)}>
+              <Tab.Navigator
+                backBehavior="firstRoute"
+                tabBar={renderTabBar}
+                screenOptions={tabOptions}
+              >
+                {tabRouteNames.map((name) => (
+                  <Tab.Screen key={name} name={name} component={TabPage} />
+                ))}
+              </Tab.Navigator>
+            </ShellTabs.Provider>
+          )}
+        </View>
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
-  body: { flex: 1 },
-  // Hidden tabs stay mounted, so they keep their state.
-  hidden: { display: 'none' },
 });

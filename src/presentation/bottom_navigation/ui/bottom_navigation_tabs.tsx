@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Fragment, type ReactElement } from 'react';
 
+import { BottomNavMap } from '@/core/constant/map_pairs';
 import { locator } from '@/core/di/service_locator';
 import type { SvgGenImage } from '@/gen/gen_image';
 import { icCalendar } from '@/gen/images/ic_calendar';
@@ -37,6 +38,14 @@ function tab(label: string, picture: SvgGenImage, key: string, page: () => React
 }
 
 const isProviderMode = (profileMode: Role) => profileMode === Role.serviceProvider;
+
+/**
+ * The tabs' names in the shell's navigator, in bar order: names of their own, not screens'
+ * route names, so that opening a screen by name never lands on a tab.
+ */
+export const tabRouteNames: readonly string[] = [...BottomNavMap]
+  .sort(([, a], [, b]) => a - b)
+  .map(([tab]) => tab);
 
 /** Starts the first tab, the stored profile mode's home, before the shell is opened. */
 export async function warmUpFirstTab(): Promise<void> {

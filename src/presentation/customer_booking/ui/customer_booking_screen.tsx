@@ -22,6 +22,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 import { usePagedListController } from '@/core/utils/use_paged_list_controller';
+import { useOnShown } from '@/widgets/common/page_in_front';
 import { PageTitle } from '@/widgets/common/page_title';
 
 import { CustomerBookingBloc } from '../bloc/customer_booking_bloc';
@@ -58,6 +59,9 @@ export function CustomerBookingScreen() {
     setFilter(shown);
     bloc.add(new LoadMoreCustomerBookingEvent(1, bookingListingFilterMap.get(shown)));
   };
+  // Shown again, the chip's first page is read anew: a provider's answer changes it on no bus of
+  // this device. The items shown stay until the new page replaces them.
+  useOnShown(() => bloc.add(new LoadMoreCustomerBookingEvent(1)), { skipFirst: true });
   // A booking just placed may wait in another chip than the one shown.
   const showPlaced = useEffectEvent((status: OrderStatus) =>
     showFilter(filterOfStatus(status) ?? filter),

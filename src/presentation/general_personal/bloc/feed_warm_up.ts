@@ -1,13 +1,19 @@
 import { locator } from '@/core/di/service_locator';
 import { LastPosition } from '@/core/utils/last_position';
 import { WarmUp } from '@/core/utils/warm_up';
-import { MainGqlClient, recentAnswerMs } from '@/main_gql_client/main_gql_client';
+import type { OperationResult } from '@/main_gql_client/core/graphql_response';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { SortOrder } from '@/main_gql_client/output/catalogue_enums';
 import type { CoordinatesInput } from '@/main_gql_client/output/location';
-import { OfferingPageArguments, OfferingPageQuery } from '@/main_gql_client/output/offering_page';
+import {
+  OfferingPageArguments,
+  OfferingPageQuery,
+  type OfferingPage$Query,
+} from '@/main_gql_client/output/offering_page';
 import {
   GetMyPlacedOrdersArguments,
   GetMyPlacedOrdersQuery,
+  type GetMyPlacedOrders$Query,
 } from '@/main_gql_client/output/orders';
 import { OrderStatus } from '@/main_gql_client/output/orders_enums';
 
@@ -26,8 +32,16 @@ export const upcomingBookingsQuery = () =>
     }),
   );
 
-// The client keeps the answers for as long, so the first load finds them.
-const warmUp = new WarmUp<LastPosition>(recentAnswerMs);
+/** What the splash asked for the feed, and the point it asked from. */
+export interface FeedWarmUp {
+  readonly position: LastPosition;
+  readonly feed: Promise<OperationResult<OfferingPage$Query>>;
+  readonly upcomingBookings: Promise<OperationResult<GetMyPlacedOrders$Query>>;
+}
+
+// The splash waits 2 seconds; answers older than this are asked for again.
+const warmUpServesMs = 15_000;
+const warmUp = new WarmUp<FeedWarmUp>(warmUpServesMs);
 
 /**
  * Asks for what the feed shows first while the splash waits. Without a stored country the shell
@@ -39,18 +53,15 @@ export async function warmUpFeed(): Promise<void> {
   warmUp.start(async () => {
     const position = new LastPosition();
     await position.refresh();
-    // The load that reuses an answer hears its failure.
-    for (const asked of [
-      client.execute(feedQuery(position.coordinates)),
-      client.execute(upcomingBookingsQuery()),
-    ]) {
-      asked.catch(() => undefined);
-    }
-    return position;
+    const feed = client.execute(feedQuery(position.coordinates));
+    const upcomingBookings = client.execute(upcomingBookingsQuery());
+    // The load that takes an answer hears its failure.
+    for (const asked of [feed, upcomingBookings]) asked.catch(() => undefined);
+    return { position, feed, upcomingBookings };
   });
 }
 
-/** The position a recent warm-up asked from, once: the load then reuses its answers. */
-export function takeFeedWarmUp(): Promise<LastPosition> | undefined {
+/** What a recent warm-up asked, once: the feed's first load takes its answers. */
+export function takeFeedWarmUp(): Promise<FeedWarmUp> | undefined {
   return warmUp.take();
 }

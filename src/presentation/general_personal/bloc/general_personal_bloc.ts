@@ -67,25 +67,23 @@ export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPerso
     emit: (state: GeneralPersonalState) => void,
   ): Promise<void> {
     emit(new LoadingGeneralPersonalState());
-    const warmed = takeFeedWarmUp();
-    if (warmed) this.position = await warmed;
+    const warmed = await takeFeedWarmUp();
+    if (warmed) this.position = warmed.position;
     else await this.position.refresh();
-    const reuseRecent = warmed !== undefined;
-    const answer = await this.client.execute(feedQuery(this.position.coordinates), {
-      reuseRecent,
-    });
+    const answer = await (warmed?.feed ??
+      this.client.execute(feedQuery(this.position.coordinates)));
     const config = await remoteConfigOrNone(this.client);
     this.model.feedRows = loadedData(answer).offeringPage.pageItems ?? [];
     this.model.howToUseLink = config?.urls?.howToUse ?? undefined;
-    this.add(new GetUpcomingBookingsEvent(reuseRecent));
+    this.add(new GetUpcomingBookingsEvent(warmed?.upcomingBookings));
     emit(new LoadedGeneralPersonalState(this.model));
   }
 
   private async _handleGetUpcomingBookingsEvent(
-    { reuseRecent }: GetUpcomingBookingsEvent,
+    { answered }: GetUpcomingBookingsEvent,
     emit: (state: GeneralPersonalState) => void,
   ): Promise<void> {
-    const answer = await this.client.execute(upcomingBookingsQuery(), { reuseRecent });
+    const answer = await (answered ?? this.client.execute(upcomingBookingsQuery()));
     const orders = answer.data?.myPlacedOrders;
     if (orders) {
       this.model.upcomingBookings = orders.items ?? [];

@@ -1,10 +1,13 @@
+import type { OperationResult } from '@/main_gql_client/core/graphql_response';
+import type { GetMyPlacedOrders$Query } from '@/main_gql_client/output/orders';
+
 export abstract class GeneralPersonalEvent {}
 
 export class LoadGeneralPersonalEvent extends GeneralPersonalEvent {}
 
-/** With `reuseRecent`, an answer of a few seconds ago serves: the one asked while the splash waited. */
+/** With `answered`, the bookings the splash's warm-up asked for; else they are asked anew. */
 export class GetUpcomingBookingsEvent extends GeneralPersonalEvent {
-  constructor(readonly reuseRecent = false) {
+  constructor(readonly answered?: Promise<OperationResult<GetMyPlacedOrders$Query>>) {
     super();
   }
 }

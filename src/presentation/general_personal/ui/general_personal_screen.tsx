@@ -16,7 +16,7 @@ import type { OfferingPage$Query$OfferingPage$OfferingPageItem } from '@/main_gq
 import { MyColors } from '@/res/colors';
 import { RefreshScrollView } from '@/widgets/common/refresh_scroll_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { useOnShown } from '@/widgets/common/page_in_front';
 import { ProviderOfferingsSection, SpaceOfferingsSection } from '@/widgets/offering_sections';
 import { PageTitle } from '@/widgets/common/page_title';
 import { FirstTabContentShown } from '@/presentation/bottom_navigation/ui/first_tab_content';
@@ -115,6 +115,8 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
     return () => subscriptions.forEach((subscription) => subscription.cancel());
   }, [bloc]);
   const load = () => bloc.add(new LoadGeneralPersonalEvent());
+  // The load reads the upcoming bookings: only a later showing reads them again.
+  useOnShown(() => bloc.add(new GetUpcomingBookingsEvent()), { skipFirst: true });
 
   const listener = (state: GeneralPersonalState) => {
     if (state instanceof SessionCheckedInSuccessState) bloc.add(new GetUpcomingBookingsEvent());
@@ -132,13 +134,8 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
       builder={(state) => (
         <View testID="GeneralPersonalScreen" style={[styles.page, { paddingTop: top }]}>
           <PageTitle hidden title={t('home')} />
-          {/* The load reads the upcoming bookings: only a later showing reads them again. */}
           {state instanceof LoadedGeneralPersonalState ? (
-            <VisibilityDetector
-              testID="general_personal_screen"
-              skipFirst
-              onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
-            >
+            <View testID="general_personal_screen" style={styles.page}>
               <RefreshScrollView
                 testID="general_personal_scroll"
                 onRefresh={load}
@@ -151,7 +148,7 @@ export function GeneralPersonalScreen({ argument: own }: { argument?: GeneralPer
                 {state.model.upcomingBookings.length > 0 && <HomeUpcomingBookings />}
                 <FeedSections rows={state.model.feedRows} />
               </RefreshScrollView>
-            </VisibilityDetector>
+            </View>
           ) : (
             // Loading, a failed load and the states of a check-in: the header over a loader, the
             // error view or an empty area.

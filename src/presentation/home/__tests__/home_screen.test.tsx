@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { registerControllerFactories } from '@/core/di/injection.config';
@@ -7,6 +8,7 @@ import { setDeviceLocation } from '@/core/platform/location';
 import { UserProfileUpdatedEvent } from '@/event/event_bus_event';
 import { checkLoadFailures } from '@/presentation/__tests__/failed_requests';
 import { resumeApp } from '@/presentation/__tests__/app_resume';
+import { fakePageNavigation } from '@/presentation/__tests__/page_focus';
 import { keepSession } from '@/presentation/__tests__/stored_session';
 import {
   data,
@@ -15,7 +17,6 @@ import {
   type DiscoveryServer,
 } from '@/presentation/offering_list/__tests__/discovery_server';
 import { MyColors } from '@/res/colors';
-import { PageShown } from '@/widgets/common/page_title';
 
 import { HomeArgument } from '../home_argument';
 import { HomeRoute } from '../home_route';
@@ -128,28 +129,28 @@ describe('the feed’s location prompt', () => {
     });
   });
 
-  const home = (tabShown: boolean) => (
-    <PageShown.Provider value={tabShown}>
-      {HomeRoute.routeWithArg(new HomeArgument())}
-    </PageShown.Provider>
-  );
+  const tab = fakePageNavigation();
 
-  test.each<[string, (rerender: (view: React.ReactElement) => unknown) => Promise<void>]>([
+  test.each<[string, () => Promise<void>]>([
     ['the app comes back to the foreground', () => resumeApp()],
     [
       'its tab is shown again',
-      async (rerender) => {
-        await rerender(home(false));
-        await rerender(home(true));
+      async () => {
+        await act(async () => tab.show(false));
+        await act(async () => tab.show(true));
       },
     ],
   ])('goes once location is granted elsewhere and %s', async (_when, comeBack) => {
     await keepSession(server.store, { accessToken: 't' });
-    const { rerender } = await render(home(true));
+    await render(
+      <NavigationContext.Provider value={tab.navigation}>
+        {HomeRoute.routeWithArg(new HomeArgument())}
+      </NavigationContext.Provider>,
+    );
     expect(await screen.findByTestId('location_permission_alert')).toBeOnTheScreen();
 
     granted = true;
-    await comeBack(rerender);
+    await comeBack();
     await waitFor(() => expect(screen.queryByTestId('location_permission_alert')).toBeNull());
   });
 });

@@ -2,6 +2,7 @@ import { ChatRepository } from '@/core/chat/chat_repository';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken } from '@/core/di/service_tokens';
 import { Bloc, restartable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { GetUnseenNotificationCountQuery } from '@/main_gql_client/output/user_notifications';
 
@@ -43,14 +44,9 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
 
   private async _handleLoadMessageEvent(): Promise<void> {
     this.emit(new LoadingMessageState());
+    this.add(new GetUnseenCountEvent());
     this.model.myId = await this.chat.myId();
-    // The count is asked for each time the list comes into view, once per showing; a count
-    // already held keeps the bell through a second load.
-    this.emit(
-      this.model.unseenCount === null
-        ? new LoadedMessageState(this.model)
-        : new LoadedUnseenCount(this.model),
-    );
+    this.emit(new LoadedMessageState(this.model));
   }
 
   private async _handleGetUnseenCountEvent(
@@ -58,11 +54,19 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     emit: (state: MessageState) => void,
   ): Promise<void> {
     const answer = await locator.get(MainGqlClient).execute(new GetUnseenNotificationCountQuery());
-    this.model.unseenCount = answer.data?.unseenUserNotificationCount ?? null;
-    emit(new LoadedUnseenCount(this.model));
+    // An answer with errors is a failed one: the count held before stays.
+    this.model.unseenCount = loadedData(answer).unseenUserNotificationCount ?? null;
+    emit(this.countShown());
   }
 
   private _handleErrorMessageEvent(): void {
-    this.emit(new LoadedUnseenCount(this.model));
+    this.emit(this.countShown());
+  }
+
+  /** The bell shows the count at once; a list still loading goes on loading. */
+  private countShown(): MessageState {
+    return this.state instanceof LoadingMessageState
+      ? new LoadingMessageState()
+      : new LoadedUnseenCount(this.model);
   }
 }

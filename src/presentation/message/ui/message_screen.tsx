@@ -12,17 +12,12 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { useOnShown } from '@/widgets/common/page_in_front';
 import { PageTitle } from '@/widgets/common/page_title';
 
 import { MessageBloc } from '../bloc/message_bloc';
 import { GetUnseenCountEvent, LoadMessageEvent } from '../bloc/message_event';
-import {
-  LoadedMessageState,
-  LoadedUnseenCount,
-  LoadingMessageState,
-  type MessageState,
-} from '../bloc/message_state';
+import { LoadedMessageState, LoadingMessageState, type MessageState } from '../bloc/message_state';
 import { CountBadge } from './components/count_badge';
 import { MessageView } from './components/message_view';
 
@@ -34,29 +29,30 @@ export function MessageScreen() {
   const bloc = useBloc(MessageBloc);
   const model = useBlocModel(bloc);
   useAfterBuild(() => bloc.add(new LoadMessageEvent()));
+  // Shown again (its tab, or back from a page above it), it asks for the count again.
+  useOnShown(() => bloc.add(new GetUnseenCountEvent()), { skipFirst: true });
   // Without a chat user there are no rooms; a list that failed is not shown as empty.
   const live = useLiveValue('rooms', () => bloc.chat.rooms());
   const rooms = live.value ?? [];
 
-  const bell = (state: MessageState) =>
-    state instanceof LoadedUnseenCount && (
-      <Pressable
-        testID="message_bell"
-        accessibilityRole="button"
-        aria-label={
-          state.model.unseenCount
-            ? `${t('notifications')} (${state.model.unseenCount})`
-            : t('notifications')
-        }
-        onPress={() => Navigators.navigate('NotificationListingScreen')}
-        style={styles.bell}
-      >
-        {icBell.svg({ width: 28, height: 28 })}
+  // Always there; its number is the count the controller holds, none until one has come.
+  const { unseenCount } = model;
+  const bell = (
+    <Pressable
+      testID="message_bell"
+      accessibilityRole="button"
+      aria-label={unseenCount ? `${t('notifications')} (${unseenCount})` : t('notifications')}
+      onPress={() => Navigators.navigate('NotificationListingScreen')}
+      style={styles.bell}
+    >
+      {icBell.svg({ width: 28, height: 28 })}
+      {unseenCount !== null && (
         <View style={styles.bellBadge}>
-          <CountBadge testID="message_bell_count" count={state.model.unseenCount} />
+          <CountBadge testID="message_bell_count" count={unseenCount} />
         </View>
-      </Pressable>
-    );
+      )}
+    </Pressable>
+  );
 
   const body = (state: MessageState) => {
     if (!(state instanceof LoadedMessageState)) {
@@ -91,15 +87,11 @@ export function MessageScreen() {
                 title={unread === 0 ? t('message') : t('message_count', { number: unread })}
                 style={[AppTextStyle.black24s700w, styles.title]}
               />
-              {bell(state)}
+              {bell}
             </View>
-            {/* Kept through the loads, so one showing asks for the count once. */}
-            <VisibilityDetector
-              testID="message_screen"
-              onVisible={() => bloc.add(new GetUnseenCountEvent())}
-            >
+            <View testID="message_screen" style={styles.fill}>
               {body(state)}
-            </VisibilityDetector>
+            </View>
           </View>
         );
       }}
@@ -117,6 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.white,
   },
   title: { flex: 1 },
+  fill: { flex: 1 },
   bell: { padding: 6 },
   bellBadge: { position: 'absolute', top: 0, right: 0 },
   center: { flex: 1, justifyContent: 'center' },

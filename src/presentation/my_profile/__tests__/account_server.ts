@@ -133,11 +133,7 @@ async function serveInto(
   const { fetch, sent } = fakeFetch((request) => answerByOperation(server.answers, request));
   server.sent = sent;
   await registerControllerFactories(locator);
-  // One client serves every test of the file; an answer kept from one test must not serve the next.
-  locator.registerSingleton(
-    MainGqlClient,
-    new MainGqlClient(server.store, { fetch, recentAnswerMs: 0 }),
-  );
+  locator.registerSingleton(MainGqlClient, new MainGqlClient(server.store, { fetch }));
   locator.registerSingleton(EventBus, server.bus);
   locator.registerSingleton(PushNotificationManager, server.notifications);
   locator.registerSingleton(firebaseChatCoreToken, server.chatStore);

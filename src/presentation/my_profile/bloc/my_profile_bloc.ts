@@ -8,7 +8,8 @@ import { unreportedErrorMessage } from '@/core/error/unreported_error';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { createFileUploader } from '@/core/utils/file_utils';
 import type { GraphQLOperation } from '@/main_gql_client/core/operation';
-import { MainGqlClient, type ExecuteOptions } from '@/main_gql_client/main_gql_client';
+import { loadedData } from '@/main_gql_client/core/outcome';
+import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { DeleteAccountMutation } from '@/main_gql_client/output/account';
 import { Role } from '@/main_gql_client/output/enums';
 import {
@@ -26,7 +27,11 @@ import {
   type Me$Query$Customer,
   type MyServiceProvider$Query$ServiceProvider,
 } from '@/main_gql_client/output/user';
-import { MyWalletArguments, MyWalletQuery } from '@/main_gql_client/output/wallet';
+import {
+  MyWalletArguments,
+  MyWalletQuery,
+  type MyWallet$Query$Wallet,
+} from '@/main_gql_client/output/wallet';
 
 import { signOut } from '../sign_out';
 import { MyProfileScreenModel } from '../ui/my_profile_screen_model';
@@ -72,6 +77,7 @@ const profilePicturePurpose = 'Profile Pic';
 
 export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   model = new MyProfileScreenModel();
+  private reads = 0;
 
   constructor() {
     super(new InitMyProfileState());
@@ -99,29 +105,27 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   }
 
   private async _handleLoadMyProfileEvent(event: LoadMyProfileEvent): Promise<void> {
+    const read = this.startRead();
     this.emit(new ProcessingMyProfileState(this.model));
     const version = await packageInfo();
     const remoteConfig = await remoteConfigOrNone(this.client);
     const profileMode = await this.store.getProfileMode();
-    const { reuseRecent } = event;
-    let me = await this.store.getMe();
-    if (event.refreshMe) me = (await this._getMe({ reuseRecent })) ?? me;
-    let serviceProvider: MyServiceProvider$Query$ServiceProvider | null = null;
-    if (profileMode === Role.serviceProvider) {
-      serviceProvider = await this.store.getMyServiceProvider();
-      if (event.refreshServiceProvider) {
-        serviceProvider = (await this._getServiceProvider({ reuseRecent })) ?? serviceProvider;
-      }
-    }
     const country = await this.store.getCountry();
-    // A customer's wallet is kept per country: it is not asked before a country is picked (the
-    // shell is asking for one), and after a new pick it is asked for afresh.
-    const wallet =
-      profileMode === Role.customer && !country
+    const business = profileMode === Role.serviceProvider;
+    // Asked side by side, so that the loads of one showing share each request on its way. A
+    // customer's wallet is kept per country: it is not asked before a country is picked (the
+    // shell is asking for one).
+    const [me, serviceProvider, wallet] = await Promise.all([
+      event.refreshMe ? this._getMe() : this.store.getMe(),
+      !business
         ? null
-        : await this._getWalletByRole(profileMode, {
-            reuseRecent: reuseRecent && country === this.model.country,
-          });
+        : event.refreshServiceProvider
+          ? this._getServiceProvider()
+          : this.store.getMyServiceProvider(),
+      profileMode === Role.customer && !country ? null : this._getWalletByRole(profileMode),
+    ]);
+    // A load that a later one overtook would show what the server held before it.
+    if (!read.isLatest()) return;
     this.model = new MyProfileScreenModel({
       packageInfo: version,
       me,
@@ -131,43 +135,45 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
       profileMode,
       remoteConfig,
     });
-    this.add(new GetApplicationsPendingStatusEvent(reuseRecent));
+    this.add(new GetApplicationsPendingStatusEvent());
     this.emit(new LoadedMyProfileState(this.model));
   }
 
-  private async _getMe(options?: ExecuteOptions): Promise<Me$Query$Customer | null> {
-    const answer = await this.client.execute(new MeQuery(), options);
+  /** A read of the balance; only the one started last may write what it got. */
+  private startRead(): { isLatest: () => boolean } {
+    const read = ++this.reads;
+    return { isLatest: () => read === this.reads };
+  }
+
+  /** The fresh user record; the stored one when the answer has none. */
+  private async _getMe(): Promise<Me$Query$Customer | null> {
+    const answer = await this.client.execute(new MeQuery());
     const me = answer.data?.me;
-    if (!me) return null;
+    if (!me) return this.store.getMe();
     await this.store.saveMe(me);
     this.model.me = me;
     return me;
   }
 
-  private async _getServiceProvider(
-    options?: ExecuteOptions,
-  ): Promise<MyServiceProvider$Query$ServiceProvider | null> {
-    const answer = await this.client.execute(new MyServiceProviderQuery(), options);
+  /** The fresh provider record; the stored one when the answer has none. */
+  private async _getServiceProvider(): Promise<MyServiceProvider$Query$ServiceProvider | null> {
+    const answer = await this.client.execute(new MyServiceProviderQuery());
     const provider = answer.data?.myServiceProvider;
-    if (!provider) return null;
+    if (!provider) return this.store.getMyServiceProvider();
     await this.store.saveMyServiceProvider(provider);
     this.model.serviceProvider = provider;
     return provider;
   }
 
-  private async _getWalletByRole(role: Role, options?: ExecuteOptions) {
+  /** An answer without a wallet is a failed load: the tab keeps the balance it showed. */
+  private async _getWalletByRole(role: Role): Promise<MyWallet$Query$Wallet> {
     const query = new MyWalletQuery(new MyWalletArguments({ role }));
-    const answer = await this.client.execute(query, options);
-    return answer.data?.myWallet ?? null;
+    return loadedData(await this.client.execute(query), (data) => data.myWallet);
   }
 
-  private async _handleGetApplicationsPendingStatusEvent(
-    event: GetApplicationsPendingStatusEvent,
-  ): Promise<void> {
-    const answer = await this.client.execute(new ServicesQuery(), {
-      reuseRecent: event.reuseRecent,
-    });
-    for (const item of answer.data?.services.items ?? []) {
+  private async _handleGetApplicationsPendingStatusEvent(): Promise<void> {
+    const answer = await this.client.execute(new ServicesQuery());
+    for (const item of loadedData(answer).services.items ?? []) {
       const service = serviceOfId(item.id);
       if (service) this.model[pendingFlags[service]] = item.hasPendingBusinessApplications;
     }
@@ -185,11 +191,16 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   }
 
   private async _handleUpdateCountryEvent(event: UpdateCountryEvent): Promise<void> {
+    const read = this.startRead();
     this.emit(new ProcessingMyProfileState(this.model));
     await this.store.saveCountry(event.countryCode);
     event.onStored?.();
     this.model.country = await this.store.getCountry();
-    this.model.wallet = await this._getWalletByRole(this.model.profileMode);
+    // The balance shown is the last country's until this one's comes: it is not shown for it.
+    this.model.wallet = null;
+    const wallet = await this._getWalletByRole(this.model.profileMode);
+    if (!read.isLatest()) return;
+    this.model.wallet = wallet;
     this.emit(new LoadedMyProfileState(this.model));
   }
 

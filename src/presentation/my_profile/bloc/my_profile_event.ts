@@ -2,15 +2,11 @@ import type { CountryCode, Role } from '@/main_gql_client/output/enums';
 
 export abstract class MyProfileEvent {}
 
-/**
- * Each flag fetches that record from the server instead of reading the stored one. With
- * `reuseRecent`, answers of a few seconds ago serve: the tab loads on mount and on each show.
- */
+/** Each flag fetches that record from the server instead of reading the stored one. */
 export class LoadMyProfileEvent extends MyProfileEvent {
   constructor(
     readonly refreshMe: boolean,
     readonly refreshServiceProvider: boolean,
-    readonly reuseRecent = false,
   ) {
     super();
   }
@@ -23,11 +19,7 @@ export class SwitchProfileEvent extends MyProfileEvent {
   }
 }
 
-export class GetApplicationsPendingStatusEvent extends MyProfileEvent {
-  constructor(readonly reuseRecent = false) {
-    super();
-  }
-}
+export class GetApplicationsPendingStatusEvent extends MyProfileEvent {}
 
 export class ErrorMyProfileEvent extends MyProfileEvent {}
 

@@ -25,7 +25,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { useOnShown } from '@/widgets/common/page_in_front';
 import { PageTitle } from '@/widgets/common/page_title';
 
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
@@ -64,7 +64,9 @@ export function MyProfileScreen() {
   const insets = useSafeInsets();
   const bloc = useBloc(MyProfileBloc);
   const refreshAll = () => bloc.add(new LoadMyProfileEvent(true, true));
-  const loadOnShow = () => bloc.add(new LoadMyProfileEvent(true, true, true));
+  // Each showing reads what the server holds now, the first one included: the tab is only seen
+  // when it is shown.
+  useOnShown(refreshAll);
 
   useEffect(() => {
     const subscriptions: EventSubscription[] = [];
@@ -81,7 +83,6 @@ export function MyProfileScreen() {
           bloc.add(new GetApplicationsPendingStatusEvent()),
         ),
       );
-      bloc.add(new LoadMyProfileEvent(true, true, true));
     });
     return () => {
       cancelFrame();
@@ -139,10 +140,10 @@ export function MyProfileScreen() {
         <View testID="MyProfileScreen" style={[styles.page, { paddingTop: insets.top }]}>
           <PageTitle hidden title={t('profile')} />
           <FullScreenLoader isLoading={state instanceof LoadingMyProfileState}>
-            <VisibilityDetector testID="my_profile_screen" onVisible={loadOnShow}>
+            <View testID="my_profile_screen" style={styles.fill}>
               {state instanceof LoadedMyProfileState && body(state)}
               <ProcessingOverlay visible={state instanceof ProcessingMyProfileState} />
-            </VisibilityDetector>
+            </View>
           </FullScreenLoader>
         </View>
       )}
@@ -152,6 +153,7 @@ export function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.background },
+  fill: { flex: 1 },
   header: { paddingHorizontal: 20 },
   section: {
     ...AppTextStyle.darkGrey16s700w,

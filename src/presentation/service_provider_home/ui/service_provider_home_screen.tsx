@@ -15,7 +15,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { VisibilityDetector } from '@/widgets/common/visibility_detector';
+import { useOnShown } from '@/widgets/common/page_in_front';
 import { LoadingIndicator } from '@/widgets/common/loading_indicator';
 import { PageTitle } from '@/widgets/common/page_title';
 import { FirstTabContentShown } from '@/presentation/bottom_navigation/ui/first_tab_content';
@@ -53,6 +53,8 @@ export function ServiceProviderHomeScreen() {
   const { top } = useSafeInsets();
   const bloc = useBloc(ServiceProviderHomeBloc);
   const model = useBlocModel(bloc);
+  // The load reads the coming sessions: only a later showing reads them again.
+  useOnShown(() => bloc.add(new GetUpcomingBookingsEvent()), { skipFirst: true });
 
   useEffect(() => {
     const subscriptions: EventSubscription[] = [];
@@ -121,11 +123,7 @@ export function ServiceProviderHomeScreen() {
           <View style={styles.bar}>
             <PageTitle title={t('my_services')} style={AppTextStyle.black20s700w} />
           </View>
-          <VisibilityDetector
-            testID="service_provider_screen"
-            skipFirst
-            onVisible={() => bloc.add(new GetUpcomingBookingsEvent())}
-          >
+          <View testID="service_provider_screen" style={styles.page}>
             {state instanceof LoadFailedServiceProviderHomeState && <FirstTabContentShown />}
             <FullScreenLoader
               isLoading={state instanceof LoadingServiceProviderHomeState}
@@ -134,7 +132,7 @@ export function ServiceProviderHomeScreen() {
             >
               {content(state)}
             </FullScreenLoader>
-          </VisibilityDetector>
+          </View>
         </View>
       )}
     />

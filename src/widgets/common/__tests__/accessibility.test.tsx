@@ -15,7 +15,7 @@ import { AppTextField } from '../app_text_field';
 import { GeneralSwitch } from '../general_switch';
 import { InfoListTile } from '../info_list_tile';
 import { LoadingIndicator } from '../loading_indicator';
-import { PageShown, PageTitle } from '../page_title';
+import { PageTitle } from '../page_title';
 import { movedValue, RangeSlider } from '../range_slider';
 import { CardOpener, TappableCard } from '../tappable_card';
 import { TextLink } from '../text_link';
@@ -255,10 +255,10 @@ describe("a page's title", () => {
   const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   beforeEach(() => focused.mockClear());
 
-  /** The title on a page of a navigator that is in front; `shown` as a tab is. */
+  /** The title on a page of a navigator, in front unless `shown` is false (a tab out of sight). */
   async function renderTitle(shown = true, isFocused?: () => boolean) {
     const listeners: Record<string, () => void> = {};
-    let inFront = true;
+    let inFront = shown;
     const navigation = {
       isFocused: () => isFocused?.() ?? inFront,
       setOptions: jest.fn(),
@@ -269,9 +269,7 @@ describe("a page's title", () => {
     };
     await render(
       <NavigationContext.Provider value={navigation as never}>
-        <PageShown.Provider value={shown}>
-          <PageTitle title="Wallet" />
-        </PageShown.Provider>
+        <PageTitle title="Wallet" />
       </NavigationContext.Provider>,
     );
     const emit = (event: 'focus' | 'blur') => {
