@@ -29,99 +29,99 @@ function recordOperations(page: Page): string[] {
   return sent;
 }
 
-/** Settles once the page has sent the feed's and the bookings tab's first loads. */
-function countryPagesLoaded(page: Page): Promise<unknown> {
-  const loaded = Promise.all(
-    ['OfferingPage', bookingsPage].map((name) =>
-      page.waitForRequest((request) => operationNameOf(request) === name),
-    ),
-  );
-  // A test that fails before awaiting it closes the page, which rejects it: that is no news.
-  loaded.catch(() => undefined);
-  return loaded;
-}
-
-// A tab shown loads in an effect after its first layout; two frames later its requests are out.
-async function afterFrames(page: Page): Promise<void> {
-  for (let frame = 0; frame < 2; frame += 1) {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  }
-}
-
-async function showTab(page: Page, name: string): Promise<void> {
-  await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
-  await afterFrames(page);
-}
-
-/** The account tab shown, left and shown again at once: its records load once in all. */
-async function openAccountTabTwice(page: Page): Promise<void> {
-  const balance = page.getByTestId('MyProfileScreen').getByTestId('profile_balance_amount');
-  await showTab(page, 'Profile');
-  await balance.waitFor();
-  await showTab(page, 'Home');
-  await showTab(page, 'Profile');
-  await balance.waitFor();
-}
-
 const sorted = (names: string[]) => [...names].sort();
-const shellNeeds = ['me', 'myWallet', 'Services', 'OfferingPage'];
 
 /**
- * The home feed reads the upcoming bookings after its load and again each time it comes back
- * into view: once at least, and no more than once per showing of the home tab and for the load.
+ * What the page sends while `step` runs and until the named operations have been answered (the
+ * last each part of the step asks): their names, sorted.
  */
-function withoutUpcoming(sent: string[], homeShown: number): string[] {
-  const reads = sent.filter((name) => name === upcoming).length;
-  expect(reads).toBeGreaterThanOrEqual(1);
-  expect(reads).toBeLessThanOrEqual(homeShown + 1);
-  return sent.filter((name) => name !== upcoming);
+async function sentDuring(
+  page: Page,
+  sent: string[],
+  step: () => Promise<unknown>,
+  answered: string[],
+): Promise<string[]> {
+  const from = sent.length;
+  const answers = Promise.all(
+    answered.map((name) =>
+      page.waitForResponse((response) => operationNameOf(response.request()) === name),
+    ),
+  );
+  // A step that fails first closes the page, which rejects these: that is no news.
+  answers.catch(() => undefined);
+  await step();
+  await answers;
+  return sorted(sent.slice(from));
 }
 
-/** The bookings tab asks for its first page once, with the shell or after the country question. */
-function withoutBookingsTab(sent: string[], loads: number): string[] {
-  expect(sent.filter((name) => name === bookingsPage)).toHaveLength(loads);
-  return sent.filter((name) => name !== bookingsPage);
+const showTab = (page: Page, name: string) =>
+  page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
+
+// The shell's first tab, then the tabs it builds once the feed is in: the bookings tab's list,
+// the account tab's balance and pending flags from its stored records, the message tab's count.
+const shellLoads = [
+  'OfferingPage',
+  upcoming,
+  bookingsPage,
+  'myWallet',
+  'Services',
+  'getUnseenNotificationCount',
+];
+const shellAnswers = ['OfferingPage', bookingsPage, 'Services', 'getUnseenNotificationCount'];
+// Each showing of the account tab reads the user, the balance and the flags afresh, once.
+const accountShowing = ['Services', 'me', 'myWallet'];
+
+/** The account tab shown, left for the home, shown again: each showing asks once for each. */
+async function showAccountTabTwice(page: Page, sent: string[]): Promise<void> {
+  const balance = page.getByTestId('MyProfileScreen').getByTestId('profile_balance_amount');
+  const shown = async () => {
+    await showTab(page, 'Profile');
+    await balance.waitFor();
+  };
+  expect(await sentDuring(page, sent, shown, ['Services'])).toEqual(accountShowing);
+  // The feed shown again reads its upcoming bookings.
+  expect(await sentDuring(page, sent, () => showTab(page, 'Home'), [upcoming])).toEqual([upcoming]);
+  expect(await sentDuring(page, sent, shown, ['Services'])).toEqual(accountShowing);
 }
 
 describe('one request per need', () => {
-  e2eTest('sign-in to the shell sends each query once', async (page) => {
+  e2eTest('sign-in to the shell sends each query once, and each showing once', async (page) => {
     const sent = recordOperations(page);
-    await openApp(page);
-    await page.getByTestId('landing_login').click();
-    await page.getByTestId('phone_number_input').fill(seedNumbers.customer);
-    await page.getByTestId('login_continue').click();
-    await page
-      .getByTestId('EnterOtpScreen')
-      .getByTestId('otp_code_input')
-      .pressSequentially(settingsFromEnv().otpCode);
-    // A customer without a country is asked for one first; the wallet, the feed and the
-    // bookings, which depend on it, wait for the answer and then load once.
-    const loaded = countryPagesLoaded(page);
-    await page.getByTestId('country_sg').click();
-    await openAccountTabTwice(page);
-    await loaded;
-
-    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
+    const signIn = async () => {
+      await openApp(page);
+      await page.getByTestId('landing_login').click();
+      await page.getByTestId('phone_number_input').fill(seedNumbers.customer);
+      await page.getByTestId('login_continue').click();
+      await page
+        .getByTestId('EnterOtpScreen')
+        .getByTestId('otp_code_input')
+        .pressSequentially(settingsFromEnv().otpCode);
+      // A customer without a country is asked for one first; the wallet, the feed and the
+      // bookings, which depend on it, wait for the answer and then load once.
+      await page.getByTestId('country_sg').click();
+    };
+    expect(await sentDuring(page, sent, signIn, shellAnswers)).toEqual(
       sorted([
         'getRemoteConfig',
         'getUserExistence',
         'requestOtpViaPhoneNumber',
         'login',
-        ...shellNeeds,
+        'me',
+        ...shellLoads,
       ]),
     );
+    await showAccountTabTwice(page, sent);
   });
 
-  e2eTest('a restart with a stored session sends each query once', async (page) => {
-    await signInThroughApi(page, seedNumbers.customer);
-    const sent = recordOperations(page);
-    const loaded = countryPagesLoaded(page);
-    await openApp(page);
-    await openAccountTabTwice(page);
-    await loaded;
-
-    expect(sorted(withoutBookingsTab(withoutUpcoming(sent, 2), 1))).toEqual(
-      sorted(['getRemoteConfig', ...shellNeeds]),
-    );
-  });
+  e2eTest(
+    'a restart with a stored session sends each query once, and each showing once',
+    async (page) => {
+      await signInThroughApi(page, seedNumbers.customer);
+      const sent = recordOperations(page);
+      expect(await sentDuring(page, sent, () => openApp(page), shellAnswers)).toEqual(
+        sorted(['getRemoteConfig', ...shellLoads]),
+      );
+      await showAccountTabTwice(page, sent);
+    },
+  );
 });

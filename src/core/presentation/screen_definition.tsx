@@ -4,6 +4,7 @@ import { registerControllerFactory } from '@/core/di/controller_factory';
 import { locator } from '@/core/di/service_locator';
 
 import type { AnyBloc } from './bloc';
+import { PageErrorBoundary } from './page_error_boundary';
 import { ViewIn } from './page_entrance';
 import type { ArgumentClass, RouteArgument } from './route_argument';
 import { routePage } from './route_page';
@@ -66,6 +67,33 @@ interface PageProps<B, A> {
 }
 
 /**
+ * One fetch of a page's code, shared by everyone who asks for it. A fetch that failed (offline,
+ * a file gone after a redeploy) is made again by the next attempt to build the page.
+ */
+function codeLoader<T>(fetch: () => Promise<T>, onLoaded: (code: T) => void) {
+  let loading: Promise<T> | undefined;
+  let failed = false;
+  return {
+    load: () =>
+      (loading ??= fetch().then(
+        (code) => {
+          onLoaded(code);
+          return code;
+        },
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      )),
+    retryIfFailed: () => {
+      if (!failed) return;
+      failed = false;
+      loading = undefined;
+    },
+  };
+}
+
+/**
  * The controller and the view are loaded when the page is first shown (or preloaded), both at
  * once and each once: each screen is a chunk of its own, and the app's first load carries none.
  */
@@ -75,24 +103,20 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
   warmUp: warmUpFirstShowing,
   ...options
 }: RouteOptions<N, A, B>): RouteDefinition<N, A> & ControllerPage<B, A> {
-  let controllerLoading: Promise<ControllerClass<B>> | undefined;
-  let viewLoading: Promise<ComponentType<{ argument?: A }>> | undefined;
   let loaded: { blocType?: ControllerClass<B>; View?: ComponentType<{ argument?: A }> } = {};
-  const loadController = () =>
-    (controllerLoading ??= controller().then((blocType) => {
-      registerControllerFactory(locator, blocType);
-      loaded = { ...loaded, blocType };
-      return blocType;
-    }));
+  const controllerCode = codeLoader(controller, (blocType) => {
+    registerControllerFactory(locator, blocType);
+    loaded = { ...loaded, blocType };
+  });
   // A view that takes no props ignores the argument.
-  const loadView = () =>
-    (viewLoading ??= (view() as Promise<ComponentType<{ argument?: A }>>).then((View) => {
-      loaded = { ...loaded, View };
-      return View;
-    }));
+  const viewCode = codeLoader(view as () => Promise<ComponentType<{ argument?: A }>>, (View) => {
+    loaded = { ...loaded, View };
+  });
+  const loadController = controllerCode.load;
+  const loadView = viewCode.load;
   const preload = () => {
-    void loadController();
-    void loadView();
+    void loadController().catch(() => undefined);
+    void loadView().catch(() => undefined);
   };
   const warmUp = () => {
     preload();
@@ -100,28 +124,34 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
     warmUpFirstShowing?.().catch(() => undefined);
   };
 
-  const View = lazy(() => loadView().then((component) => ({ default: component })));
-  // The provider is on screen while the view still waits for its code, so `onCreate` runs first.
-  const Page = lazy(() => {
-    preload();
-    return loadController().then((blocType) => ({
-      default: ({ onCreate, argument }: PageProps<B, A>) =>
-        routePage(
-          blocType,
-          <Suspense fallback={null}>
-            <View argument={argument} />
-            <ViewIn />
-          </Suspense>,
-          onCreate,
-        ),
-    }));
-  });
+  /** The page as code still to fetch; a lazy component keeps its outcome, so one per attempt. */
+  const lazyPage = () => {
+    controllerCode.retryIfFailed();
+    viewCode.retryIfFailed();
+    const View = lazy(() => loadView().then((component) => ({ default: component })));
+    // The provider is on screen while the view still waits for its code, so `onCreate` runs first.
+    return lazy(() => {
+      preload();
+      return loadController().then((blocType) => ({
+        default: ({ onCreate, argument }: PageProps<B, A>) =>
+          routePage(
+            blocType,
+            <Suspense fallback={null}>
+              <View argument={argument} />
+              <ViewIn />
+            </Suspense>,
+            onCreate,
+          ),
+      }));
+    });
+  };
   // Code already in (preloaded, or opened before) builds the page at once: a page that suspends
-  // shows nothing for a turn, and React then holds back revealing it. Decided once per page, so
-  // that a page built again by its parent keeps its controller.
-  function RoutePage({ onCreate, argument }: PageProps<B, A>) {
+  // shows nothing for a turn, and React then holds back revealing it. Decided once per attempt,
+  // so that a page built again by its parent keeps its controller.
+  function PageContent({ onCreate, argument }: PageProps<B, A>) {
     const [{ blocType, View: LoadedView }] = useState(() => loaded);
-    if (blocType && LoadedView) {
+    const [Page] = useState(() => (blocType && LoadedView ? null : lazyPage()));
+    if (!Page && blocType && LoadedView) {
       return routePage(
         blocType,
         <>
@@ -133,8 +163,17 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
     }
     return (
       <Suspense fallback={null}>
-        <Page onCreate={onCreate} argument={argument} />
+        {Page && <Page onCreate={onCreate} argument={argument} />}
       </Suspense>
+    );
+  }
+  // A page whose code or view failed shows the error view; its retry builds it anew.
+  function RoutePage(props: PageProps<B, A>) {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <PageErrorBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+        <PageContent {...props} />
+      </PageErrorBoundary>
     );
   }
   const page = (onCreate?: (bloc: B) => void, argument?: A) => (

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
@@ -84,5 +84,58 @@ describe('a route defined with loaders', () => {
     await render(preloaded.route.page((bloc) => (created = bloc).add(new OpenedEvent())));
     expect(screen.getByTestId('LazyScreen')).toBeOnTheScreen();
     expect(created?.opened).toBe(true);
+  });
+});
+
+describe('a page whose code or view fails', () => {
+  const unreachable = () => Promise.reject(new Error('Loading module failed (error)'));
+
+  test.each<[string, (loaders: ReturnType<typeof lazyRoute>) => void]>([
+    [
+      'its controller code cannot be fetched',
+      ({ controller }) => controller.mockImplementationOnce(unreachable),
+    ],
+    ['its view code cannot be fetched', ({ view }) => view.mockImplementationOnce(unreachable)],
+  ])('%s: the error view, whose retry fetches it again and opens the page', async (_, fail) => {
+    const loaders = lazyRoute();
+    fail(loaders);
+    await render(
+      <>
+        <Text>Beside it</Text>
+        {loaders.route.page((bloc) => bloc.add(new OpenedEvent()))}
+      </>,
+    );
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.getByText('Beside it')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('LazyScreen')).toHaveTextContent('opened');
+    expect(screen.queryByTestId('error_state_view')).toBeNull();
+  });
+
+  test('a view that fails to draw shows the error view in its place only', async () => {
+    let draws = 0;
+    function BrokenScreen(): never {
+      draws += 1;
+      throw new Error('Cannot draw');
+    }
+    const route = defineRoute({
+      routeName: 'LazyScreen',
+      argument: LazyArgument,
+      controller: async () => LazyBloc,
+      view: async () => BrokenScreen,
+    });
+    await render(
+      <>
+        <Text>Beside it</Text>
+        {route.route()}
+      </>,
+    );
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+    expect(screen.getByText('Beside it')).toBeOnTheScreen();
+    const before = draws;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+    expect(draws).toBeGreaterThan(before);
   });
 });
