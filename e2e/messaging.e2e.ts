@@ -148,6 +148,17 @@ describe('messaging', () => {
     expect(await list.getByText('Class confirmed').count()).toBe(0);
   });
 
+  e2eTest('a notification list shorter than the view ends: its spinner stops', async (page) => {
+    const tab = await openMessageTab(page, seedNumbers.customer);
+    const pages = pagesAsked(page, 'getUserNotifications');
+    await tab.getByTestId('message_bell').click();
+    const list = page.getByTestId('NotificationListingScreen');
+    await list.getByText('Class confirmed').waitFor();
+    await list.getByTestId('paged_list_loading').waitFor({ state: 'detached' });
+    // The next page came back empty, which ends the list.
+    expect(pages).toEqual([1, 2]);
+  });
+
   e2eTest('pulling the notification list down with the mouse loads it again', async (page) => {
     const tab = await openMessageTab(page, seedNumbers.customer);
     const pages = pagesAsked(page, 'getUserNotifications');

@@ -51,14 +51,20 @@ export function PagedListView<T>({
   // The list's own end-reached call comes once per content length, and only once it has drawn
   // the last row itself: an end reached again at the same length (a list whose end reopened)
   // never asks. So the view also asks on every scroll and size change that finds its last row
-  // drawn near the view.
+  // drawn near the view, and when the last row is drawn: a short first page drawn where the
+  // spinner filled the view changes no size.
   const lastRowDrawn = useRef(false);
-  const { frame, scrollProps } = useRefreshableScroll(
+  const { frame, scrollProps, checkNearEnd } = useRefreshableScroll(
     onRefresh ?? (() => controller.refresh()),
     () => lastRowDrawn.current && controller.nearEnd(),
   );
+  const checkOnDrawn = useRef(checkNearEnd);
+  useEffect(() => {
+    checkOnDrawn.current = checkNearEnd;
+  });
   const onLastRowDrawn = useCallback((drawn: boolean) => {
     lastRowDrawn.current = drawn;
+    if (drawn) checkOnDrawn.current();
   }, []);
   const failed = error !== undefined && <ErrorStateView onRetry={() => controller.retry()} />;
   const loading = !failed && nextPageKey !== null && (

@@ -106,7 +106,8 @@ export function useRefreshableScroll(onRefresh?: () => void, onNearEnd?: () => v
       {scroller}
     </View>
   );
-  return { frame, scrollProps };
+  /** Calls `onNearEnd` when the end is near as last measured: for content that grew in place. */
+  return { frame, scrollProps, checkNearEnd };
 }
 
 interface PointerLike {

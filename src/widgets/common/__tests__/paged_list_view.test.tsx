@@ -112,6 +112,14 @@ describe('PagedListView', () => {
       expect(asked).toEqual([2]);
     });
 
+    test('a short first page drawn where the spinner filled the view asks for the next', async () => {
+      // The rows take no more room than the spinner did: no size changes, nothing scrolls.
+      const { controller, asked } = await shown({ items: [], nextPageKey: 1 });
+      await measure(screen.getByTestId('list'));
+      await act(async () => void (controller.value = { items: rows(5), nextPageKey: 2 }));
+      expect(asked).toEqual([1, 2]);
+    });
+
     test('a first page drawn in part does not ask for the next', async () => {
       const { asked } = await shown({ items: rows(20), nextPageKey: 2 });
       expect(present('row 20')).toBe(false);
