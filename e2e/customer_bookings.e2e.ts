@@ -1,9 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { e2eTest, openApp, pagesAsked, scrollDownUntil } from './harness';
+import { e2eTest, e2eTwoUserTest, openApp, pagesAsked, scrollDownUntil } from './harness';
+import { customerOrder } from './orders_api';
+import { openProviderShell } from './provider_shell';
 import { signInThroughApi } from './session';
+import { signedInStorage } from './stored_session';
 
 /** The seeded customer on the shell's bookings tab. */
 async function openBookings(page: Page): Promise<Locator> {
@@ -110,6 +114,48 @@ describe("the customer's bookings", () => {
     await details.getByTestId('proof_attachment').getByText('note.pdf').waitFor();
     await details.getByText('Cancel requested on').waitFor();
   });
+
+  e2eTwoUserTest(
+    "a reschedule the provider approves shows on the customer's upcoming bookings when they are shown again",
+    async (customer, provider) => {
+      const tab = await openBookings(customer);
+      const moved = card(tab, orderSeedIds.pendingReschedule);
+      await moved.getByText('Your reschedule request has been sent.').waitFor();
+      const session = await signedInStorage(seedNumbers.customer, {
+        country: 'sg',
+        profileMode: 'customer',
+      });
+      const asked = await customerOrder(
+        session[PreferenceKeys.accessToken],
+        orderSeedIds.pendingReschedule,
+      );
+      await customer
+        .getByTestId('BottomNavigationScreen')
+        .getByRole('tab', { name: 'Home' })
+        .click();
+
+      const shell = await openProviderShell(provider);
+      await shell.getByRole('tab', { name: 'Booking' }).click();
+      await shell.getByTestId('pending_request_button').click();
+      await provider
+        .getByTestId('PendingRequestScreen')
+        .getByTestId('reschedule_request_approve')
+        .click();
+      await provider.getByText('Reschedule approved').waitFor();
+
+      await customer
+        .getByTestId('BottomNavigationScreen')
+        .getByRole('tab', { name: 'Booking' })
+        .click();
+      await moved
+        .getByText('Your reschedule request has been sent.')
+        .waitFor({ state: 'detached' });
+      // The new day and time, as the server now holds them.
+      const { formattedDate, formattedSessionSlots } = asked.rescheduleMetadata!;
+      await moved.getByText(formattedDate).waitFor();
+      await moved.getByText(formattedSessionSlots[0]).waitFor();
+    },
+  );
 
   e2eTest('the colour rating opens from the account tab', async (page) => {
     await signInThroughApi(page, seedNumbers.customer);

@@ -11,9 +11,10 @@ import {
   tapsReachThePage,
   pagesAsked,
   standinOrigin,
+  webOrigin,
 } from './harness';
 import { signInThroughApi } from './session';
-import { e2eChatStoreUrl } from './settings';
+import { e2eChatStoreUrl, e2eGraphqlUrl } from './settings';
 
 async function openMessageTab(page: Page, phoneNumber: string) {
   await signInThroughApi(page, phoneNumber);
@@ -92,6 +93,42 @@ async function openWithoutLiveAnswers(page: Page) {
   return streams;
 }
 
+/** The unseen count's answers, as the test sets them: refused in transport, with errors, or passed. */
+async function countAnswers(page: Page) {
+  let mode: 'unavailable' | 'errors' | 'pass' = 'pass';
+  await page.route(e2eGraphqlUrl, async (route) => {
+    if (mode === 'pass' || operationOf(route.request()) !== 'getUnseenNotificationCount') {
+      return route.fallback();
+    }
+    const errors = [{ message: 'Counting is paused', extensions: { code: 'UNAVAILABLE' } }];
+    const headers = { 'access-control-allow-origin': webOrigin() };
+    await route.fulfill(
+      mode === 'unavailable'
+        ? { status: 503, headers, body: 'Service Unavailable' }
+        : {
+            headers,
+            contentType: 'application/json',
+            body: JSON.stringify({ data: null, errors }),
+          },
+    );
+  });
+  return { set: (next: typeof mode) => void (mode = next) };
+}
+
+/** The message tab shown (again, from the home), once its count has been answered. */
+async function showMessageTab(page: Page, fromHome: boolean) {
+  const shell = page.getByTestId('BottomNavigationScreen');
+  if (fromHome) await shell.getByRole('tab', { name: 'Home' }).click();
+  const answered = page.waitForResponse(
+    (response) => operationOf(response.request()) === 'getUnseenNotificationCount',
+  );
+  await shell.getByRole('tab', { name: 'Message' }).click();
+  await answered;
+  const bell = shell.getByTestId('MessageScreen').getByTestId('message_bell');
+  await bell.waitFor();
+  return bell;
+}
+
 describe('messaging', () => {
   e2eTwoUserTest(
     'customer and provider chat with counts and marks, until the provider blocks',
@@ -146,6 +183,53 @@ describe('messaging', () => {
     await details.waitFor({ state: 'detached' });
     await list.getByText('Time to check in').waitFor();
     expect(await list.getByText('Class confirmed').count()).toBe(0);
+  });
+
+  e2eTest(
+    'the bell is there without a number while no count has come, and keeps the last one through a refusal',
+    async (page) => {
+      const counts = await countAnswers(page);
+      counts.set('unavailable');
+      await signInThroughApi(page, seedNumbers.customer);
+      await openApp(page);
+      let bell = await showMessageTab(page, false);
+      expect(await bell.getByTestId('message_bell_count').count()).toBe(0);
+
+      // Answered with errors: the dialog says so, and there is still no number.
+      counts.set('errors');
+      bell = await showMessageTab(page, true);
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      expect(await bell.getByTestId('message_bell_count').count()).toBe(0);
+
+      counts.set('pass');
+      bell = await showMessageTab(page, true);
+      const count = await bell.getByTestId('message_bell_count').innerText();
+      expect(count).toMatch(/^\d+$/);
+
+      // A later refusal keeps the count the bell showed.
+      counts.set('unavailable');
+      bell = await showMessageTab(page, true);
+      expect(await bell.getByTestId('message_bell_count').innerText()).toBe(count);
+    },
+  );
+
+  e2eTest('the bell shows its count while a slow chat sign-in holds the rooms', async (page) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/build_chat_core-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await signInThroughApi(page, seedNumbers.customer);
+    await openApp(page);
+    const bell = await showMessageTab(page, false);
+    const tab = page.getByTestId('MessageScreen');
+    await bell.getByTestId('message_bell_count').getByText(/^\d+$/).waitFor();
+    expect(await tab.getByTestId('full_screen_loader').count()).toBe(1);
+
+    release();
+    await tab.getByTestId(`message_room_${seedRoomId}`).waitFor();
+    await bell.getByTestId('message_bell_count').getByText(/^\d+$/).waitFor();
   });
 
   e2eTest('a notification list shorter than the view ends: its spinner stops', async (page) => {

@@ -1,33 +1,10 @@
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { e2eTest, standinOrigin } from './harness';
+import { e2eTest } from './harness';
+import { customerOrder } from './orders_api';
 import { atTheStudio, openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
-
-/** The customer's own view of one order, straight from the stand-in. */
-async function customerOrder(token: string, id: string) {
-  const res = await fetch(`${standinOrigin()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `query($id: ID!) { myPlacedOrder(id: $id) {
-        sessionInfo { formattedDate formattedSessionSlots }
-        rescheduleMetadata { formattedDate formattedSessionSlots }
-      } }`,
-      variables: { id },
-    }),
-  });
-  const body = (await res.json()) as {
-    data: {
-      myPlacedOrder: {
-        sessionInfo: { formattedDate: string; formattedSessionSlots: string[] };
-        rescheduleMetadata: { formattedDate: string; formattedSessionSlots: string[] } | null;
-      };
-    };
-  };
-  return body.data.myPlacedOrder;
-}
 
 describe("the provider's workspace", () => {
   e2eTest(

@@ -1,6 +1,7 @@
 // A browser that already holds a sign-in when the app first loads in it.
 import type { Locator, Page } from 'playwright-core';
 
+import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { openApp } from './harness';
 import { registeredStorage, signedInStorage, type NewCustomer } from './stored_session';
@@ -29,6 +30,18 @@ export async function signInThroughApi(
 ): Promise<void> {
   await keepInBrowser(page, await signedInStorage(phoneNumber, entries));
 }
+
+/**
+ * A returning user of the number whose access token has lapsed (the server honours it no more)
+ * while the refresh token still holds; in Singapore and the customer profile.
+ */
+export async function signInWithLapsedToken(page: Page, phoneNumber: string): Promise<void> {
+  const entries = await signedInStorage(phoneNumber, { country: 'sg', profileMode: 'customer' });
+  await keepInBrowser(page, { ...entries, [PreferenceKeys.accessToken]: lapsedToken });
+}
+
+/** The access token a lapsed session holds. */
+export const lapsedToken = 'lapsed-access-token';
 
 /** A customer registered just now: signed in, without a main role, preferences or country. */
 export async function registerThroughApi(page: Page, customer: NewCustomer): Promise<void> {

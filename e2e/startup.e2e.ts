@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import zhCN from '../assets/translations/zh_CN.json';
 import { seedNumbers } from '../standin/seed';
 import { e2eGraphqlUrl } from './settings';
 import { e2eTest, fixedPosition, openApp, operationOf } from './harness';
-import { signInThroughApi } from './session';
+import { lapsedToken, signInThroughApi, signInWithLapsedToken } from './session';
 
 // What a signed-in request adds; a request without sign-in carries none of these.
 const signedInHeaders = [
@@ -70,6 +70,47 @@ describe('start-up on the web', () => {
       expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
     },
     { locale: 'zh-CN' },
+  );
+
+  e2eTest(
+    "a returning customer whose access token lapsed gets the feed from the splash's requests, each asked once and repeated once renewed",
+    async (page) => {
+      const feedRequests: Request[] = [];
+      page.on('request', (request) => {
+        const variables = request.postDataJSON()?.variables as { perPage?: number } | undefined;
+        const operation = operationOf(request);
+        const upcoming = operation === 'getMyPlacedOrders' && variables?.perPage === 5;
+        if (operation === 'OfferingPage' || upcoming) feedRequests.push(request);
+      });
+      const renewal = page.waitForResponse(
+        (response) => operationOf(response.request()) === 'refresh',
+      );
+      await signInWithLapsedToken(page, seedNumbers.customer);
+      await openApp(page);
+      const renewed = (await (await renewal).json()) as {
+        data: { refreshToken: { accessToken: string } };
+      };
+      await page
+        .getByTestId('BottomNavigationScreen')
+        .getByTestId('general_personal_screen')
+        .waitFor();
+      const sent = await Promise.all(
+        feedRequests.map(async (request) => [
+          operationOf(request),
+          await request.headerValue('authorization'),
+        ]),
+      );
+      const renewedToken = `Bearer ${renewed.data.refreshToken.accessToken}`;
+      expect(sent.sort()).toEqual(
+        [
+          ['OfferingPage', renewedToken],
+          ['OfferingPage', `Bearer ${lapsedToken}`],
+          ['getMyPlacedOrders', renewedToken],
+          ['getMyPlacedOrders', `Bearer ${lapsedToken}`],
+        ].sort(),
+      );
+    },
+    fixedPosition(1.2764, 103.8458),
   );
 
   e2eTest(

@@ -1,7 +1,9 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
+import { AppBar } from '@/widgets/common/app_bar';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
 
 export interface PageErrorBoundaryProps {
@@ -26,13 +28,24 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View testID="page_load_failed" style={styles.center}>
-        <ErrorStateView onRetry={this.props.onRetry} />
-      </View>
-    );
+    return this.state.failed ? <FailedPage onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 
-const styles = StyleSheet.create({ center: { flex: 1, justifyContent: 'center' } });
+/** A page of the stack keeps its way back; a tab's page has the bar below it. */
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const onStack = useContext(NavigationContext)?.getState()?.type === 'stack';
+  return (
+    <View testID="page_load_failed" style={styles.page}>
+      {onStack && <AppBar />}
+      <View style={styles.center}>
+        <ErrorStateView onRetry={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center' },
+});
