@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { e2eTest, e2eTwoUserTest, openApp, pagesAsked, scrollDownUntil } from './harness';
 import { customerOrder } from './orders_api';
 import { openProviderShell } from './provider_shell';
-import { signInThroughApi } from './session';
-import { signedInStorage } from './stored_session';
+import { accessTokenOf, signInThroughApi } from './session';
 
 /** The seeded customer on the shell's bookings tab. */
 async function openBookings(page: Page): Promise<Locator> {
@@ -121,12 +119,8 @@ describe("the customer's bookings", () => {
       const tab = await openBookings(customer);
       const moved = card(tab, orderSeedIds.pendingReschedule);
       await moved.getByText('Your reschedule request has been sent.').waitFor();
-      const session = await signedInStorage(seedNumbers.customer, {
-        country: 'sg',
-        profileMode: 'customer',
-      });
       const asked = await customerOrder(
-        session[PreferenceKeys.accessToken],
+        await accessTokenOf(customer),
         orderSeedIds.pendingReschedule,
       );
       await customer
@@ -150,10 +144,11 @@ describe("the customer's bookings", () => {
       await moved
         .getByText('Your reschedule request has been sent.')
         .waitFor({ state: 'detached' });
-      // The new day and time, as the server now holds them.
-      const { formattedDate, formattedSessionSlots } = asked.rescheduleMetadata!;
-      await moved.getByText(formattedDate).waitFor();
-      await moved.getByText(formattedSessionSlots[0]).waitFor();
+      // The new time, as the server now holds it, in place of the old one.
+      const [slot] = asked.rescheduleMetadata!.formattedSessionSlots;
+      await moved.getByText(slot, { exact: true }).waitFor();
+      const [oldSlot] = asked.sessionInfo.formattedSessionSlots;
+      expect(await moved.getByText(oldSlot, { exact: true }).count()).toBe(0);
     },
   );
 

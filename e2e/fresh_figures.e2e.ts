@@ -2,13 +2,11 @@
 // time it is shown: the user's own actions and those of the other side alike.
 import type { Locator, Page } from 'playwright-core';
 
-import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { testCards } from '../standin/payments';
 import { seedNumbers } from '../standin/seed';
 import { e2eTest, e2eTwoUserTest, fixedPosition, openApp, standinOrigin } from './harness';
 import { openProviderShell } from './provider_shell';
-import { signInThroughApi } from './session';
-import { signedInStorage } from './stored_session';
+import { accessTokenOf, signInThroughApi } from './session';
 import { payWithNewCard } from './top_up_steps';
 
 const nearPetalingJaya = fixedPosition(3.1186, 101.6237);
@@ -16,26 +14,22 @@ const nearPetalingJaya = fixedPosition(3.1186, 101.6237);
 const showTab = (page: Page, name: string) =>
   page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
 
-/** The seeded customer on the account tab, in Singapore, or in Malaysia after changing to it. */
-async function openAccountTab(page: Page, country: 'sg' | 'my' = 'sg'): Promise<Locator> {
-  await signInThroughApi(page, seedNumbers.customer, { country, profileMode: 'customer' });
+/** The seeded customer on the account tab, in Singapore. */
+async function openAccountTab(page: Page): Promise<Locator> {
+  await signInThroughApi(page, seedNumbers.customer);
   await openApp(page);
   await showTab(page, 'Profile');
   return page.getByTestId('MyProfileScreen');
 }
 
-/** The customer's Malaysian balance as the stand-in holds it, asked under a sign-in of its own. */
-async function malaysianBalance(): Promise<string> {
-  const session = await signedInStorage(seedNumbers.customer, {
-    country: 'my',
-    profileMode: 'customer',
-  });
+/** The balance of the page's user in the market, as the stand-in holds it. */
+async function balanceOf(page: Page, country: 'sg' | 'my'): Promise<string> {
   const res = await fetch(`${standinOrigin()}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'x-country-code': 'my',
-      authorization: `Bearer ${session[PreferenceKeys.accessToken]}`,
+      'x-country-code': country,
+      authorization: `Bearer ${await accessTokenOf(page)}`,
     },
     body: JSON.stringify({
       query: 'query { myWallet(role: Customer) { availableBalance { formattedAmount } } }',
@@ -99,9 +93,9 @@ describe('figures after an action', () => {
   e2eTwoUserTest(
     "a refund the provider approves shows in the customer's balance when the tab is shown again",
     async (customer, provider) => {
-      const tab = await openAccountTab(customer, 'my');
+      const tab = await openAccountTab(customer);
       const balance = tab.getByTestId('profile_balance_amount');
-      const before = await malaysianBalance();
+      const before = await balanceOf(customer, 'sg');
       await balance.getByText(before).waitFor();
       await showTab(customer, 'Home');
 
@@ -113,7 +107,7 @@ describe('figures after an action', () => {
       await details.getByTestId('booking_refund_approve').click();
       await provider.getByTestId('session_approval_confirm').click();
       await details.getByTestId('cancel_status_badge').getByText('APPROVED').waitFor();
-      const after = await malaysianBalance();
+      const after = await balanceOf(customer, 'sg');
       expect(after).not.toBe(before);
 
       await showTab(customer, 'Profile');

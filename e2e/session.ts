@@ -40,6 +40,11 @@ export async function signInWithLapsedToken(page: Page, phoneNumber: string): Pr
   await keepInBrowser(page, { ...entries, [PreferenceKeys.accessToken]: lapsedToken });
 }
 
+/** The access token the app in the page holds now, for asking the stand-in as its user. */
+export function accessTokenOf(page: Page): Promise<string> {
+  return page.evaluate((key) => localStorage.getItem(key) ?? '', PreferenceKeys.accessToken);
+}
+
 /** The access token a lapsed session holds. */
 export const lapsedToken = 'lapsed-access-token';
 

@@ -100,15 +100,15 @@ describe('start-up on the web', () => {
           await request.headerValue('authorization'),
         ]),
       );
-      const renewedToken = `Bearer ${renewed.data.refreshToken.accessToken}`;
-      expect(sent.sort()).toEqual(
-        [
-          ['OfferingPage', renewedToken],
-          ['OfferingPage', `Bearer ${lapsedToken}`],
-          ['getMyPlacedOrders', renewedToken],
-          ['getMyPlacedOrders', `Bearer ${lapsedToken}`],
-        ].sort(),
-      );
+      const tokensOf = (name: string) =>
+        sent.filter(([operation]) => operation === name).map(([, token]) => token);
+      // The rows are answered to anyone; the bookings only once the token is renewed, and the
+      // warm-up's request is repeated then. The feed asks for neither again.
+      expect(tokensOf('OfferingPage')).toEqual([`Bearer ${lapsedToken}`]);
+      expect(tokensOf('getMyPlacedOrders')).toEqual([
+        `Bearer ${lapsedToken}`,
+        `Bearer ${renewed.data.refreshToken.accessToken}`,
+      ]);
     },
     fixedPosition(1.2764, 103.8458),
   );

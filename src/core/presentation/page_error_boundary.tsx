@@ -6,6 +6,8 @@ import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
 import { AppBar } from '@/widgets/common/app_bar';
 import { ErrorStateView } from '@/widgets/common/error_state_view';
 
+import { ViewIn } from './page_entrance';
+
 export interface PageErrorBoundaryProps {
   /** Builds the page again, its code fetched anew. */
   onRetry: () => void;
@@ -41,6 +43,8 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
       <View style={styles.center}>
         <ErrorStateView onRetry={onRetry} />
       </View>
+      {/* What it shows is in: the taps held while it was coming are let through. */}
+      <ViewIn />
     </View>
   );
 }
