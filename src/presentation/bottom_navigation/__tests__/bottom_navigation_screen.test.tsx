@@ -23,7 +23,12 @@ import {
 } from '@/event/event_bus_event';
 import type { MainGraphqlClientContext } from '@/main_gql_client/client/main_graphql_client_context';
 import { CountryCode, Role } from '@/main_gql_client/output/enums';
-import { deferred, fakeFetch, type Respond } from '@/main_gql_client/__tests__/fake_fetch';
+import {
+  deferred,
+  fakeFetch,
+  type Respond,
+  type SentRequest,
+} from '@/main_gql_client/__tests__/fake_fetch';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   keepSession,
@@ -46,7 +51,7 @@ const lookups = jest.spyOn(locator, 'get');
 // Every request fails, unless a test answers it.
 const unanswered: Respond = () => ({ status: 503, text: '' });
 let respond = unanswered;
-const { fetch } = fakeFetch((request) => respond(request));
+const { fetch, sent } = fakeFetch((request) => respond(request));
 
 beforeAll(async () => {
   AppConfig.getInstance({ flavorName: 'development' });
@@ -152,6 +157,27 @@ describe('BottomNavigationScreen', () => {
         'MyProfileScreen',
       ]),
     );
+  });
+
+  const perPage = (request: SentRequest) =>
+    (request.body as { variables?: { perPage?: number } }).variables?.perPage;
+  test.each<[number, string, (request: SentRequest) => boolean]>([
+    [
+      1,
+      'its first page',
+      (request) => request.operationName === 'getMyPlacedOrders' && perPage(request) === 20,
+    ],
+    [2, 'the unseen count', (request) => request.operationName === 'getUnseenNotificationCount'],
+    [3, 'the user', (request) => request.operationName === 'me'],
+  ])('tab %i asks for %s each time it is shown', async (tab, _what, isAsked) => {
+    await openShell();
+    const asked = () => sent.filter(isAsked).length;
+    for (let showing = 0; showing < 2; showing += 1) {
+      const before = asked();
+      await fireEvent.press(screen.getByTestId(`bottom_nav_item_${tab}`));
+      await waitFor(() => expect(asked()).toBe(before + 1));
+      await fireEvent.press(screen.getByTestId('bottom_nav_item_0'));
+    }
   });
 
   test('a tab switch event brings the named tab to the front', async () => {

@@ -2,7 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppNavigator } from '@/app/view/app_navigator';
 import { ChatStoreDouble, chatRoom, textMessage } from '@/core/chat/__tests__/chat_store_double';
-import { data, setUpAccountServer } from '@/presentation/my_profile/__tests__/account_server';
+import { locator } from '@/core/di/service_locator';
+import { deferred, offline, type FakeAnswer } from '@/main_gql_client/__tests__/fake_fetch';
+import {
+  data,
+  failure,
+  setUpAccountServer,
+} from '@/presentation/my_profile/__tests__/account_server';
+
+import type { MessageBloc } from '../bloc/message_bloc';
+import { LoadMessageEvent } from '../bloc/message_event';
 
 const me = 'me';
 const members = [{ id: me }, { id: 'haziq', firstName: 'Haziq' }];
@@ -25,13 +34,10 @@ const counted = (id: string, count: number, createdAt: number) =>
     lastMessages: [textMessage(`${id}-last`, 'haziq', { createdAt, text: `${id} says hi` })],
   });
 
-/** The tab shown: laid out, it asks for the unseen count. */
+/** The screen shown: its load asks for the unseen count. */
 async function openTab() {
   await render(<AppNavigator initialRoute="MessageScreen" />);
-  await fireEvent(await screen.findByTestId('message_screen'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  await screen.findByTestId('message_bell');
+  await screen.findByTestId('message_bell_count');
 }
 
 describe('MessageScreen', () => {
@@ -103,4 +109,76 @@ describe('MessageScreen', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('message_room_room-1')).toBeOnTheScreen();
   });
+});
+
+describe('the bell, whichever of the count and the load comes first', () => {
+  const lookups = jest.spyOn(locator, 'get');
+  const answers: Record<'ok' | 'errors' | 'thrown', () => FakeAnswer | Promise<FakeAnswer>> = {
+    ok: () => data({ unseenUserNotificationCount: 4 }),
+    errors: () => failure('Not now', 'UNAVAILABLE'),
+    thrown: offline,
+  };
+  const signedIn = chat.currentUserId;
+  afterEach(() => void (chat.currentUserId = signedIn));
+  const shownNumber = () => {
+    expect(screen.getByTestId('message_bell')).toBeOnTheScreen();
+    const badge = screen.queryByTestId('message_bell_count');
+    return badge ? within(badge).getByText(/\d/).props.children : null;
+  };
+
+  /** One load of the screen with the count's answer and the chat user held until released. */
+  function heldLoad(count: keyof typeof answers) {
+    const countGate = deferred<void>();
+    const userGate = deferred<void>();
+    server.answers.getUnseenNotificationCount = () => countGate.promise.then(answers[count]);
+    chat.currentUserId = () => userGate.promise.then(() => me);
+    chat.myRooms.set([]);
+    return {
+      answerCount: () => act(async () => countGate.resolve()),
+      finishLoad: () => act(async () => userGate.resolve()),
+    };
+  }
+
+  test.each<[string, keyof typeof answers, 'count' | 'load', number | null, string | null]>([
+    ['a count', 'ok', 'count', null, '4'],
+    ['a count', 'ok', 'load', null, '4'],
+    ['a count', 'ok', 'count', 3, '4'],
+    ['an answer with errors', 'errors', 'count', null, null],
+    ['an answer with errors', 'errors', 'load', null, null],
+    ['an answer with errors', 'errors', 'count', 3, '3'],
+    ['an answer with errors', 'errors', 'load', 3, '3'],
+    ['no answer', 'thrown', 'count', null, null],
+    ['no answer', 'thrown', 'load', null, null],
+    ['no answer', 'thrown', 'count', 3, '3'],
+    ['no answer', 'thrown', 'load', 3, '3'],
+  ])(
+    '%s (%s), the %s first, with %p held before: the bell shows %p',
+    async (_label, count, first, held, shown) => {
+      if (held !== null) {
+        unseen(held);
+        await openTab();
+        expect(shownNumber()).toBe(String(held));
+      }
+      const load = heldLoad(count);
+      if (held === null) {
+        await render(<AppNavigator initialRoute="MessageScreen" />);
+      } else {
+        const bloc = lookups.mock.results
+          .map((result) => result.value as unknown)
+          .findLast((value) => value?.constructor?.name === 'MessageBloc') as MessageBloc;
+        await act(async () => bloc.add(new LoadMessageEvent()));
+      }
+      await screen.findByTestId('message_bell');
+      if (first === 'count') {
+        await load.answerCount();
+        await load.finishLoad();
+      } else {
+        await load.finishLoad();
+        await load.answerCount();
+      }
+      // Loaded: the rooms are shown.
+      await screen.findByTestId('message_empty');
+      expect(shownNumber()).toBe(shown);
+    },
+  );
 });
