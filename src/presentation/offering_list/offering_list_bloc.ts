@@ -10,6 +10,7 @@ import {
   type NextPageRule,
   type PageAnswer,
 } from '@/core/utils/paging';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import type { CoordinatesInput } from '@/main_gql_client/output/location';
 import { OfferingPageArguments, OfferingPageQuery } from '@/main_gql_client/output/offering_page';
@@ -107,11 +108,9 @@ export abstract class OfferingListBloc<
     this.loadPage(firstPageKey);
     const filtersRead = this.client
       .execute(new ServiceFiltersQuery(new ServiceFiltersArguments({ serviceId: this.serviceId })))
-      .then(
-        (answer) => void (this.model.offeringFilter = answer.data?.offeringFilter ?? undefined),
-        // The chips stay as they were.
-        () => undefined,
-      );
+      .then((answer) => void (this.model.offeringFilter = loadedData(answer).offeringFilter))
+      // Refused or out of reach, the chips stay as they were.
+      .catch(() => undefined);
     const sections = await this.client.execute(
       new OfferingPageQuery(
         new OfferingPageArguments({
@@ -121,7 +120,7 @@ export abstract class OfferingListBloc<
       ),
     );
     await filtersRead;
-    this.model.pageSections = sections.data?.offeringPage.pageItems ?? [];
+    this.model.pageSections = loadedData(sections).offeringPage.pageItems ?? [];
     emit(this.kinds.loaded());
   }
 
@@ -164,10 +163,11 @@ export abstract class OfferingListBloc<
     const answer = await this.client.execute(
       new AvailableOfferingsQuery(this.availableOfferingsArguments(page)),
     );
-    const offerings = answer.data?.availableOfferings;
+    // A refused page is a failed one, with its retry, never the list's end.
+    const offerings = loadedData(answer, (data) => data.availableOfferings);
     return {
-      items: this.toItems(offerings?.items ?? [], heldBefore, offerings?.metadata.totalCount ?? 0),
-      totalPages: offerings?.metadata.totalPages,
+      items: this.toItems(offerings.items ?? [], heldBefore, offerings.metadata.totalCount ?? 0),
+      totalPages: offerings.metadata.totalPages,
     };
   }
 

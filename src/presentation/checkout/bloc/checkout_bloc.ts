@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { locator } from '@/core/di/service_locator';
 import { placesClientToken } from '@/core/di/service_tokens';
 import { Bloc, droppable } from '@/core/presentation/bloc';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { Role } from '@/main_gql_client/output/enums';
 import {
@@ -87,7 +88,8 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
     if (request !== this.walletRequest) return;
     // Without data the balance is unknown, not 0: it must not offer a top-up to a full wallet.
     this.model.walletStatus = answer.data ? WalletStatus.loaded : WalletStatus.failed;
-    this.model.wallet = answer.data?.myWallet ?? null;
+    // Refused, the balance is not known: never a balance of nothing.
+    this.model.wallet = loadedData(answer, (data) => data.myWallet);
     this.emit(new LoadedCheckoutState(this.model));
   }
 

@@ -93,11 +93,8 @@ describe('the bookings list', () => {
     ]);
   });
 
-  test.each<[string, () => FakeAnswer]>([
-    ['no orders', () => ordersPage(0, 0)],
-    ['an answer without data', () => ({ json: { data: null, errors: [{ message: 'Not now' }] } })],
-  ])('%s ends the list, empty', async (_case, answer) => {
-    server.answers.getMyPlacedOrders = answer;
+  test('no orders end the list, empty', async () => {
+    server.answers.getMyPlacedOrders = () => ordersPage(0, 0);
     const bloc = new CustomerBookingBloc();
     expect(await nextList(bloc, new LoadMoreCustomerBookingEvent(1))).toEqual({
       items: [],
@@ -105,13 +102,21 @@ describe('the bookings list', () => {
     });
   });
 
-  test('a transport failure shows the error instead of a spinner for ever', async () => {
-    server.answers.getMyPlacedOrders = () => {
-      throw new TypeError('Network request failed');
-    };
+  test.each<[string, () => FakeAnswer]>([
+    // A refusal is no empty list: the page stays to be asked again.
+    ['an answer without data', () => ({ json: { data: null, errors: [{ message: 'Not now' }] } })],
+    [
+      'a transport failure',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('%s shows the error instead of a spinner for ever', async (_case, answer) => {
+    server.answers.getMyPlacedOrders = answer;
     const bloc = new CustomerBookingBloc();
     const list = await nextList(bloc, new LoadMoreCustomerBookingEvent(1));
     expect(list.items).toEqual([]);
+    expect(list.nextPageKey).toBe(1);
     expect(list.error).toBeDefined();
   });
 

@@ -2,6 +2,7 @@ import { locator } from '@/core/di/service_locator';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { checkedInAtCurrentPosition } from '@/core/utils/check_in';
 import { endsByTotalPages, pageSize, PagedListLoader } from '@/core/utils/paging';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { SortOrder } from '@/main_gql_client/output/catalogue_enums';
 import {
@@ -79,10 +80,11 @@ export class CustomerBookingBloc extends Bloc<CustomerBookingEvent, CustomerBook
         new GetMyPlacedOrdersArguments({ page, perPage: pageSize, status, order: SortOrder.desc }),
       ),
     );
-    const orders = answer.data?.myPlacedOrders;
+    // A refused page is a failed one, with its retry, never the list's end.
+    const orders = loadedData(answer, (data) => data.myPlacedOrders);
     return {
-      items: (orders?.items ?? []).map((order) => ({ order })),
-      totalPages: orders?.metadata.totalPages,
+      items: (orders.items ?? []).map((order) => ({ order })),
+      totalPages: orders.metadata.totalPages,
     };
   }
 

@@ -82,7 +82,8 @@ describe('HistoryScreen', () => {
 
   test.each<[string, string, FakeAnswer]>([
     ['no transactions', 'empty_state_view', page([])],
-    ['an answer with errors only', 'empty_state_view', failure('Try later', 'INTERNAL')],
+    // A refusal is no empty history.
+    ['an answer with errors only', 'error_state_view', failure('Try later', 'INTERNAL')],
     ['an answer that cannot be read', 'error_state_view', data({ myTransactions: null })],
     ['a transport failure', 'error_state_view', { status: 500, text: 'down' }],
   ])('%s: the %s, not a spinner', async (_name, view, answer) => {

@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/service_locator';
 import { Bloc } from '@/core/presentation/bloc';
 import { endsByTotalPages, pageSize, PagedListLoader } from '@/core/utils/paging';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetTransactionsArguments,
@@ -67,10 +68,11 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
         new GetTransactionsArguments({ page, perPage: pageSize, role: this.model.role }),
       ),
     );
-    const transactions = answer.data?.myTransactions;
+    // A refused page is a failed one, with its retry, never the list's end.
+    const transactions = loadedData(answer, (data) => data.myTransactions);
     return {
-      items: newestFirst(transactions?.items ?? []),
-      totalPages: transactions?.metadata.totalPages,
+      items: newestFirst(transactions.items ?? []),
+      totalPages: transactions.metadata.totalPages,
     };
   }
 }

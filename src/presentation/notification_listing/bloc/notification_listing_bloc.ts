@@ -3,6 +3,7 @@ import { Bloc, droppable } from '@/core/presentation/bloc';
 import { endsByEmptyPage, firstPageKey, pageSize, PagedListLoader } from '@/core/utils/paging';
 import { DateTime } from '@/main_gql_client/core/date_time';
 import type { GraphQLOperation } from '@/main_gql_client/core/operation';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   DeleteAllUserNotificationsMutation,
@@ -85,7 +86,8 @@ export class NotificationListingBloc extends Bloc<
           new GetUserNotificationsArguments({ page, perPage: pageSize }),
         ),
       );
-      return { items: this._handleListParsing(answer.data?.userNotifications.items) };
+      // A refused page is a failed one, with its retry, never the list's end.
+      return { items: this._handleListParsing(loadedData(answer).userNotifications.items) };
     });
   }
 

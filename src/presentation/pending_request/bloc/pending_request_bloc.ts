@@ -1,7 +1,7 @@
 import { locator } from '@/core/di/service_locator';
 import { Bloc, droppable } from '@/core/presentation/bloc';
 import { endsByTotalPages, pageSize, PagedListLoader } from '@/core/utils/paging';
-import { accepts } from '@/main_gql_client/core/outcome';
+import { accepts, loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import {
   GetMyPendingActionOrdersArguments,
@@ -79,10 +79,11 @@ export class PendingRequestBloc extends Bloc<PendingRequestEvent, PendingRequest
           new GetMyPendingActionOrdersArguments({ page, perPage: pageSize }),
         ),
       );
-      const result = answer.data?.myPendingActionOrders;
+      // A refused page is a failed one, with its retry, never the list's end.
+      const result = loadedData(answer, (data) => data.myPendingActionOrders);
       return {
-        items: this._handleListParsing(result?.items ?? []),
-        totalPages: result?.metadata.totalPages,
+        items: this._handleListParsing(result.items ?? []),
+        totalPages: result.metadata.totalPages,
       };
     });
   }

@@ -8,6 +8,7 @@ import {
   GetMusicEducatorArguments,
   GetMusicEducatorQuery,
 } from '@/main_gql_client/output/provider_search';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
 import {
@@ -99,18 +100,21 @@ export class SearchEducatorMusicianBloc extends Bloc<
   private async _fetchPage(search: string, page: number) {
     const client = locator.get(MainGqlClient);
     const variables = { page, perPage: pageSize, search };
+    // A refused page is a failed one, with its retry, never the list's end.
     const answer =
       this._serviceType === ServiceTypeEnum.musicEducation
-        ? (
+        ? loadedData(
             await client.execute(
               new GetMusicEducatorQuery(new GetMusicEducatorArguments(variables)),
-            )
-          ).data?.musicEducators
-        : (
+            ),
+            (data) => data.musicEducators,
+          )
+        : loadedData(
             await client.execute(
               new GetCollaborativeMusiciansQuery(new GetCollaborativeMusiciansArguments(variables)),
-            )
-          ).data?.collaborativeMusicians;
-    return paginationItems(answer?.items ?? [], answer?.metadata.totalCount ?? 0);
+            ),
+            (data) => data.collaborativeMusicians,
+          );
+    return paginationItems(answer.items ?? [], answer.metadata.totalCount ?? 0);
   }
 }

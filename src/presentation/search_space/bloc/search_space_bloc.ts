@@ -12,6 +12,7 @@ import {
   AvailableSpaceOfferingsArguments,
   AvailableSpaceOfferingsQuery,
 } from '@/main_gql_client/output/provider_search';
+import { loadedData } from '@/main_gql_client/core/outcome';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 
 import {
@@ -87,14 +88,15 @@ export class SearchSpaceBloc extends Bloc<SearchSpaceEvent, SearchSpaceState> {
   ): Promise<SearchSpacePaginationItem[]> {
     const client = locator.get(MainGqlClient);
     if (category === BookingCat.spaceOwner) {
-      const { data } = await client.execute(
+      const answer = await client.execute(
         new AvailableSpaceOfferingsQuery(
           new AvailableSpaceOfferingsArguments({ page, perPage: pageSize, search }),
         ),
       );
-      return (data?.spaceOwners.items ?? []).map((spaceOwner) => ({ spaceOwner }));
+      // A refused page is a failed one, with its retry, never the list's end.
+      return (loadedData(answer).spaceOwners.items ?? []).map((spaceOwner) => ({ spaceOwner }));
     }
-    const { data } = await client.execute(
+    const answer = await client.execute(
       new AvailableOfferingsQuery(
         new AvailableOfferingsArguments({
           serviceId: this._serviceId,
@@ -105,6 +107,6 @@ export class SearchSpaceBloc extends Bloc<SearchSpaceEvent, SearchSpaceState> {
         }),
       ),
     );
-    return (data?.availableOfferings.items ?? []).map((offering) => ({ offering }));
+    return (loadedData(answer).availableOfferings.items ?? []).map((offering) => ({ offering }));
   }
 }

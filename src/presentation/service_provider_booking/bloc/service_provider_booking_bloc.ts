@@ -65,7 +65,8 @@ export class ServiceProviderBookingBloc extends Bloc<
         new GetMyPendingActionOrdersArguments({ page: 1, perPage: 1 }),
       ),
     );
-    this.model.pendingCount = answer.data?.myPendingActionOrders.metadata.totalCount ?? 0;
+    // Refused, the count shown before stays.
+    this.model.pendingCount = loadedData(answer).myPendingActionOrders.metadata.totalCount ?? 0;
     this.emit(new LoadedServiceProviderBookingState(this.model));
   }
 
