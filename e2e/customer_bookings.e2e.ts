@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { e2eTest, e2eTwoUserTest, openApp, pagesAsked, scrollDownUntil } from './harness';
-import { customerOrder } from './orders_api';
+import { customerOrder } from './standin_queries';
 import { openProviderShell } from './provider_shell';
 import { accessTokenOf, signInThroughApi } from './session';
 

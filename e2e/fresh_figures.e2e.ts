@@ -4,9 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testCards } from '../standin/payments';
 import { seedNumbers } from '../standin/seed';
-import { e2eTest, e2eTwoUserTest, fixedPosition, openApp, standinOrigin } from './harness';
+import { e2eTest, e2eTwoUserTest, fixedPosition, openApp } from './harness';
 import { openProviderShell } from './provider_shell';
 import { accessTokenOf, signInThroughApi } from './session';
+import { customerBalance } from './standin_queries';
 import { payWithNewCard } from './top_up_steps';
 
 const nearPetalingJaya = fixedPosition(3.1186, 101.6237);
@@ -23,23 +24,8 @@ async function openAccountTab(page: Page): Promise<Locator> {
 }
 
 /** The balance of the page's user in the market, as the stand-in holds it. */
-async function balanceOf(page: Page, country: 'sg' | 'my'): Promise<string> {
-  const res = await fetch(`${standinOrigin()}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-country-code': country,
-      authorization: `Bearer ${await accessTokenOf(page)}`,
-    },
-    body: JSON.stringify({
-      query: 'query { myWallet(role: Customer) { availableBalance { formattedAmount } } }',
-    }),
-  });
-  const body = (await res.json()) as {
-    data: { myWallet: { availableBalance: { formattedAmount: string } } };
-  };
-  return body.data.myWallet.availableBalance.formattedAmount;
-}
+const balanceOf = async (page: Page, country: 'sg' | 'my') =>
+  customerBalance(await accessTokenOf(page), country);
 
 describe('figures after an action', () => {
   e2eTest(

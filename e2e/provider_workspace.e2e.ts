@@ -2,7 +2,7 @@ import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { e2eTest } from './harness';
-import { customerOrder } from './orders_api';
+import { customerOrder } from './standin_queries';
 import { atTheStudio, openProviderShell } from './provider_shell';
 import { signedInStorage } from './stored_session';
 
