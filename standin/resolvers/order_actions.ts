@@ -29,7 +29,7 @@ import {
   type PlaceOrderInput,
 } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
-import { checkedText } from '../text_limits';
+import { boundedText, checkedText } from '../text_limits';
 import { isOwnUpload } from '../uploads';
 import { insuranceRate } from './catalogue';
 import { badInput, findProvider, forbidden, notFound, providerOfUser } from './catalogue_support';
@@ -101,6 +101,8 @@ function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
     throw codedError('Your credit is not enough for this booking', 'INSUFFICIENT_BALANCE');
   }
   const remarks = data.bookingRemarks;
+  boundedText(remarks?.message, 'The message');
+  boundedText(data.location.remarks, 'The location remark');
   const id = newId(state, 'ord');
   const order: StandinOrder = {
     id,

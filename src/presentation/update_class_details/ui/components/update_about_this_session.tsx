@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { textMaxLength } from '@/core/text_limits';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { AppTextField } from '@/widgets/common/app_text_field';
@@ -21,6 +22,7 @@ export function UpdateAboutThisSession({ formModel }: { formModel: UpdateClassDe
     >
       <AppTextField
         testID="description_input"
+        maxLength={textMaxLength}
         label={t('enter_description')}
         maxLines={4}
         initialValue={formModel.value('description') ?? ''}
