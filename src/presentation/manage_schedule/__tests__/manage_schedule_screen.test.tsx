@@ -304,15 +304,16 @@ describe('the time wheels of a slot', () => {
       }
     ).variables.data.availabilities.map(({ startTime, endTime }) => [startTime, endTime]);
 
-  test('a wheel writes the time it opens on; the day’s last slot ends at midnight', async () => {
+  test('a wheel closed untouched writes nothing; the day’s last slot ends at midnight', async () => {
     now(at(22));
     await openSchedule();
     await fireEvent.press(screen.getByTestId('add_slot_monday'));
     await pick('monday_start_1');
-    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time: 10:00 PM');
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time');
     await pick('monday_start_1', 'time_wheel_hour_11');
-    // Untouched, the end wheel shows the only end an hour later: midnight.
-    await pick('monday_end_1');
+    expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time: 11:00 PM');
+    // The only end an hour later is midnight, which the end wheel stands on.
+    await pick('monday_end_1', 'time_wheel_hour_12');
     expect(screen.getByTestId('monday_end_1')).toHaveAccessibleName('End time: 12:00 AM');
 
     await fireEvent.press(screen.getByTestId('update_schedule'));
@@ -321,6 +322,18 @@ describe('the time wheels of a slot', () => {
       ['09:00:00', '10:00:00'],
       ['23:00:00', '23:59:59'],
     ]);
+  });
+
+  test('an empty week’s wheel closed untouched leaves the save disabled', async () => {
+    server.answers.myAvailability = () =>
+      data({ myAvailabilities: { metadata: { currentPage: 1, totalCount: 0 }, items: [] } });
+    now(at(9));
+    await openEmptySchedule();
+    await fireEvent.press(screen.getByTestId('add_slot_monday'));
+    await pick('monday_start_0');
+    await pick('monday_end_0');
+    expect(screen.getByTestId('monday_start_0')).toHaveAccessibleName('Start time');
+    expect(screen.getByTestId('update_schedule')).toBeDisabled();
   });
 
   test('a slot that would run past midnight finds no time, and the wheel says so', async () => {
@@ -346,8 +359,8 @@ describe('the time wheels of a slot', () => {
     await openSchedule();
     await fireEvent.press(screen.getByTestId('add_slot_monday'));
     // Picked end first, the end lets the start reach back into the slot before.
-    await pick('monday_end_1');
-    await pick('monday_start_1');
+    await pick('monday_end_1', 'time_wheel_minute_15');
+    await pick('monday_start_1', 'time_wheel_minute_45');
     expect(screen.getByTestId('monday_start_1')).toHaveAccessibleName('Start time: 9:45 AM');
 
     await fireEvent.press(screen.getByTestId('update_schedule'));
