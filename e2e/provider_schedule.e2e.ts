@@ -378,20 +378,24 @@ describe("the provider's schedule and offering", () => {
       release();
       await schedule.getByTestId('error_state_view').waitFor();
       await page.unroute(e2eGraphqlUrl);
-      await schedule.getByText('Try again').click();
+      await schedule.getByRole('button', { name: 'Try again' }).click();
       await schedule.getByTestId('monday_start_0').waitFor();
       expect(saves).toEqual([]);
     },
   );
 
   e2eTest('the week names every offering whose hours it sets', async (page) => {
+    const { home, editor } = await openOffering(page);
+    const schedule = page.getByTestId('ManageScheduleScreen');
     for (const [offeringId, names] of [
       ['off-6', 'Drum lessons, Double bass drumming'],
       ['off-18', 'PJ Rehearsal Space, Bangsar Studio B, Old Klang Road room'],
     ] as const) {
-      const { editor } = await openOffering(page, offeringId);
+      if (offeringId !== 'off-6') {
+        await home.getByTestId(`offering_${offeringId}`).click();
+        await editor.getByTestId('price_input').waitFor();
+      }
       await editor.getByTestId('manage_schedule').click();
-      const schedule = page.getByTestId('ManageScheduleScreen');
       const named = schedule.getByTestId('schedule_offerings');
       await named.waitFor();
       expect(await named.innerText()).toContain(names);
