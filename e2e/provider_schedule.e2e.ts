@@ -252,6 +252,38 @@ describe("the provider's schedule and offering", () => {
     expect(data.availableOffering.termsAndConditions).toContain('Bring your own sticks');
   });
 
+  e2eTest(
+    'a blank description says why "Update" waits; refused, the edits stay; held, a double tap saves once',
+    async (page) => {
+      const { editor } = await openOffering(page);
+      const update = editor.getByTestId('update_class_details');
+      const description = editor.getByTestId('description_input');
+      await description.fill('   ');
+      await editor.getByText('Write a description', { exact: false }).waitFor();
+      expect(await update.isEnabled()).toBe(false);
+      await description.fill('Grooves and fills. '.repeat(60));
+      // The field stops at the server's bound, and counts up to it.
+      expect((await description.inputValue()).length).toBe(1000);
+      await editor.getByTestId('text_length_counter').getByText('1000/1000').waitFor();
+
+      const refused = await refuseAnswers(page, 'updateMyOffering', 'Not now');
+      await update.click();
+      await page.getByTestId('alert_dialog').getByText('Not now').waitFor();
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+      expect(refused.sent).toHaveLength(1);
+      expect((await description.inputValue()).length).toBe(1000);
+      await page.unroute(e2eGraphqlUrl);
+
+      const held = await holdAnswers(page, 'updateMyOffering');
+      await update.dblclick();
+      await held.asked;
+      held.release();
+      await editor.waitFor({ state: 'detached' });
+      expect(held.sent).toHaveLength(1);
+    },
+  );
+
   e2eTest('a place picked in the address picker comes back to the offering', async (page) => {
     const { editor } = await openOffering(page);
     await editor.getByTestId('address_input').click();
