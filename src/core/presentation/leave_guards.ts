@@ -27,15 +27,16 @@ export function useStepBack(toEarlierStep: (() => void) | null): void {
 }
 
 /**
- * While `hasUnsent` holds, leaving the page asks first, in the confirmation sheet; a confirmed
- * leave goes on and drops the changes. It reads what the page holds now (its model, a ref), not
- * what it held at the last render: asked again as the page is left, a page whose changes were
- * sent meanwhile (a save that closes it) leaves without a question.
+ * While `hasUnsent` holds, a back asks first, in the confirmation sheet; a confirmed leave goes on
+ * and drops the changes. It reads what the page holds now (its model, a ref), not what it held at
+ * the last render: asked again as the page is left, a page whose changes were sent meanwhile (a
+ * save that closes it) leaves without a question. The app's own moves (a sign-out's fresh start,
+ * a return to the first page) are not the user's leaving and pass.
  */
 export function useConfirmDiscard(hasUnsent: () => boolean): void {
   const navigation = useNavigation();
   usePreventRemove(hasUnsent(), ({ data }) => {
-    if (!hasUnsent()) {
+    if (!isOneBack(data.action) || !hasUnsent()) {
       navigation.dispatch(data.action);
       return;
     }
