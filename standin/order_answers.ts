@@ -4,7 +4,7 @@
 import { isBookable } from './availability_slots';
 import { orderBook } from './order_book';
 import { refundOrder } from './order_ledger';
-import { notifyOrderEvent } from './order_notifications';
+import { notifyOrderEvent, type OrderEvent } from './order_notifications';
 import { openRequest } from './order_rules';
 import type { StandinOrder } from './order_state';
 import type { StandinState } from './state';
@@ -20,6 +20,19 @@ export function isRescheduleFree(state: StandinState, order: StandinOrder, now: 
   );
 }
 
+/** Closes the waiting request as answered, and tells the customer. */
+function answered(
+  state: StandinState,
+  order: StandinOrder,
+  approved: boolean,
+  now: number,
+  [ifApproved, ifRejected]: [OrderEvent, OrderEvent],
+): void {
+  openRequest(order)!.status = approved ? 'Approved' : 'Rejected';
+  orderBook(state.orders).changed(order);
+  notifyOrderEvent(state, order, approved ? ifApproved : ifRejected, now);
+}
+
 /** Answers the waiting refund request: approved, the customer has the payment back. */
 export function answerRefund(
   state: StandinState,
@@ -27,16 +40,13 @@ export function answerRefund(
   approved: boolean,
   now: number,
 ): void {
-  const request = openRequest(order)!;
   if (approved) {
     refundOrder(state, order, now);
     order.status = 'Completed';
   } else {
     order.refundStatus = 'NotEligible';
   }
-  request.status = approved ? 'Approved' : 'Rejected';
-  orderBook(state.orders).changed(order);
-  notifyOrderEvent(state, order, approved ? 'RefundApproved' : 'RefundRejected', now);
+  answered(state, order, approved, now, ['RefundApproved', 'RefundRejected']);
 }
 
 /** Answers the waiting reschedule request: approved, the session moves and starts afresh. */
@@ -46,18 +56,15 @@ export function answerReschedule(
   approved: boolean,
   now: number,
 ): void {
-  const request = openRequest(order)!;
+  const target = openRequest(order)!.reschedule!;
   if (approved) {
-    const target = request.reschedule!;
     order.date = target.date;
     order.slots = target.slots;
     order.checkedIn = { Customer: false, ServiceProvider: false };
     order.checkedInLate = { Customer: false, ServiceProvider: false };
     order.checkInReminded = false;
   }
-  request.status = approved ? 'Approved' : 'Rejected';
-  orderBook(state.orders).changed(order);
-  notifyOrderEvent(state, order, approved ? 'RescheduleApproved' : 'RescheduleRejected', now);
+  answered(state, order, approved, now, ['RescheduleApproved', 'RescheduleRejected']);
 }
 
 /**

@@ -1,12 +1,15 @@
 // The app's session renewed while its chat is open: the client, the chat code and the stand-in
 // as the app runs them, the chat token rotating with the session.
 import { createChatCore } from '../../src/core/chat/chat_core';
-import type { ChatMessageRecord } from '../../src/core/chat/chat_records';
+import type { ChatMessageRecord, ChatRoomRecord } from '../../src/core/chat/chat_records';
 import type { Watch } from '../../src/core/chat/document_store';
 import { ChatRepository } from '../../src/core/chat/chat_repository';
 import { renewChatSignIn } from '../../src/core/chat/renew_chat_sign_in';
 import { createStandinDocumentStore } from '../../src/core/chat/standin_document_store';
-import { openMemoryContext } from '../../src/main_gql_client/__tests__/memory_context';
+import {
+  memoryStores,
+  openMemoryContext,
+} from '../../src/main_gql_client/__tests__/memory_context';
 import { MainGqlClient } from '../../src/main_gql_client/main_gql_client';
 import { OtpPurpose } from '../../src/main_gql_client/output/enums';
 import {
@@ -29,20 +32,23 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 afterEach(() => jest.restoreAllMocks());
 
-function memoryKeyStore() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-}
-
 const chatOf = (token: string) => {
   const core = createChatCore(
-    createStandinDocumentStore(`${standin.origin}/chat-store`, memoryKeyStore()),
+    createStandinDocumentStore(`${standin.origin}/chat-store`, memoryStores().secureStore),
   );
-  return { core, chat: new ChatRepository(core), signedIn: core.signInWithCustomToken(token) };
+  const chat = new ChatRepository(core);
+  /** The seeded room, as its page first shows it. */
+  const room = () =>
+    new Promise<ChatRoomRecord>((resolve, reject) => {
+      const stop = chat.room(seedRoomId)({
+        next: (value) => {
+          setImmediate(() => stop());
+          resolve(value);
+        },
+        error: reject,
+      });
+    });
+  return { core, chat, room, signedIn: core.signInWithCustomToken(token) };
 };
 
 /** The customer signed in as the sign-in screens do; the client renews the chat sign-in. */
@@ -108,15 +114,7 @@ test('a renewed session keeps the open room live under the new chat token', asyn
   const customer = await customerApp();
   const provider = chatOf(issueChatToken(standin.state.chat, seedUserIds.provider));
   await provider.signedIn;
-  const room = await new Promise<Parameters<ChatRepository['messages']>[0]>((resolve, reject) => {
-    const stop = customer.chat.room(seedRoomId)({
-      next: (value) => {
-        setImmediate(() => stop());
-        resolve(value);
-      },
-      error: reject,
-    });
-  });
+  const room = await customer.room();
   const messages = held<ChatMessageRecord[]>(customer.chat.messages(room));
   const has = (text: string) => (all: ChatMessageRecord[]) => all.some((m) => m.text === text);
 
@@ -148,15 +146,7 @@ test('a message that comes between the old token’s end and the new sign-in sho
   await customer.signedIn;
   const provider = chatOf(issueChatToken(chat, seedUserIds.provider));
   await provider.signedIn;
-  const room = await new Promise<Parameters<ChatRepository['messages']>[0]>((resolve, reject) => {
-    const stop = customer.chat.room(seedRoomId)({
-      next: (value) => {
-        setImmediate(() => stop());
-        resolve(value);
-      },
-      error: reject,
-    });
-  });
+  const room = await customer.room();
   const messages = held<ChatMessageRecord[]>(customer.chat.messages(room));
   await messages.until((all) => all.length > 0);
 
