@@ -61,11 +61,11 @@ export function issueChatToken(
 
 /** Retires one token, or with `{ uid }` every token of that user. */
 export function retireChatTokens(chat: ChatStoreState, which: { token: string } | { uid: string }) {
-  for (const [token, grant] of chat.tokens) {
-    if ('token' in which ? token === which.token : grant.uid === which.uid) {
-      chat.tokens.delete(token);
-    }
+  if ('token' in which) {
+    chat.tokens.delete(which.token);
+    return;
   }
+  for (const [token, grant] of chat.tokens) if (grant.uid === which.uid) chat.tokens.delete(token);
 }
 
 export function callerOf(chat: ChatStoreState, token: string | undefined, now: number): Caller {
