@@ -13,6 +13,7 @@ import {
   validate,
   type DocumentNode,
   type GraphQLSchema,
+  type SelectionNode,
   type SelectionSetNode,
 } from 'graphql';
 
@@ -71,12 +72,7 @@ function sizeOf(
   sizes: Map<SelectionSetNode, Size>,
 ): Size {
   const below = (set: SelectionSetNode) =>
-    set.selections.flatMap((selection): SelectionSetNode[] => {
-      if (selection.kind !== Kind.FRAGMENT_SPREAD)
-        return selection.selectionSet ? [selection.selectionSet] : [];
-      const fragment = fragments.get(selection.name.value);
-      return fragment ? [fragment] : [];
-    });
+    set.selections.flatMap((selection) => innerSet(selection, fragments) ?? []);
   const onPath = new Set<SelectionSetNode>();
   const stack = [root];
   while (stack.length > 0) {
@@ -95,6 +91,16 @@ function sizeOf(
   return sizes.get(root) ?? noSize;
 }
 
+/** The selections a field or inline fragment holds, or the fragment a spread names. */
+function innerSet(
+  selection: SelectionNode,
+  fragments: ReadonlyMap<string, SelectionSetNode>,
+): SelectionSetNode | undefined {
+  return selection.kind === Kind.FRAGMENT_SPREAD
+    ? fragments.get(selection.name.value)
+    : selection.selectionSet;
+}
+
 function combined(
   set: SelectionSetNode,
   fragments: ReadonlyMap<string, SelectionSetNode>,
@@ -102,10 +108,7 @@ function combined(
 ): Size {
   const size = { ...noSize };
   for (const selection of set.selections) {
-    const inner =
-      selection.kind === Kind.FRAGMENT_SPREAD
-        ? fragments.get(selection.name.value)
-        : selection.selectionSet;
+    const inner = innerSet(selection, fragments);
     const { depth, fields, spreads } = (inner && sizes.get(inner)) ?? noSize;
     const isField = selection.kind === Kind.FIELD;
     const isSpread = selection.kind === Kind.FRAGMENT_SPREAD;
@@ -180,7 +183,7 @@ export function validatedDocument(schema: GraphQLSchema, query: string): Documen
   return document;
 }
 
-/** The error as refused: its own code, else the step's; a failure that is no GraphQLError names nothing of it. */
+/** The error with its own code, else the step's; any other failure is named by the step alone. */
 function refusedAs(error: unknown, code: string, message: string): GraphQLError {
   if (!(error instanceof GraphQLError)) return refusal(message, code);
   return typeof error.extensions.code === 'string' ? error : refusal(error.message, code);
