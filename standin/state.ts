@@ -80,7 +80,6 @@ export interface OtpChallenge {
   purpose: OtpPurposeName;
   issuedAt: number;
   expiresAt: number;
-  used: boolean;
   /** Wrong codes tried against it; at the limit it is spent. */
   wrongCodes: number;
 }
