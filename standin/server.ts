@@ -26,6 +26,7 @@ const resettableSettings = [
   'accessTokenTtlSeconds',
   'refreshTokenTtlSeconds',
   'uploadUrlTtlSeconds',
+  'fileUrlTtlSeconds',
   'orderAcceptSeconds',
 ] as const;
 

@@ -121,6 +121,8 @@ export interface StandinUpload {
   referenceId: string;
   /** Set once the bytes are stored. */
   content: { type: string; bytes: Buffer } | null;
+  /** Taken into use (a proof, a picture): its bytes can no longer be replaced. */
+  inUse: boolean;
 }
 
 export interface TokenGrant {
