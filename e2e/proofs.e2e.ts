@@ -4,6 +4,7 @@ import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { placeholderImage, placeholderImagePrefix } from '../standin/placeholder_images';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
+import { startCancellation } from './cancellation_steps';
 import { e2eTwoUserTest, openApp } from './harness';
 import { atTheStudio, marketDate, openProviderShell, showBookingsOn } from './provider_shell';
 import { signInThroughApi } from './session';
@@ -17,19 +18,11 @@ async function requestRefundWithProof(page: Page): Promise<void> {
   await signInThroughApi(page, seedNumbers.customer);
   await openApp(page);
   await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name: 'Booking' }).click();
-  const tab = page.getByTestId('CustomerBookingScreen');
-  // On the map, clear of the card's buttons.
-  await tab.getByTestId(`booking_card_${order}`).click({ position: { x: 24, y: 24 } });
-  await page.getByTestId('CustomerBookingDetailsScreen').getByTestId('cancel_session').click();
-  await page.getByTestId('cancel_session_confirm').click();
-  const form = page.getByTestId('SessionCancellationScreen');
-  await form.getByTestId('cancellation_reason').fill('The studio was locked.');
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('cancellation_upload').click();
-  await page.getByTestId('photo_library').click();
-  await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: picture });
-  await form.getByTestId('cancellation_file_remove_0').waitFor();
-  await form.getByTestId('cancellation_continue').click();
+  const form = await startCancellation(page, page.getByTestId('CustomerBookingScreen'), order, {
+    reason: 'The studio was locked.',
+    option: 'photo_library',
+    file: { name: 'door.png', mimeType: 'image/png', buffer: picture },
+  });
   await form.getByTestId('cancellation_option_cancelAndRefund').click();
   await form.getByTestId('cancellation_submit_request').click();
   await form.waitFor({ state: 'detached' });

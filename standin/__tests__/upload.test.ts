@@ -9,13 +9,9 @@ import {
   BusinessCreateInputV2,
   CreateOneBusinessApplicationArguments,
   CreateOneBusinessApplicationMutation,
-  IdentityDocumentInput,
   SupportingDocumentInput,
-  VerifyServiceProviderArguments,
-  VerifyServiceProviderInput,
-  VerifyServiceProviderMutation,
 } from '../../src/main_gql_client/output/business_application';
-import { Gender, Role } from '../../src/main_gql_client/output/enums';
+import { Role } from '../../src/main_gql_client/output/enums';
 import {
   CancelOrderArguments,
   CancelOrderMutation,
@@ -30,6 +26,7 @@ import { orderSeedIds } from '../seed_orders';
 import { startStandin, type Standin } from '../server';
 import type { StandinUpload } from '../state';
 import { maxBytesPerUser, maxFilesPerUser } from '../uploads';
+import { identityVerification } from './operation_runner';
 
 let standin: Standin;
 
@@ -308,19 +305,7 @@ describe('a file taken into use', () => {
       customer,
       ['front_id', 'back_id', 'selfie'],
       customer,
-      ([frontImage, backImage, selfieImage]) =>
-        new VerifyServiceProviderMutation(
-          new VerifyServiceProviderArguments({
-            data: new VerifyServiceProviderInput({
-              email: '',
-              fullName: 'Aria Tan',
-              gender: Gender.female,
-              identityDocument: new IdentityDocumentInput({ frontImage, backImage, selfieImage }),
-              identityNumber: 'S1234567A',
-              mobileNumber: '91234567',
-            }),
-          }),
-        ),
+      ([front, back, selfie]) => identityVerification(front, back, selfie),
     ],
     [
       "as an application's media",
