@@ -6,6 +6,7 @@ import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { startCancellation } from './cancellation_steps';
 import { e2eTwoUserTest, openApp } from './harness';
+import { checkRequestForms, inScreen } from './request_form_checks';
 import { atTheStudio, marketDate, openProviderShell, showBookingsOn } from './provider_shell';
 import { signInThroughApi } from './session';
 import { signedInStorage } from './stored_session';
@@ -13,19 +14,26 @@ import { signedInStorage } from './stored_session';
 const order = orderSeedIds.checkInOpen;
 const picture = placeholderImage(`${placeholderImagePrefix}1.png`)!;
 
-/** The customer asks for a refund of the session under way, with a picture as the proof. */
-async function requestRefundWithProof(page: Page): Promise<void> {
+const form = (page: Page) => page.getByTestId('SessionCancellationScreen');
+const submit = inScreen('SessionCancellationScreen', 'cancellation_submit_request');
+
+/** The customer's refund request of the session under way, a picture as its proof, unsent. */
+async function openRefundRequest(page: Page): Promise<void> {
   await signInThroughApi(page, seedNumbers.customer);
   await openApp(page);
   await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name: 'Booking' }).click();
-  const form = await startCancellation(page, page.getByTestId('CustomerBookingScreen'), order, {
+  await startCancellation(page, page.getByTestId('CustomerBookingScreen'), order, {
     reason: 'The studio was locked.',
     option: 'photo_library',
     file: { name: 'door.png', mimeType: 'image/png', buffer: picture },
   });
-  await form.getByTestId('cancellation_option_cancelAndRefund').click();
-  await form.getByTestId('cancellation_submit_request').click();
-  await form.waitFor({ state: 'detached' });
+  await form(page).getByTestId('cancellation_option_cancelAndRefund').click();
+}
+
+async function requestRefundWithProof(page: Page): Promise<void> {
+  await openRefundRequest(page);
+  await submit(page).click();
+  await form(page).waitFor({ state: 'detached' });
 }
 
 /** Waits until the page's in-app browser shows a picture that loaded. */
@@ -43,6 +51,25 @@ async function accessTokenOf(phoneNumber: string): Promise<string> {
     PreferenceKeys.accessToken
   ];
 }
+
+// The proof is uploaded first: its upload held, refused or tapped twice.
+checkRequestForms([
+  {
+    name: 'the refund request with a proof picture',
+    open: openRefundRequest,
+    operation: 'uploadFile',
+    submit,
+    spinner: inScreen('SessionCancellationScreen', 'processing_overlay'),
+    success: (page) =>
+      page
+        .getByTestId('CustomerBookingScreen')
+        .getByTestId(`booking_card_${order}`)
+        .getByText(/pending review by/),
+    closes: form,
+    refusal: (page) => page.getByText('The file could not be uploaded. Please try again.'),
+    options: atTheStudio,
+  },
+]);
 
 describe("a refund request's proof", () => {
   e2eTwoUserTest(
