@@ -8,12 +8,13 @@ import { registeredStorage, signedInStorage, type NewCustomer } from './stored_s
 
 /**
  * Puts the entries into the page's storage before its first load only: a reload afterwards sees
- * what the app itself left there, so a sign-out stays signed out.
+ * what the app itself left there, so a sign-out stays signed out. Only the app's own window:
+ * a frame it shows (a sandboxed outside page) may not reach its storage at all.
  */
 async function keepInBrowser(page: Page, entries: Record<string, string>): Promise<void> {
   // Handed over as text: a compiled function could call helpers the page does not have.
   await page.addInitScript(`
-    if (!sessionStorage.getItem('e2e_session_kept')) {
+    if (window === window.top && !sessionStorage.getItem('e2e_session_kept')) {
       sessionStorage.setItem('e2e_session_kept', '1');
       for (const [key, value] of Object.entries(${JSON.stringify(entries)})) {
         localStorage.setItem(key, value);
