@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PagedListController, type PagedListState } from '@/core/utils/paging';
@@ -117,7 +117,7 @@ describe('PagedListView', () => {
       const { controller, asked } = await shown({ items: [], nextPageKey: 1 });
       await measure(screen.getByTestId('list'));
       await act(async () => void (controller.value = { items: rows(5), nextPageKey: 2 }));
-      expect(asked).toEqual([1, 2]);
+      await waitFor(() => expect(asked).toEqual([1, 2]));
     });
 
     test('a first page drawn in part does not ask for the next', async () => {
