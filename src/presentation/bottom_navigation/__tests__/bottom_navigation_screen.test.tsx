@@ -181,6 +181,18 @@ describe('BottomNavigationScreen', () => {
     }
   });
 
+  test('a tab asks again when the page opened over the shell closes', async () => {
+    await openShell();
+    const asked = () => sent.filter((request) => request.operationName === 'me').length;
+    await fireEvent.press(screen.getByTestId('bottom_nav_item_3'));
+    await waitFor(() => expect(asked()).toBe(1));
+    await act(async () => void Navigators.pushNamed('NotificationListingScreen'));
+    await screen.findByTestId('NotificationListingScreen');
+    expect(asked()).toBe(1);
+    await act(async () => Navigators.pop());
+    await waitFor(() => expect(asked()).toBe(2));
+  });
+
   test('a tab switch event brings the named tab to the front', async () => {
     await openShell();
     await act(async () => bus.fire(new SwitchBtmNavTabEvent(BottomNavEnum.booking)));
