@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedListController } from '@/core/utils/paging';
-import { afterPaint } from '@/core/utils/widget_util';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
@@ -52,24 +51,17 @@ export function PagedListView<T>({
   // The list's own end-reached call comes once per content length, and only once it has drawn
   // the last row itself: an end reached again at the same length (a list whose end reopened)
   // never asks. So the view also asks on every scroll and size change that finds its last row
-  // drawn near the view, and once a frame after the last row is drawn (its size measured by
-  // then): a short first page drawn where the spinner filled the view changes no size.
+  // drawn near the view, and when the spinner below the rows is laid out: a short first page
+  // drawn where the spinner filled the view changes no size. The spinner is measured after the
+  // rows' content, so what it finds is the content as it is now.
   const lastRowDrawn = useRef(false);
   const { frame, scrollProps, checkNearEnd } = useRefreshableScroll(
     onRefresh ?? (() => controller.refresh()),
     () => lastRowDrawn.current && controller.nearEnd(),
   );
-  const checkOnDrawn = useRef(checkNearEnd);
-  useEffect(() => {
-    checkOnDrawn.current = checkNearEnd;
-  });
-  const pendingCheck = useRef<() => void>(undefined);
   const onLastRowDrawn = useCallback((drawn: boolean) => {
     lastRowDrawn.current = drawn;
-    pendingCheck.current?.();
-    pendingCheck.current = drawn ? afterPaint(() => checkOnDrawn.current()) : undefined;
   }, []);
-  useEffect(() => () => pendingCheck.current?.(), []);
   const failed = error !== undefined && <ErrorStateView onRetry={() => controller.retry()} />;
   const loading = !failed && nextPageKey !== null && (
     <LoadingIndicator testID="paged_list_loading" style={styles.spinner} color={MyColors.primary} />
@@ -104,7 +96,9 @@ export function PagedListView<T>({
       ListEmptyComponent={empty ? <>{empty}</> : null}
       ListFooterComponent={
         items.length > 0 && (failed || loading) ? (
-          <View style={{ paddingTop: gap }}>{failed || loading}</View>
+          <View style={{ paddingTop: gap }} onLayout={checkNearEnd}>
+            {failed || loading}
+          </View>
         ) : null
       }
     />,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PagedListController, type PagedListState } from '@/core/utils/paging';
@@ -117,7 +117,11 @@ describe('PagedListView', () => {
       const { controller, asked } = await shown({ items: [], nextPageKey: 1 });
       await measure(screen.getByTestId('list'));
       await act(async () => void (controller.value = { items: rows(5), nextPageKey: 2 }));
-      await waitFor(() => expect(asked).toEqual([1, 2]));
+      // The spinner below the rows is laid out after them.
+      await fireEvent(screen.getByTestId('paged_list_loading'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 40 } },
+      });
+      expect(asked).toEqual([1, 2]);
     });
 
     test('a first page drawn in part does not ask for the next', async () => {
