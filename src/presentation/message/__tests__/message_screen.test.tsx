@@ -143,6 +143,7 @@ describe('the bell, whichever of the count and the load comes first', () => {
     ['a count', 'ok', 'count', null, '4'],
     ['a count', 'ok', 'load', null, '4'],
     ['a count', 'ok', 'count', 3, '4'],
+    ['a count', 'ok', 'load', 3, '4'],
     ['an answer with errors', 'errors', 'count', null, null],
     ['an answer with errors', 'errors', 'load', null, null],
     ['an answer with errors', 'errors', 'count', 3, '3'],
