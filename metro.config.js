@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withPreconnect } = require('./scripts/page_links');
 const { withSplitSharedChunk } = require('./scripts/split_shared_chunk');
+const defaultProductionGraphQLUrl = require('./src/production_graphql_url.json');
 
 // Production exports drop unused exports (graphql-js alone shrinks to its language
 // module). Expo reads these switches after loading this file; an explicit setting wins.
@@ -21,5 +23,14 @@ config.serializer.customSerializer = withSplitSharedChunk(config.serializer.cust
   startScreens: ['splash_screen', 'landing_screen', 'bottom_navigation_screen'],
   preloadScreens: ['splash_screen'],
 });
+
+// The browser runs the production flavour: its API, as src/app_config.ts picks it, is connected to
+// while the launch page paints.
+const graphQLUrl =
+  process.env.EXPO_PUBLIC_GRAPHQL_URL ||
+  (process.env.EXPO_PUBLIC_PRODUCTION_GRAPHQL_URL ?? defaultProductionGraphQLUrl);
+config.serializer.customSerializer = withPreconnect(config.serializer.customSerializer, [
+  new URL(graphQLUrl).origin,
+]);
 
 module.exports = config;

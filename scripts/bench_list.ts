@@ -42,6 +42,8 @@ interface List {
   scroller: string;
   /** The test id of the bench's row `n`, less `n`. */
   rowPrefix: string;
+  /** The test ids of the rows the list opens with, where they are not the bench's own. */
+  firstRowPrefix?: string;
 }
 
 const customer = seedUserIds.customer;
@@ -115,6 +117,8 @@ const lists: List[] = [
     tap: (page) => tab(page, 'Booking'),
     scroller: 'booking_listing',
     rowPrefix: 'booking_card_bench-',
+    // The seeded bookings come sooner, so first.
+    firstRowPrefix: 'booking_card_',
   },
   {
     name: 'notifications',
@@ -252,7 +256,8 @@ const p95 = (values: number[]) =>
 async function measureList(page: Page, cdp: CDPSession, list: List): Promise<Run> {
   await list.before?.(page);
   await list.tap(page).waitFor();
-  const shown = tapToPainted(page, [{ selector: `[data-testid^="${list.rowPrefix}"]` }]);
+  const firstRow = list.firstRowPrefix ?? list.rowPrefix;
+  const shown = tapToPainted(page, [{ selector: `[data-testid^="${firstRow}"]` }]);
   await list.tap(page).click();
   const openMs = await inTime(shown, `${list.name}: first row`);
 

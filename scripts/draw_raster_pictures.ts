@@ -11,6 +11,8 @@ interface Drawing {
   width: number;
   height: number;
   body: string;
+  /** Narrower copies for the browser to pick by the size shown, each `<name>@<width>w.png`. */
+  smaller?: number[];
 }
 
 const font = 'font-family="Helvetica, Arial, sans-serif" font-weight="700"';
@@ -111,6 +113,7 @@ const drawings: Record<string, Drawing> = {
   img_landing: {
     width: 780,
     height: 900,
+    smaller: [260, 520],
     body: `<circle cx="390" cy="430" r="330" fill="${C.brand200}"/>
       <circle cx="390" cy="430" r="250" fill="${C.brand300}"/>
       <rect x="170" y="560" width="440" height="140" rx="18" fill="${C.neutral800}"/>
@@ -253,17 +256,26 @@ async function main(): Promise<void> {
     chromiumSandbox: !runningAsRoot,
   });
   const page = await browser.newPage();
-  for (const [name, { width, height, body }] of Object.entries(drawings)) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-        `viewBox="0 0 ${width} ${height}" style="display:block">${body}</svg></body></html>`,
-    );
-    await page.screenshot({
-      path: join(__dirname, '..', 'assets', 'images', `${name}.png`),
-      omitBackground: true,
-    });
+  for (const [name, { width, height, body, smaller = [] }] of Object.entries(drawings)) {
+    for (const drawn of [width, ...smaller]) {
+      const drawnHeight = Math.round((height * drawn) / width);
+      await page.setViewportSize({ width: drawn, height: drawnHeight });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">` +
+          `<svg xmlns="http://www.w3.org/2000/svg" width="${drawn}" height="${drawnHeight}" ` +
+          `viewBox="0 0 ${width} ${height}" style="display:block">${body}</svg></body></html>`,
+      );
+      await page.screenshot({
+        path: join(
+          __dirname,
+          '..',
+          'assets',
+          'images',
+          `${name}${drawn === width ? '' : `@${drawn}w`}.png`,
+        ),
+        omitBackground: true,
+      });
+    }
   }
   await browser.close();
 }
