@@ -16,6 +16,25 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/svg_transfo
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Animated carries its FlatList, SectionList and ScrollView, and with them the list code, into the
+// start of every page that animates, the app's navigator included, though the app draws none of
+// them: in the browser each is fetched the first time one is drawn.
+const animatedModule =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const lazyAnimatedParts = {
+  './components/AnimatedFlatList': require.resolve('./scripts/web_shims/animated_flat_list'),
+  './components/AnimatedSectionList': require.resolve('./scripts/web_shims/animated_section_list'),
+  './components/AnimatedScrollView': require.resolve('./scripts/web_shims/animated_scroll_view'),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && animatedModule.test(context.originModulePath)) {
+    const lazyPart = lazyAnimatedParts[moduleName];
+    if (lazyPart) return { type: 'sourceFile', filePath: lazyPart };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Libraries that lazily loaded screens share load with the first screens that use them; the
 // screens a start shows first (view modules' names) get no one else's, and the app's code,
 // fetched once the launch page is painted, brings the splash's with it.

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
@@ -17,6 +18,16 @@ export { LandingBloc } from '../bloc/landing_bloc';
 export function LandingScreen() {
   const bloc = useBloc(LandingBloc);
   useAfterBuild(() => bloc.add(new LoadLandingEvent()));
+  // The same elements on every build: the load after the first frame draws nothing again.
+  const content = useMemo(
+    () => (
+      <>
+        <LandingHeader />
+        <LandingBottom />
+      </>
+    ),
+    [],
+  );
   return (
     <BlocConsumer
       bloc={bloc}
@@ -25,8 +36,7 @@ export function LandingScreen() {
         <View testID="LandingScreen" style={styles.page}>
           <AppBar backgroundColor={MyColors.primary} />
           <FullScreenLoader isLoading={state instanceof LoadingLandingState}>
-            <LandingHeader />
-            <LandingBottom />
+            {content}
           </FullScreenLoader>
         </View>
       )}
