@@ -42,8 +42,8 @@ interface List {
   scroller: string;
   /** The test id of the bench's row `n`, less `n`. */
   rowPrefix: string;
-  /** The test ids of the rows the list opens with, where they are not the bench's own. */
-  firstRowPrefix?: string;
+  /** The rows the list opens with, where the seeded ones come before the bench's own. */
+  firstRows?: string;
 }
 
 const customer = seedUserIds.customer;
@@ -118,7 +118,7 @@ const lists: List[] = [
     scroller: 'booking_listing',
     rowPrefix: 'booking_card_bench-',
     // The seeded bookings come sooner, so first.
-    firstRowPrefix: 'booking_card_',
+    firstRows: '[data-testid^="booking_card_"]',
   },
   {
     name: 'notifications',
@@ -130,6 +130,8 @@ const lists: List[] = [
     tap: (page) => page.getByTestId('message_bell'),
     scroller: 'notification_list',
     rowPrefix: 'notification_bench-',
+    // The seeded notifications are newer, so first.
+    firstRows: '[data-testid^="notification_notification-"], [data-testid^="notification_bench-"]',
   },
 ];
 
@@ -256,8 +258,8 @@ const p95 = (values: number[]) =>
 async function measureList(page: Page, cdp: CDPSession, list: List): Promise<Run> {
   await list.before?.(page);
   await list.tap(page).waitFor();
-  const firstRow = list.firstRowPrefix ?? list.rowPrefix;
-  const shown = tapToPainted(page, [{ selector: `[data-testid^="${firstRow}"]` }]);
+  const firstRows = list.firstRows ?? `[data-testid^="${list.rowPrefix}"]`;
+  const shown = tapToPainted(page, [{ selector: firstRows }]);
   await list.tap(page).click();
   const openMs = await inTime(shown, `${list.name}: first row`);
 
