@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withPreconnect } = require('./scripts/page_links');
@@ -16,21 +18,36 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/svg_transfo
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// Animated carries its FlatList, SectionList and ScrollView, and with them the list code, into the
-// start of every page that animates, the app's navigator included, though the app draws none of
-// them: in the browser each is fetched the first time one is drawn.
-const animatedModule =
-  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const lazyAnimatedParts = {
-  './components/AnimatedFlatList': require.resolve('./scripts/web_shims/animated_flat_list'),
-  './components/AnimatedSectionList': require.resolve('./scripts/web_shims/animated_section_list'),
-  './components/AnimatedScrollView': require.resolve('./scripts/web_shims/animated_scroll_view'),
-};
+// Parts of libraries that the app never draws come with the start of every page: Animated's
+// FlatList, SectionList and ScrollView (the list code with them) with every page that animates,
+// the navigation header's search bar (a text field) with the navigator. In the browser each is
+// fetched the first time one is drawn.
+const lazyParts = [
+  [
+    'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    {
+      './components/AnimatedFlatList': 'animated_flat_list',
+      './components/AnimatedSectionList': 'animated_section_list',
+      './components/AnimatedScrollView': 'animated_scroll_view',
+    },
+  ],
+  [
+    '@react-navigation/elements/lib/module/Header/Header.js',
+    {
+      './HeaderSearchBar.js': 'header_search_bar',
+    },
+  ],
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && animatedModule.test(context.originModulePath)) {
-    const lazyPart = lazyAnimatedParts[moduleName];
-    if (lazyPart) return { type: 'sourceFile', filePath: lazyPart };
+  if (platform === 'web') {
+    const origin = context.originModulePath.split(path.sep).join('/');
+    for (const [module, parts] of lazyParts) {
+      if (origin.endsWith(`/node_modules/${module}`) && Object.hasOwn(parts, moduleName)) {
+        const filePath = path.join(__dirname, 'scripts', 'web_shims', `${parts[moduleName]}.js`);
+        return { type: 'sourceFile', filePath };
+      }
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
