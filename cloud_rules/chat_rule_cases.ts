@@ -4,7 +4,7 @@
 // room of three messages, the customer's last one delivered; a stranger is a chat user outside
 // it; "nobody" is signed in to the chat without a user document. Where the cloud's rules cannot
 // hold a rule of the stand-in's, the case says so, and what each store does.
-import { createChatCore } from '@/core/chat/chat_core';
+import { createChatCore, newDirectRoom } from '@/core/chat/chat_core';
 import { messageTextMaxLength, type ChatMessageRecord } from '@/core/chat/chat_records';
 import { firstValue } from '@/core/chat/chat_repository';
 import {
@@ -56,6 +56,20 @@ export interface RuleCase {
 
 export const expectedOf = (rule: RuleCase, store: StoreName): Outcome =>
   typeof rule.expected === 'string' ? rule.expected : rule.expected[store];
+
+/** What became of the call: any failure but the store's refusal is the test's own. */
+export async function outcomeOf(
+  act: Promise<unknown>,
+  isRefusal: (error: unknown) => boolean,
+): Promise<Outcome> {
+  try {
+    await act;
+    return 'allowed';
+  } catch (error) {
+    if (isRefusal(error)) return 'refused';
+    throw error;
+  }
+}
 
 /** Written before every case: the stranger's chat user. */
 export const strangerUser: DocumentData = { firstName: 'Sam', lastName: null };
@@ -119,14 +133,7 @@ const update = (uid: string, path: string, fields: DocumentData) => (ctx: RuleCo
 const countOf = (member: string) => `metadata.unreadCount.${member}`;
 
 const newRoom = (userIds: string[], extra: DocumentData = {}): DocumentData => ({
-  createdAt: ServerTime.value,
-  imageUrl: null,
-  metadata: null,
-  name: null,
-  type: 'direct',
-  updatedAt: ServerTime.value,
-  userIds,
-  userRoles: null,
+  ...newDirectRoom(userIds),
   ...extra,
 });
 

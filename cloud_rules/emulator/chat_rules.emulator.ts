@@ -26,6 +26,7 @@ import {
   chatRuleCases,
   customer,
   expectedOf,
+  outcomeOf,
   provider,
   roomPath,
   stranger,
@@ -39,15 +40,8 @@ setLogLevel('silent');
 
 const refusals = ['permission-denied', 'not-found', 'invalid-argument'];
 
-async function outcomeOf(act: Promise<unknown>): Promise<string> {
-  try {
-    await act;
-    return 'allowed';
-  } catch (error) {
-    if (error instanceof FirebaseError && refusals.includes(error.code)) return 'refused';
-    throw error;
-  }
-}
+const isRefusal = (error: unknown) =>
+  error instanceof FirebaseError && refusals.includes(error.code);
 
 let env: RulesTestEnvironment;
 /** The clients a case opened, each with a cache of its own, ended after it. */
@@ -113,7 +107,7 @@ afterAll(() => env.cleanup());
 
 test.each(chatRuleCases)('$rule: $who $does', async (rule) => {
   await rule.given?.(ctx);
-  expect(await outcomeOf(rule.act(ctx))).toBe(expectedOf(rule, 'cloud'));
+  expect(await outcomeOf(rule.act(ctx), isRefusal)).toBe(expectedOf(rule, 'cloud'));
 });
 
 describe('the queries the app sends', () => {

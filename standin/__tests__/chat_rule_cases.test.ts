@@ -4,6 +4,7 @@ import {
   chatRuleCases,
   customer,
   expectedOf,
+  outcomeOf,
   nobody,
   provider,
   stranger,
@@ -20,15 +21,8 @@ import { appDocumentStore, signedInDocumentStore } from './chat_store_client';
 
 const refusals = ['permission-denied', 'invalid-argument', 'not-found', 'unauthenticated'];
 
-async function outcomeOf(act: Promise<unknown>): Promise<string> {
-  try {
-    await act;
-    return 'allowed';
-  } catch (error) {
-    if (error instanceof ChatStoreError && refusals.includes(error.code)) return 'refused';
-    throw error;
-  }
-}
+const isRefusal = (error: unknown) =>
+  error instanceof ChatStoreError && refusals.includes(error.code);
 
 let standin: Standin;
 let ctx: RuleContext;
@@ -55,5 +49,5 @@ afterAll(() => standin.close());
 
 test.each(chatRuleCases)('$rule: $who $does', async (rule) => {
   await rule.given?.(ctx);
-  expect(await outcomeOf(rule.act(ctx))).toBe(expectedOf(rule, 'standin'));
+  expect(await outcomeOf(rule.act(ctx), isRefusal)).toBe(expectedOf(rule, 'standin'));
 });
