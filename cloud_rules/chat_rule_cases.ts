@@ -288,6 +288,12 @@ export const chatRuleCases: RuleCase[] = [
     ],
     ['the author', 'marks it seen', update(customer, m3, { status: 'seen' }), 'refused'],
     [
+      'the author',
+      'marks it delivered again',
+      update(customer, m3, { status: 'delivered' }),
+      'allowed',
+    ],
+    [
       'a member',
       'marks the other’s delivered',
       update(customer, m2, { status: 'delivered' }),

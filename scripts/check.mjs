@@ -90,10 +90,11 @@ step('format', run('npx', ['prettier', '--check', '.', '--log-level=warn']));
 jestStep('unit', ['--ci']);
 
 // The chat's rules in the cloud store, against its emulator, which the run starts and stops.
-heading('cloud rules');
 if (process.env.SKIP_CLOUD_RULES === '1') {
+  heading('cloud rules');
   console.log('Left out: SKIP_CLOUD_RULES=1');
 } else if (!firestoreEmulatorRuns()) {
+  heading('cloud rules');
   step(
     'cloud rules: install the Debian package google-cloud-cli-firestore-emulator (and Java 17), or set SKIP_CLOUD_RULES=1',
     false,
