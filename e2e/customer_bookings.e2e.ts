@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
+import { startCancellation, type CancellationRequest } from './cancellation_steps';
 import { e2eTest, openApp, pagesAsked, scrollDownUntil } from './harness';
 import { signInThroughApi } from './session';
 
@@ -17,26 +18,11 @@ async function openBookings(page: Page): Promise<Locator> {
 
 const card = (tab: Locator, id: string) => tab.getByTestId(`booking_card_${id}`);
 
-/** From an upcoming card through its details to the cancellation form, with a reason and proof. */
-async function startCancellation(page: Page, tab: Locator, id: string): Promise<Locator> {
-  // On the map, clear of the card's buttons.
-  await card(tab, id).click({ position: { x: 24, y: 24 } });
-  await page.getByTestId('CustomerBookingDetailsScreen').getByTestId('cancel_session').click();
-  await page.getByTestId('cancel_session_confirm').click();
-  const form = page.getByTestId('SessionCancellationScreen');
-  await form.getByTestId('cancellation_reason').fill('A family emergency came up.');
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('cancellation_upload').click();
-  await page.getByTestId('document').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await form.getByTestId('cancellation_file_remove_0').waitFor();
-  // By its own name, not the browser's random address of it.
-  await form.getByText('note.pdf', { exact: true }).waitFor();
-  await form.getByTestId('cancellation_continue').click();
-  return form;
-}
+const withNote: CancellationRequest = {
+  reason: 'A family emergency came up.',
+  option: 'document',
+  file: { name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+};
 
 describe("the customer's bookings", () => {
   e2eTest('the filters switch the list, and the past bookings page to their end', async (page) => {
@@ -76,7 +62,7 @@ describe("the customer's bookings", () => {
 
   e2eTest('a session starting soon is asked to move, with a proof file', async (page) => {
     const tab = await openBookings(page);
-    const form = await startCancellation(page, tab, orderSeedIds.startingSoon);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoon, withNote);
     await form.getByTestId('cancellation_option_reschedule').click();
     await form.getByTestId('cancellation_select_slot').click();
     const schedule = page.getByTestId('ScheduleSessionScreen');
@@ -97,7 +83,7 @@ describe("the customer's bookings", () => {
 
   e2eTest('a session starting soon is asked to be refunded', async (page) => {
     const tab = await openBookings(page);
-    const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo, withNote);
     await form.getByTestId('cancellation_option_cancelAndRefund').click();
     await form.getByTestId('cancellation_submit_request').click();
 

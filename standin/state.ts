@@ -80,7 +80,6 @@ export interface OtpChallenge {
   purpose: OtpPurposeName;
   issuedAt: number;
   expiresAt: number;
-  used: boolean;
   /** Wrong codes tried against it; at the limit it is spent. */
   wrongCodes: number;
 }
@@ -122,6 +121,8 @@ export interface StandinUpload {
   referenceId: string;
   /** Set once the bytes are stored. */
   content: { type: string; bytes: Buffer } | null;
+  /** Taken into use (a proof, a picture): its bytes can no longer be replaced. */
+  inUse: boolean;
 }
 
 export interface TokenGrant {

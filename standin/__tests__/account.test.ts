@@ -129,6 +129,7 @@ describe('profile pictures', () => {
       purpose: 'Profile Pic',
       referenceId: userId,
       content: uploaded ? { type: 'image/png', bytes: Buffer.from([1]) } : null,
+      inUse: false,
     });
     return `${origin}/files/${id}`;
   };

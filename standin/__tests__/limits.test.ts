@@ -17,6 +17,7 @@ import {
   CreateReviewMutation,
   ReviewCreateInputV2,
 } from '../../src/main_gql_client/output/reviews';
+import { UploadFileArguments, UploadFileMutation } from '../../src/main_gql_client/output/upload';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
 import { booking, createRunner, seededWednesday } from './operation_runner';
@@ -49,6 +50,10 @@ const review = (comment: string) =>
       }),
     }),
   );
+const upload = (fileName: string) =>
+  new UploadFileMutation(
+    new UploadFileArguments({ fileName, purpose: 'Profile Pic', referenceId: customer }),
+  );
 const decline = (comment: string) =>
   new CancelOrderMutation(
     new CancelOrderArguments({
@@ -80,6 +85,8 @@ describe('limits', () => {
     ],
     ['a holder’s name of 100 characters', provider, holder(text(100)), []],
     ['a holder’s name of 101 characters', provider, holder(text(101)), ['BAD_USER_INPUT']],
+    ['a file name of 100 characters', customer, upload(text(100)), []],
+    ['a file name of 101 characters', customer, upload(text(101)), ['BAD_USER_INPUT']],
     ['a review of 1,000 characters', customer, review(text(1000)), []],
     ['a review of 1,001 characters', customer, review(text(1001)), ['BAD_USER_INPUT']],
     ['a decline remark of 1,000 characters', provider, decline(text(1000)), []],
@@ -87,10 +94,11 @@ describe('limits', () => {
   ])('%s', async (_name, userId, operation, errors) => {
     const standin = createRunner(seededWednesday);
     await standin.data(new RemoveBankAccountMutation(), provider);
-    const [orders, ledger, reviews] = [
+    const [orders, ledger, reviews, uploads] = [
       standin.state.orders.length,
       standin.state.ledger.length,
       standin.state.catalogue.reviews.length,
+      standin.state.uploads.size,
     ];
     expect((await standin.run(operation, userId)).errors).toEqual(errors);
     if (errors.length) {
@@ -98,7 +106,8 @@ describe('limits', () => {
         standin.state.orders.length,
         standin.state.ledger.length,
         standin.state.catalogue.reviews.length,
-      ]).toEqual([orders, ledger, reviews]);
+        standin.state.uploads.size,
+      ]).toEqual([orders, ledger, reviews, uploads]);
     }
   });
 

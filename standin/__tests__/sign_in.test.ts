@@ -16,6 +16,7 @@ import {
 } from '../../src/main_gql_client/output/identity';
 import { GetRemoteConfigQuery } from '../../src/main_gql_client/output/remote_config';
 import { MeQuery, MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
+import { maxOtpChallenges } from '../otp';
 import { seedNumbers } from '../seed';
 import { startStandin, type Standin } from '../server';
 
@@ -258,6 +259,53 @@ describe('one-time code limits', () => {
       );
     },
   );
+
+  test.each([
+    ['a Singapore number', seedNumbers.customer, true],
+    ['a Malaysian number', seedNumbers.provider, true],
+    ['the fewest digits the phone field takes', '+659123456', true],
+    ['the longest Singapore number', '+6518001234567', true],
+    ['the longest Malaysian number', '+601112345678', true],
+    ['no number', '', false],
+    ['one digit too few', '+65912345', false],
+    ['one digit more than Singapore numbers have', '+65180012345678', false],
+    ['one digit more than Malaysian numbers have', '+6011123456789', false],
+    ['a number of another country', '+12025550123', false],
+    ['a number without its dialling code', '91234567', false],
+    ['a number written with spaces', '+65 9123 4567', false],
+    ['markup', '<b>not a number</b>', false],
+  ])('a code request for %s (%s) is taken: %s', async (_label, phoneNumber, sent) => {
+    const { errors } = await requestOtp(phoneNumber, OtpPurpose.login);
+    expect(errors.map((error) => error.extensions?.code)).toEqual(
+      sent ? [] : ['INVALID_PHONE_NUMBER'],
+    );
+    expect(standin.state.otpChallenges.size).toBe(sent ? 1 : 0);
+  });
+
+  test.each<[string, Record<string, number>, (number: string) => Promise<unknown>]>([
+    ['used', {}, (number) => login(number)],
+    ['expired', { otpTtlSeconds: 0 }, () => requestOtp(seedNumbers.provider, OtpPurpose.login)],
+  ])('a challenge is dropped once %s', async (_label, settings, spend) => {
+    standin.reset(settings);
+    await requestOtp(seedNumbers.customer, OtpPurpose.login);
+    await spend(seedNumbers.customer);
+    const numbers = [...standin.state.otpChallenges.values()].map((item) => item.phoneNumber);
+    expect(numbers).not.toContain(seedNumbers.customer);
+  });
+
+  test('at the bound the oldest challenge makes way for a new one', async () => {
+    const challenges = standin.state.otpChallenges;
+    const held = { phoneNumber: newNumber, purpose: 'Login', wrongCodes: 0 } as const;
+    for (let index = 0; index < maxOtpChallenges; index += 1) {
+      const id = `held-${index}`;
+      challenges.set(id, { ...held, id, issuedAt: 0, expiresAt: Number.MAX_SAFE_INTEGER });
+    }
+    const { data } = await requestOtp(seedNumbers.customer, OtpPurpose.login);
+    expect(challenges.size).toBe(maxOtpChallenges);
+    expect(challenges.has('held-0')).toBe(false);
+    expect(challenges.has(data!.requestOtp.id)).toBe(true);
+    expect((await login(seedNumbers.customer)).errors).toEqual([]);
+  });
 
   test('a number may ask for a new code once the 60 s of the code screen have passed', async () => {
     expect((await requestOtp(seedNumbers.customer, OtpPurpose.login)).errors).toEqual([]);

@@ -6,7 +6,7 @@ import { consumeChallengeHeaders } from '../otp';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { forgetUser, type ProfilePictures } from '../state_account';
-import { uploadAt } from '../uploads';
+import { keepBytes, uploadAt } from '../uploads';
 
 interface AccountUpdate {
   fullName?: string | null;
@@ -74,6 +74,7 @@ function setPicture(
   const pictures = ctx.state.account.profilePictures;
   const current = pictures.get(viewer.id) ?? { customer: null, serviceProvider: null };
   pictures.set(viewer.id, { ...current, [profile]: profilePicture ?? null });
+  if (profilePicture != null) keepBytes(ctx, [profilePicture]);
 }
 
 export const accountResolvers = typedResolvers({

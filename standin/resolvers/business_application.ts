@@ -10,10 +10,16 @@ import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
-import { isOwnUpload } from '../uploads';
+import { isOwnUpload, keepBytes } from '../uploads';
 import { badInput, forbidden, notFound } from './catalogue_support';
 
 type Content = ReturnType<typeof applicationContent>;
+
+/** The files an application's content names: its workspace's and its supporting documents. */
+const filesOf = (content: Content) => [
+  ...(content.workspace?.attachments ?? []),
+  ...(content.supportingDocument.attachments ?? []),
+];
 
 const isWebLink = (text: string) => {
   try {
@@ -34,16 +40,9 @@ function requireOwnMedia(
   content: Content,
   held?: StandinBusinessApplication,
 ): void {
-  const kept = new Set([
-    ...(held?.workspace?.attachments ?? []),
-    ...(held?.supportingDocument.attachments ?? []),
-  ]);
+  const kept = new Set(held ? filesOf(held) : []);
   const owner = { userId: user.id, purposes: [purpose] };
-  const files = [
-    ...(content.workspace?.attachments ?? []),
-    ...(content.supportingDocument.attachments ?? []),
-  ];
-  if (!files.every((address) => kept.has(address) || isOwnUpload(ctx, address, owner))) {
+  if (!filesOf(content).every((address) => kept.has(address) || isOwnUpload(ctx, address, owner))) {
     throw badInput('A picture or file is one you uploaded for this application');
   }
   if (!(content.supportingDocument.urls ?? []).every(isWebLink)) {
@@ -133,6 +132,7 @@ export const businessApplicationResolvers = typedResolvers({
           offeringIds: [],
           revokeReason: null,
         });
+        keepBytes(ctx, filesOf(content));
       }
       return businessRecord(provider.id, serviceId);
     },
@@ -147,6 +147,7 @@ export const businessApplicationResolvers = typedResolvers({
       requireOwnMedia(ctx, user, 'update_business_application', content, app);
       Object.assign(app, content);
       app.status = 'Submitted';
+      keepBytes(ctx, filesOf(content));
       return businessRecord(provider.id, serviceId);
     },
     revokeOneBusiness: (_root, args, ctx) => {

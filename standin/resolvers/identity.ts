@@ -53,8 +53,6 @@ export const identityResolvers = typedResolvers({
   Mutation: {
     requestOtp: (_root, args, ctx) => {
       const { phoneNumber, purpose } = args.data as RequestOtpInput;
-      if (!phoneNumber.trim())
-        throw codedError('A phone number is required', 'INVALID_PHONE_NUMBER');
       return { id: issueChallenge(ctx, phoneNumber, purpose).id };
     },
     login: (_root, args, ctx) => {

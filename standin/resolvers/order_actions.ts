@@ -30,7 +30,7 @@ import {
 } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
 import { checkedText } from '../text_limits';
-import { isOwnUpload } from '../uploads';
+import { isOwnUpload, keepBytes } from '../uploads';
 import { insuranceRate } from './catalogue';
 import { badInput, findProvider, forbidden, notFound, providerOfUser } from './catalogue_support';
 import { orderOfCaller } from './order_access';
@@ -209,7 +209,11 @@ function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): S
 export const orderActionResolvers = typedResolvers({
   Mutation: {
     placeOrder: (_root, args, ctx) => placeOrder(ctx, args.data),
-    cancelOrder: (_root, args, ctx) => cancelOrder(ctx, args),
+    cancelOrder: (_root, args, ctx) => {
+      const order = cancelOrder(ctx, args);
+      keepBytes(ctx, args.attachments ?? []);
+      return order;
+    },
     // Outside the check-in window the answer says not checked in, and nothing changes.
     checkInOrder: (_root, args, ctx) => {
       const { order, side } = orderOfCaller(ctx, args.id);

@@ -28,6 +28,7 @@ import {
   type OrderTransitionStatus,
   type OrderWhereInput,
 } from '../generated/arguments';
+import { readAddressOf } from '../uploads';
 import { badInput, fieldOf, notFound, paginate } from './catalogue_support';
 import { orderOfCaller, receivedOrders, sideOf } from './order_access';
 
@@ -215,9 +216,10 @@ export const orderResolvers = typedResolvers({
     ),
     cancelComments: fieldOf<StandinOrder>((order) => order.cancellation?.comments ?? null),
     cancelMetadata: fieldOf<StandinOrder>(
-      ({ cancellation }) =>
+      ({ cancellation }, _args, ctx) =>
         cancellation && {
-          attachments: cancellation.attachments,
+          // Opened as plain pages, without a token: each at a signed read address of its own.
+          attachments: cancellation.attachments.map((address) => readAddressOf(ctx, address)),
           cancelType: cancellation.type,
           cancelStatus: cancellation.status,
         },

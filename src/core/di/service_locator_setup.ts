@@ -128,11 +128,24 @@ function registerPushNotificationManager(locator: ServiceLocator) {
   locator.registerSingleton(PushNotificationManager, manager);
 }
 
-async function registerStripe({ payments }: OutsideServices, locator: ServiceLocator) {
+async function registerStripe(
+  { payments, incomingLinks }: OutsideServices,
+  locator: ServiceLocator,
+) {
   const country = await locator.get(MainGqlClient).mainGraphqlClientContext.getCountry();
   debugLog(`ddddd ${country}`);
   payments.setPublishableKey(publishableKeyFor(country));
   if (Platform.OS === 'ios') payments.setUrlScheme(paymentReturnUrlScheme);
   await payments.applySettings();
   locator.registerSingleton(paymentSdkToken, payments);
+  // The SDK finishes a redirected payment with the address iOS brings back. No other link from
+  // outside the app is read.
+  if (Platform.OS === 'ios') {
+    incomingLinks.listen((url) => {
+      if (!url.toLowerCase().startsWith(`${paymentReturnUrlScheme}:`)) return;
+      payments
+        .handleReturnUrl(url)
+        .catch((error: unknown) => debugLog(`Payment return not handled: ${String(error)}`));
+    });
+  }
 }
