@@ -130,10 +130,15 @@ export interface TokenGrant {
   expiresAt: number;
 }
 
+/** A refresh token's grant, with the chat token issued in the same session. */
+export interface RefreshGrant extends TokenGrant {
+  chatToken: string;
+}
+
 export interface StandinState {
   users: StandinUser[];
   accessTokens: Map<string, TokenGrant>;
-  refreshTokens: Map<string, TokenGrant>;
+  refreshTokens: Map<string, RefreshGrant>;
   otpChallenges: Map<string, OtpChallenge>;
   wallets: StandinWallet[];
   serviceProviders: StandinServiceProvider[];

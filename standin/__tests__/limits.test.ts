@@ -13,6 +13,10 @@ import {
   RemoveBankAccountMutation,
 } from '../../src/main_gql_client/output/payout';
 import {
+  UpdateMyOfferingArguments,
+  UpdateMyOfferingMutation,
+} from '../../src/main_gql_client/output/provider_offerings';
+import {
   CreateReviewArguments,
   CreateReviewMutation,
   ReviewCreateInputV2,
@@ -109,6 +113,19 @@ describe('limits', () => {
         standin.state.uploads.size,
       ]).toEqual([orders, ledger, reviews, uploads]);
     }
+  });
+
+  test.each([
+    ['a description', { description: text(1001), outcomes: [] }],
+    ['an outcome', { description: 'Drums', outcomes: ['Play together', text(1001)] }],
+  ])('an offering saved with %s past 1,000 characters changes nothing', async (_name, change) => {
+    const standin = createRunner(seededWednesday);
+    const before = structuredClone(standin.state.catalogue.offerings.find((o) => o.id === 'off-6'));
+    const save = new UpdateMyOfferingMutation(
+      new UpdateMyOfferingArguments({ offeringId: 'off-6', amount: 95, ...change }),
+    );
+    expect((await standin.run(save, provider)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(standin.state.catalogue.offerings.find((o) => o.id === 'off-6')).toEqual(before);
   });
 
   test('the slots past the last bookable day read as taken', async () => {

@@ -1,4 +1,9 @@
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
+import { DeleteAccountMutation } from '../../src/main_gql_client/output/account';
+import {
+  InitChatArguments,
+  InitChatMutation,
+} from '../../src/main_gql_client/output/chat_operations';
 import { OtpPurpose, Role } from '../../src/main_gql_client/output/enums';
 import {
   CustomerRegisterInput,
@@ -17,7 +22,7 @@ import {
 import { GetRemoteConfigQuery } from '../../src/main_gql_client/output/remote_config';
 import { MeQuery, MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { maxOtpChallenges } from '../otp';
-import { seedNumbers } from '../seed';
+import { seedNumbers, seedUserIds } from '../seed';
 import { startStandin, type Standin } from '../server';
 
 interface GraphQLErrorJson {
@@ -204,6 +209,86 @@ describe('sign-in on the stand-in', () => {
       Object.values(config.urls!.toJson()).every((url) => String(url).startsWith('https://')),
     ).toBe(true);
     expect(config.topupSetting?.processingFeeInPercentage).toBe(2.5);
+  });
+});
+
+describe('every credential ends with its session', () => {
+  const refresh = (refreshToken: string) =>
+    send(new RefreshMutation(new RefreshArguments({ refreshToken })));
+
+  /** What the chat token still opens: the sign-in, a list of rooms and a message in a room. */
+  async function chatUses(chatToken: string, uid: string, roomId: string) {
+    const call = async (name: string, body: object) => {
+      const res = await fetch(`${standin.origin}/chat-store/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...bearer(chatToken) },
+        body: JSON.stringify(body),
+      });
+      return res.ok ? 'allowed' : ((await res.json()) as { error: string }).error;
+    };
+    const serverTime = { $serverTime: true };
+    return [
+      await call('signIn', { token: chatToken }),
+      await call('query', {
+        query: {
+          collection: 'rooms',
+          where: [{ field: 'userIds', op: 'array-contains', value: uid }],
+        },
+      }),
+      await call('add', {
+        collection: `rooms/${roomId}/messages`,
+        data: {
+          authorId: uid,
+          createdAt: serverTime,
+          text: 'Hi',
+          type: 'text',
+          updatedAt: serverTime,
+        },
+      }),
+    ];
+  }
+
+  /** A new customer, signed in, with a room of their own with the seeded provider. */
+  async function newChatter() {
+    const challenge = await requestOtp(newNumber, OtpPurpose.registration);
+    const { data } = await register({
+      'x-otp-challenge-id': challenge.data!.requestOtp.id,
+      'x-otp-challenge-code': code,
+    });
+    const tokens = data!.register;
+    const me = await send(new MeQuery(), bearer(tokens.accessToken));
+    const room = await send(
+      new InitChatMutation(new InitChatArguments({ userId: seedUserIds.provider })),
+      bearer(tokens.accessToken),
+    );
+    return { tokens, uid: me.data!.me.id, roomId: room.data!.initializeChat!.id };
+  }
+  const opens = ['allowed', 'allowed', 'allowed'];
+  const refused = ['unauthenticated', 'unauthenticated', 'unauthenticated'];
+
+  test('a renewal retires the chat token it replaces; the new one opens the chat', async () => {
+    const { tokens, uid, roomId } = await newChatter();
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(opens);
+    const renewed = (await refresh(tokens.refreshToken)).data!.refreshToken;
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(refused);
+    expect(await chatUses(renewed.chatToken!, uid, roomId)).toEqual(opens);
+  });
+
+  test('a chat token expires with its session', async () => {
+    standin.reset({ refreshTokenTtlSeconds: 0 });
+    const { tokens, uid, roomId } = await newChatter();
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(refused);
+  });
+
+  test('deleting the account ends its access, refresh and chat tokens', async () => {
+    const { tokens, uid, roomId } = await newChatter();
+    const deleted = await send(new DeleteAccountMutation(), bearer(tokens.accessToken));
+    expect(deleted.errors).toEqual([]);
+    expect(errorOf((await send(new MeQuery(), bearer(tokens.accessToken))).errors).status).toBe(
+      401,
+    );
+    expect(errorOf((await refresh(tokens.refreshToken)).errors).status).toBe(401);
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(refused);
   });
 });
 

@@ -10,6 +10,7 @@ import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
+import { boundedText } from '../text_limits';
 import { isOwnUpload, keepBytes } from '../uploads';
 import { badInput, forbidden, notFound } from './catalogue_support';
 
@@ -163,6 +164,7 @@ export const businessApplicationResolvers = typedResolvers({
           awaitingReview.includes(app.status),
       );
       if (waiting.length === 0) throw notFound('There is no application waiting for review');
+      boundedText(args.data.revokeReason, 'The reason');
       for (const app of waiting) {
         app.status = 'Revoked';
         app.revokeReason = args.data.revokeReason ?? null;
