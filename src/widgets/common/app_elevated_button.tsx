@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
@@ -13,11 +14,13 @@ export interface AppElevatedButtonProps {
   /** The fill; the product's primary colour when not given. */
   color?: string;
   testID?: string;
+  ref?: Ref<View>;
 }
 
-export function AppElevatedButton({ label, onPress, color, testID }: AppElevatedButtonProps) {
+export function AppElevatedButton({ label, onPress, color, testID, ref }: AppElevatedButtonProps) {
   return (
     <ButtonFrame
+      ref={ref}
       testID={testID}
       onPress={onPress}
       style={({ pressed, disabled }) => [

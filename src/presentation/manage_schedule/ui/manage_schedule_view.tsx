@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { SkipLink } from '@/widgets/common/skip_link';
 import { ManageCustomTimeSlotArgument } from '@/presentation/manage_custom_time_slot/manage_custom_time_slot_argument';
 
 import { ManageScheduleBloc } from '../bloc/manage_schedule_bloc';
@@ -31,17 +33,25 @@ export function ManageScheduleView({ saving }: { saving: boolean }) {
     if (dates) bloc.add(new SetOverrideTimeSlotEvent(dates));
   });
   const canSave = model.isAbleToProceed && !saving;
+  const save = useRef<View>(null);
   return (
     <View style={styles.page}>
       <RoundedContainer shadow={false} padding={16} style={styles.card}>
         <Text style={AppTextStyle.black16s700w}>{t('select_available_days_and_time_slot')}</Text>
         <CustomDateTimeSlot onPress={openCustomDates} />
+        {/* The week holds a stop per day and three per slot before the save. */}
+        <SkipLink
+          testID="skip_to_update_schedule"
+          label={t('skip_to', { target: t('update_schedule') })}
+          target={save}
+        />
         <ScrollView style={styles.days} keyboardShouldPersistTaps="handled">
           <ManageScheduleTimeSlot />
         </ScrollView>
       </RoundedContainer>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
         <AppElevatedButton
+          ref={save}
           testID="update_schedule"
           label={t('update_schedule')}
           onPress={canSave ? () => bloc.add(new UpdateScheduleEvent()) : undefined}
