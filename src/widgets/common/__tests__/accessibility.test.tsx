@@ -40,9 +40,14 @@ describe('the kit names its controls and says their state', () => {
       () => screen.getByRole('button', { name: 'Start time: 9:00 AM' }),
     ],
     [
-      'an empty picker field is named by its label',
+      'an empty picker field is named by its label and the hint it shows',
       <AppTextField label="Bank" hintText="Please select" value="" readOnly onTap={none} />,
-      () => screen.getByRole('button', { name: 'Bank' }),
+      () => screen.getByRole('button', { name: 'Bank: Please select' }),
+    ],
+    [
+      'an empty picker field without a hint is named by its label',
+      <AppTextField label="Start time" value="" readOnly onTap={none} />,
+      () => screen.getByRole('button', { name: 'Start time' }),
     ],
     [
       'the reveal control of a password',
