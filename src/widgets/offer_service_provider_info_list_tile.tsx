@@ -92,8 +92,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 16 },
   details: { flex: 1, marginLeft: 12, gap: 4 },
   name: { marginTop: 2 },
-  price: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // In large text the session count goes under the price.
+  price: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
   session: { flexDirection: 'row', alignItems: 'center' },
-  sessionText: { marginLeft: 4 },
+  sessionText: { marginLeft: 4, flexShrink: 1 },
   divider: { height: 0.5, backgroundColor: MyColors.grey300 },
 });

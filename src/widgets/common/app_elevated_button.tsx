@@ -35,7 +35,7 @@ export function AppElevatedButton({ label, onPress, color, testID, ref }: AppEle
         pressed && color !== undefined && styles.pressed,
       ]}
     >
-      <Text style={AppTextStyle.white16s500w}>{label}</Text>
+      <Text style={[AppTextStyle.white16s500w, styles.label]}>{label}</Text>
     </ButtonFrame>
   );
 }
@@ -43,11 +43,14 @@ export function AppElevatedButton({ label, onPress, color, testID, ref }: AppEle
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    // Taller, and its label on more lines, only in large text.
+    minHeight: 50,
+    paddingVertical: 12,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  label: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
 });
