@@ -49,9 +49,12 @@ export function focusLost(): boolean {
 }
 
 /**
- * Whether content that appears may take the focus: it is lost, or on a title the app moved it
- * to, not on a control the user is at. On phones the reader is always told.
+ * Whether content that appears on the page may take the focus: it is lost, or on a page's title
+ * the app moved it to, not at a control of the user's nor in a sheet or dialog. On phones the
+ * reader is always told.
  */
 export function focusIsFree(): boolean {
-  return !inBrowser || focusLost() || document.activeElement!.matches(headings);
+  if (!inBrowser || focusLost()) return true;
+  const active = document.activeElement!;
+  return active.matches(headings) && !active.closest('[aria-modal="true"]');
 }

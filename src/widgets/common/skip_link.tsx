@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { keysPress } from './accessibility';
 import { focusView } from './focus';
 
 export interface SkipLinkProps {
@@ -19,11 +20,14 @@ export interface SkipLinkProps {
  */
 export function SkipLink({ label, target, testID }: SkipLinkProps) {
   const [focused, setFocused] = useState(false);
+  const skip = () => focusView(target.current, true);
   return (
     <Pressable
       testID={testID}
       role="link"
-      onPress={() => focusView(target.current, true)}
+      onPress={skip}
+      // The browser follows a link with Enter only where it has an address.
+      {...keysPress(['Enter'], skip)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={focused ? styles.shown : styles.hidden}
