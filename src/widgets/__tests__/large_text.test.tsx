@@ -6,11 +6,11 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { DateTime } from '@/main_gql_client/core/date_time';
-import { ColorRating } from '@/main_gql_client/output/enums';
-import type { OfferingPage$Query$OfferingPage$OfferingPageItem$Offering as Offering } from '@/main_gql_client/output/offering_page';
+import { OfferingPage$Query$OfferingPage$OfferingPageItem$Offering as Offering } from '@/main_gql_client/output/offering_page';
 import { HomeServiceAvailable } from '@/presentation/general_personal/ui/widgets/home_service_available';
 import { LandingArgument } from '@/presentation/landing/landing_argument';
 import { LandingRoute } from '@/presentation/landing/landing_route';
+import { offeringJson } from '@/presentation/offering_list/__tests__/discovery_server';
 
 import { ProviderOfferingsSection, SpaceOfferingsSection } from '../offering_sections';
 import { UpcomingBooking } from '../upcoming_booking';
@@ -62,18 +62,9 @@ function cutTexts(): string[] {
   });
 }
 
-const offering = (id: string): Offering =>
-  ({
-    id,
-    displayName: 'The Loft, a rehearsal room for a whole band',
-    rating: 4.5,
-    ratingCount: 8,
-    amount: { formattedAmount: 'S$60.00' },
-    mainFacet: { name: 'Rehearsal room' },
-    serviceProvider: { fullName: 'Lena Tan', profilePicture: null, colorRating: ColorRating.green },
-    workspace: { attachments: [] },
-    distance: '2.4 km',
-  }) as unknown as Offering;
+// A name long enough to take more than one line on a card.
+const offering = (id: string) =>
+  Offering.fromJson({ ...offeringJson(id), displayName: 'The Loft, a room for a whole band' });
 
 beforeAll(() => registerControllerFactories(locator));
 

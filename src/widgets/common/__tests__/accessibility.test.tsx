@@ -25,6 +25,20 @@ import { TimeWheel } from '../time_wheel';
 
 const none = () => {};
 
+/** A list of reviews, whose rows are text only. */
+function unfocusableList() {
+  const controller = new PagedListController<string>();
+  controller.value = { items: ['A fine room'], nextPageKey: null };
+  return (
+    <PagedListView
+      controller={controller}
+      label="All reviews"
+      itemKey={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+    />
+  );
+}
+
 describe('the kit names its controls and says their state', () => {
   test.each<[string, ReactElement, () => unknown]>([
     [
@@ -176,9 +190,6 @@ describe('the kit names its controls and says their state', () => {
 });
 
 describe('on phones, where a reader reads the native props', () => {
-  const controller = new PagedListController<string>();
-  controller.value = { items: ['A fine room'], nextPageKey: null };
-
   test.each<[string, ReactElement, () => unknown, Record<string, unknown>]>([
     [
       'a switch',
@@ -194,12 +205,7 @@ describe('on phones, where a reader reads the native props', () => {
     ],
     [
       'a list whose rows take no focus',
-      <PagedListView
-        controller={controller}
-        label="All reviews"
-        itemKey={(item) => item}
-        renderItem={(item) => <Text>{item}</Text>}
-      />,
+      unfocusableList(),
       () => screen.getByLabelText('All reviews'),
       { accessibilityLabel: 'All reviews' },
     ],
@@ -237,16 +243,7 @@ describe('in the browser', () => {
   });
 
   test('a list whose rows take no focus is a named region that Tab reaches', async () => {
-    const controller = new PagedListController<string>();
-    controller.value = { items: ['A fine room'], nextPageKey: null };
-    await render(
-      <PagedListView
-        controller={controller}
-        label="All reviews"
-        itemKey={(item) => item}
-        renderItem={(item) => <Text>{item}</Text>}
-      />,
-    );
+    await render(unfocusableList());
     const list = screen.getByLabelText('All reviews');
     expect(list).toHaveProp('role', 'region');
     expect(list).toHaveProp('tabIndex', 0);
