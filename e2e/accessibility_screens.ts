@@ -11,7 +11,7 @@ import { signInThroughApi } from './session';
 import { openTopUp } from './top_up_steps';
 import { openVerificationSteps } from './verification_steps';
 
-async function customerShell(page: Page) {
+export async function customerShell(page: Page) {
   await signInThroughApi(page, seedNumbers.customer);
   await openApp(page);
   return page.getByTestId('BottomNavigationScreen');

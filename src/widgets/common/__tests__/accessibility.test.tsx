@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { AppElevatedButton } from '../app_elevated_button';
 import { AppPhoneTextField } from '../app_phone_text_field';
 import { AppRadio, RadioMark } from '../app_radio';
 import { AppTextField } from '../app_text_field';
+import { ErrorStateView } from '../error_state_view';
 import { GeneralSwitch } from '../general_switch';
 import { InfoListTile } from '../info_list_tile';
 import { LoadingIndicator } from '../loading_indicator';
@@ -371,4 +372,16 @@ describe("a page's title", () => {
     await renderTitle(true, true);
     expect(focused).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a failed load is announced, and the reader is taken to its message', async () => {
+  const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  focused.mockClear();
+  await render(<ErrorStateView onRetry={none} />);
+  const message = screen.getByRole('alert');
+  expect(message).toHaveTextContent('Something went wrong. Please try again later.');
+  expect(message).toHaveProp('accessibilityLiveRegion', 'assertive');
+  await waitFor(() => expect(focused).toHaveBeenCalledTimes(1));
+  const [target] = focused.mock.calls[0] as unknown as [{ props: { role: string } }];
+  expect(target.props.role).toBe('alert');
 });

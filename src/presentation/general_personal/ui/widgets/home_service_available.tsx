@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    paddingVertical: 4,
   },
   picture: { position: 'absolute', top: 0, left: 0 },
   // The pictures are light: white text needs a dark ground of its own to be read.
@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: serviceTileScrim,
   },
-  label: { textAlign: 'center', marginTop: 4 },
+  // As wide as the scrim may be inside the tile: a word longer than that breaks.
+  label: { textAlign: 'center', marginTop: 4, maxWidth: tileWidth - 16 },
 });
