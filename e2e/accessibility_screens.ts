@@ -3,7 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
 import { orderSeedIds } from '../standin/seed_orders';
-import { card, openBookings, openCancellationForm, startCancellation } from './cancellation_steps';
+import {
+  card,
+  openBookings,
+  openCancellationForm,
+  startCancellation,
+  withNote,
+} from './cancellation_steps';
 import { abortAnswers, openApp, refuseAnswers } from './harness';
 import { openAccountTab, openWithdrawal } from './payout_steps';
 import { openProviderProfileTab, openProviderShell, openWeeklySchedule } from './provider_shell';
@@ -187,6 +193,7 @@ export const screens: [string, (page: Page) => Promise<unknown>][] = [
         page,
         await openBookings(page),
         orderSeedIds.startingSoon,
+        withNote,
       );
       await form.getByTestId('cancellation_option_cancelAndRefund').waitFor();
     },

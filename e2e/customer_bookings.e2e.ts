@@ -1,7 +1,15 @@
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { card, openBookings, startCancellation } from './cancellation_steps';
-import { e2eTest, openApp, pagesAsked, scrollDownUntil } from './harness';
+import { card, openBookings, startCancellation, withNote } from './cancellation_steps';
+import {
+  e2eTest,
+  holdAnswers,
+  openApp,
+  pagesAsked,
+  refuseAnswers,
+  scrollDownUntil,
+} from './harness';
+import { e2eGraphqlUrl } from './settings';
 import { signInThroughApi } from './session';
 
 describe("the customer's bookings", () => {
@@ -42,7 +50,7 @@ describe("the customer's bookings", () => {
 
   e2eTest('a session starting soon is asked to move, with a proof file', async (page) => {
     const tab = await openBookings(page);
-    const form = await startCancellation(page, tab, orderSeedIds.startingSoon);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoon, withNote);
     await form.getByTestId('cancellation_option_reschedule').click();
     await form.getByTestId('cancellation_select_slot').click();
     const schedule = page.getByTestId('ScheduleSessionScreen');
@@ -63,7 +71,7 @@ describe("the customer's bookings", () => {
 
   e2eTest('a session starting soon is asked to be refunded', async (page) => {
     const tab = await openBookings(page);
-    const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo, withNote);
     await form.getByTestId('cancellation_option_cancelAndRefund').click();
     await form.getByTestId('cancellation_submit_request').click();
 
@@ -76,6 +84,43 @@ describe("the customer's bookings", () => {
     await details.getByTestId('proof_attachment').getByText('note.pdf').waitFor();
     await details.getByText('Cancel requested on').waitFor();
   });
+
+  e2eTest(
+    'back from the outcomes returns to the reason and proof as left; the request goes once',
+    async (page) => {
+      const tab = await openBookings(page);
+      const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo, withNote);
+      const reason = form.getByTestId('cancellation_reason');
+      // The bar's back and the browser's both go back a step, not out of the form.
+      for (const back of [() => form.getByTestId('app_bar_back').click(), () => page.goBack()]) {
+        await form.getByTestId('cancellation_option_cancelAndRefund').click();
+        await back();
+        await form.getByTestId('cancellation_submit_request').waitFor({ state: 'detached' });
+        expect(await reason.inputValue()).toBe('A family emergency came up.');
+        await form.getByText('note.pdf', { exact: true }).waitFor();
+        await form.getByTestId('cancellation_continue').click();
+      }
+
+      // Refused, the form stays on its outcomes; held, a double tap sends it once.
+      const refused = await refuseAnswers(page, 'cancelOrder', 'Not now');
+      await form.getByTestId('cancellation_option_cancelAndRefund').click();
+      await form.getByTestId('cancellation_submit_request').click();
+      await page.getByTestId('alert_dialog').getByText('Not now').waitFor();
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+      expect(refused.sent).toHaveLength(1);
+      await page.unroute(e2eGraphqlUrl);
+      const held = await holdAnswers(page, 'cancelOrder');
+      await form.getByTestId('cancellation_submit_request').dblclick();
+      await held.asked;
+      held.release();
+      await form.waitFor({ state: 'detached' });
+      expect(held.sent).toHaveLength(1);
+      await card(tab, orderSeedIds.startingSoonToo)
+        .getByText(/pending review by/)
+        .waitFor();
+    },
+  );
 
   e2eTest('the colour rating opens from the account tab', async (page) => {
     await signInThroughApi(page, seedNumbers.customer);

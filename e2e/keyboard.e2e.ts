@@ -4,7 +4,7 @@ import { testCards } from '../standin/payments';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { settingsFromEnv } from '../standin/settings';
-import { attachProof, openBookings, openCancellationForm } from './cancellation_steps';
+import { attachProof, openBookings, openCancellationForm, withNote } from './cancellation_steps';
 import { e2eTest, fixedPosition, openApp } from './harness';
 import { openWeeklySchedule } from './provider_shell';
 import { signInThroughApi } from './session';
@@ -208,8 +208,8 @@ describe('the keyboard alone', () => {
       orderSeedIds.startingSoon,
     );
     await tabTo(page, form.getByRole('textbox', { name: 'Tell us what happened' }));
-    await page.keyboard.type('A family emergency came up.');
-    await attachProof(page, form);
+    await page.keyboard.type(withNote.reason);
+    await attachProof(page, form, withNote);
     await press(page, form.getByRole('button', { name: 'Continue' }));
 
     await focusOnHeading(page, 'Preferred options', 2);

@@ -77,6 +77,8 @@ heading('lint');
 step('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 heading('format');
 step('format', run('npx', ['prettier', '--check', '.', '--log-level=warn']));
+heading('native projects');
+step('native projects', run('npx', ['tsx', 'scripts/check_native_projects.ts']));
 
 jestStep('unit', ['--ci']);
 

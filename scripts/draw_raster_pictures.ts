@@ -1,5 +1,6 @@
-// Draws the raster pictures under assets/images/ from the vector drawings below, rendered by
-// Chromium with a transparent background. Run: npx tsx scripts/draw_raster_pictures.ts
+// Draws the raster pictures under assets/images/ and the app's icons under assets/app_icons/ from
+// the vector drawings below, rendered by Chromium with a transparent background.
+// Run: npx tsx scripts/draw_raster_pictures.ts
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -246,6 +247,35 @@ const drawings: Record<string, Drawing> = {
   },
 };
 
+// The stores' sizes: a 1024 px square for the icons and the splash, 96 px for Android's small
+// notification icon. Android masks the adaptive icon's foreground and the splash icon to the
+// inner two thirds, so there the mark fits inside that circle.
+const iconSize = 1024;
+
+/** The mark in the middle of a square canvas (its drawing sits a little off its box's centre). */
+function centredMark(canvas: number, size: number, color: string = C.primary): string {
+  const offset = (canvas - size) / 2 - size * 0.03;
+  return logoMark(offset, offset, size, color);
+}
+
+const appIcons: Record<string, Drawing> = {
+  // The stores take no transparency in the full icon.
+  icon: {
+    width: iconSize,
+    height: iconSize,
+    body: `<rect width="${iconSize}" height="${iconSize}" fill="${C.white}"/>${centredMark(iconSize, 720)}`,
+  },
+  // Android's adaptive icon draws it over white, the splash over the splash page's colour.
+  icon_foreground: { width: iconSize, height: iconSize, body: centredMark(iconSize, 560) },
+  // Android draws the small icon in one colour from its alpha.
+  notification_icon: { width: 96, height: 96, body: centredMark(96, 88, C.white) },
+};
+
+const outputs: Array<[string, Record<string, Drawing>]> = [
+  ['images', drawings],
+  ['app_icons', appIcons],
+];
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -253,7 +283,10 @@ async function main(): Promise<void> {
     chromiumSandbox: !runningAsRoot,
   });
   const page = await browser.newPage();
-  for (const [name, { width, height, body }] of Object.entries(drawings)) {
+  const pictures = outputs.flatMap(([folder, set]) =>
+    Object.entries(set).map(([name, drawing]) => ({ folder, name, ...drawing })),
+  );
+  for (const { folder, name, width, height, body } of pictures) {
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<html><body style="margin:0;background:transparent">` +
@@ -261,7 +294,7 @@ async function main(): Promise<void> {
         `viewBox="0 0 ${width} ${height}" style="display:block">${body}</svg></body></html>`,
     );
     await page.screenshot({
-      path: join(__dirname, '..', 'assets', 'images', `${name}.png`),
+      path: join(__dirname, '..', 'assets', folder, `${name}.png`),
       omitBackground: true,
     });
   }

@@ -29,8 +29,8 @@ import { checkValue, isMap, isPlainKey, resolveWrite } from './values';
 export interface ChatStoreState {
   documents: ChatDocuments;
   live: LiveTopics;
-  /** Chat tokens handed out at sign-in, by token: the chat user's id. */
-  tokens: Map<string, string>;
+  /** Chat tokens handed out at sign-in, by token: the chat user's id and when it expires. */
+  tokens: Map<string, { uid: string; expiresAt: number }>;
   /** Blocked pairs of users (their ids sorted, joined by a line break): the blocker's id. */
   blocks: Map<string, string>;
   /** Each user's allowance of writes. */
@@ -48,16 +48,32 @@ export function createChatStoreState(): ChatStoreState {
   };
 }
 
-export function issueChatToken(chat: ChatStoreState, userId: string): string {
+/** A chat token for the user, good until `expiresAt` (epoch milliseconds) or until retired. */
+export function issueChatToken(
+  chat: ChatStoreState,
+  userId: string,
+  expiresAt = Number.POSITIVE_INFINITY,
+): string {
   const token = `chat-${randomBytes(24).toString('base64url')}`;
-  chat.tokens.set(token, userId);
+  chat.tokens.set(token, { uid: userId, expiresAt });
   return token;
 }
 
+/** Retires one token, or with `{ uid }` every token of that user. */
+export function retireChatTokens(chat: ChatStoreState, which: { token: string } | { uid: string }) {
+  if ('token' in which) {
+    chat.tokens.delete(which.token);
+    return;
+  }
+  for (const [token, grant] of chat.tokens) if (grant.uid === which.uid) chat.tokens.delete(token);
+}
+
 export function callerOf(chat: ChatStoreState, token: string | undefined, now: number): Caller {
-  const uid = token === undefined ? undefined : chat.tokens.get(token);
-  if (uid === undefined) throw new StoreError('unauthenticated', 'Not signed in to the chat store');
-  return { uid, now };
+  const grant = token === undefined ? undefined : chat.tokens.get(token);
+  if (!grant || grant.expiresAt <= now) {
+    throw new StoreError('unauthenticated', 'Not signed in to the chat store');
+  }
+  return { uid: grant.uid, now };
 }
 
 function asData(value: unknown): DocumentData {

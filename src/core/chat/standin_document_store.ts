@@ -1,6 +1,8 @@
 // The stand-in's chat store over HTTP: one POST per call. Live answers share one stream of
 // server-sent events, read from a streamed response (a header carries the chat token, which an
-// EventSource could not send): a browser keeps only a few connections to one origin open.
+// EventSource could not send): a browser keeps only a few connections to one origin open. The
+// chat token rotates with the app's session: signed in again as the same user, the live answers
+// are asked for again under the new token and go on.
 import type { SecureKeyStore } from '@/main_gql_client/client/storage';
 import { ChatAuthException } from '@/core/platform/chat_auth_exception';
 
@@ -28,6 +30,12 @@ interface Snapshot {
   doc?: StoredDocument | null;
   docs?: StoredDocument[];
   change?: { removedAt?: number; addedAt?: number; doc?: StoredDocument };
+}
+
+/** A live answer being watched: what it asks for and the token it was last asked with. */
+interface LiveWatch extends Observer<Snapshot> {
+  readonly body: object;
+  token?: string;
 }
 
 function encode(value: unknown): unknown {
@@ -105,6 +113,10 @@ export function createStandinDocumentStore(
       body: JSON.stringify(encode(body)),
       signal,
     });
+    // Sent with a token a sign-in replaced while it was on its way: sent again with the new one.
+    if (response.status === 401 && call !== 'signIn' && (await currentSession())?.token !== token) {
+      return post(call, body, signal);
+    }
     if (!response.ok) throw await refusal(response);
     return response;
   }
@@ -113,8 +125,28 @@ export function createStandinDocumentStore(
     (await (await post(name, body)).json()) as T;
 
   let stream: { channel: Promise<string>; abort(): void } | undefined;
-  const observers = new Map<string, Observer<Snapshot>>();
+  const observers = new Map<string, LiveWatch>();
   let watchCount = 0;
+
+  /** Asks for the live answer on the open stream, under the token of the moment. */
+  async function startWatch(watchId: string): Promise<void> {
+    const channel = await openStream();
+    const live = observers.get(watchId);
+    if (!live) return;
+    live.token = (await currentSession())?.token;
+    await post('watch', { channel, watchId, ...live.body });
+  }
+
+  const restart = (watchId: string, live: LiveWatch) =>
+    startWatch(watchId).catch((error: unknown) => live.error(error));
+
+  /**
+   * A live answer refused for its token: asked again once a newer token is in; until then it
+   * waits for the sign-in that brings one.
+   */
+  async function refused(watchId: string, live: LiveWatch): Promise<void> {
+    if (live.token !== (await currentSession())?.token) await restart(watchId, live);
+  }
 
   /** The open stream's channel id; a failed or ended stream fails every live answer on it. */
   function openStream(): Promise<string> {
@@ -129,9 +161,14 @@ export function createStandinDocumentStore(
       if (!response.body) throw new ChatStoreError('unavailable', 'No live answers here');
       for await (const { event, data } of events(response.body)) {
         if (event === 'open') opened(String(data.channel));
-        const observer = observers.get(String(data?.watchId));
+        const watchId = String(data?.watchId);
+        const observer = observers.get(watchId);
         if (event === 'snapshot') observer?.next(data);
-        if (event === 'error') observer?.error(new ChatStoreError(data.error, data.message));
+        if (event === 'error' && observer && data.error === 'unauthenticated') {
+          void refused(watchId, observer);
+        } else if (event === 'error') {
+          observer?.error(new ChatStoreError(data.error, data.message));
+        }
       }
       throw new ChatStoreError('unavailable', 'The live answers ended');
     })();
@@ -169,10 +206,8 @@ export function createStandinDocumentStore(
         held = reduce(held, snapshot);
         observer.next(held);
       };
-      observers.set(watchId, { next, error: fail });
-      openStream()
-        .then((channel) => (active ? post('watch', { channel, watchId, ...body }) : undefined))
-        .catch(fail);
+      observers.set(watchId, { next, error: fail, body });
+      startWatch(watchId).catch(fail);
       return () => {
         if (!active) return;
         active = false;
@@ -209,10 +244,13 @@ export function createStandinDocumentStore(
         }
         throw error;
       }
+      const previous = await currentSession();
       // The sign-in outlives the run, like the app's own; kept beside the app's tokens.
       await keyStore.setItem(sessionKey, JSON.stringify({ token, uid } satisfies Session));
-      closeStream();
+      if (previous?.uid !== uid) closeStream();
       session = Promise.resolve({ token, uid });
+      if (previous?.uid === uid)
+        for (const [watchId, live] of observers) void restart(watchId, live);
       return uid;
     },
     async signOut() {

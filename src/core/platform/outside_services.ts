@@ -2,6 +2,7 @@ import { createCloudBackend, type CloudBackend } from './cloud_backend';
 import { createFirebaseChatCore, type FirebaseChatCore } from './chat_store';
 import { catchPlatformErrors, type PlatformErrorSink } from './error_hooks';
 import { deviceImagePicker, type ImagePicker } from './image_picker';
+import { createIncomingLinks, type IncomingLinks } from './incoming_links';
 import { createPaymentSdk, type PaymentSdk } from './payment_sdk';
 import { createPlacesClient, type PlacesClient } from './place_search';
 import { createPushService, type PushService } from './push_service';
@@ -15,6 +16,7 @@ export interface OutsideServices {
   readonly chatCore: FirebaseChatCore;
   readonly imagePicker: ImagePicker;
   readonly payments: PaymentSdk;
+  readonly incomingLinks: IncomingLinks;
 }
 
 export function platformServices(): OutsideServices {
@@ -27,5 +29,6 @@ export function platformServices(): OutsideServices {
     // The picker's own library serves the browser too, with a file chooser.
     imagePicker: deviceImagePicker,
     payments: createPaymentSdk(),
+    incomingLinks: createIncomingLinks(),
   };
 }

@@ -1,5 +1,6 @@
 import {
   confirmPayment,
+  handleURLCallback,
   initStripe,
   type InitStripeParams,
   type PaymentIntent,
@@ -34,6 +35,7 @@ export function createPaymentSdk(): PaymentSdk {
       settings.urlScheme = scheme;
     },
     applySettings: () => initStripe({ ...settings }),
+    handleReturnUrl: (url) => handleURLCallback(url),
     async confirmPayment(clientSecret, method) {
       // A new card is kept for later payments made without the customer.
       const options = method.type === 'card' ? { setupFutureUsage: 'OffSession' as const } : {};

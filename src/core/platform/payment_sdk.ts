@@ -20,6 +20,8 @@ export interface PaymentSdk {
   /** The scheme under which the application receives the provider's redirects. */
   setUrlScheme(scheme: string): void;
   applySettings(): Promise<void>;
+  /** Hands the SDK an address opened under the return scheme; true when it was the provider's. */
+  handleReturnUrl(url: string): Promise<boolean>;
   /** Completes once the payment is confirmed; throws a `PaymentFailure` when refused or cancelled. */
   confirmPayment(clientSecret: string, method: PaymentMethodChoice): Promise<void>;
 }
@@ -36,6 +38,11 @@ export function createPaymentSdk(): PaymentSdk {
     setPublishableKey: (key) => log(`setPublishableKey(${key ? 'set' : 'empty'})`),
     setUrlScheme: (scheme) => log(`setUrlScheme(${scheme})`),
     applySettings: async () => log('applySettings'),
+    // The browser's payments come back through the stand-in's pages, never under a scheme.
+    handleReturnUrl: async () => {
+      log('handleReturnUrl');
+      return false;
+    },
     async confirmPayment(clientSecret, method) {
       // The client secret stays out of the log.
       log(`confirmPayment(${method.type})`);

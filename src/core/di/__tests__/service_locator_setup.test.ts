@@ -1,5 +1,6 @@
 import { fakeChatCore } from '@/core/chat/__tests__/fake_chat_core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/app_config';
@@ -60,6 +61,7 @@ function recordingServices() {
   const record = (call: string) => timeline.push(call);
   const sinks: PlatformErrorSink[] = [];
   const opened: Array<(data: PushPayload | undefined) => void> = [];
+  const links: Array<(url: string) => void> = [];
   const services: OutsideServices = {
     cloudBackend: {
       initialize: async () => void record('cloud backend: initialize'),
@@ -96,9 +98,20 @@ function recordingServices() {
       setUrlScheme: (scheme) => void record(`payments: scheme ${scheme}`),
       applySettings: async () => void record('payments: apply'),
       confirmPayment: async () => void record('payments: confirm'),
+      handleReturnUrl: async (url) => {
+        record(`payments: return ${url}`);
+        if (url.includes('fail')) throw new Error('not ready');
+        return true;
+      },
+    },
+    incomingLinks: {
+      listen: (listener) => {
+        record('links: listen');
+        links.push(listener);
+      },
     },
   };
-  return { services, sinks, opened };
+  return { services, sinks, opened, links };
 }
 
 async function startUp(platform: typeof Platform.OS = 'ios') {
@@ -152,6 +165,7 @@ describe('start-up', () => {
       'payments: scheme quorvel',
       'payments: apply',
       'register PaymentSdk',
+      'links: listen',
     ]);
   });
 
@@ -172,8 +186,29 @@ describe('start-up', () => {
         ...(withScheme ? ['payments: scheme quorvel'] : []),
         'payments: apply',
       ]);
+      expect(timeline.includes('links: listen')).toBe(withScheme);
     },
   );
+
+  test('on iOS a link under the return scheme goes to the payment SDK, no other link does', async () => {
+    const { links } = await startUp('ios');
+    timeline = [];
+
+    links[0]('quorvel://safepay/redirect?payment_intent=pi_1');
+    links[0]('QUORVEL://safepay/redirect?payment_intent=pi_2');
+    links[0]('https://quorvel.app/navigate?screen=HistoryDetails&transactionId=1');
+    links[0]('other://quorvel:');
+    links[0]('quorvel://fail');
+
+    expect(timeline).toEqual([
+      'payments: return quorvel://safepay/redirect?payment_intent=pi_1',
+      'payments: return QUORVEL://safepay/redirect?payment_intent=pi_2',
+      'payments: return quorvel://fail',
+    ]);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('Payment return not handled')),
+    );
+  });
 
   test('picking another country switches the key on the same registered handle', async () => {
     const { locator } = await startUp();
@@ -218,6 +253,31 @@ describe('start-up', () => {
     expect(seen[0]).toBeInstanceOf(RefreshFailedEvent);
     expect(seen[1]).toBeInstanceOf(ApiErrorEvent);
     expect((seen[1] as ApiErrorEvent).exception.message).toBe('Session expired');
+  });
+
+  test.each([
+    ['a device signed in to the chat signs in again', 'chat-user', ['chat-2']],
+    ['a device without a chat sign-in stays without one', null, []],
+  ])('a renewed chat token: %s', async (_name, chatUser, signIns) => {
+    const { locator, services } = await startUp();
+    const signedIn: string[] = [];
+    let renewed!: () => void;
+    const done = new Promise<void>((resolve) => (renewed = resolve));
+    Object.assign(services.chatCore, {
+      currentUserId: async () => {
+        setImmediate(renewed);
+        return chatUser;
+      },
+      signInWithCustomToken: async (token: string) => {
+        signedIn.push(token);
+        return 'chat-user';
+      },
+    });
+
+    locator.get(MainGqlClient).mainGraphqlClientContext.chatTokenRenewed('chat-2');
+    await done;
+
+    expect(signedIn).toEqual(signIns);
   });
 
   test('crash reports: uncaught errors as fatal, the platform flag as it comes', async () => {

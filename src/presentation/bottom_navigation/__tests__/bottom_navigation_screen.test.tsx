@@ -41,6 +41,7 @@ const payments = {
   setUrlScheme: jest.fn(),
   applySettings: jest.fn(),
   confirmPayment: jest.fn(),
+  handleReturnUrl: jest.fn(),
 };
 const lookups = jest.spyOn(locator, 'get');
 // Every request fails, unless a test answers it.

@@ -35,6 +35,7 @@ beforeAll(async () => {
     setUrlScheme: jest.fn(),
     applySettings: jest.fn(),
     confirmPayment: jest.fn(),
+    handleReturnUrl: jest.fn(),
   });
 });
 beforeEach(() => backend.reset());

@@ -128,6 +128,7 @@ describe('the account tab', () => {
       setUrlScheme: () => {},
       applySettings: async () => {},
       confirmPayment: async () => {},
+      handleReturnUrl: async () => false,
     });
     await openTab();
     await fireEvent.press(screen.getByTestId('profile_change_country'));

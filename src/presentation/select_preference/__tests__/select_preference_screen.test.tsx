@@ -49,6 +49,7 @@ beforeAll(async () => {
     setUrlScheme: jest.fn(),
     applySettings: jest.fn(),
     confirmPayment: jest.fn(),
+    handleReturnUrl: jest.fn(),
   });
 });
 

@@ -122,6 +122,7 @@ export async function registerTopUpBackend() {
       confirmed.push(method);
       if (refusal) throw refusal;
     },
+    handleReturnUrl: async () => false,
   };
   const bus = new EventBus();
   locator.registerSingleton(MainGqlClient, new MainGqlClient(context, { fetch }));

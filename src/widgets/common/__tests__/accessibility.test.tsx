@@ -200,7 +200,12 @@ describe('on phones, where a reader reads the native props', () => {
     ],
     [
       "a time wheel's column",
-      <TimeWheel initial={9 * 60} range={{ lower: null, upper: null }} onChanged={none} />,
+      <TimeWheel
+        value={9 * 60}
+        start={9 * 60}
+        range={{ lower: null, upper: null }}
+        onChanged={none}
+      />,
       () => screen.getByLabelText('Minute'),
       { accessibilityLabel: 'Minute', accessibilityRole: 'radiogroup' },
     ],
