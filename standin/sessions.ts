@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { issueChatToken } from './chat_store/store';
 import type { StandinContext } from './context';
+import type { StandinState } from './state';
 
 function token(): string {
   return randomBytes(24).toString('base64url');
@@ -27,4 +28,9 @@ export function issueSession(ctx: StandinContext, userId: string) {
     expiresIn: accessTokenTtlSeconds,
     refreshExpiresIn: refreshTokenTtlSeconds,
   };
+}
+
+/** Every access token issued so far stops working; refresh tokens still renew them. */
+export function expireAccessTokens(state: StandinState, now: number): void {
+  for (const grant of state.accessTokens.values()) grant.expiresAt = Math.min(grant.expiresAt, now);
 }
