@@ -38,11 +38,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/e2e'],
       testMatch: [
         '<rootDir>/src/main_gql_client/**/__tests__/**/*.test.ts',
         '<rootDir>/standin/**/__tests__/**/*.test.ts',
         '<rootDir>/scripts/__tests__/*.test.ts',
+        '<rootDir>/e2e/__tests__/*.test.ts',
       ],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
