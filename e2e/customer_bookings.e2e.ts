@@ -2,7 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { e2eTest, openApp, pagesAsked, scrollDownUntil } from './harness';
+import { startCancellation, type CancellationRequest } from './cancellation_steps';
+import {
+  e2eTest,
+  holdAnswers,
+  openApp,
+  pagesAsked,
+  refuseAnswers,
+  scrollDownUntil,
+} from './harness';
+import { e2eGraphqlUrl } from './settings';
 import { signInThroughApi } from './session';
 
 /** The seeded customer on the shell's bookings tab. */
@@ -17,26 +26,11 @@ async function openBookings(page: Page): Promise<Locator> {
 
 const card = (tab: Locator, id: string) => tab.getByTestId(`booking_card_${id}`);
 
-/** From an upcoming card through its details to the cancellation form, with a reason and proof. */
-async function startCancellation(page: Page, tab: Locator, id: string): Promise<Locator> {
-  // On the map, clear of the card's buttons.
-  await card(tab, id).click({ position: { x: 24, y: 24 } });
-  await page.getByTestId('CustomerBookingDetailsScreen').getByTestId('cancel_session').click();
-  await page.getByTestId('cancel_session_confirm').click();
-  const form = page.getByTestId('SessionCancellationScreen');
-  await form.getByTestId('cancellation_reason').fill('A family emergency came up.');
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('cancellation_upload').click();
-  await page.getByTestId('document').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await form.getByTestId('cancellation_file_remove_0').waitFor();
-  // By its own name, not the browser's random address of it.
-  await form.getByText('note.pdf', { exact: true }).waitFor();
-  await form.getByTestId('cancellation_continue').click();
-  return form;
-}
+const withNote: CancellationRequest = {
+  reason: 'A family emergency came up.',
+  option: 'document',
+  file: { name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+};
 
 describe("the customer's bookings", () => {
   e2eTest('the filters switch the list, and the past bookings page to their end', async (page) => {
@@ -76,7 +70,7 @@ describe("the customer's bookings", () => {
 
   e2eTest('a session starting soon is asked to move, with a proof file', async (page) => {
     const tab = await openBookings(page);
-    const form = await startCancellation(page, tab, orderSeedIds.startingSoon);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoon, withNote);
     await form.getByTestId('cancellation_option_reschedule').click();
     await form.getByTestId('cancellation_select_slot').click();
     const schedule = page.getByTestId('ScheduleSessionScreen');
@@ -97,7 +91,7 @@ describe("the customer's bookings", () => {
 
   e2eTest('a session starting soon is asked to be refunded', async (page) => {
     const tab = await openBookings(page);
-    const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo);
+    const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo, withNote);
     await form.getByTestId('cancellation_option_cancelAndRefund').click();
     await form.getByTestId('cancellation_submit_request').click();
 
@@ -110,6 +104,43 @@ describe("the customer's bookings", () => {
     await details.getByTestId('proof_attachment').getByText('note.pdf').waitFor();
     await details.getByText('Cancel requested on').waitFor();
   });
+
+  e2eTest(
+    'back from the outcomes returns to the reason and proof as left; the request goes once',
+    async (page) => {
+      const tab = await openBookings(page);
+      const form = await startCancellation(page, tab, orderSeedIds.startingSoonToo, withNote);
+      const reason = form.getByTestId('cancellation_reason');
+      // The bar's back and the browser's both go back a step, not out of the form.
+      for (const back of [() => form.getByTestId('app_bar_back').click(), () => page.goBack()]) {
+        await form.getByTestId('cancellation_option_cancelAndRefund').click();
+        await back();
+        await form.getByTestId('cancellation_submit_request').waitFor({ state: 'detached' });
+        expect(await reason.inputValue()).toBe('A family emergency came up.');
+        await form.getByText('note.pdf', { exact: true }).waitFor();
+        await form.getByTestId('cancellation_continue').click();
+      }
+
+      // Refused, the form stays on its outcomes; held, a double tap sends it once.
+      const refused = await refuseAnswers(page, 'cancelOrder', 'Not now');
+      await form.getByTestId('cancellation_option_cancelAndRefund').click();
+      await form.getByTestId('cancellation_submit_request').click();
+      await page.getByTestId('alert_dialog').getByText('Not now').waitFor();
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+      expect(refused.sent).toHaveLength(1);
+      await page.unroute(e2eGraphqlUrl);
+      const held = await holdAnswers(page, 'cancelOrder');
+      await form.getByTestId('cancellation_submit_request').dblclick();
+      await held.asked;
+      held.release();
+      await form.waitFor({ state: 'detached' });
+      expect(held.sent).toHaveLength(1);
+      await card(tab, orderSeedIds.startingSoonToo)
+        .getByText(/pending review by/)
+        .waitFor();
+    },
+  );
 
   e2eTest('the colour rating opens from the account tab', async (page) => {
     await signInThroughApi(page, seedNumbers.customer);

@@ -109,6 +109,43 @@ describe('the customer home', () => {
   );
 
   e2eTest(
+    'a filter row ticks by its label: the space type, the time of day and the distance apply',
+    async (page) => {
+      const home = await openHome(page);
+      await home.getByTestId('service_tile_spaceBooking').click();
+      const spaces = home.getByTestId('SpaceBookingScreen');
+      const tiles = spaces.getByTestId('SpaceBookingScreen_scroll').getByTestId('space_tile');
+      await tiles.first().waitFor();
+      /** Ticks the row by its label's text, then applies; resolves once the list has reloaded. */
+      const applyByLabel = async (chip: string, screen: string, label: string) => {
+        await spaces.getByTestId(`filter_chip_${chip}`).click();
+        const filter = page.getByTestId(screen);
+        await filter.getByText(label, { exact: true }).click();
+        await filter.getByRole('checkbox', { name: new RegExp(label), checked: true }).waitFor();
+        const reloaded = page.waitForResponse((response) =>
+          (response.request().postData() ?? '').includes('AvailableOfferings'),
+        );
+        await filter.getByTestId('filter_apply').click();
+        await filter.waitFor({ state: 'detached' });
+        await reloaded;
+        await spaces.getByTestId(`filter_chip_${chip}`).getByText('1').waitFor();
+      };
+
+      await applyByLabel('Space types', 'FacetsFilterScreen', 'Recording studio');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="space_tile"]').length < 5,
+      );
+      expect((await tiles.allInnerTexts()).some((text) => text.includes('practice room'))).toBe(
+        false,
+      );
+      await applyByLabel('Filter', 'GeneralFilterScreen', 'Evening');
+      await applyByLabel('Distance', 'DistanceFilterScreen', 'Within 5 km');
+      await tiles.getByText('Soundwave Studio').waitFor({ state: 'detached' });
+    },
+    device,
+  );
+
+  e2eTest(
     'refused filter definitions leave the list without chips, and the spaces still show',
     async (page) => {
       const refused = await refuseAnswers(page, 'ServiceFilters', 'No filters today');

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
 import { seedRoomId } from '../standin/seed_chat';
@@ -12,6 +12,7 @@ import {
   pagesAsked,
   standinOrigin,
 } from './harness';
+import { atTheStudio, openDecline } from './provider_shell';
 import { signInThroughApi } from './session';
 import { e2eChatStoreUrl } from './settings';
 
@@ -267,6 +268,75 @@ describe('messaging', () => {
       while (!(await oldest.isVisible())) await page.mouse.wheel(0, -2000);
       // The room itself, its messages and its readers.
       expect(watches).toHaveLength(3);
+    },
+  );
+});
+
+describe('notifications written in use', () => {
+  /** The bell's count, once the tab has asked for it. */
+  const bellCount = async (tab: Locator) =>
+    Number(await tab.getByTestId('message_bell_count').innerText());
+  /** The tab shown again asks for the count again. */
+  async function showAgain(page: Page) {
+    const shell = page.getByTestId('BottomNavigationScreen');
+    await shell.getByRole('tab', { name: 'Booking' }).click();
+    await shell.getByRole('tab', { name: 'Message' }).click();
+  }
+
+  e2eTwoUserTest(
+    'a booking the provider declines rings the customer’s bell and opens from the list',
+    async (provider, customer) => {
+      const tab = await openMessageTab(customer, seedNumbers.customer);
+      const before = await bellCount(tab);
+
+      await openDecline(provider);
+      await provider
+        .getByTestId('SessionCancellationScreen')
+        .getByTestId('cancellation_confirm_decline')
+        .click();
+      await provider.getByText('Booking declined').waitFor();
+
+      await showAgain(customer);
+      await tab
+        .getByTestId('message_bell_count')
+        .getByText(String(before + 1))
+        .waitFor();
+      await tab.getByTestId('message_bell').click();
+      await customer.getByTestId('NotificationListingScreen').getByText('Booking declined').click();
+      const details = customer.getByTestId('NotificationDetailsScreen');
+      await details
+        .getByText('Haziq Rahman declined your booking of Double bass drumming', { exact: false })
+        .waitFor();
+      await details.getByTestId('notification_action').click();
+      await customer
+        .getByTestId('CustomerBookingDetailsScreen')
+        .getByText('Cancelled on')
+        .waitFor();
+    },
+    atTheStudio,
+  );
+
+  e2eTwoUserTest(
+    'a message the customer sends rings the provider’s bell',
+    async (customer, provider) => {
+      const providerTab = await openMessageTab(provider, seedNumbers.provider);
+      const before = await bellCount(providerTab);
+      const room = await openSeedRoom(
+        customer,
+        await openMessageTab(customer, seedNumbers.customer),
+      );
+      await send(room, 'Running ten minutes late');
+      await bubble(room, 'Running ten minutes late').waitFor();
+
+      await showAgain(provider);
+      await providerTab
+        .getByTestId('message_bell_count')
+        .getByText(String(before + 1))
+        .waitFor();
+      await providerTab.getByTestId('message_bell').click();
+      // Beside the seeded one, the new message's.
+      const list = provider.getByTestId('NotificationListingScreen');
+      await list.getByText('Aria Tan sent you a message.').nth(1).waitFor();
     },
   );
 });

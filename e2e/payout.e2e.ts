@@ -28,7 +28,8 @@ describe('payouts', () => {
       await notice.getByTestId('verify_bank_account_ok').click();
       await form.waitFor({ state: 'detached' });
       // Reloaded: the new account, verified, without the warning.
-      await withdrawal.getByText('8001234567').waitFor();
+      await withdrawal.getByText('•••• 4567', { exact: true }).waitFor();
+      expect(await withdrawal.getByText('8001234567').count()).toBe(0);
       await withdrawal.getByTestId('withdrawal_unverified').waitFor({ state: 'detached' });
 
       await withdrawal.getByTestId('withdrawal_request').click();

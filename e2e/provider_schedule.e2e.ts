@@ -191,6 +191,8 @@ describe("the provider's schedule and offering", () => {
     const key = format(dayOff, 'yyyy-MM-dd');
     await custom.getByTestId(`custom_date_${key}`).getByText('Day off', { exact: false }).waitFor();
     await custom.getByTestId('save_custom_dates').click();
+    // Handed back, the day off waits for "Update schedule", and the week says so.
+    await schedule.getByTestId('custom_dates_not_saved').waitFor();
 
     await schedule.getByTestId('update_schedule').click();
     await editor.getByTestId('manage_schedule').waitFor();
@@ -250,6 +252,38 @@ describe("the provider's schedule and offering", () => {
     expect(data.availableOffering.termsAndConditions).toContain('Bring your own sticks');
   });
 
+  e2eTest(
+    'a blank description says why "Update" waits; refused, the edits stay; held, a double tap saves once',
+    async (page) => {
+      const { editor } = await openOffering(page);
+      const update = editor.getByTestId('update_class_details');
+      const description = editor.getByTestId('description_input');
+      await description.fill('   ');
+      await editor.getByText('Write a description', { exact: false }).waitFor();
+      expect(await update.isEnabled()).toBe(false);
+      await description.fill('Grooves and fills. '.repeat(60));
+      // The field stops at the server's bound, and counts up to it.
+      expect((await description.inputValue()).length).toBe(1000);
+      await editor.getByTestId('text_length_counter').getByText('1000/1000').waitFor();
+
+      const refused = await refuseAnswers(page, 'updateMyOffering', 'Not now');
+      await update.click();
+      await page.getByTestId('alert_dialog').getByText('Not now').waitFor();
+      await page.getByTestId('alert_dialog').getByText('OK').click();
+      await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+      expect(refused.sent).toHaveLength(1);
+      expect((await description.inputValue()).length).toBe(1000);
+      await page.unroute(e2eGraphqlUrl);
+
+      const held = await holdAnswers(page, 'updateMyOffering');
+      await update.dblclick();
+      await held.asked;
+      held.release();
+      await editor.waitFor({ state: 'detached' });
+      expect(held.sent).toHaveLength(1);
+    },
+  );
+
   e2eTest('a place picked in the address picker comes back to the offering', async (page) => {
     const { editor } = await openOffering(page);
     await editor.getByTestId('address_input').click();
@@ -285,16 +319,18 @@ describe("the provider's schedule and offering", () => {
   });
 
   e2eTest(
-    'the day’s last slot ends at midnight: the untouched wheel writes it, customers get it',
+    'the day’s last slot ends at midnight, and customers get it; a wheel left untouched writes nothing',
     async (page) => {
       const { editor, schedule, start, end } = await scheduleWithNewTuesdaySlot(page);
       await tapTimeField(start);
+      await turnWheel(page, []);
+      expect(await valueOf(start)).toBe('');
+      await tapTimeField(start);
       await turnWheel(page, ['period_PM', 'hour_11', 'minute_00']);
       expect(await valueOf(start)).toBe('11:00 PM');
-      // An hour after 11:00 PM is the only end: the wheel opens on it and writes it untouched.
+      // An hour after 11:00 PM is the only end: the wheel stands on it, unchosen until tapped.
       await tapTimeField(end);
-      await page.getByTestId('time_wheel_hour_12').waitFor();
-      await turnWheel(page, []);
+      await turnWheel(page, ['hour_12']);
       expect(await valueOf(end)).toBe('12:00 AM');
 
       // Refused, the save keeps the page as it is; held, a second tap sends nothing.
@@ -342,14 +378,13 @@ describe("the provider's schedule and offering", () => {
   });
 
   e2eTest(
-    'a custom-date read that is held then refused saves nothing and says so',
+    'a schedule whose custom dates are held waits, refused shows the error view, and reads again',
     async (page) => {
-      const { schedule } = await scheduleWithNewTuesdaySlot(page);
+      const { editor } = await openOffering(page);
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
       let firstRead!: () => void;
       const read = new Promise<void>((resolve) => (firstRead = resolve));
-      const reads: string[] = [];
       await page.route(e2eGraphqlUrl, async (route) => {
         const body = route.request().postDataJSON() as { variables?: { type?: string } } | null;
         if (
@@ -358,7 +393,6 @@ describe("the provider's schedule and offering", () => {
         ) {
           return route.fallback();
         }
-        reads.push('Override');
         firstRead();
         await released;
         await route.fulfill({
@@ -368,13 +402,89 @@ describe("the provider's schedule and offering", () => {
         });
       });
       const saves = countRequests(page, 'scheduleAvailabilities');
-      await schedule.getByTestId('update_schedule').dblclick();
+      await editor.getByTestId('manage_schedule').dblclick();
       await read;
-      await schedule.getByTestId('update_schedule').click({ force: true });
+      const schedule = page.getByTestId('ManageScheduleScreen');
+      expect(await schedule.count()).toBe(1);
+      expect(await schedule.getByTestId('update_schedule').count()).toBe(0);
       release();
-      await page.getByText('custom dates could not be read', { exact: false }).first().waitFor();
-      expect(reads).toHaveLength(1);
+      await schedule.getByTestId('error_state_view').waitFor();
+      await page.unroute(e2eGraphqlUrl);
+      await schedule.getByRole('button', { name: 'Try again' }).click();
+      await schedule.getByTestId('monday_start_0').waitFor();
       expect(saves).toEqual([]);
+    },
+  );
+
+  e2eTest('the week names every offering whose hours it sets', async (page) => {
+    const { home, editor } = await openOffering(page);
+    const schedule = page.getByTestId('ManageScheduleScreen');
+    for (const [offeringId, names] of [
+      ['off-6', 'Drum lessons, Double bass drumming'],
+      ['off-18', 'PJ Rehearsal Space, Bangsar Studio B, Old Klang Road room'],
+    ] as const) {
+      if (offeringId !== 'off-6') {
+        await home.getByTestId(`offering_${offeringId}`).click();
+        await editor.getByTestId('price_input').waitFor();
+      }
+      await editor.getByTestId('manage_schedule').click();
+      const named = schedule.getByTestId('schedule_offerings');
+      await named.waitFor();
+      expect(await named.innerText()).toContain(names);
+      await schedule.getByTestId('app_bar_back').click();
+      await schedule.waitFor({ state: 'detached' });
+      await editor.getByTestId('app_bar_back').click();
+      await editor.waitFor({ state: 'detached' });
+    }
+  });
+
+  e2eTest(
+    'custom dates not sent ask before they are dropped, on either page; sent, they are stored',
+    async (page) => {
+      const { editor } = await openOffering(page);
+      const schedule = page.getByTestId('ManageScheduleScreen');
+      const custom = page.getByTestId('ManageCustomTimeSlotScreen');
+      const dayOff = addDays(nextWeekday(2, addDays(new Date(), 1)), 2);
+      const key = format(dayOff, 'yyyy-MM-dd');
+      const addDayOff = async () => {
+        await schedule.getByTestId('custom_date_and_timeslot').click();
+        await custom.getByTestId('add_date').click();
+        await pickDay(page, dayOff);
+        await custom.getByTestId(`custom_date_${key}`).waitFor();
+      };
+      await editor.getByTestId('manage_schedule').click();
+      await schedule.getByTestId('monday_start_0').waitFor();
+
+      // Left by back, the custom dates page asks; kept, the date is still there.
+      await addDayOff();
+      await custom.getByTestId('app_bar_back').click();
+      await page.getByTestId('discard_changes_cancel').click();
+      await page.getByTestId('discard_changes').waitFor({ state: 'detached' });
+      await custom.getByTestId(`custom_date_${key}`).waitFor();
+      await custom.getByTestId('save_custom_dates').click();
+      await schedule.getByTestId('custom_dates_not_saved').waitFor();
+
+      // The week asks too; a double tap on "Discard" leaves once, and nothing is stored.
+      const saves = countRequests(page, 'scheduleAvailabilities');
+      await schedule.getByTestId('app_bar_back').click();
+      await page.getByTestId('discard_changes_confirm').dblclick();
+      await schedule.waitFor({ state: 'detached' });
+      await editor.getByTestId('manage_schedule').waitFor();
+      expect(saves).toEqual([]);
+      const token = await customerToken();
+      expect(await sessionsOn(token, key)).not.toEqual([]);
+
+      // Sent with "Update schedule", the page closes without asking and the day is off.
+      await editor.getByTestId('manage_schedule').click();
+      await schedule.getByTestId('monday_start_0').waitFor();
+      expect(await schedule.getByTestId('custom_dates_not_saved').count()).toBe(0);
+      await addDayOff();
+      await custom.getByTestId('save_custom_dates').click();
+      await schedule.getByTestId('update_schedule').click();
+      await schedule.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('discard_changes').count()).toBe(0);
+      expect(saves).toHaveLength(1);
+      expect(await sessionsOn(token, key)).toEqual([]);
     },
   );
 

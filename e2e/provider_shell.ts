@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
+import { orderSeedIds } from '../standin/seed_orders';
 import { openApp } from './harness';
 import { signInThroughApi } from './session';
 
@@ -67,4 +68,17 @@ export async function openProviderAccount(page: Page): Promise<Locator> {
   const shell = await openProviderProfileTab(page, 'sg');
   await shell.getByTestId('pending_collaborativeMusician').waitFor();
   return shell;
+}
+
+/** The provider's decline of the order that waits for an answer, a reason and a remark given. */
+export async function openDecline(page: Page): Promise<void> {
+  const bookings = await showBookingsOn(await openProviderShell(page), marketDate(2));
+  await bookings.getByTestId(`booking_order_${orderSeedIds.awaitingProvider}`).click();
+  await page
+    .getByTestId('ServiceProviderBookingDetailsScreen')
+    .getByTestId('booking_decline')
+    .click();
+  const decline = page.getByTestId('SessionCancellationScreen');
+  await decline.getByTestId('decline_reason_NOT_AVAILABLE').click();
+  await decline.getByTestId('decline_remark').fill('Away at a competition');
 }

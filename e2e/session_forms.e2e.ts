@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
 import { e2eTwoUserTest, openApp } from './harness';
-import { atTheStudio, marketDate, openProviderShell, showBookingsOn } from './provider_shell';
+import { atTheStudio, openDecline, openProviderShell, showBookingsOn } from './provider_shell';
 import { checkRequestForms, inScreen } from './request_form_checks';
 import { signInThroughApi } from './session';
 
@@ -20,19 +20,6 @@ async function openRating(page: Page): Promise<void> {
   const rate = page.getByTestId('RateSessionScreen');
   await rate.getByTestId('rate_star_4').click();
   await rate.getByTestId('rate_comment').fill('Punctual and kind');
-}
-
-/** The provider's decline of the order that waits for an answer, a reason and a remark given. */
-async function openDecline(page: Page): Promise<void> {
-  const bookings = await showBookingsOn(await openProviderShell(page), marketDate(2));
-  await bookings.getByTestId(`booking_order_${orderSeedIds.awaitingProvider}`).click();
-  await page
-    .getByTestId('ServiceProviderBookingDetailsScreen')
-    .getByTestId('booking_decline')
-    .click();
-  const decline = page.getByTestId('SessionCancellationScreen');
-  await decline.getByTestId('decline_reason_NOT_AVAILABLE').click();
-  await decline.getByTestId('decline_remark').fill('Away at a competition');
 }
 
 checkRequestForms([

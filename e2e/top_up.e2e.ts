@@ -21,6 +21,36 @@ describe('topping up credit', () => {
   });
 
   e2eTest(
+    'the card entry groups the number, reads 1239 as 12/39 and says what it needs; a double tap pays once',
+    async (page) => {
+      const { tab, methods } = await openTopUp(page);
+      await methods.getByTestId('top_up_method_card').click();
+      await methods.getByTestId('top_up_checkout').click();
+      const card = page.getByTestId('AddNewCardScreen');
+      const needs = card.getByTestId('card_entry_problem');
+      await needs.getByText('Enter the card number', { exact: false }).waitFor();
+      await card.getByTestId('card_number').pressSequentially('4242424242424241');
+      expect(await card.getByTestId('card_number').inputValue()).toBe('4242 4242 4242 4241');
+      await needs.getByText('This card number is not valid', { exact: false }).waitFor();
+      await card.getByTestId('card_number').press('Backspace');
+      await card.getByTestId('card_number').press('2');
+      await card.getByTestId('card_expiry').pressSequentially('1239');
+      expect(await card.getByTestId('card_expiry').inputValue()).toBe('12/39');
+      expect(await card.getByTestId('add_card_continue').isEnabled()).toBe(false);
+      await card.getByTestId('card_cvc').fill('123');
+      await needs.waitFor({ state: 'detached' });
+
+      // Held, the status check keeps the page busy; a second tap pays nothing more.
+      const checks = await holdAnswers(page, 'topup');
+      await card.getByTestId('add_card_continue').dblclick();
+      await checks.asked;
+      checks.release();
+      await page.getByText('S$50.00 credit added to your wallet').waitFor();
+      await tab.getByTestId('profile_balance_amount').getByText('S$100.00').waitFor();
+    },
+  );
+
+  e2eTest(
     'a declined card ends on the failed notice, and retry returns to the methods',
     async (page) => {
       const { tab, methods } = await openTopUp(page);

@@ -17,6 +17,7 @@ import type {
 import { spaceServiceId } from './catalogue_state';
 import { badInput, notFound } from './resolvers/catalogue_support';
 import type { StandinState } from './state';
+import { boundedName, boundedText } from './text_limits';
 
 const wireStatuses: Record<ApplicationStatus, BusinessApplicationStatus> = {
   Pending: 'Pending',
@@ -141,6 +142,10 @@ function storedWorkspace(input: WorkspaceInput): StoredWorkspace {
     throw badInput('A space needs its business name and the name it is booked under');
   }
   if (!owner.name.trim()) throw badInput("A space needs its owner's name");
+  boundedName(businessProfile.entityName, 'The business name');
+  boundedName(businessProfile.workspaceName, 'The name the space is booked under');
+  boundedName(owner.name, "The owner's name");
+  boundedText(businessProfile.address, "The space's address");
   if (capacity.estimatedAudiences < 0 || capacity.estimatedPerformers < 0) {
     throw badInput('A capacity cannot be negative');
   }
@@ -181,6 +186,7 @@ export function applicationContent(
     if (!value?.isAllowCustomAttribute || !entry.name.trim()) {
       throw badInput(`Attribute ${entry.attributeId} takes no text of its own`);
     }
+    boundedName(entry.name, 'An attribute of your own');
   }
   const isSpace = serviceId === spaceServiceId;
   if (isSpace !== !!input.workspace) {

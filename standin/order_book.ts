@@ -1,6 +1,9 @@
-// Orders looked up by id, by customer, by provider and by offering, and the agenda of when the
-// clock next settles each one. Orders are only ever appended and never change who or what they
-// are for, so the index keeps up by reading what was appended since it last looked.
+// Orders looked up by id, by customer, by provider and by offering, each party's lists in the
+// orders they are read in, and the agenda of when the clock next settles each order. Orders are
+// only ever appended and never change who or what they are for, so the index keeps up by reading
+// what was appended since it last looked; whatever changes an order's status or date tells the
+// book (`changed`), which files it again.
+import { PartyOrders, type BookingOrder, type ListedStatus } from './order_lists';
 import { nextSettlementAt } from './order_rules';
 import type { StandinOrder } from './order_state';
 
@@ -52,12 +55,25 @@ const listIn = <K>(map: Map<K, StandinOrder[]>, key: K) => {
   return list;
 };
 
+const partyIn = (map: Map<string, PartyOrders>, key: string) => {
+  const party = map.get(key) ?? new PartyOrders();
+  map.set(key, party);
+  return party;
+};
+
+/** A customer, or a provider (none: a caller who is no provider, with no orders). */
+export type OrderParty = { customerId: string } | { providerId: string | null };
+
+const noOrders = new PartyOrders();
+
 class OrderBook {
   private read = 0;
   private readonly byId = new Map<string, StandinOrder>();
   private readonly byCustomer = new Map<string, StandinOrder[]>();
   private readonly byProvider = new Map<string, StandinOrder[]>();
   private readonly byOffering = new Map<string, StandinOrder[]>();
+  private readonly listsOfCustomer = new Map<string, PartyOrders>();
+  private readonly listsOfProvider = new Map<string, PartyOrders>();
   private readonly agenda = new Agenda();
 
   constructor(private readonly orders: StandinOrder[]) {}
@@ -78,9 +94,26 @@ class OrderBook {
     return this.catchUp().byOffering.get(offeringId) ?? [];
   }
 
-  /** Puts the order on the agenda again, after a change that moves when it is next due. */
-  watch(order: StandinOrder): void {
+  /** The party's orders of the status (any when null), in the order asked for. */
+  listOf(party: OrderParty, status: ListedStatus, order: BookingOrder) {
     this.catchUp();
+    const lists =
+      'customerId' in party
+        ? this.listsOfCustomer.get(party.customerId)
+        : party.providerId === null
+          ? undefined
+          : this.listsOfProvider.get(party.providerId);
+    return (lists ?? noOrders).list(status, order);
+  }
+
+  /**
+   * Files the order again and puts it on the agenda again, after a change of its status or
+   * date, or of anything that moves when it is next due.
+   */
+  changed(order: StandinOrder): void {
+    this.catchUp();
+    this.listsOfCustomer.get(order.customerId)?.refile(order);
+    this.listsOfProvider.get(order.providerId)?.refile(order);
     const at = nextSettlementAt(order);
     if (at !== null) this.agenda.add({ at, order });
   }
@@ -104,6 +137,8 @@ class OrderBook {
       listIn(this.byCustomer, order.customerId).push(order);
       listIn(this.byProvider, order.providerId).push(order);
       listIn(this.byOffering, order.offeringId).push(order);
+      partyIn(this.listsOfCustomer, order.customerId).add(order, this.read);
+      partyIn(this.listsOfProvider, order.providerId).add(order, this.read);
       const at = nextSettlementAt(order);
       if (at !== null) this.agenda.add({ at, order });
     }

@@ -12,8 +12,16 @@ import type { OrderSession, OrderSide, StandinOrder } from './order_state';
 const hourMs = 3_600_000;
 /** Check-in opens this long before the first slot and stays open until the last slot ends. */
 export const checkInOpensBeforeMs = 30 * 60_000;
-/** A pending booking may be declined this long after it was placed (unless its session is near). */
+/**
+ * How long a booking or a request waits for its provider by default; the setting
+ * `orderAcceptSeconds` holds the window in use.
+ */
 export const declinableDurationInHours = 24;
+
+/** The answer window in whole hours, as the decline notice reads it: never more than there is. */
+export function answerWindowHours(settings: { orderAcceptSeconds: number }): number {
+  return Math.floor(settings.orderAcceptSeconds / 3600);
+}
 /** Cancelling at least this long before the session refunds in full without a reason. */
 export const refundableWithinHours = 24;
 /** A customer who checked in may confirm the session until this long after it ended. */
@@ -59,13 +67,9 @@ export function isCheckInWindowOpen(order: StandinOrder, now: number): boolean {
   return now >= sessionStart(order) - checkInOpensBeforeMs && now < sessionEnd(order);
 }
 
+/** A request waiting for an answer does not close check-in: what happened settles the session. */
 export function isCheckInable(order: StandinOrder, side: OrderSide, now: number): boolean {
-  return (
-    order.status === 'Scheduled' &&
-    !openRequest(order) &&
-    !order.checkedIn[side] &&
-    isCheckInWindowOpen(order, now)
-  );
+  return order.status === 'Scheduled' && !order.checkedIn[side] && isCheckInWindowOpen(order, now);
 }
 
 export function isCancelable(order: StandinOrder, side: OrderSide, now: number): boolean {
@@ -101,8 +105,11 @@ export function transitions(
 ): OrderTransitionStatus[] {
   const request = openRequest(order);
   if (request) {
-    if (side === 'Customer') return [];
-    return [request.resolution === 'Reschedule' ? 'Rescheduled' : 'RefundProcessed'];
+    const answer: OrderTransitionStatus[] =
+      side === 'Customer'
+        ? []
+        : [request.resolution === 'Reschedule' ? 'Rescheduled' : 'RefundProcessed'];
+    return isCheckInable(order, side, now) ? [...answer, 'CheckedIn'] : answer;
   }
   if (!isLive(order)) return [];
   if (order.status === 'Pending') {
@@ -136,16 +143,11 @@ export function orderPrice(amountCents: number, slotCount: number, insuranceRate
   return { subTotalCents: amountCents * slotCount, totalCents: slotTotalCents * slotCount };
 }
 
-/** When the clock next changes the order by itself; null while only a person can. */
-export function nextSettlementAt(order: StandinOrder): number | null {
-  if (!isLive(order) || openRequest(order)) return null;
-  if (order.status === 'Pending') return Date.parse(order.acceptBy);
-  // A customer who checked in has the time to confirm; anyone else missed the session at its end.
-  return sessionEnd(order) + (order.checkedIn.Customer ? confirmableAfterEndMs : 0);
-}
-
 export type Settlement =
-  { kind: 'Accepted' } | { kind: 'Failed'; state: FulfillmentFailedState; refunded: boolean };
+  | { kind: 'Accepted' }
+  | { kind: 'CheckInOpened' }
+  | { kind: 'RequestGranted' }
+  | { kind: 'Failed'; state: FulfillmentFailedState; refunded: boolean };
 
 const failed = (state: FulfillmentFailedState, refunded: boolean): Settlement => ({
   kind: 'Failed',
@@ -154,13 +156,10 @@ const failed = (state: FulfillmentFailedState, refunded: boolean): Settlement =>
 });
 
 /**
- * What the clock does to the order at `now`. A session missed by its provider, or by both
- * sides, is refunded to the customer; one the customer missed or did not confirm is earned.
+ * How a session that ended closes by the clock: one missed by its provider, or by both sides,
+ * is refunded to the customer; one the customer missed or did not confirm is earned.
  */
-export function settlementAt(order: StandinOrder, now: number): Settlement | null {
-  const due = nextSettlementAt(order);
-  if (due === null || now < due) return null;
-  if (order.status === 'Pending') return { kind: 'Accepted' };
+function closing(order: StandinOrder): Settlement {
   const { Customer, ServiceProvider } = order.checkedIn;
   if (Customer) {
     return ServiceProvider
@@ -168,6 +167,42 @@ export function settlementAt(order: StandinOrder, now: number): Settlement | nul
       : failed('ServiceProviderNoShow', true);
   }
   return ServiceProvider ? failed('CustomerNoShow', false) : failed('BothNoShow', true);
+}
+
+/**
+ * What the clock does to a live order next and when. A booking or a request its provider does
+ * not answer is granted when its answer window ends; a session that ended closes by who checked
+ * in (a customer who checked in has the time to confirm first); both sides are told when
+ * check-in opens.
+ */
+function nextSettlement(order: StandinOrder): { at: number; settlement: Settlement } | null {
+  if (!isLive(order)) return null;
+  const request = openRequest(order);
+  if (request && !request.answerBy) return null;
+  const due = request
+    ? { at: Date.parse(request.answerBy!), settlement: { kind: 'RequestGranted' as const } }
+    : order.status === 'Pending'
+      ? { at: Date.parse(order.acceptBy), settlement: { kind: 'Accepted' as const } }
+      : {
+          at: sessionEnd(order) + (order.checkedIn.Customer ? confirmableAfterEndMs : 0),
+          settlement: closing(order),
+        };
+  const opensAt = sessionStart(order) - checkInOpensBeforeMs;
+  if (order.status === 'Scheduled' && !order.checkInReminded && opensAt <= due.at) {
+    return { at: opensAt, settlement: { kind: 'CheckInOpened' } };
+  }
+  return due;
+}
+
+/** When the clock next changes the order by itself; null while only a person can. */
+export function nextSettlementAt(order: StandinOrder): number | null {
+  return nextSettlement(order)?.at ?? null;
+}
+
+/** What the clock does to the order at `now`, if anything is due. */
+export function settlementAt(order: StandinOrder, now: number): Settlement | null {
+  const next = nextSettlement(order);
+  return next && now >= next.at ? next.settlement : null;
 }
 
 /** Why a session did not go as booked: how it was closed, else who checked in late. */

@@ -35,6 +35,8 @@ export interface OrderCancellation {
   attachments: string[];
   resolution: 'Refund' | 'Reschedule' | null;
   reschedule: OrderSession | null;
+  /** ISO-8601 instant: when the server grants a request its provider has not answered. */
+  answerBy: string | null;
 }
 
 /** An order: who booked which offering of which provider, when, for how much, and its history. */
@@ -62,6 +64,8 @@ export interface StandinOrder extends OrderSession {
   cancellation: OrderCancellation | null;
   /** How the clock closed a session that did not take place as booked. */
   fulfillmentFailure: FulfillmentFailedState | null;
+  /** Whether both sides were told that check-in opened (for the session's current date). */
+  checkInReminded: boolean;
 }
 
 /**

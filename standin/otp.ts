@@ -1,7 +1,8 @@
 // One-time codes: each request opens a challenge bound to a number and a purpose; it expires,
 // serves once and is spent after five wrong codes, so a code cannot be guessed by trying them all.
 // A number may ask for a new code only once the resend interval has passed. Every challenge
-// accepts the `otpCode` setting.
+// accepts the `otpCode` setting. Only a number of one of the markets is sent a code, and nothing
+// is kept of a challenge once it is used or expired, so code requests cannot fill the memory.
 
 import type { StandinContext } from './context';
 import { codedError } from './errors';
@@ -10,7 +11,16 @@ import { newId, type OtpChallenge, type OtpPurposeName } from './state';
 export const invalidOtpCode = 'INVALID_OTP';
 export const otpAttemptsExceededCode = 'OTP_ATTEMPTS_EXCEEDED';
 export const otpRequestedTooSoonCode = 'OTP_REQUESTED_TOO_SOON';
+export const invalidPhoneNumberCode = 'INVALID_PHONE_NUMBER';
 export const maxWrongCodes = 5;
+/** Challenges kept at most; past it the oldest makes way. */
+export const maxOtpChallenges = 10_000;
+
+/**
+ * The markets' numbers as the app sends them: the dialling code, then the national digits, from
+ * the fewest the app's phone field takes to the most the country's numbering plan has.
+ */
+const marketNumbers = [/^\+65\d{7,11}$/, /^\+60\d{7,10}$/];
 
 function invalidOtp() {
   return codedError('The code is wrong or has expired. Please try again.', invalidOtpCode);
@@ -20,12 +30,25 @@ function attemptsExceeded() {
   return codedError('Too many wrong codes. Please request a new code.', otpAttemptsExceededCode);
 }
 
+/** Drops the expired challenges, which are the oldest: each lasts as long as the others. */
+function dropExpired(challenges: Map<string, OtpChallenge>, now: number): void {
+  for (const [id, challenge] of challenges) {
+    if (challenge.expiresAt > now) return;
+    challenges.delete(id);
+  }
+}
+
 export function issueChallenge(
   ctx: StandinContext,
   phoneNumber: string,
   purpose: OtpPurposeName,
 ): OtpChallenge {
+  if (!marketNumbers.some((pattern) => pattern.test(phoneNumber))) {
+    throw codedError('The phone number is not valid', invalidPhoneNumberCode);
+  }
   const now = ctx.now();
+  const challenges = ctx.state.otpChallenges;
+  dropExpired(challenges, now);
   const waitMs = lastIssuedAt(ctx, phoneNumber) + ctx.settings.otpResendSeconds * 1000 - now;
   if (waitMs > 0) {
     throw codedError(
@@ -39,10 +62,10 @@ export function issueChallenge(
     purpose,
     issuedAt: now,
     expiresAt: now + ctx.settings.otpTtlSeconds * 1000,
-    used: false,
     wrongCodes: 0,
   };
-  ctx.state.otpChallenges.set(challenge.id, challenge);
+  if (challenges.size >= maxOtpChallenges) challenges.delete(challenges.keys().next().value!);
+  challenges.set(challenge.id, challenge);
   return challenge;
 }
 
@@ -55,12 +78,12 @@ function lastIssuedAt(ctx: StandinContext, phoneNumber: string): number {
 }
 
 function isLive(ctx: StandinContext, challenge: OtpChallenge) {
-  return !challenge.used && challenge.expiresAt > ctx.now();
+  return challenge.expiresAt > ctx.now();
 }
 
 /**
  * Proves the code against the open challenges among the candidates: a right code spends them
- * all, a wrong one counts against each and answers why it failed.
+ * all (they are dropped), a wrong one counts against each and answers why it failed.
  */
 function prove(ctx: StandinContext, candidates: OtpChallenge[], code: string | undefined): void {
   const live = candidates.filter((challenge) => isLive(ctx, challenge));
@@ -72,7 +95,7 @@ function prove(ctx: StandinContext, candidates: OtpChallenge[], code: string | u
       ? invalidOtp()
       : attemptsExceeded();
   }
-  for (const challenge of open) challenge.used = true;
+  for (const challenge of open) ctx.state.otpChallenges.delete(challenge.id);
 }
 
 /** Proves a code by any open challenge of the number and purpose (sign-in sends no id). */

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { recordLedgerEntry } from './money';
 import type { CurrencyCode, StandinState } from './state';
+import { notifyLedgerEntry } from './wallet_notifications';
 
 export type TopupStatusValue = 'Expired' | 'Failed' | 'Pending' | 'Reversed' | 'Succeeded';
 
@@ -68,7 +69,7 @@ export function settleTopup(
     topup.failureMessage = outcome.message;
     return;
   }
-  recordLedgerEntry(state, {
+  const entry = recordLedgerEntry(state, {
     userId: topup.userId,
     role: 'Customer',
     currencyCode: topup.currencyCode,
@@ -77,6 +78,7 @@ export function settleTopup(
     orderId: null,
     createdAt: new Date(now).toISOString(),
   });
+  notifyLedgerEntry(state, entry, now);
 }
 
 export type PaymentMethodData =

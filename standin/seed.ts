@@ -7,6 +7,7 @@ import { createOrderSeed } from './seed_orders';
 import { declinableDurationInHours } from './order_rules';
 import type { StandinState } from './state';
 import { emptyPayoutState } from './payouts';
+import { notifyOfMessages } from './message_notifications';
 
 /** Known accounts: tests and demos sign in with these numbers. */
 export const seedNumbers = {
@@ -31,7 +32,7 @@ export function createSeed(
   orderAcceptSeconds = declinableDurationInHours * 3600,
 ): StandinState {
   const catalogue = createCatalogueSeed();
-  return {
+  const state: StandinState = {
     users: [
       {
         id: seedUserIds.customer,
@@ -140,4 +141,6 @@ export function createSeed(
     payments: { topups: [], cards: [] },
     payouts: emptyPayoutState(),
   };
+  notifyOfMessages(state);
+  return state;
 }

@@ -280,15 +280,12 @@ type OfferingSeed = Omit<
   CatalogueOffering,
   'coverName' | 'outcomes' | 'termsAndConditions' | 'workspace' | 'createdAt'
 > &
-  Partial<Pick<CatalogueOffering, 'outcomes' | 'termsAndConditions' | 'workspace'>> & {
-    /** Daily opening hours: they only seed the provider's schedule of the service. */
-    hours: OpeningHours[];
-  };
+  Partial<Pick<CatalogueOffering, 'outcomes' | 'termsAndConditions' | 'workspace'>>;
 
 const lessonTerms = ['Cancel at least 24 hours ahead', 'Bring your own instrument'];
 const spaceTerms = ['Leave the room as you found it', 'No food or drinks near the equipment'];
 
-function offering({ hours: _hours, ...seed }: OfferingSeed, index: number): CatalogueOffering {
+function offering(seed: OfferingSeed, index: number): CatalogueOffering {
   const createdAt = new Date(Date.UTC(2025, 6, 1) + index * 9 * 86_400_000).toISOString();
   return {
     coverName: seed.displayName,
@@ -328,7 +325,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.jalanBesar,
     outcomes: ['Read sheet music', 'Play with both hands', 'Your first recital piece'],
-    hours: hours(['09:00', '12:00'], ['14:00', '18:00']),
     ordersCount: 48,
   },
   {
@@ -344,7 +340,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: false,
     location: null,
     outcomes: ['Shell voicings', 'Improvise over a blues'],
-    hours: hours(['18:00', '22:00']),
     ordersCount: 12,
   },
   {
@@ -359,7 +354,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 5500,
     isLocationFixed: true,
     location: places.bishan,
-    hours: hours(['10:00', '13:00']),
     ordersCount: 20,
   },
   {
@@ -374,7 +368,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 9000,
     isLocationFixed: true,
     location: places.bangsar,
-    hours: hours(['15:00', '21:00']),
     ordersCount: 9,
   },
   {
@@ -389,7 +382,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 4000,
     isLocationFixed: false,
     location: null,
-    hours: hours(['08:00', '11:00'], ['19:00', '22:00']),
     ordersCount: 30,
   },
   {
@@ -405,7 +397,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.petalingJaya,
     outcomes: ['Keep steady time', 'Play rock and pop grooves'],
-    hours: hours(['10:00', '18:00']),
     ordersCount: 15,
   },
   {
@@ -420,7 +411,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 12000,
     isLocationFixed: true,
     location: places.petalingJaya,
-    hours: hours(['18:00', '21:00']),
     ordersCount: 0,
   },
   {
@@ -435,7 +425,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 15000,
     isLocationFixed: false,
     location: null,
-    hours: hours(['18:00', '23:59']),
     ordersCount: 11,
   },
   {
@@ -450,7 +439,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 12000,
     isLocationFixed: false,
     location: null,
-    hours: hours(['19:00', '23:00']),
     ordersCount: 5,
   },
   {
@@ -465,7 +453,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 20000,
     isLocationFixed: false,
     location: null,
-    hours: hours(['12:00', '22:00']),
     ordersCount: 7,
   },
   {
@@ -480,7 +467,6 @@ const offeringSeeds: OfferingSeed[] = [
     amountCents: 25000,
     isLocationFixed: false,
     location: places.johorBahru,
-    hours: hours(['10:00', '23:00']),
     ordersCount: 3,
   },
   {
@@ -496,7 +482,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.tanjongPagar,
     workspace: room([1, 2, 3], 10, 5, ['Air conditioning', 'Drum kit', 'PA system']),
-    hours: hours(['09:00', '23:00']),
     ordersCount: 60,
   },
   {
@@ -512,7 +497,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.jurongEast,
     workspace: room([4, 5], 2, 6, ['Control room', 'Vocal booth']),
-    hours: hours(['10:00', '22:00']),
     ordersCount: 25,
   },
   {
@@ -528,7 +512,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.tampines,
     workspace: room([6], 0, 4, null),
-    hours: hours(['12:00', '23:59']),
     ordersCount: 40,
   },
   {
@@ -544,7 +527,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.georgeTown,
     workspace: room([7, 8], 4, 6, ['Grand piano', 'Control room']),
-    hours: hours(['09:00', '18:00']),
     ordersCount: 14,
   },
   {
@@ -560,7 +542,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.bukitBintang,
     workspace: room([9, 10], 120, 12, ['Stage lighting', 'PA system', 'Green room']),
-    hours: hours(['14:00', '23:00']),
     ordersCount: 6,
   },
   {
@@ -576,7 +557,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.pjRehearsal,
     workspace: room([11, 12], 6, 5, ['Drum kit', 'Guitar amps', 'PA system']),
-    hours: hours(['10:00', '23:00']),
     ordersCount: 22,
   },
   {
@@ -592,7 +572,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.bangsarStudio,
     workspace: room([], 2, 4, null),
-    hours: hours(['10:00', '20:00']),
     ordersCount: 0,
   },
   {
@@ -608,7 +587,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.oldKlangRoad,
     workspace: room([6], 0, 4, null),
-    hours: hours(['12:00', '22:00']),
     ordersCount: 31,
   },
   {
@@ -624,7 +602,6 @@ const offeringSeeds: OfferingSeed[] = [
     isLocationFixed: true,
     location: places.orchard,
     workspace: room([1, 9], 60, 8, ['Concert grand piano', 'Recording on request']),
-    hours: hours(['10:00', '22:00']),
     ordersCount: 8,
   },
 ];
@@ -669,7 +646,6 @@ const practiceRooms: OfferingSeed[] = practiceRoomAreas.map(([area, latitude, lo
     longitude,
   ),
   workspace: room([1 + (i % 20)], 6, 4, ['Air conditioning']),
-  hours: hours(['09:00', '22:00']),
   ordersCount: i,
 }));
 
@@ -705,7 +681,6 @@ const laterRooms: OfferingSeed[] = (
   isLocationFixed: true,
   location: place(displayName, address, latitude, longitude),
   workspace: room([7 + i], 12, 6, ['Air conditioning', 'Drum kit']),
-  hours: hours(['10:00', '22:00']),
   ordersCount: 2 + i,
 }));
 
@@ -772,13 +747,26 @@ function seedReviews(offerings: CatalogueOffering[]): CatalogueReview[] {
 
 const allOfferingSeeds = [...offeringSeeds, ...practiceRooms, ...laterRooms];
 
-/** Each seeded offering's provider, service and opening hours, which its schedule starts from. */
+/**
+ * Each provider's daily opening hours in a service, which the schedule starts from. A provider
+ * keeps one schedule per service, so these are the hours of all their offerings of it.
+ */
 export function seededOpenings(): SeededOpening[] {
-  return allOfferingSeeds.map(({ providerId, serviceId, hours }) => ({
-    providerId,
-    serviceId,
-    hours,
-  }));
+  return [
+    { providerId: 'sp-2', serviceId: 1, hours: hours(['09:00', '12:00'], ['14:00', '22:00']) },
+    { providerId: 'sp-3', serviceId: 1, hours: hours(['10:00', '13:00']) },
+    { providerId: 'sp-4', serviceId: 1, hours: hours(['15:00', '21:00']) },
+    { providerId: 'sp-5', serviceId: 1, hours: hours(['08:00', '11:00'], ['19:00', '22:00']) },
+    { providerId: 'sp-1', serviceId: 1, hours: hours(['10:00', '21:00']) },
+    { providerId: 'sp-5', serviceId: 2, hours: hours(['18:00', '23:00']) },
+    { providerId: 'sp-6', serviceId: 2, hours: hours(['19:00', '23:00']) },
+    { providerId: 'sp-4', serviceId: 2, hours: hours(['12:00', '22:00']) },
+    { providerId: 'sp-9', serviceId: 2, hours: hours(['10:00', '23:00']) },
+    { providerId: 'sp-3', serviceId: 3, hours: hours(['09:00', '23:00']) },
+    { providerId: 'sp-8', serviceId: 3, hours: hours(['10:00', '23:00']) },
+    { providerId: 'sp-7', serviceId: 3, hours: hours(['09:00', '23:00']) },
+    { providerId: 'sp-1', serviceId: 3, hours: hours(['10:00', '23:00']) },
+  ];
 }
 
 export function createCatalogueSeed(): CatalogueState {

@@ -6,7 +6,7 @@ import { spaceServiceId, type CatalogueOffering, type CatalogueState } from './c
 import { addDays, marketWallClock, weekdayIndex } from './market_time';
 import { paymentEntry } from './order_ledger';
 import { seededOpenings } from './seed_catalogue';
-import { acceptanceDeadline, orderPrice } from './order_rules';
+import { acceptanceDeadline, checkInOpensBeforeMs, orderPrice, sessionStart } from './order_rules';
 import { daysOfWeek, type LedgerEntry, type StandinOrder } from './order_state';
 import { insuranceRate } from './resolvers/catalogue';
 
@@ -66,6 +66,7 @@ function buildOrder(
   offerings: CatalogueOffering[],
   seed: OrderSeed,
   acceptWithinMs: number,
+  now: number,
 ): StandinOrder {
   const offering = offerings.find((candidate) => candidate.id === seed.offeringId)!;
   const weekday = daysOfWeek[weekdayIndex(seed.date)];
@@ -96,6 +97,8 @@ function buildOrder(
     completedAt: null,
     cancellation: null,
     fulfillmentFailure: null,
+    // A session whose check-in opened before the seed was told of it already.
+    checkInReminded: now >= sessionStart(session) - checkInOpensBeforeMs,
     ...seed.patch,
   };
 }
@@ -116,6 +119,7 @@ export function createOrderSeed(catalogue: CatalogueState, now: number, acceptWi
   const request = (resolution: 'Refund' | 'Reschedule', patch: object) => ({
     by: 'Customer' as const,
     at: new Date(now - 2 * hourMs).toISOString(),
+    answerBy: new Date(now - 2 * hourMs + acceptWithinMs).toISOString(),
     type: 'Cancelled' as const,
     status: 'Pending' as const,
     reasonCode: null,
@@ -261,7 +265,7 @@ export function createOrderSeed(catalogue: CatalogueState, now: number, acceptWi
       };
     }),
   ];
-  const orders = seeds.map((seed) => buildOrder(offerings, seed, acceptWithinMs));
+  const orders = seeds.map((seed) => buildOrder(offerings, seed, acceptWithinMs, now));
 
   // Opening entries are what leaves the seeded balances once every order is paid for and every
   // session of the own provider is earned.

@@ -1,15 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import {
-  execute,
-  type GraphQLError,
-  parse,
-  specifiedRules,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
+import { execute, type DocumentNode, type GraphQLError, type GraphQLSchema } from 'graphql';
 
 import { createChatStoreRoutes } from './chat_store/routes';
 import type { StandinContext } from './context';
@@ -18,7 +10,7 @@ import { handlePaymentRoutes } from './payment_routes';
 import { handlePayoutRoutes } from './payout_routes';
 import { placeholderImage } from './placeholder_images';
 import { handlePlaces } from './places';
-import { requestLimitsRule } from './request_limits';
+import { validatedDocument } from './request_limits';
 import { resolvers } from './resolvers';
 import { buildStandinSchema } from './schema';
 import { createSeed } from './seed';
@@ -35,6 +27,7 @@ const resettableSettings = [
   'accessTokenTtlSeconds',
   'refreshTokenTtlSeconds',
   'uploadUrlTtlSeconds',
+  'fileUrlTtlSeconds',
   'orderAcceptSeconds',
 ] as const;
 
@@ -163,8 +156,6 @@ function pathOf(req: IncomingMessage): string {
   }
 }
 
-const rules = [...specifiedRules, requestLimitsRule];
-
 /** A request that cannot run is refused whole, before anything resolves. */
 function graphqlRequest(schema: GraphQLSchema, body: Record<string, unknown>): GraphqlRequest {
   const { query, variables, operationName } = body;
@@ -177,18 +168,10 @@ function graphqlRequest(schema: GraphQLSchema, body: Record<string, unknown>): G
   }
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = validatedDocument(schema, query);
   } catch (error) {
-    throw new HttpError(400, (error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
-  }
-  const [invalid] = validate(schema, document, rules);
-  if (invalid) {
-    const code = invalid.extensions.code;
-    throw new HttpError(
-      400,
-      invalid.message,
-      typeof code === 'string' ? code : 'GRAPHQL_VALIDATION_FAILED',
-    );
+    const { message, extensions } = error as GraphQLError;
+    throw new HttpError(400, message, extensions.code as string);
   }
   return {
     document,

@@ -16,6 +16,8 @@ export interface StandinSettings {
   /** Signs upload addresses; a fresh random key each run unless one is set. */
   uploadSigningKey: string;
   uploadUrlTtlSeconds: number;
+  /** How long a signed read address of a private file serves it. */
+  fileUrlTtlSeconds: number;
   /** How long after a booking the server accepts it when its provider has not answered. */
   orderAcceptSeconds: number;
   /** Browser origins that may call the stand-in: the web app's own. */
@@ -47,6 +49,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSe
     refreshTokenTtlSeconds: intSetting(env.STANDIN_REFRESH_TOKEN_TTL_SECONDS, 30 * 24 * 3600),
     uploadSigningKey: env.STANDIN_UPLOAD_SIGNING_KEY || randomBytes(32).toString('hex'),
     uploadUrlTtlSeconds: intSetting(env.STANDIN_UPLOAD_URL_TTL_SECONDS, 600),
+    fileUrlTtlSeconds: intSetting(env.STANDIN_FILE_URL_TTL_SECONDS, 900),
     orderAcceptSeconds: intSetting(
       env.STANDIN_ORDER_ACCEPT_SECONDS,
       declinableDurationInHours * 3600,

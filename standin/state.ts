@@ -80,7 +80,6 @@ export interface OtpChallenge {
   purpose: OtpPurposeName;
   issuedAt: number;
   expiresAt: number;
-  used: boolean;
   /** Wrong codes tried against it; at the limit it is spent. */
   wrongCodes: number;
 }
@@ -122,6 +121,8 @@ export interface StandinUpload {
   referenceId: string;
   /** Set once the bytes are stored. */
   content: { type: string; bytes: Buffer } | null;
+  /** Taken into use (a proof, a picture): its bytes can no longer be replaced. */
+  inUse: boolean;
 }
 
 export interface TokenGrant {
@@ -129,10 +130,15 @@ export interface TokenGrant {
   expiresAt: number;
 }
 
+/** A refresh token's grant, with the chat token issued in the same session. */
+export interface RefreshGrant extends TokenGrant {
+  chatToken: string;
+}
+
 export interface StandinState {
   users: StandinUser[];
   accessTokens: Map<string, TokenGrant>;
-  refreshTokens: Map<string, TokenGrant>;
+  refreshTokens: Map<string, RefreshGrant>;
   otpChallenges: Map<string, OtpChallenge>;
   wallets: StandinWallet[];
   serviceProviders: StandinServiceProvider[];

@@ -9,9 +9,6 @@ export type ValidationErrors = Readonly<Record<string, unknown>>;
 export const passwordErrorKey =
   'Password must be at least 8 characters long, contain at least one number and have a mixture of uppercase and lowercase letters.';
 
-/** The longest name a name field takes; the server refuses longer ones too. */
-export const nameMaxLength = 100;
-
 const strongPassword = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 const phoneNumber = /^\s*\+?\s*(\d[\s-]*){9,}$/;
 const email =

@@ -1,3 +1,4 @@
+import { DateTime } from '../../src/main_gql_client/core/date_time';
 import {
   DeleteAccountMutation,
   UpdateAccountEmailArguments,
@@ -8,6 +9,10 @@ import {
   UpdateAccountMobileNumberMutation,
 } from '../../src/main_gql_client/output/account';
 import { OtpPurpose, Role } from '../../src/main_gql_client/output/enums';
+import {
+  AvailableOfferingArguments,
+  AvailableOfferingQuery,
+} from '../../src/main_gql_client/output/offering';
 import {
   RequestOtpViaPhoneNumberArguments,
   RequestOtpViaPhoneNumberMutation,
@@ -27,9 +32,9 @@ import {
   GetUserNotificationsArguments,
   GetUserNotificationsQuery,
 } from '../../src/main_gql_client/output/user_notifications';
-import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
+import { MeQuery, MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { seedNumbers, seedUserIds } from '../seed';
-import { createRunner, type Runner } from './operation_runner';
+import { booking, createRunner, seededWednesday, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 let standin: Runner;
@@ -129,6 +134,7 @@ describe('profile pictures', () => {
       purpose: 'Profile Pic',
       referenceId: userId,
       content: uploaded ? { type: 'image/png', bytes: Buffer.from([1]) } : null,
+      inUse: false,
     });
     return `${origin}/files/${id}`;
   };
@@ -180,7 +186,15 @@ describe('profile pictures', () => {
 });
 
 describe('account deletion', () => {
+  /** A month and a half on: every seeded session has been held and settled by the clock. */
+  const settled = () => {
+    const later = createRunner(seededWednesday);
+    later.setNow(seededWednesday + 45 * 86_400_000);
+    return later;
+  };
+
   test('removes the account, its sign-ins and its data and leaves the others', async () => {
+    standin = settled();
     const { state } = standin;
     const others = state.users.map((candidate) => candidate.id).filter((id) => id !== customer);
     const answer = await standin.data(new DeleteAccountMutation(), customer);
@@ -191,6 +205,34 @@ describe('account deletion', () => {
     expect(state.account.userNotifications.some((n) => n.userId === provider)).toBe(true);
     const page = new GetUserNotificationsQuery(new GetUserNotificationsArguments({ page: 1 }));
     expect((await standin.run(page, customer)).errors).toEqual(['UNAUTHENTICATED']);
+  });
+
+  test.each([
+    ['a customer with sessions booked', customer],
+    ['a provider with sessions to give', provider],
+  ])('is refused to %s, and the account stays', async (_name, userId) => {
+    standin = createRunner(seededWednesday);
+    expect((await standin.run(new DeleteAccountMutation(), userId)).errors).toEqual(['CONFLICT']);
+    expect(user(userId)).toBeDefined();
+    expect((await standin.run(new MeQuery(), userId)).errors).toEqual([]);
+  });
+
+  test('takes the provider’s offerings off sale', async () => {
+    standin = settled();
+    const offering = () =>
+      standin.data(
+        new AvailableOfferingQuery(new AvailableOfferingArguments({ id: 'off-18' })),
+        customer,
+      );
+    expect((await offering()).availableOffering).not.toBeNull();
+    await standin.data(new DeleteAccountMutation(), provider);
+    expect((await offering()).availableOffering).toBeNull();
+    const ledger = standin.state.ledger.length;
+    // The Sunday after, when the provider's week had a room free.
+    const sunday = DateTime.local(2027, 2, 21);
+    const booked = await standin.run(booking('off-18', sunday, ['avl-sp-1-s3-sun-1000']), customer);
+    expect(booked.errors).toEqual(['NOT_FOUND']);
+    expect(standin.state.ledger).toHaveLength(ledger);
   });
 });
 

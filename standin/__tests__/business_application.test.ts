@@ -1,4 +1,3 @@
-import { Gender } from '../../src/main_gql_client/output/enums';
 import {
   BusinessApplicationMetadataInput,
   BusinessApplicationStatus,
@@ -9,7 +8,6 @@ import {
   BusinessUpdateInputV2,
   CreateOneBusinessApplicationArguments,
   CreateOneBusinessApplicationMutation,
-  IdentityDocumentInput,
   MyBusinessApplicationArguments,
   MyBusinessApplicationQuery,
   RevokeOneBusinessApplicationArguments,
@@ -17,15 +15,17 @@ import {
   SupportingDocumentInput,
   UpdateOneBusinessApplicationArguments,
   UpdateOneBusinessApplicationMutation,
-  VerifyServiceProviderArguments,
-  VerifyServiceProviderInput,
-  VerifyServiceProviderMutation,
 } from '../../src/main_gql_client/output/business_application';
 import { ServicesQuery } from '../../src/main_gql_client/output/services';
 import { UploadFileArguments, UploadFileMutation } from '../../src/main_gql_client/output/upload';
 import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { seedUserIds } from '../seed';
-import { createRunner, uploadedFile, type Runner } from './operation_runner';
+import {
+  createRunner,
+  identityVerification as verify,
+  uploadedFile,
+  type Runner,
+} from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 
@@ -72,24 +72,6 @@ async function mainOptions(runner: Runner, serviceId: number, userId: string) {
 /** Uploads a picture about the user themself; `arrived` false leaves its bytes out. */
 const upload = (runner: Runner, userId: string, purpose: string, arrived = true) =>
   uploadedFile(runner, userId, purpose, userId, arrived);
-
-const verify = (front: string, back: string, selfie: string) =>
-  new VerifyServiceProviderMutation(
-    new VerifyServiceProviderArguments({
-      data: new VerifyServiceProviderInput({
-        email: '',
-        fullName: 'Aria Tan',
-        gender: Gender.female,
-        identityDocument: new IdentityDocumentInput({
-          frontImage: front,
-          backImage: back,
-          selfieImage: selfie,
-        }),
-        identityNumber: 'S1234567A',
-        mobileNumber: '91234567',
-      }),
-    }),
-  );
 
 describe('the step tree', () => {
   const runner = createRunner();

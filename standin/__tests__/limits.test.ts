@@ -13,10 +13,15 @@ import {
   RemoveBankAccountMutation,
 } from '../../src/main_gql_client/output/payout';
 import {
+  UpdateMyOfferingArguments,
+  UpdateMyOfferingMutation,
+} from '../../src/main_gql_client/output/provider_offerings';
+import {
   CreateReviewArguments,
   CreateReviewMutation,
   ReviewCreateInputV2,
 } from '../../src/main_gql_client/output/reviews';
+import { UploadFileArguments, UploadFileMutation } from '../../src/main_gql_client/output/upload';
 import { seedUserIds } from '../seed';
 import { orderSeedIds } from '../seed_orders';
 import { booking, createRunner, seededWednesday } from './operation_runner';
@@ -49,6 +54,10 @@ const review = (comment: string) =>
       }),
     }),
   );
+const upload = (fileName: string) =>
+  new UploadFileMutation(
+    new UploadFileArguments({ fileName, purpose: 'Profile Pic', referenceId: customer }),
+  );
 const decline = (comment: string) =>
   new CancelOrderMutation(
     new CancelOrderArguments({
@@ -80,6 +89,8 @@ describe('limits', () => {
     ],
     ['a holder’s name of 100 characters', provider, holder(text(100)), []],
     ['a holder’s name of 101 characters', provider, holder(text(101)), ['BAD_USER_INPUT']],
+    ['a file name of 100 characters', customer, upload(text(100)), []],
+    ['a file name of 101 characters', customer, upload(text(101)), ['BAD_USER_INPUT']],
     ['a review of 1,000 characters', customer, review(text(1000)), []],
     ['a review of 1,001 characters', customer, review(text(1001)), ['BAD_USER_INPUT']],
     ['a decline remark of 1,000 characters', provider, decline(text(1000)), []],
@@ -87,10 +98,11 @@ describe('limits', () => {
   ])('%s', async (_name, userId, operation, errors) => {
     const standin = createRunner(seededWednesday);
     await standin.data(new RemoveBankAccountMutation(), provider);
-    const [orders, ledger, reviews] = [
+    const [orders, ledger, reviews, uploads] = [
       standin.state.orders.length,
       standin.state.ledger.length,
       standin.state.catalogue.reviews.length,
+      standin.state.uploads.size,
     ];
     expect((await standin.run(operation, userId)).errors).toEqual(errors);
     if (errors.length) {
@@ -98,8 +110,22 @@ describe('limits', () => {
         standin.state.orders.length,
         standin.state.ledger.length,
         standin.state.catalogue.reviews.length,
-      ]).toEqual([orders, ledger, reviews]);
+        standin.state.uploads.size,
+      ]).toEqual([orders, ledger, reviews, uploads]);
     }
+  });
+
+  test.each([
+    ['a description', { description: text(1001), outcomes: [] }],
+    ['an outcome', { description: 'Drums', outcomes: ['Play together', text(1001)] }],
+  ])('an offering saved with %s past 1,000 characters changes nothing', async (_name, change) => {
+    const standin = createRunner(seededWednesday);
+    const before = structuredClone(standin.state.catalogue.offerings.find((o) => o.id === 'off-6'));
+    const save = new UpdateMyOfferingMutation(
+      new UpdateMyOfferingArguments({ offeringId: 'off-6', amount: 95, ...change }),
+    );
+    expect((await standin.run(save, provider)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(standin.state.catalogue.offerings.find((o) => o.id === 'off-6')).toEqual(before);
   });
 
   test('the slots past the last bookable day read as taken', async () => {

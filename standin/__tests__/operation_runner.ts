@@ -4,6 +4,13 @@ import { graphql } from 'graphql';
 
 import type { DateTime } from '../../src/main_gql_client/core/date_time';
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
+import {
+  IdentityDocumentInput,
+  VerifyServiceProviderArguments,
+  VerifyServiceProviderInput,
+  VerifyServiceProviderMutation,
+} from '../../src/main_gql_client/output/business_application';
+import { Gender } from '../../src/main_gql_client/output/enums';
 import { CoordinatesInput, LocationInput } from '../../src/main_gql_client/output/location';
 import {
   PlaceOrderArguments,
@@ -150,6 +157,21 @@ export async function paidTopUp(
   const paid = confirmPayment(standin.state, secret, card, standin.now());
   if (!paid.ok) throw new Error(`The top-up was not paid: ${paid.message}`);
 }
+
+/** The seeded customer's identity check, with the addresses of the three pictures. */
+export const identityVerification = (frontImage: string, backImage: string, selfieImage: string) =>
+  new VerifyServiceProviderMutation(
+    new VerifyServiceProviderArguments({
+      data: new VerifyServiceProviderInput({
+        email: '',
+        fullName: 'Aria Tan',
+        gender: Gender.female,
+        identityDocument: new IdentityDocumentInput({ frontImage, backImage, selfieImage }),
+        identityNumber: 'S1234567A',
+        mobileNumber: '91234567',
+      }),
+    }),
+  );
 
 /** The address of a file the user uploaded for the purpose; `arrived` false leaves its bytes out. */
 export async function uploadedFile(

@@ -1,4 +1,5 @@
 import { DateTime } from '../../src/main_gql_client/core/date_time';
+import { ReviewType } from '../../src/main_gql_client/output/catalogue_enums';
 import { Role } from '../../src/main_gql_client/output/enums';
 import {
   CancelOrderArguments,
@@ -7,9 +8,24 @@ import {
   CheckInOrderMutation,
   ConfirmOrderArguments,
   ConfirmOrderMutation,
+  GetMyPlacedOrderArguments,
+  GetMyPlacedOrderQuery,
   GetMyReceivedOrderArguments,
   GetMyReceivedOrderQuery,
+  RescheduleOrderInput,
+  ReviewOrderRefundArguments,
+  ReviewOrderRefundMutation,
 } from '../../src/main_gql_client/output/orders';
+import { ReviewOrderRefundStatus } from '../../src/main_gql_client/output/orders_enums';
+import {
+  CreateReviewArguments,
+  CreateReviewMutation,
+  ReviewCreateInputV2,
+} from '../../src/main_gql_client/output/reviews';
+import {
+  GetUserNotificationsArguments,
+  GetUserNotificationsQuery,
+} from '../../src/main_gql_client/output/user_notifications';
 import { balanceCents } from '../money';
 import { sessionEnd } from '../order_rules';
 import type { StandinSettings } from '../settings';
@@ -29,6 +45,29 @@ const checkIn = (id: string) =>
 const confirm = (id: string) => new ConfirmOrderMutation(new ConfirmOrderArguments({ id }));
 const asProvider = (id: string) =>
   new GetMyReceivedOrderQuery(new GetMyReceivedOrderArguments({ id, role: Role.serviceProvider }));
+const asCustomer = (id: string) =>
+  new GetMyPlacedOrderQuery(new GetMyPlacedOrderArguments({ id, role: Role.customer }));
+const cancel = (id: string, fields: { comment?: string; reschedule?: RescheduleOrderInput } = {}) =>
+  new CancelOrderMutation(new CancelOrderArguments({ id, ...fields }));
+const refundRequest = (id: string) => cancel(id, { comment: 'I am ill' });
+/** A request to move the session to Sunday at 10:00. */
+const rescheduleRequest = (id: string) =>
+  cancel(id, {
+    comment: 'Can we move it?',
+    reschedule: new RescheduleOrderInput({
+      availabilityIds: ['avl-sp-1-s3-sun-1000'],
+      date: DateTime.local(2027, 1, 10),
+    }),
+  });
+const answerRefund = (id: string, status: ReviewOrderRefundStatus) =>
+  new ReviewOrderRefundMutation(new ReviewOrderRefundArguments({ id, status }));
+const titlesOf = async (standin: Runner, userId: string) =>
+  (
+    await standin.data(
+      new GetUserNotificationsQuery(new GetUserNotificationsArguments({ page: 1, perPage: 100 })),
+      userId,
+    )
+  ).userNotifications.items!.map((item) => item.title);
 
 /** The customer, with RM100 of Malaysian credit, books the PJ space; the clock is set back to now. */
 async function booked(
@@ -201,5 +240,173 @@ describe('a session that ended closes by the no-show rules', () => {
       failed: 'serviceProviderLateCheckIn',
     });
     expect((await seenByProvider(standin, id, end)).actions).not.toContain('checkedIn');
+  });
+});
+
+describe('a request waiting for the provider', () => {
+  const end = at(15);
+  /** Today's session, accepted when check-in opened, with a refund request at 13:40. */
+  async function requested(settings: Partial<StandinSettings> = {}) {
+    const { standin, id } = await booked(todayAtTwo, settings);
+    standin.setNow(at(13, 40));
+    await standin.data(refundRequest(id), customer);
+    return { standin, id };
+  }
+
+  test('leaves check-in open to both sides', async () => {
+    const { standin, id } = await requested();
+    expect((await seenByProvider(standin, id, at(13, 45))).actions).toEqual([
+      'refundProcessed',
+      'checkedIn',
+    ]);
+    const mine = (await standin.data(asCustomer(id), customer)).myPlacedOrder!;
+    expect(mine.transitionActions?.map((action) => action.status)).toEqual(['checkedIn']);
+    expect((await standin.data(checkIn(id), provider)).checkInOrder?.isCheckedIn).toBe(true);
+  });
+
+  test.each<[string, Array<'customer' | 'provider'>, number, string, 'refunded' | 'earned']>([
+    ['nobody came', [], end, 'bothNoShow', 'refunded'],
+    ['only the provider came', ['provider'], end, 'customerNoShow', 'earned'],
+    ['both came', ['customer', 'provider'], end + 24 * hour, 'customerFailedToConfirm', 'earned'],
+  ])(
+    'declined after the session, settles by who came: %s',
+    async (_name, came, closesAt, failed, outcome) => {
+      const { standin, id } = await requested();
+      standin.setNow(at(13, 50));
+      for (const side of came)
+        await standin.data(checkIn(id), side === 'customer' ? customer : provider);
+      standin.setNow(end + hour);
+      await standin.data(answerRefund(id, ReviewOrderRefundStatus.rejected), provider);
+      expect(await seenByProvider(standin, id, closesAt)).toMatchObject({
+        status: 'completed',
+        failed,
+      });
+      const kinds = standin.state.ledger.filter((entry) => entry.orderId === id).map((e) => e.kind);
+      expect(kinds).toEqual([
+        'OrderPayment',
+        outcome === 'refunded' ? 'OrderRefund' : 'OrderEarning',
+      ]);
+      expectLedgerExact(standin);
+    },
+  );
+
+  const window = { orderAcceptSeconds: 90 };
+  const answeredBy = at(13, 41, 0) + 30_000;
+
+  test('left unanswered, a refund is granted when the answer window ends', async () => {
+    const { standin, id } = await requested(window);
+    const paid = balanceCents(standin.state, {
+      userId: customer,
+      role: 'Customer',
+      currencyCode: 'MYR',
+    });
+    expect(await seenByProvider(standin, id, answeredBy - 1)).toMatchObject({
+      status: 'scheduled',
+    });
+    expect(await seenByProvider(standin, id, answeredBy)).toMatchObject({
+      status: 'completed',
+      failed: null,
+    });
+    expect(
+      balanceCents(standin.state, { userId: customer, role: 'Customer', currencyCode: 'MYR' }),
+    ).toBe(paid + 3850);
+    expect((await titlesOf(standin, customer))[0]).toBe('Refund approved');
+    expectLedgerExact(standin);
+  });
+
+  test.each<[string, boolean, string]>([
+    ['to a time still free moves the session', false, '2027-01-10'],
+    ['to a time taken since lapses', true, '2027-01-06'],
+  ])('left unanswered, a reschedule %s', async (_name, takenSince, date) => {
+    const { standin, id } = await booked(todayAtTwo, window);
+    standin.setNow(at(13, 40));
+    await standin.data(rescheduleRequest(id), customer);
+    if (takenSince) {
+      const other = 'user-provider-2';
+      await paidTopUp(standin, other, 'pkg-my-100', { 'x-country-code': 'my' });
+      await standin.data(book(10, 'avl-sp-1-s3-sun-1000'), other);
+    }
+    standin.setNow(answeredBy);
+    const order = (await standin.data(asCustomer(id), customer)).myPlacedOrder!;
+    expect(order.cancelMetadata?.cancelStatus).toBe(takenSince ? 'rejected' : 'approved');
+    expect(standin.state.orders.find((each) => each.id === id)!.date).toBe(date);
+    expect((await titlesOf(standin, customer))[0]).toBe(
+      takenSince ? 'Reschedule declined' : 'Session rescheduled',
+    );
+  });
+});
+
+describe('a review is taken only of a session that took place', () => {
+  const review = (orderId: string) =>
+    new CreateReviewMutation(
+      new CreateReviewArguments({
+        data: new ReviewCreateInputV2({
+          orderId,
+          offeringId: 'off-18',
+          rating: 1,
+          type: ReviewType.customerToServiceProvider,
+          comment: 'Never again',
+        }),
+      }),
+    );
+  const both = async (standin: Runner, id: string) => {
+    standin.setNow(at(13, 45));
+    await standin.data(checkIn(id), customer);
+    await standin.data(checkIn(id), provider);
+  };
+  type Steps = (standin: Runner, id: string) => Promise<unknown>;
+
+  test.each<[string, boolean, typeof sunday, Steps]>([
+    ['a booking not yet answered', false, sunday, async () => {}],
+    ['a session not yet held', false, sunday, (standin, id) => standin.data(confirm(id), provider)],
+    [
+      'a booking cancelled more than a day ahead, refunded in full',
+      false,
+      sunday,
+      (standin, id) => standin.data(cancel(id), customer),
+    ],
+    ['a session missed by both', false, todayAtTwo, async (standin) => standin.setNow(at(15))],
+    [
+      'a session missed by its provider',
+      false,
+      todayAtTwo,
+      async (standin, id) => {
+        standin.setNow(at(13, 45));
+        await standin.data(checkIn(id), customer);
+        standin.setNow(at(15, 0, 1));
+      },
+    ],
+    [
+      'a session both came to, confirmed',
+      true,
+      todayAtTwo,
+      async (standin, id) => {
+        await both(standin, id);
+        await standin.data(confirm(id), customer);
+      },
+    ],
+    [
+      'a session both came to, never confirmed',
+      true,
+      todayAtTwo,
+      async (standin, id) => {
+        await both(standin, id);
+        standin.setNow(at(15, 0, 1));
+      },
+    ],
+  ])('%s: reviewed %p', async (_name, taken, when, steps) => {
+    const { standin, id } = await booked(when);
+    await steps(standin, id);
+    expect((await standin.data(asCustomer(id), customer)).myPlacedOrder!.isRateable).toBe(taken);
+    // As often as it is sent, at most one review is kept.
+    const answers = [
+      await standin.run(review(id), customer),
+      await standin.run(review(id), customer),
+    ];
+    expect(answers.map((answer) => answer.errors)).toEqual(
+      taken ? [[], ['CONFLICT']] : [['ORDER_ACTION_NOT_ALLOWED'], ['ORDER_ACTION_NOT_ALLOWED']],
+    );
+    const kept = standin.state.catalogue.reviews.filter((each) => each.orderId === id);
+    expect(kept).toHaveLength(taken ? 1 : 0);
   });
 });

@@ -256,6 +256,25 @@ describe('the order life cycle', () => {
     expect(order.isReschedulable).toBe(offered);
   });
 
+  test.each([
+    [24 * 3600, 24],
+    [5400, 1],
+    [90, 0],
+  ])(
+    'an answer window of %p seconds reads as %p hours to decide in',
+    async (orderAcceptSeconds, hours) => {
+      const standin = createRunner(now, { orderAcceptSeconds });
+      await malaysianCredit(standin);
+      const { placeOrder } = await standin.data(
+        booking('off-18', DateTime.local(2027, 1, 10), ['avl-sp-1-s3-sun-1000']),
+        customer,
+      );
+      const order = (await standin.data(receivedOrder(placeOrder.id), provider)).myReceivedOrder!;
+      expect(order.declinableDurationInHours).toBe(hours);
+      expect(order.extraMessage).toBe(`Accept or decline within ${hours} hours of the booking.`);
+    },
+  );
+
   test('each side sees its own flags and transitions of one order', async () => {
     const standin = createRunner(now);
     const mine = (await standin.data(placedOrder(orderSeedIds.checkInOpen), customer))

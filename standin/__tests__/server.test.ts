@@ -1,4 +1,11 @@
-import { maxQueryDepth, maxQueryFields } from '../request_limits';
+import {
+  maxQueryDepth,
+  maxQueryFields,
+  maxQueryFragments,
+  maxQueryNesting,
+  maxQueryTokens,
+  maxSpreadDepth,
+} from '../request_limits';
 import { seedNumbers } from '../seed';
 import { startStandin, type Standin } from '../server';
 import { settingsFromEnv } from '../settings';
@@ -33,6 +40,29 @@ function nested(depth: number): string {
 
 const manyFields = (count: number) =>
   `{ ${Array.from({ length: count }, (_, i) => `f${i}: __typename`).join(' ')} }`;
+
+/**
+ * An operation spreading F0, each fragment spreading the next `times` times, `length` fragments
+ * in all; each adds one field of its own.
+ */
+function fragmentChain(length: number, times = 1): string {
+  const fragments = Array.from({ length }, (_, i) => {
+    const next = i + 1 < length ? ` ...F${i + 1}`.repeat(times) : '';
+    return `fragment F${i} on Query { f${i}: __typename${next} }`;
+  });
+  return ['{ ...F0 }', ...fragments].join('\n');
+}
+
+/** One fragment more than named at the root, each a field of its own. */
+const manyFragments = (count: number) =>
+  [
+    `{ ${Array.from({ length: count }, (_, i) => `...F${i}`).join(' ')} }`,
+    ...Array.from({ length: count }, (_, i) => `fragment F${i} on Query { f${i}: __typename }`),
+  ].join('\n');
+
+/** The brace and the parenthesis around the argument nest two of its own. */
+const nestedList = (depth: number) =>
+  `{ __type(name: ${'['.repeat(depth)}"Query"${']'.repeat(depth)}) { name } }`;
 
 describe('stand-in server', () => {
   test.each([
@@ -85,6 +115,54 @@ describe('stand-in server', () => {
       400,
       'QUERY_TOO_LARGE',
       graphql({ query: manyFields(maxQueryFields + 1) }),
+    ],
+    [
+      'fragments spread inside one another to the limit',
+      200,
+      null,
+      graphql({ query: fragmentChain(maxSpreadDepth) }),
+    ],
+    [
+      'fragments spread one deeper than the limit',
+      400,
+      'QUERY_TOO_DEEP',
+      graphql({ query: fragmentChain(maxSpreadDepth + 1) }),
+    ],
+    [
+      'a chain of 12,000 fragments',
+      400,
+      'QUERY_TOO_LARGE',
+      graphql({ query: fragmentChain(12_000) }),
+    ],
+    [
+      'fragments spread twice at each level, past the field limit',
+      400,
+      'QUERY_TOO_LARGE',
+      graphql({ query: fragmentChain(9, 2) }),
+    ],
+    [
+      'as many fragments as the limit',
+      200,
+      null,
+      graphql({ query: manyFragments(maxQueryFragments) }),
+    ],
+    [
+      'one fragment more than the limit',
+      400,
+      'QUERY_TOO_LARGE',
+      graphql({ query: manyFragments(maxQueryFragments + 1) }),
+    ],
+    [
+      'brackets nested one deeper than the limit',
+      400,
+      'QUERY_TOO_DEEP',
+      graphql({ query: nestedList(maxQueryNesting - 1) }),
+    ],
+    [
+      'a document of one token too many',
+      400,
+      'QUERY_TOO_LARGE',
+      graphql({ query: `{ ${'__typename '.repeat(maxQueryTokens - 1)}}` }),
     ],
     [
       'a body over 1 MB',

@@ -1,4 +1,9 @@
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
+import { DeleteAccountMutation } from '../../src/main_gql_client/output/account';
+import {
+  InitChatArguments,
+  InitChatMutation,
+} from '../../src/main_gql_client/output/chat_operations';
 import { OtpPurpose, Role } from '../../src/main_gql_client/output/enums';
 import {
   CustomerRegisterInput,
@@ -16,7 +21,8 @@ import {
 } from '../../src/main_gql_client/output/identity';
 import { GetRemoteConfigQuery } from '../../src/main_gql_client/output/remote_config';
 import { MeQuery, MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
-import { seedNumbers } from '../seed';
+import { maxOtpChallenges } from '../otp';
+import { seedNumbers, seedUserIds } from '../seed';
 import { startStandin, type Standin } from '../server';
 
 interface GraphQLErrorJson {
@@ -222,6 +228,86 @@ describe('sign-in on the stand-in', () => {
   });
 });
 
+describe('every credential ends with its session', () => {
+  const refresh = (refreshToken: string) =>
+    send(new RefreshMutation(new RefreshArguments({ refreshToken })));
+
+  /** What the chat token still opens: the sign-in, a list of rooms and a message in a room. */
+  async function chatUses(chatToken: string, uid: string, roomId: string) {
+    const call = async (name: string, body: object) => {
+      const res = await fetch(`${standin.origin}/chat-store/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...bearer(chatToken) },
+        body: JSON.stringify(body),
+      });
+      return res.ok ? 'allowed' : ((await res.json()) as { error: string }).error;
+    };
+    const serverTime = { $serverTime: true };
+    return [
+      await call('signIn', { token: chatToken }),
+      await call('query', {
+        query: {
+          collection: 'rooms',
+          where: [{ field: 'userIds', op: 'array-contains', value: uid }],
+        },
+      }),
+      await call('add', {
+        collection: `rooms/${roomId}/messages`,
+        data: {
+          authorId: uid,
+          createdAt: serverTime,
+          text: 'Hi',
+          type: 'text',
+          updatedAt: serverTime,
+        },
+      }),
+    ];
+  }
+
+  /** A new customer, signed in, with a room of their own with the seeded provider. */
+  async function newChatter() {
+    const challenge = await requestOtp(newNumber, OtpPurpose.registration);
+    const { data } = await register({
+      'x-otp-challenge-id': challenge.data!.requestOtp.id,
+      'x-otp-challenge-code': code,
+    });
+    const tokens = data!.register;
+    const me = await send(new MeQuery(), bearer(tokens.accessToken));
+    const room = await send(
+      new InitChatMutation(new InitChatArguments({ userId: seedUserIds.provider })),
+      bearer(tokens.accessToken),
+    );
+    return { tokens, uid: me.data!.me.id, roomId: room.data!.initializeChat!.id };
+  }
+  const opens = ['allowed', 'allowed', 'allowed'];
+  const refused = ['unauthenticated', 'unauthenticated', 'unauthenticated'];
+
+  test('a renewal retires the chat token it replaces; the new one opens the chat', async () => {
+    const { tokens, uid, roomId } = await newChatter();
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(opens);
+    const renewed = (await refresh(tokens.refreshToken)).data!.refreshToken;
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(refused);
+    expect(await chatUses(renewed.chatToken!, uid, roomId)).toEqual(opens);
+  });
+
+  test('a chat token expires with its session', async () => {
+    standin.reset({ refreshTokenTtlSeconds: 0 });
+    const { tokens, uid, roomId } = await newChatter();
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(refused);
+  });
+
+  test('deleting the account ends its access, refresh and chat tokens', async () => {
+    const { tokens, uid, roomId } = await newChatter();
+    const deleted = await send(new DeleteAccountMutation(), bearer(tokens.accessToken));
+    expect(deleted.errors).toEqual([]);
+    expect(errorOf((await send(new MeQuery(), bearer(tokens.accessToken))).errors).status).toBe(
+      401,
+    );
+    expect(errorOf((await refresh(tokens.refreshToken)).errors).status).toBe(401);
+    expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(refused);
+  });
+});
+
 describe('one-time code limits', () => {
   const wrong = '000000';
   const codeRequestsAgo = (ms: number) => {
@@ -274,6 +360,53 @@ describe('one-time code limits', () => {
       );
     },
   );
+
+  test.each([
+    ['a Singapore number', seedNumbers.customer, true],
+    ['a Malaysian number', seedNumbers.provider, true],
+    ['the fewest digits the phone field takes', '+659123456', true],
+    ['the longest Singapore number', '+6518001234567', true],
+    ['the longest Malaysian number', '+601112345678', true],
+    ['no number', '', false],
+    ['one digit too few', '+65912345', false],
+    ['one digit more than Singapore numbers have', '+65180012345678', false],
+    ['one digit more than Malaysian numbers have', '+6011123456789', false],
+    ['a number of another country', '+12025550123', false],
+    ['a number without its dialling code', '91234567', false],
+    ['a number written with spaces', '+65 9123 4567', false],
+    ['markup', '<b>not a number</b>', false],
+  ])('a code request for %s (%s) is taken: %s', async (_label, phoneNumber, sent) => {
+    const { errors } = await requestOtp(phoneNumber, OtpPurpose.login);
+    expect(errors.map((error) => error.extensions?.code)).toEqual(
+      sent ? [] : ['INVALID_PHONE_NUMBER'],
+    );
+    expect(standin.state.otpChallenges.size).toBe(sent ? 1 : 0);
+  });
+
+  test.each<[string, Record<string, number>, (number: string) => Promise<unknown>]>([
+    ['used', {}, (number) => login(number)],
+    ['expired', { otpTtlSeconds: 0 }, () => requestOtp(seedNumbers.provider, OtpPurpose.login)],
+  ])('a challenge is dropped once %s', async (_label, settings, spend) => {
+    standin.reset(settings);
+    await requestOtp(seedNumbers.customer, OtpPurpose.login);
+    await spend(seedNumbers.customer);
+    const numbers = [...standin.state.otpChallenges.values()].map((item) => item.phoneNumber);
+    expect(numbers).not.toContain(seedNumbers.customer);
+  });
+
+  test('at the bound the oldest challenge makes way for a new one', async () => {
+    const challenges = standin.state.otpChallenges;
+    const held = { phoneNumber: newNumber, purpose: 'Login', wrongCodes: 0 } as const;
+    for (let index = 0; index < maxOtpChallenges; index += 1) {
+      const id = `held-${index}`;
+      challenges.set(id, { ...held, id, issuedAt: 0, expiresAt: Number.MAX_SAFE_INTEGER });
+    }
+    const { data } = await requestOtp(seedNumbers.customer, OtpPurpose.login);
+    expect(challenges.size).toBe(maxOtpChallenges);
+    expect(challenges.has('held-0')).toBe(false);
+    expect(challenges.has(data!.requestOtp.id)).toBe(true);
+    expect((await login(seedNumbers.customer)).errors).toEqual([]);
+  });
 
   test('a number may ask for a new code once the 60 s of the code screen have passed', async () => {
     expect((await requestOtp(seedNumbers.customer, OtpPurpose.login)).errors).toEqual([]);

@@ -2,6 +2,7 @@
 // access rules first, then turns the write placeholders into values.
 import { randomBytes } from 'node:crypto';
 
+import { PairBlocks } from './back_end';
 import { ChatDocuments, getField, type DocumentChange, type DocumentData } from './documents';
 import { StoreError } from './errors';
 import { chatLimits, WritePace } from './limits';
@@ -29,10 +30,11 @@ import { checkValue, isMap, isPlainKey, resolveWrite } from './values';
 export interface ChatStoreState {
   documents: ChatDocuments;
   live: LiveTopics;
-  /** Chat tokens handed out at sign-in, by token: the chat user's id. */
-  tokens: Map<string, string>;
-  /** Blocked pairs of users (their ids sorted, joined by a line break): the blocker's id. */
-  blocks: Map<string, string>;
+  /** Chat tokens handed out at sign-in, by token: the chat user's id and when it expires. */
+  tokens: Map<string, { uid: string; expiresAt: number }>;
+  blocks: PairBlocks;
+  /** The messages (by path) that have raised the other members' unread counts, once each. */
+  countedMessages: Set<string>;
   /** Each user's allowance of writes. */
   writes: WritePace;
 }
@@ -43,21 +45,38 @@ export function createChatStoreState(): ChatStoreState {
     documents,
     live: new LiveTopics(documents),
     tokens: new Map(),
-    blocks: new Map(),
+    blocks: new PairBlocks(),
+    countedMessages: new Set(),
     writes: new WritePace(chatLimits.writeBurst, chatLimits.writesPerSecond),
   };
 }
 
-export function issueChatToken(chat: ChatStoreState, userId: string): string {
+/** A chat token for the user, good until `expiresAt` (epoch milliseconds) or until retired. */
+export function issueChatToken(
+  chat: ChatStoreState,
+  userId: string,
+  expiresAt = Number.POSITIVE_INFINITY,
+): string {
   const token = `chat-${randomBytes(24).toString('base64url')}`;
-  chat.tokens.set(token, userId);
+  chat.tokens.set(token, { uid: userId, expiresAt });
   return token;
 }
 
+/** Retires one token, or with `{ uid }` every token of that user. */
+export function retireChatTokens(chat: ChatStoreState, which: { token: string } | { uid: string }) {
+  if ('token' in which) {
+    chat.tokens.delete(which.token);
+    return;
+  }
+  for (const [token, grant] of chat.tokens) if (grant.uid === which.uid) chat.tokens.delete(token);
+}
+
 export function callerOf(chat: ChatStoreState, token: string | undefined, now: number): Caller {
-  const uid = token === undefined ? undefined : chat.tokens.get(token);
-  if (uid === undefined) throw new StoreError('unauthenticated', 'Not signed in to the chat store');
-  return { uid, now };
+  const grant = token === undefined ? undefined : chat.tokens.get(token);
+  if (!grant || grant.expiresAt <= now) {
+    throw new StoreError('unauthenticated', 'Not signed in to the chat store');
+  }
+  return { uid: grant.uid, now };
 }
 
 function asData(value: unknown): DocumentData {
@@ -132,9 +151,10 @@ export function addDocument(
 export function updateDocument(chat: ChatStoreState, caller: Caller, path: unknown, raw: unknown) {
   const fields = asFieldWrites(raw);
   if (typeof path !== 'string') throw new StoreError('invalid-argument', 'Not a document path');
-  assertCanUpdate(chat, caller, path, fields);
+  const counting = assertCanUpdate(chat, caller, path, fields);
   const current = chat.documents.peek(path);
   if (!current) throw new StoreError('not-found', 'No such document');
+  if (counting) chat.countedMessages.add(counting);
   chat.documents.update(
     path,
     Object.fromEntries(

@@ -2,11 +2,15 @@
 import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { checkedName } from '../text_limits';
+import { orderBook } from '../order_book';
+import { isLive } from '../order_rules';
 import { consumeChallengeHeaders } from '../otp';
+import { endSessionsOf } from '../sessions';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
 import { forgetUser, type ProfilePictures } from '../state_account';
-import { uploadAt } from '../uploads';
+import { keepBytes, uploadAt } from '../uploads';
+import { providerOfUser } from './catalogue_support';
 
 interface AccountUpdate {
   fullName?: string | null;
@@ -47,13 +51,27 @@ function updateAccount(ctx: StandinContext, data: AccountUpdate): StandinUser {
   return viewer;
 }
 
+/**
+ * Deletion waits until no session of the account, booked or received, is still to be held or
+ * settled: nobody is left to answer or to pay back. The provider's offerings leave sale with it.
+ */
 function deleteAccount(ctx: StandinContext): StandinUser {
   const viewer = requireViewer(ctx);
   const { state } = ctx;
-  state.users = state.users.filter((user) => user.id !== viewer.id);
-  for (const tokens of [state.accessTokens, state.refreshTokens]) {
-    for (const [token, grant] of tokens) if (grant.userId === viewer.id) tokens.delete(token);
+  const book = orderBook(state.orders);
+  const provider = providerOfUser(state, viewer.id);
+  const orders = [...book.ofCustomer(viewer.id), ...(provider ? book.ofProvider(provider.id) : [])];
+  if (orders.some(isLive)) {
+    throw codedError(
+      'Your account still has sessions booked: cancel them or let them end before deleting it',
+      'CONFLICT',
+    );
   }
+  for (const offering of state.catalogue.offerings) {
+    if (provider && offering.providerId === provider.id) offering.status = 'Inactive';
+  }
+  state.users = state.users.filter((user) => user.id !== viewer.id);
+  endSessionsOf(state, viewer.id);
   forgetUser(state.account, viewer.id);
   return viewer;
 }
@@ -74,6 +92,7 @@ function setPicture(
   const pictures = ctx.state.account.profilePictures;
   const current = pictures.get(viewer.id) ?? { customer: null, serviceProvider: null };
   pictures.set(viewer.id, { ...current, [profile]: profilePicture ?? null });
+  if (profilePicture != null) keepBytes(ctx, [profilePicture]);
 }
 
 export const accountResolvers = typedResolvers({

@@ -10,10 +10,17 @@ import { requireViewer, type StandinContext } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
-import { isOwnUpload } from '../uploads';
+import { boundedText } from '../text_limits';
+import { isOwnUpload, keepBytes } from '../uploads';
 import { badInput, forbidden, notFound } from './catalogue_support';
 
 type Content = ReturnType<typeof applicationContent>;
+
+/** The files an application's content names: its workspace's and its supporting documents. */
+const filesOf = (content: Content) => [
+  ...(content.workspace?.attachments ?? []),
+  ...(content.supportingDocument.attachments ?? []),
+];
 
 const isWebLink = (text: string) => {
   try {
@@ -34,16 +41,9 @@ function requireOwnMedia(
   content: Content,
   held?: StandinBusinessApplication,
 ): void {
-  const kept = new Set([
-    ...(held?.workspace?.attachments ?? []),
-    ...(held?.supportingDocument.attachments ?? []),
-  ]);
+  const kept = new Set(held ? filesOf(held) : []);
   const owner = { userId: user.id, purposes: [purpose] };
-  const files = [
-    ...(content.workspace?.attachments ?? []),
-    ...(content.supportingDocument.attachments ?? []),
-  ];
-  if (!files.every((address) => kept.has(address) || isOwnUpload(ctx, address, owner))) {
+  if (!filesOf(content).every((address) => kept.has(address) || isOwnUpload(ctx, address, owner))) {
     throw badInput('A picture or file is one you uploaded for this application');
   }
   if (!(content.supportingDocument.urls ?? []).every(isWebLink)) {
@@ -133,6 +133,7 @@ export const businessApplicationResolvers = typedResolvers({
           offeringIds: [],
           revokeReason: null,
         });
+        keepBytes(ctx, filesOf(content));
       }
       return businessRecord(provider.id, serviceId);
     },
@@ -147,6 +148,7 @@ export const businessApplicationResolvers = typedResolvers({
       requireOwnMedia(ctx, user, 'update_business_application', content, app);
       Object.assign(app, content);
       app.status = 'Submitted';
+      keepBytes(ctx, filesOf(content));
       return businessRecord(provider.id, serviceId);
     },
     revokeOneBusiness: (_root, args, ctx) => {
@@ -162,6 +164,7 @@ export const businessApplicationResolvers = typedResolvers({
           awaitingReview.includes(app.status),
       );
       if (waiting.length === 0) throw notFound('There is no application waiting for review');
+      boundedText(args.data.revokeReason, 'The reason');
       for (const app of waiting) {
         app.status = 'Revoked';
         app.revokeReason = args.data.revokeReason ?? null;

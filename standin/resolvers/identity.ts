@@ -1,9 +1,9 @@
-import { codedError, invalidCredentialsError, unauthorizedError } from '../errors';
+import { codedError, invalidCredentialsError } from '../errors';
 import { currencyOfMarket } from '../money';
 import { checkedName } from '../text_limits';
 import { consumeChallengeHeaders, consumeCode, issueChallenge } from '../otp';
 import { typedResolvers } from '../generated/arguments';
-import { issueSession } from '../sessions';
+import { issueSession, renewSession } from '../sessions';
 import { newId, type CountryCodeName, type OtpPurposeName, type StandinUser } from '../state';
 
 interface RequestOtpInput {
@@ -53,8 +53,6 @@ export const identityResolvers = typedResolvers({
   Mutation: {
     requestOtp: (_root, args, ctx) => {
       const { phoneNumber, purpose } = args.data as RequestOtpInput;
-      if (!phoneNumber.trim())
-        throw codedError('A phone number is required', 'INVALID_PHONE_NUMBER');
       return { id: issueChallenge(ctx, phoneNumber, purpose).id };
     },
     login: (_root, args, ctx) => {
@@ -81,13 +79,6 @@ export const identityResolvers = typedResolvers({
       });
       return issueSession(ctx, user.id);
     },
-    // Renewal rotates: the refresh token it was given stops working.
-    refreshToken: (_root, args, ctx) => {
-      const token = args.token as string;
-      const grant = ctx.state.refreshTokens.get(token);
-      ctx.state.refreshTokens.delete(token);
-      if (!grant || grant.expiresAt <= ctx.now()) throw unauthorizedError('Refresh token expired');
-      return issueSession(ctx, grant.userId);
-    },
+    refreshToken: (_root, args, ctx) => renewSession(ctx, args.token as string),
   },
 });

@@ -2,7 +2,7 @@ import { requireViewer } from '../context';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId } from '../state';
-import { isOwnUpload } from '../uploads';
+import { isOwnUpload, keepBytes } from '../uploads';
 import { serviceProviderRecord } from './user';
 
 const identityPictures = [
@@ -51,6 +51,10 @@ export const identityVerificationResolvers = typedResolvers({
         verificationStatus: 'Submitted',
       });
       if (!existing) ctx.state.serviceProviders.push(provider);
+      keepBytes(
+        ctx,
+        identityPictures.map(([key]) => data.identityDocument[key]),
+      );
       if (!user.roles.includes('ServiceProvider')) user.roles.push('ServiceProvider');
       return serviceProviderRecord(ctx, user, provider);
     },

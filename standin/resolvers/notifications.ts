@@ -20,10 +20,11 @@ function settingsOf(ctx: StandinContext, viewer: StandinUser): StandinNotificati
   return own;
 }
 
-/** The viewer's notifications, newest first. */
+/** The viewer's notifications, newest first; of one instant, the last written first. */
 function notificationsOf(ctx: StandinContext, viewer: StandinUser) {
   return ctx.state.account.userNotifications
     .filter((notification) => notification.userId === viewer.id)
+    .reverse()
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 

@@ -4,13 +4,15 @@
 // request the provider answers. Every refund goes back through the ledger. Each action checks
 // everything before it changes anything, so a refused request leaves the order as it was.
 
-import { chooseSession, isBookable } from '../availability_slots';
+import { chooseSession } from '../availability_slots';
 import type { StandinContext } from '../context';
 import { requireViewer } from '../context';
 import { codedError } from '../errors';
 import { balanceCents, currencyOfMarket } from '../money';
+import { answerRefund, answerReschedule, isRescheduleFree } from '../order_answers';
 import { orderBook } from '../order_book';
 import { creditEarning, payForOrder, refundOrder } from '../order_ledger';
+import { notifyOrderEvent } from '../order_notifications';
 import {
   acceptanceDeadline,
   isCancelable,
@@ -29,8 +31,8 @@ import {
   type PlaceOrderInput,
 } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
-import { checkedText } from '../text_limits';
-import { isOwnUpload } from '../uploads';
+import { boundedText, checkedText } from '../text_limits';
+import { isOwnUpload, keepBytes } from '../uploads';
 import { insuranceRate } from './catalogue';
 import { badInput, findProvider, forbidden, notFound, providerOfUser } from './catalogue_support';
 import { orderOfCaller } from './order_access';
@@ -69,6 +71,7 @@ function cancellation(now: number, fields: Partial<OrderCancellation>): OrderCan
     attachments: [],
     resolution: 'Refund',
     reschedule: null,
+    answerBy: null,
     ...fields,
   };
 }
@@ -101,6 +104,8 @@ function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
     throw codedError('Your credit is not enough for this booking', 'INSUFFICIENT_BALANCE');
   }
   const remarks = data.bookingRemarks;
+  boundedText(remarks?.message, 'The message');
+  boundedText(data.location.remarks, 'The location remark');
   const id = newId(state, 'ord');
   const order: StandinOrder = {
     id,
@@ -132,9 +137,11 @@ function placeOrder(ctx: StandinContext, data: PlaceOrderInput): StandinOrder {
     completedAt: null,
     cancellation: null,
     fulfillmentFailure: null,
+    checkInReminded: false,
   };
   state.orders.push(order);
   payForOrder(state, order);
+  notifyOrderEvent(state, order, 'Placed', now);
   return order;
 }
 
@@ -153,6 +160,23 @@ function declineReasonOf(
   return code;
 }
 
+/** Ends the order at once, refunded in full. */
+function cancelNow(ctx: StandinContext, order: StandinOrder, fields: Partial<OrderCancellation>) {
+  const now = ctx.now();
+  order.cancellation = cancellation(now, fields);
+  refundOrder(ctx.state, order, now);
+  order.status = 'Completed';
+  orderBook(ctx.state.orders).changed(order);
+}
+
+/** A request the provider answers, or the server for them once the answer window ends. */
+function requestOf(ctx: StandinContext, order: StandinOrder, fields: Partial<OrderCancellation>) {
+  const now = ctx.now();
+  const answerBy = new Date(now + ctx.settings.orderAcceptSeconds * 1000).toISOString();
+  order.cancellation = cancellation(now, { ...fields, status: 'Pending', answerBy });
+  orderBook(ctx.state.orders).changed(order);
+}
+
 function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): StandinOrder {
   const { state } = ctx;
   const now = ctx.now();
@@ -166,15 +190,14 @@ function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): S
     const declining = order.status === 'Pending';
     const reasonCode = declining ? declineReasonOf(ctx, order, args.reasonCode) : null;
     if (!declining && !comments) throw badInput('Say why the session is cancelled');
-    order.cancellation = cancellation(now, {
+    cancelNow(ctx, order, {
       by: 'ServiceProvider',
       type: declining ? 'Declined' : 'Cancelled',
       reasonCode,
       comments,
       attachments,
     });
-    refundOrder(state, order, now);
-    order.status = 'Completed';
+    notifyOrderEvent(state, order, declining ? 'Declined' : 'CancelledByProvider', now);
     return order;
   }
 
@@ -182,34 +205,30 @@ function cancelOrder(ctx: StandinContext, args: MutationCancelOrderArguments): S
   if (args.reschedule) {
     if (!isReschedulable(order, side, now)) throw notAllowed('This order can not be moved');
     const target = chooseSession(state, offeringOf(state, order), args.reschedule, now, order.id);
-    order.cancellation = cancellation(now, {
-      status: 'Pending',
-      comments,
-      attachments,
-      resolution: 'Reschedule',
-      reschedule: target,
-    });
+    requestOf(ctx, order, { comments, attachments, resolution: 'Reschedule', reschedule: target });
     return order;
   }
   if (eligibility === 'FullRefundWithoutReason') {
-    order.cancellation = cancellation(now, { comments, attachments });
-    refundOrder(state, order, now);
-    order.status = 'Completed';
+    cancelNow(ctx, order, { comments, attachments });
     return order;
   }
   if (!comments) throw badInput('Say why you cancel');
   if (eligibility === 'RefundWithEvidence' && attachments.length === 0) {
     throw badInput('Attach a proof with this cancellation');
   }
-  order.cancellation = cancellation(now, { status: 'Pending', comments, attachments });
   order.refundStatus = 'Pending';
+  requestOf(ctx, order, { comments, attachments });
   return order;
 }
 
 export const orderActionResolvers = typedResolvers({
   Mutation: {
     placeOrder: (_root, args, ctx) => placeOrder(ctx, args.data),
-    cancelOrder: (_root, args, ctx) => cancelOrder(ctx, args),
+    cancelOrder: (_root, args, ctx) => {
+      const order = cancelOrder(ctx, args);
+      keepBytes(ctx, args.attachments ?? []);
+      return order;
+    },
     // Outside the check-in window the answer says not checked in, and nothing changes.
     checkInOrder: (_root, args, ctx) => {
       const { order, side } = orderOfCaller(ctx, args.id);
@@ -233,44 +252,30 @@ export const orderActionResolvers = typedResolvers({
         creditEarning(ctx.state, order, ctx.now());
       } else {
         order.status = 'Scheduled';
+        notifyOrderEvent(ctx.state, order, 'Accepted', ctx.now());
       }
+      orderBook(ctx.state.orders).changed(order);
       return order;
     },
     reviewOrderRefund: (_root, args, ctx) => {
       const { order } = orderOfCaller(ctx, args.id, 'ServiceProvider');
-      const request = openRequest(order);
-      if (request?.resolution !== 'Refund') throw notAllowed('No refund request waits for you');
-      if (args.status === 'Approved') {
-        refundOrder(ctx.state, order, ctx.now());
-        order.status = 'Completed';
-      } else {
-        order.refundStatus = 'NotEligible';
+      if (openRequest(order)?.resolution !== 'Refund') {
+        throw notAllowed('No refund request waits for you');
       }
-      request.status = args.status;
-      // An answered request hands the session back to the clock.
-      orderBook(ctx.state.orders).watch(order);
+      answerRefund(ctx.state, order, args.status === 'Approved', ctx.now());
       return order;
     },
     reviewOrderReschedule: (_root, args, ctx) => {
       const { order } = orderOfCaller(ctx, args.id, 'ServiceProvider');
       const request = openRequest(order);
-      const target = request?.reschedule;
-      if (request?.resolution !== 'Reschedule' || !target) {
+      if (request?.resolution !== 'Reschedule' || !request.reschedule) {
         throw notAllowed('No reschedule request waits for you');
       }
-      if (args.status === 'Approved') {
-        const now = ctx.now();
-        const free = target.slots.every((slot) =>
-          isBookable(ctx.state, offeringOf(ctx.state, order), target.date, slot, now, order.id),
-        );
-        if (!free) throw codedError('The new time is no longer free', 'SLOT_UNAVAILABLE');
-        order.date = target.date;
-        order.slots = target.slots;
-        order.checkedIn = { Customer: false, ServiceProvider: false };
-        order.checkedInLate = { Customer: false, ServiceProvider: false };
+      const approved = args.status === 'Approved';
+      if (approved && !isRescheduleFree(ctx.state, order, ctx.now())) {
+        throw codedError('The new time is no longer free', 'SLOT_UNAVAILABLE');
       }
-      request.status = args.status;
-      orderBook(ctx.state.orders).watch(order);
+      answerReschedule(ctx.state, order, approved, ctx.now());
       return order;
     },
   },

@@ -5,9 +5,9 @@ import type { StandinContext } from '../context';
 import { requireViewer } from '../context';
 import { formatDate, formatTimeRange, localDateTime, parseSessionDate } from '../market_time';
 import { money } from '../money';
-import { orderBook } from '../order_book';
+import { orderBook, type OrderParty } from '../order_book';
 import {
-  declinableDurationInHours,
+  answerWindowHours,
   fulfillmentFailedState,
   isCancelable,
   isCancelled,
@@ -28,8 +28,17 @@ import {
   type OrderTransitionStatus,
   type OrderWhereInput,
 } from '../generated/arguments';
-import { badInput, fieldOf, notFound, paginate } from './catalogue_support';
+import { readAddressOf } from '../uploads';
+import {
+  badInput,
+  fieldOf,
+  notFound,
+  pageWindow,
+  paginate,
+  providerOfUser,
+} from './catalogue_support';
 import { orderOfCaller, receivedOrders, sideOf } from './order_access';
+import { isReviewed } from './reviews';
 
 const defaultPerPage = 20;
 
@@ -50,19 +59,19 @@ interface OrderListArgs {
   orderBy?: OrderOrderByInput | null;
 }
 
-/** Upcoming sessions run soonest first; the others by when they were booked, as asked. */
-function orderPage(orders: readonly StandinOrder[], args: OrderListArgs) {
-  const status = args.where?.status?.equals;
-  const direction = args.orderBy?.createdAt === 'asc' ? 1 : -1;
-  const byBooking = (a: StandinOrder, b: StandinOrder) =>
-    direction * a.createdAt.localeCompare(b.createdAt);
-  const upcoming = status === 'Pending' || status === 'Scheduled';
-  const listed = orders
-    .filter((order) => !status || order.status === status)
-    .toSorted(
-      upcoming ? (a, b) => sessionStart(a) - sessionStart(b) || byBooking(a, b) : byBooking,
-    );
-  return paginate(listed, args.page, args.perPage ?? defaultPerPage);
+/** A page of the party's orders of the status asked for (see `order_lists`). */
+function orderPage(ctx: StandinContext, party: OrderParty, args: OrderListArgs) {
+  const listed = orderBook(ctx.state.orders).listOf(
+    party,
+    args.where?.status?.equals ?? null,
+    args.orderBy?.createdAt === 'asc' ? 'asc' : 'desc',
+  );
+  const { start, end, metadata } = pageWindow(
+    listed.length,
+    args.page,
+    args.perPage ?? defaultPerPage,
+  );
+  return { items: listed.slice(start, end), metadata };
 }
 
 function sessionInfo(session: OrderSession) {
@@ -77,12 +86,12 @@ function sessionInfo(session: OrderSession) {
 }
 
 /** A note for the side asking; the other side's note is not the caller's to read. */
-function extraMessage(order: StandinOrder, side: OrderSide): string | null {
+function extraMessage(ctx: StandinContext, order: StandinOrder, side: OrderSide): string | null {
   const request = openRequest(order);
   if (order.status === 'Pending') {
     return side === 'Customer'
       ? 'Waiting for the provider to accept your booking.'
-      : `Accept or decline within ${declinableDurationInHours} hours of the booking.`;
+      : `Accept or decline within ${answerWindowHours(ctx.settings)} hours of the booking.`;
   }
   if (request) {
     return side === 'Customer'
@@ -133,10 +142,13 @@ function scheduleBlocks(orders: StandinOrder[]) {
 export const orderResolvers = typedResolvers({
   Query: {
     myPlacedOrders: (_root, args, ctx) =>
-      orderPage(orderBook(ctx.state.orders).ofCustomer(requireViewer(ctx).id), args),
+      orderPage(ctx, { customerId: requireViewer(ctx).id }, args),
     // Either side reads the order here (the rating screen reads it as the provider too).
     myPlacedOrder: (_root, args, ctx) => orderOfCaller(ctx, args.id).order,
-    myReceivedOrders: (_root, args, ctx) => orderPage(receivedOrders(ctx), args),
+    myReceivedOrders: (_root, args, ctx) => {
+      const provider = providerOfUser(ctx.state, requireViewer(ctx).id);
+      return orderPage(ctx, { providerId: provider?.id ?? null }, args);
+    },
     myReceivedOrder: (_root, args, ctx) => orderOfCaller(ctx, args.id, 'ServiceProvider').order,
     myPendingActionOrders: (_root, args, ctx) => {
       const waiting = receivedOrders(ctx)
@@ -188,9 +200,7 @@ export const orderResolvers = typedResolvers({
       const side = sideOf(ctx, order);
       if (!side || !tookPlace(order)) return false;
       const type = side === 'Customer' ? 'CustomerToServiceProvider' : 'ServiceProviderToCustomer';
-      return !ctx.state.catalogue.reviews.some(
-        (review) => review.orderId === order.id && review.type === type,
-      );
+      return !isReviewed(ctx.state, order.id, type);
     }),
     isCheckedIn: bySide((order, side) => order.checkedIn[side], false),
     isCompleted: fieldOf<StandinOrder>(
@@ -215,9 +225,10 @@ export const orderResolvers = typedResolvers({
     ),
     cancelComments: fieldOf<StandinOrder>((order) => order.cancellation?.comments ?? null),
     cancelMetadata: fieldOf<StandinOrder>(
-      ({ cancellation }) =>
+      ({ cancellation }, _args, ctx) =>
         cancellation && {
-          attachments: cancellation.attachments,
+          // Opened as plain pages, without a token: each at a signed read address of its own.
+          attachments: cancellation.attachments.map((address) => readAddressOf(ctx, address)),
           cancelType: cancellation.type,
           cancelStatus: cancellation.status,
         },
@@ -239,8 +250,10 @@ export const orderResolvers = typedResolvers({
     fulfillmentFailedState: fieldOf<StandinOrder>(fulfillmentFailedState),
     extraMessage: fieldOf<StandinOrder>((order, args, ctx) => {
       const side = sideOf(ctx, order);
-      return side && args.role === side ? extraMessage(order, side) : null;
+      return side && args.role === side ? extraMessage(ctx, order, side) : null;
     }),
-    declinableDurationInHours: () => declinableDurationInHours,
+    declinableDurationInHours: fieldOf<StandinOrder>((_order, _args, ctx) =>
+      answerWindowHours(ctx.settings),
+    ),
   },
 });

@@ -7,6 +7,7 @@ import { balanceCents, centsOf, findWallet, money, recordLedgerEntry } from '../
 import { banksByCountry, issueVerificationLink } from '../payouts';
 import type { StandinBankAccount, StandinServiceProvider } from '../state';
 import { checkedName } from '../text_limits';
+import { notifyLedgerEntry } from '../wallet_notifications';
 import { pictureUrl } from './catalogue_support';
 
 export const minimumWithdrawalCents = 10_000;
@@ -111,6 +112,7 @@ export const payoutResolvers = typedResolvers({
         orderId: null,
         createdAt,
       });
+      notifyLedgerEntry(ctx.state, entry, ctx.now());
       return { id: entry.id, amount: money(cents, wallet.currencyCode), createdAt };
     },
   },

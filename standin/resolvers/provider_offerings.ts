@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import type { CatalogueOffering } from '../catalogue_state';
 import { typedResolvers } from '../generated/arguments';
 import { centsOf } from '../money';
+import { boundedText } from '../text_limits';
 import { badInput, groupBy, notFound, requireOwnProvider } from './catalogue_support';
 
 interface LocationInput {
@@ -61,6 +62,11 @@ export const providerOfferingResolvers = typedResolvers({
       const offering = ownOffering(ctx, args.where.id);
       const data = args.data as OfferingUpdate;
       const amountCents = data.amount == null ? null : priceCents(data.amount);
+      // Every text is checked before anything changes, so a refused save leaves all as it was.
+      boundedText(data.description, 'The description');
+      boundedText(data.location?.remarks, 'The location remark');
+      for (const term of data.termsAndConditions ?? []) boundedText(term, 'A term');
+      for (const outcome of data.metadata?.outcomes ?? []) boundedText(outcome, 'An outcome');
       // Absent fields keep what is stored.
       if (amountCents !== null) offering.amountCents = amountCents;
       if (data.description !== null && data.description !== undefined) {

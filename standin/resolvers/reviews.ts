@@ -2,10 +2,11 @@
 
 import { requireViewer } from '../context';
 import { orderBook } from '../order_book';
+import { tookPlace } from '../order_rules';
 import type { CatalogueReview, ReviewTypeValue } from '../catalogue_state';
 import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
-import { newId } from '../state';
+import { newId, type StandinState } from '../state';
 import { checkedText } from '../text_limits';
 import {
   badInput,
@@ -28,6 +29,13 @@ interface ReviewCreateInput {
   orderId: string;
   rating: number;
   type: ReviewTypeValue;
+}
+
+/** Whether that side of the order has written its review. */
+export function isReviewed(state: StandinState, orderId: string, type: ReviewTypeValue): boolean {
+  return state.catalogue.reviews.some(
+    (review) => review.orderId === orderId && review.type === type,
+  );
 }
 
 function matches(review: CatalogueReview, where: ReviewWhere | null | undefined): boolean {
@@ -67,10 +75,17 @@ export const reviewResolvers = typedResolvers({
         throw badInput('A rating is 1 to 5 stars');
       }
       const comment = checkedText(data.comment, 'The review');
-      const reviews = ctx.state.catalogue.reviews;
-      if (reviews.some((review) => review.orderId === order.id && review.type === data.type)) {
+      // What the order's `isRateable` offers: a session that took place, once per side.
+      if (!tookPlace(order)) {
+        throw codedError(
+          'Only a session that took place can be reviewed',
+          'ORDER_ACTION_NOT_ALLOWED',
+        );
+      }
+      if (isReviewed(ctx.state, order.id, data.type)) {
         throw codedError('This side of the order is already reviewed', 'CONFLICT');
       }
+      const reviews = ctx.state.catalogue.reviews;
       const customer = ctx.state.users.find((user) => user.id === order.customerId);
       const offering = ctx.state.catalogue.offerings.find((item) => item.id === order.offeringId);
       const review: CatalogueReview = {

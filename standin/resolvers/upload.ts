@@ -2,7 +2,7 @@ import { requireViewer, type StandinContext } from '../context';
 import { orderBook } from '../order_book';
 import { typedResolvers } from '../generated/arguments';
 import type { StandinUser } from '../state';
-import { newUploadId, signedFileFor } from '../uploads';
+import { signUpload } from '../uploads';
 import { forbidden } from './catalogue_support';
 
 /** Evidence of a cancellation belongs to an order; every other upload to the user who sends it. */
@@ -30,16 +30,7 @@ export const uploadResolvers = typedResolvers({
       if (!isCallersReference(ctx, user, purpose, referenceId)) {
         throw forbidden('The upload names something that is not yours');
       }
-      const upload = {
-        id: newUploadId(),
-        userId: user.id,
-        fileName,
-        purpose,
-        referenceId,
-        content: null,
-      };
-      ctx.state.uploads.set(upload.id, upload);
-      return signedFileFor(ctx, upload);
+      return signUpload(ctx, user, { fileName, purpose, referenceId });
     },
   },
 });

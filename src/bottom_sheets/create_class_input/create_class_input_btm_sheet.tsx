@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { textMaxLength } from '@/core/text_limits';
 import { icDelete } from '@/gen/images/ic_delete';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -71,6 +72,7 @@ function CreateClassInput({
         </View>
         <AppTextField
           testID="create_class_input_text"
+          maxLength={textMaxLength}
           autoFocus
           initialValue={initialText ?? ''}
           hintText={isTnc ? t('enter_tnc') : (title ?? '')}

@@ -1,6 +1,8 @@
 // The stand-in's chat store over HTTP: one POST per call. Live answers share one stream of
 // server-sent events, read from a streamed response (a header carries the chat token, which an
-// EventSource could not send): a browser keeps only a few connections to one origin open.
+// EventSource could not send): a browser keeps only a few connections to one origin open. The
+// chat token rotates with the app's session: signed in again as the same user, the live answers
+// are asked for again under the new token and go on.
 import type { SecureKeyStore } from '@/main_gql_client/client/storage';
 import { ChatAuthException } from '@/core/platform/chat_auth_exception';
 
@@ -23,36 +25,48 @@ interface Session {
   uid: string;
 }
 
-/** What the store answers a read or sends a live answer: see the stand-in's live updates. */
+/**
+ * What the store answers a read or sends a live answer: see the stand-in's live updates. A large
+ * answer comes in parts, each but the last marked `more`.
+ */
 interface Snapshot {
   doc?: StoredDocument | null;
   docs?: StoredDocument[];
+  more?: boolean;
   change?: { removedAt?: number; addedAt?: number; doc?: StoredDocument };
 }
 
-function encode(value: unknown): unknown {
+/** A live answer being watched: what it asks for and the token it was last asked with. */
+interface LiveWatch extends Observer<Snapshot> {
+  readonly body: object;
+  token?: string;
+}
+
+/** A value in the store's wire form: times as {"$time": ms}, the write placeholders as maps. */
+export function encodeValue(value: unknown): unknown {
   if (value instanceof Date) return { $time: value.getTime() };
   if (value instanceof ServerTime) return { $serverTime: true };
   if (value instanceof Increment) return { $increment: value.by };
-  if (Array.isArray(value)) return value.map(encode);
+  if (Array.isArray(value)) return value.map(encodeValue);
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)]));
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encodeValue(item)]));
   }
   return value;
 }
 
-function decode(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(decode);
+/** A value from the wire, times as dates. */
+export function decodeValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decodeValue);
   if (typeof value !== 'object' || value === null) return value;
   const map = value as Record<string, unknown>;
   if (typeof map.$time === 'number') return new Date(map.$time);
-  return Object.fromEntries(Object.entries(map).map(([key, item]) => [key, decode(item)]));
+  return Object.fromEntries(Object.entries(map).map(([key, item]) => [key, decodeValue(item)]));
 }
 
 const decodeDocument = (doc: StoredDocument): StoredDocument => ({
   id: doc.id,
   path: doc.path,
-  data: decode(doc.data) as DocumentData,
+  data: decodeValue(doc.data) as DocumentData,
 });
 
 async function refusal(response: Response): Promise<ChatStoreError> {
@@ -102,9 +116,13 @@ export function createStandinDocumentStore(
         'Content-Type': 'application/json',
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
       },
-      body: JSON.stringify(encode(body)),
+      body: JSON.stringify(encodeValue(body)),
       signal,
     });
+    // Sent with a token a sign-in replaced while it was on its way: sent again with the new one.
+    if (response.status === 401 && call !== 'signIn' && (await currentSession())?.token !== token) {
+      return post(call, body, signal);
+    }
     if (!response.ok) throw await refusal(response);
     return response;
   }
@@ -113,8 +131,28 @@ export function createStandinDocumentStore(
     (await (await post(name, body)).json()) as T;
 
   let stream: { channel: Promise<string>; abort(): void } | undefined;
-  const observers = new Map<string, Observer<Snapshot>>();
+  const observers = new Map<string, LiveWatch>();
   let watchCount = 0;
+
+  /** Asks for the live answer on the open stream, under the token of the moment. */
+  async function startWatch(watchId: string): Promise<void> {
+    const channel = await openStream();
+    const live = observers.get(watchId);
+    if (!live) return;
+    live.token = (await currentSession())?.token;
+    await post('watch', { channel, watchId, ...live.body });
+  }
+
+  const restart = (watchId: string, live: LiveWatch) =>
+    startWatch(watchId).catch((error: unknown) => live.error(error));
+
+  /**
+   * A live answer refused for its token: asked again once a newer token is in; until then it
+   * waits for the sign-in that brings one.
+   */
+  async function refused(watchId: string, live: LiveWatch): Promise<void> {
+    if (live.token !== (await currentSession())?.token) await restart(watchId, live);
+  }
 
   /** The open stream's channel id; a failed or ended stream fails every live answer on it. */
   function openStream(): Promise<string> {
@@ -129,9 +167,14 @@ export function createStandinDocumentStore(
       if (!response.body) throw new ChatStoreError('unavailable', 'No live answers here');
       for await (const { event, data } of events(response.body)) {
         if (event === 'open') opened(String(data.channel));
-        const observer = observers.get(String(data?.watchId));
+        const watchId = String(data?.watchId);
+        const observer = observers.get(watchId);
         if (event === 'snapshot') observer?.next(data);
-        if (event === 'error') observer?.error(new ChatStoreError(data.error, data.message));
+        if (event === 'error' && observer && data.error === 'unauthenticated') {
+          void refused(watchId, observer);
+        } else if (event === 'error') {
+          observer?.error(new ChatStoreError(data.error, data.message));
+        }
       }
       throw new ChatStoreError('unavailable', 'The live answers ended');
     })();
@@ -158,6 +201,8 @@ export function createStandinDocumentStore(
       const watchId = String((watchCount += 1));
       let active = true;
       let held: T | undefined;
+      /** The parts of an answer that is still coming. */
+      let parts: StoredDocument[] = [];
       const fail = (error: unknown) => {
         if (!active) return;
         active = false;
@@ -166,13 +211,17 @@ export function createStandinDocumentStore(
       };
       const next = (snapshot: Snapshot) => {
         if (!active) return;
+        if (snapshot.docs && (snapshot.more || parts.length > 0)) {
+          parts.push(...snapshot.docs);
+          if (snapshot.more) return;
+          snapshot = { docs: parts };
+          parts = [];
+        }
         held = reduce(held, snapshot);
         observer.next(held);
       };
-      observers.set(watchId, { next, error: fail });
-      openStream()
-        .then((channel) => (active ? post('watch', { channel, watchId, ...body }) : undefined))
-        .catch(fail);
+      observers.set(watchId, { next, error: fail, body });
+      startWatch(watchId).catch(fail);
       return () => {
         if (!active) return;
         active = false;
@@ -209,10 +258,13 @@ export function createStandinDocumentStore(
         }
         throw error;
       }
+      const previous = await currentSession();
       // The sign-in outlives the run, like the app's own; kept beside the app's tokens.
       await keyStore.setItem(sessionKey, JSON.stringify({ token, uid } satisfies Session));
-      closeStream();
+      if (previous?.uid !== uid) closeStream();
       session = Promise.resolve({ token, uid });
+      if (previous?.uid === uid)
+        for (const [watchId, live] of observers) void restart(watchId, live);
       return uid;
     },
     async signOut() {

@@ -8,6 +8,7 @@ import { publishableKeyFor } from '@/core/payment_key';
 import { AppException } from '@/core/error/exception/app_exception';
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
 import { EventBus } from '@/core/event_bus';
+import { renewChatSignIn } from '@/core/chat/renew_chat_sign_in';
 import type { OutsideServices } from '@/core/platform/outside_services';
 import type { AppBinding } from '@/core/presentation/app_binding';
 import { PushNotificationManager } from '@/core/push_notification_manager';
@@ -66,6 +67,12 @@ export async function registerNetworkComponents(locator: ServiceLocator): Promis
   context.onRefreshFailed = () => locator.get(EventBus).fire(new RefreshFailedEvent());
   context.onErrorReceived = (text) =>
     locator.get(EventBus).fire(new ApiErrorEvent(new AppException(text)));
+  context.onChatTokenRenewed = (chatToken) =>
+    void renewChatSignIn(
+      locator.isRegistered(firebaseChatCoreToken) ? locator.get(firebaseChatCoreToken) : undefined,
+      chatToken,
+      debugLog,
+    );
 }
 
 // A service that fails to start is left out; the app still starts without it.

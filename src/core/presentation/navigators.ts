@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { holdTapsUntilShown } from './page_entrance';
+import { holdTapsUntilShown, releaseHeldTaps } from './page_entrance';
 import {
   newRouteParams,
   resultOf,
@@ -86,10 +86,18 @@ function open<T>(params: RouteParams, action: NavigationAction): Promise<T | und
   return result;
 }
 
-/** Closes the pages above the one at `index`; taps wait until it is shown again. */
-function reveal(index: number, action: NavigationAction): void {
-  holdTapsUntilShown(rootState().routes[index].key);
+/**
+ * Closes the pages above the one at `index`; taps wait until it is shown again. False when the
+ * page on top holds off its leaving (changes not sent, an earlier step to show) and stays.
+ */
+function reveal(index: number, action: NavigationAction): boolean {
+  const state = rootState();
+  const top = state.routes[state.index].key;
+  holdTapsUntilShown(state.routes[index].key);
   dispatchToRoot(action);
+  const left = !rootState().routes.some((route) => route.key === top);
+  if (!left) releaseHeldTaps();
+  return left;
 }
 
 function pushPage<T>(routeName: string, params: RouteParams): Promise<T | undefined> {
@@ -181,7 +189,8 @@ export const Navigators = {
     if (!root.isReady()) return;
     const state = rootState();
     if (state.index === 0) return;
-    settlePage(state.routes[state.index].params, result);
-    reveal(state.index - 1, StackActions.pop());
+    const { params } = state.routes[state.index];
+    // A page that stays keeps its opener waiting, for the result it closes with later.
+    if (reveal(state.index - 1, StackActions.pop())) settlePage(params, result);
   },
 };

@@ -31,6 +31,12 @@ export function holdTapsUntilShown(page: PageMark): void {
   awaited = { page, release: holdTaps() };
 }
 
+/** The navigation awaited did not happen (the page on top held off its leaving): taps go on. */
+export function releaseHeldTaps(): void {
+  awaited?.release();
+  awaited = undefined;
+}
+
 function isAwaited({ key, params }: StackPage): boolean {
   return awaited !== undefined && (awaited.page === key || awaited.page === params);
 }

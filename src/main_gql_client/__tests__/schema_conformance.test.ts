@@ -14,9 +14,7 @@ import {
   isScalarType,
   Kind,
   parse,
-  specifiedRules,
   typeFromAST,
-  validate,
   type GraphQLInputType,
   type GraphQLOutputType,
   type GraphQLSchema,
@@ -25,7 +23,7 @@ import {
 
 import { printDocument } from '../../../scripts/gen_operations/printer';
 import { soleOperation } from '../../../scripts/gen_operations/sent_document';
-import { requestLimitsRule } from '../../../standin/request_limits';
+import { validatedDocument } from '../../../standin/request_limits';
 import { loadSchemaSource } from '../../../standin/schema';
 import type { Codec } from '../core/codec';
 import type { GqlEnumTable } from '../core/enum';
@@ -149,8 +147,7 @@ describe('operations against the stand-in schema', () => {
 
       test("its document is valid within the stand-in's limits, printed as it is sent", () => {
         const { query } = definition.document;
-        const errors = validate(schema, parse(query), [...specifiedRules, requestLimitsRule]);
-        expect(errors.map((error) => error.message)).toEqual([]);
+        expect(() => validatedDocument(schema, query)).not.toThrow();
         expect(printDocument(parse(query))).toBe(query);
         expect(definition.document.kind).toBe(node.operation);
       });

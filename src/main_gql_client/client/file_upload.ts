@@ -36,6 +36,21 @@ export interface FileUploadPlatform<TBody> {
 /** The largest file the server stores, in bytes. */
 export const maxUploadBytes = 10 * 1024 * 1024;
 
+/** The longest file name the server keeps, in characters. */
+const maxFileNameLength = 100;
+
+/** The longest extension kept whole when a name is shortened, its dot included. */
+const maxExtensionLength = 16;
+
+/** A longer name is shortened to the server's bound before its extension, which is kept. */
+export function storableFileName(name: string): string {
+  const letters = [...name];
+  if (letters.length <= maxFileNameLength) return name;
+  const dot = letters.lastIndexOf('.');
+  const extension = dot > 0 && letters.length - dot <= maxExtensionLength ? letters.slice(dot) : [];
+  return [...letters.slice(0, maxFileNameLength - extension.length), ...extension].join('');
+}
+
 /** The part after the path's last "/": the file's name, extension included, letters unchanged. */
 export function getFileFromPath(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -71,7 +86,7 @@ export class FileUploader<TBody> {
   /**
    * The signed-file record once its bytes are stored; null when the server gave no address.
    * Fails when the signing request or the upload fails. The file is stored under `name`, the
-   * name it was picked with, when given.
+   * name it was picked with, when given, shortened to the server's bound.
    */
   async uploadAndGenerateSignedFile(
     path: string,
@@ -79,7 +94,9 @@ export class FileUploader<TBody> {
     referenceId: string,
     name?: string,
   ): Promise<UploadFile$Mutation$SignedFile | null> {
-    const fileName = name || ((await this.platform.nameOf?.(path)) ?? getFileFromPath(path));
+    const fileName = storableFileName(
+      name || ((await this.platform.nameOf?.(path)) ?? getFileFromPath(path)),
+    );
     const result = await this.client.execute(
       new UploadFileMutation(new UploadFileArguments({ fileName, purpose, referenceId })),
     );

@@ -23,6 +23,8 @@ export class MainGraphqlClientContext {
   onRefreshFailed?: () => void;
   /** Set at start-up: an error the user should see. */
   onErrorReceived?: (message: string) => void;
+  /** Set at start-up: a renewal brought the session's new chat token. */
+  onChatTokenRenewed?: (chatToken: string) => void;
 
   readonly deviceData: DeviceDataProvider;
   readonly logger: DebugLogger;
@@ -166,6 +168,10 @@ export class MainGraphqlClientContext {
 
   errorReceived(message: string): void {
     this.onErrorReceived?.(message);
+  }
+
+  chatTokenRenewed(chatToken: string): void {
+    this.onChatTokenRenewed?.(chatToken);
   }
 
   private async writeSession(accessToken: string, refreshToken: string): Promise<void> {

@@ -79,6 +79,8 @@ export class TokenRenewal {
         auth.refreshToken,
       );
       if (!saved) this.log('Signed out during the renewal: the new tokens are dropped');
+      // The chat token rotates with the session: the one it replaced no longer signs in.
+      if (saved && auth.chatToken) this.context.chatTokenRenewed(auth.chatToken);
       return saved ? { renewed: true, accessToken: auth.accessToken } : { renewed: false };
     } catch (error) {
       return this.failed(error);

@@ -17,6 +17,7 @@ import {
   AvailableOfferingsArguments,
   AvailableOfferingsQuery,
   type AvailableOfferings$Query$PaginatedOffering$Offering,
+  type OfferingDistanceInput,
 } from '@/main_gql_client/output/offering_search';
 import { ServiceFiltersArguments, ServiceFiltersQuery } from '@/main_gql_client/output/services';
 import type { SelectedGeneralFilterPayload } from '@/presentation/general_filter/selected_general_filter_payload';
@@ -99,6 +100,16 @@ export abstract class OfferingListBloc<
     return this.position.coordinates;
   }
 
+  /** The device's position once read; none before. */
+  protected currentPosition(): CoordinatesInput | null {
+    return this.position.current;
+  }
+
+  /** The distance band the list is narrowed to; only the spaces have one. */
+  protected distance(): OfferingDistanceInput | null {
+    return null;
+  }
+
   protected async handleLoad(_event: E, emit: (state: S) => void): Promise<void> {
     emit(this.kinds.loading());
     await this.position.refresh();
@@ -142,7 +153,7 @@ export abstract class OfferingListBloc<
       selectedPriceRange,
       selectedTimeAvailabilities,
     } = this.model;
-    // The distance band and the sort orders are never sent.
+    // The sort orders are never sent.
     return new AvailableOfferingsArguments({
       serviceId: this.serviceId,
       page,
@@ -152,7 +163,7 @@ export abstract class OfferingListBloc<
       colorRatings: selectedColorRatings ?? null,
       priceRange: selectedPriceRange ?? null,
       timeAvailabilities: selectedTimeAvailabilities ?? null,
-      distance: null,
+      distance: this.distance(),
       ordersCountOrder: null,
       ratingOrder: null,
       createdAtOrder: null,

@@ -6,9 +6,12 @@ import { lendCardNumber } from '@/core/platform/lent_card_number';
 import { AppTextField } from '@/widgets/common/app_text_field';
 
 import type { CardEntryFieldProps } from './card_entry_field';
-import { isCompleteCard, type CardText } from './card_text';
+import { cardProblem, groupedCardNumber, typedExpiry, type CardText } from './card_text';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+// Nineteen digits in groups of four, and the three blanks between them.
+const groupedNumberLength = 19 + 4;
 
 /** The browser's card entry, handing the number to the stand-in payment service. */
 export function CardEntryField({ onCardChange }: CardEntryFieldProps) {
@@ -18,9 +21,10 @@ export function CardEntryField({ onCardChange }: CardEntryFieldProps) {
   const readNumber = useEffectEvent(() => card.number);
   useEffect(() => lendCardNumber(() => readNumber()), []);
   const change = (part: keyof CardText) => (text: string) => {
-    const next = { ...card, [part]: text };
+    const next = { ...card, [part]: part === 'number' ? digitsOnly(text) : text };
     setCard(next);
-    onCardChange({ complete: isCompleteCard(next, new Date()) });
+    const problem = cardProblem(next, new Date());
+    onCardChange({ complete: problem === null, problem: problem ?? undefined });
   };
   return (
     <View style={styles.column}>
@@ -29,8 +33,8 @@ export function CardEntryField({ onCardChange }: CardEntryFieldProps) {
         hintText={t('card_number')}
         keyboardType="number-pad"
         maxLines={1}
-        maxLength={19}
-        textInputFormatter={[digitsOnly]}
+        maxLength={groupedNumberLength}
+        textInputFormatter={[groupedCardNumber]}
         onChanged={change('number')}
       />
       <View style={styles.row}>
@@ -38,8 +42,10 @@ export function CardEntryField({ onCardChange }: CardEntryFieldProps) {
           <AppTextField
             testID="card_expiry"
             hintText={t('card_expiry')}
+            keyboardType="number-pad"
             maxLines={1}
             maxLength={5}
+            textInputFormatter={[typedExpiry]}
             onChanged={change('expiry')}
           />
         </View>

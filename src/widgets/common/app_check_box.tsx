@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { icTick } from '@/gen/images/ic_tick';
 import { MyColors } from '@/res/colors';
@@ -13,6 +13,15 @@ export interface AppCheckBoxProps {
   /** Shown as it is and not tappable, as on a read-only page. */
   disabled?: boolean;
   testID?: string;
+}
+
+/** The box's look alone, for a row that is the check box itself. */
+export function CheckMark({ checked, testID }: { checked: boolean; testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.box, checked ? styles.checked : styles.unchecked]}>
+      {checked && icTick.svg({ width: 14, colorFilter: MyColors.white })}
+    </View>
+  );
 }
 
 /** A check box; the caller keeps its value. */

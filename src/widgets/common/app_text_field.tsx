@@ -35,7 +35,10 @@ export interface AppTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** Without a limit the field grows with its text; 1 is a single-line field, where Enter submits. */
   maxLines?: number;
-  /** The most characters the field takes. */
+  /**
+   * The most characters the field takes, typed or pasted (the server's bound): near it the
+   * field counts them against the bound.
+   */
   maxLength?: number;
   textInputFormatter?: TextInputFormatter[];
   errorMessage?: string;
@@ -82,7 +85,10 @@ export function AppTextField({
   const text = value ?? ownText;
 
   const change = (next: string) => {
-    const formatted = textInputFormatter.reduce((current, format) => format(current), next);
+    const formatted = withinLength(
+      textInputFormatter.reduce((current, format) => format(current), next),
+      maxLength,
+    );
     setOwnText(formatted);
     onChanged?.(formatted);
   };
@@ -162,7 +168,29 @@ export function AppTextField({
           input
         )}
       </InputFrame>
+      {maxLength !== undefined && <LengthCounter length={text.length} maxLength={maxLength} />}
     </View>
+  );
+}
+
+/** A paste longer than the bound keeps what fits; a character is never cut in half. */
+function withinLength(text: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || text.length <= maxLength) return text;
+  const kept = text.slice(0, maxLength);
+  return /[\uD800-\uDBFF]$/.test(kept) ? kept.slice(0, -1) : kept;
+}
+
+/** Shown from nine tenths of the bound on, so a long text is seen running up to it. */
+function LengthCounter({ length, maxLength }: { length: number; maxLength: number }) {
+  if (length < maxLength * 0.9) return null;
+  return (
+    <Text
+      testID="text_length_counter"
+      aria-live="polite"
+      style={[styles.counter, length >= maxLength && styles.counterFull]}
+    >
+      {`${length}/${maxLength}`}
+    </Text>
   );
 }
 
@@ -234,4 +262,12 @@ const styles = StyleSheet.create({
   plainText: { fontSize: 15 },
   reveal: { padding: 12 },
   hint: { color: MyColors.mediumGrey },
+  counter: {
+    ...AppTextStyle.darkGrey12s400w,
+    color: MyColors.neutral500,
+    textAlign: 'right',
+    marginTop: 4,
+    marginHorizontal: 12,
+  },
+  counterFull: { color: MyColors.red700 },
 });

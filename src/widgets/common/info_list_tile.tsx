@@ -31,6 +31,11 @@ export interface InfoListTileProps {
    * its trailing mark is only drawn.
    */
   selected?: boolean;
+  /**
+   * A tappable row that ticks one of several boxes: it is the check box, ticked when `checked`,
+   * so a tap on its label ticks it too; its trailing box is only drawn.
+   */
+  checked?: boolean;
   divider: boolean;
   testID?: string;
 }
@@ -48,9 +53,11 @@ export function InfoListTile({
   trailing,
   onTap,
   selected,
+  checked,
   divider,
   testID,
 }: InfoListTileProps) {
+  const role = selected !== undefined ? 'radio' : checked !== undefined ? 'checkbox' : 'button';
   const padding = contentPadding ?? {
     paddingLeft: 20,
     paddingVertical: 5,
@@ -81,8 +88,8 @@ export function InfoListTile({
       ) : (
         <ChoicePressable
           testID={testID}
-          role={selected === undefined ? 'button' : 'radio'}
-          aria-checked={selected}
+          role={role}
+          aria-checked={selected ?? checked}
           onPress={onTap}
           style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
         >

@@ -104,7 +104,10 @@ const label = (column: Column, value: number | string) =>
   column === 'minute' ? String(value).padStart(2, '0') : String(value);
 
 export interface TimeWheelProps {
-  initial: TimeOfDay;
+  /** The field's time; none for an empty field, whose wheel shows no chosen row until turned. */
+  value: TimeOfDay | null;
+  /** Where the wheel of an empty field stands: the rows it shows first, and turns from. */
+  start: TimeOfDay;
   range: TimeRange;
   /** Called on every turn with the new time. */
   onChanged: (time: TimeOfDay) => void;
@@ -114,24 +117,25 @@ export interface TimeWheelProps {
  * A wheel of 12-hour hours, quarter-hour minutes and AM/PM. The bounds are the wheel's own: a
  * value outside them cannot be chosen. Plain scroll views and taps, alike on phones and the web.
  */
-export function TimeWheel({ initial, range, onChanged }: TimeWheelProps) {
+export function TimeWheel({ value, start, range, onChanged }: TimeWheelProps) {
   const { t } = useTranslation();
-  const [time, setTime] = useState(() => clampTime(initial, range));
-  if (time === null) {
+  const [time, setTime] = useState(() => (value === null ? null : clampTime(value, range)));
+  const shown = time ?? clampTime(start, range);
+  if (shown === null) {
     return (
       <View testID="time_wheel" style={[styles.wheel, styles.none]}>
         <Text style={[AppTextStyle.darkGrey14s400w, styles.noneText]}>{t('no_time_fits')}</Text>
       </View>
     );
   }
-  const choose = (column: Column, value: number | string) => {
-    const next = turnWheel(time, column, value, range);
-    // The value shown may be a clamped start the field does not hold yet: a tap on it counts.
+  const choose = (column: Column, turned: number | string) => {
+    const next = turnWheel(shown, column, turned, range);
+    // The value shown may be a clamped time the field does not hold yet: a tap on it counts.
     if (next === null) return;
     setTime(next);
     onChanged(next);
   };
-  const parts = partsOf(time);
+  const parts = partsOf(shown);
   return (
     <View testID="time_wheel" style={styles.wheel}>
       {columns.map(({ column, values }) => (
@@ -139,9 +143,10 @@ export function TimeWheel({ initial, range, onChanged }: TimeWheelProps) {
           key={column}
           column={column}
           values={values}
-          selected={parts[column]}
-          isEnabled={(value) => turnWheel(time, column, value, range) !== null}
-          onChoose={(value) => choose(column, value)}
+          shown={parts[column]}
+          chosen={time !== null}
+          isEnabled={(turned) => turnWheel(shown, column, turned, range) !== null}
+          onChoose={(turned) => choose(column, turned)}
         />
       ))}
     </View>
@@ -151,15 +156,18 @@ export function TimeWheel({ initial, range, onChanged }: TimeWheelProps) {
 interface WheelColumnProps {
   column: Column;
   values: readonly (number | string)[];
-  selected: number | string;
+  /** The value the column stands on. */
+  shown: number | string;
+  /** Whether that value is chosen: not before an empty field's wheel is turned. */
+  chosen: boolean;
   isEnabled: (value: number | string) => boolean;
   onChoose: (value: number | string) => void;
 }
 
-function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelColumnProps) {
+function WheelColumn({ column, values, shown, chosen, isEnabled, onChoose }: WheelColumnProps) {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
-  const index = values.indexOf(selected);
+  const index = values.indexOf(shown);
   useEffect(() => {
     scroll.current?.scrollTo({ y: index * rowHeight, animated: false });
   }, [index]);
@@ -175,21 +183,21 @@ function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelCol
     >
       {values.map((value) => {
         const enabled = isEnabled(value);
-        const chosen = value === selected;
+        const isChosen = chosen && value === shown;
         return (
           <ChoicePressable
             key={value}
             testID={`time_wheel_${column}_${label(column, value)}`}
             role="radio"
-            aria-checked={chosen}
+            aria-checked={isChosen}
             disabled={!enabled}
             onPress={() => onChoose(value)}
-            style={[styles.row, chosen && styles.chosen]}
+            style={[styles.row, isChosen && styles.chosen]}
           >
             <Text
               style={[
                 AppTextStyle.black18s700w,
-                !chosen && styles.other,
+                !isChosen && styles.other,
                 !enabled && styles.disabled,
               ]}
             >
@@ -203,12 +211,10 @@ function WheelColumn({ column, values, selected, isEnabled, onChoose }: WheelCol
 }
 
 /**
- * Opens the wheel in a popup from the bottom, named by `label`. There is no confirm: the time it
- * opens on is written at once, so the field holds what the wheel shows, and every turn after it.
+ * Opens the wheel in a popup from the bottom, named by `label`. There is no confirm: every turn
+ * is written at once, and a popup closed without a turn changes nothing.
  */
 export function showTimeWheel({ label, ...options }: TimeWheelProps & { label: string }): void {
-  const shown = clampTime(options.initial, options.range);
-  if (shown !== null) options.onChanged(shown);
   showBottomSheet(
     () => (
       <View style={styles.popup}>

@@ -255,6 +255,31 @@ describe('start-up', () => {
     expect((seen[1] as ApiErrorEvent).exception.message).toBe('Session expired');
   });
 
+  test.each([
+    ['a device signed in to the chat signs in again', 'chat-user', ['chat-2']],
+    ['a device without a chat sign-in stays without one', null, []],
+  ])('a renewed chat token: %s', async (_name, chatUser, signIns) => {
+    const { locator, services } = await startUp();
+    const signedIn: string[] = [];
+    let renewed!: () => void;
+    const done = new Promise<void>((resolve) => (renewed = resolve));
+    Object.assign(services.chatCore, {
+      currentUserId: async () => {
+        setImmediate(renewed);
+        return chatUser;
+      },
+      signInWithCustomToken: async (token: string) => {
+        signedIn.push(token);
+        return 'chat-user';
+      },
+    });
+
+    locator.get(MainGqlClient).mainGraphqlClientContext.chatTokenRenewed('chat-2');
+    await done;
+
+    expect(signedIn).toEqual(signIns);
+  });
+
   test('crash reports: uncaught errors as fatal, the platform flag as it comes', async () => {
     const { services, sinks } = await startUp();
     const failure = new Error('lost');

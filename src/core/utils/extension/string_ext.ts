@@ -41,3 +41,8 @@ export function fileNameOf(address: string): string {
     return name;
   }
 }
+
+/** A card's or an account's number as the app shows it: only its last four digits ("•••• 5678"). */
+export function lastFourShown(number: string | null | undefined): string {
+  return `•••• ${(number ?? '').slice(-4)}`;
+}

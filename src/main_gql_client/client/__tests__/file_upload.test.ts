@@ -112,6 +112,30 @@ describe('uploadAndGenerateSignedFile', () => {
     expect(puts[0].headers).toEqual({ 'Content-Length': '3', 'Content-Type': 'image/png' });
   });
 
+  test.each([
+    ['a name of 100 characters', `${'a'.repeat(96)}.jpg`, `${'a'.repeat(96)}.jpg`],
+    ['a longer name', `${'a'.repeat(120)}.jpg`, `${'a'.repeat(96)}.jpg`],
+    ['a longer name without an extension', 'a'.repeat(120), 'a'.repeat(100)],
+    ['a longer name of wide letters', `${'🎵'.repeat(120)}.jpg`, `${'🎵'.repeat(96)}.jpg`],
+  ])(
+    '%s is signed within the bound of names, its extension kept',
+    async (_label, name, signedAs) => {
+      const { uploader, sent, puts } = await setup(signed);
+      await uploader.uploadAndGenerateSignedFile(
+        '/cache/picker/IMG_0042.JPG',
+        'selfie',
+        'u-1',
+        name,
+      );
+      expect((sent[0].body as { variables: { fileName: string } }).variables.fileName).toBe(
+        signedAs,
+      );
+      expect(puts[0].headers['Content-Type'] ?? null).toBe(
+        name.endsWith('.jpg') ? 'image/jpeg' : null,
+      );
+    },
+  );
+
   test('an answer without an address uploads nothing and answers none', async () => {
     const { uploader, puts, reports } = await setup(() => ({
       json: {

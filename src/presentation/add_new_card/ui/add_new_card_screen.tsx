@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -13,12 +13,14 @@ import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { CountryCode } from '@/main_gql_client/output/enums';
 import { finishTopUp } from '@/presentation/select_top_up_method/top_up_status';
 import { MyColors } from '@/res/colors';
+import { AppTextStyle } from '@/res/styles';
 import { AppBar } from '@/widgets/common/app_bar';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
 import { BottomBar } from '@/widgets/common/bottom_bar';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { CardEntryField, type CardEntryDetails } from '@/widgets/card_entry/card_entry_field';
+import type { CardProblem } from '@/widgets/card_entry/card_text';
 
 import { AddNewCardArgument } from '../add_new_card_argument';
 import { AddNewCardBloc } from '../bloc/add_new_card_bloc';
@@ -42,6 +44,9 @@ function onState(bloc: AddNewCardBloc, argument: AddNewCardArgument, state: AddN
   }
 }
 
+/** What was typed is wrong, not just unfinished. */
+const wrong = new Set<CardProblem>(['card_number_invalid', 'card_expiry_invalid', 'card_expired']);
+
 function AddNewCardView({ onContinue }: { onContinue: () => void }) {
   const { t } = useTranslation();
   const [country, setCountry] = useState<CountryCode>(CountryCode.sg);
@@ -61,6 +66,16 @@ function AddNewCardView({ onContinue }: { onContinue: () => void }) {
         <RoundedContainer shadow padding={16}>
           <CardEntryField countryCode={country} onCardChange={setDetails} />
         </RoundedContainer>
+        {/* "continue_" waits for a whole card: the page says what it still needs. */}
+        {!details?.complete && (
+          <Text
+            testID="card_entry_problem"
+            aria-live="polite"
+            style={[styles.problem, details?.problem && wrong.has(details.problem) && styles.wrong]}
+          >
+            {t(details?.problem ?? 'card_details_incomplete')}
+          </Text>
+        )}
       </AppVerticalScrollView>
       <BottomBar>
         <AppElevatedButton
@@ -105,4 +120,6 @@ export function AddNewCardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   column: { flex: 1 },
+  problem: { ...AppTextStyle.darkGrey14s400w, marginTop: 12, marginHorizontal: 4 },
+  wrong: { color: MyColors.red700 },
 });

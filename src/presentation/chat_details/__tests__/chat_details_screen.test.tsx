@@ -120,6 +120,22 @@ describe('ChatDetailsScreen', () => {
     );
   });
 
+  test('each day has one header over its messages, and times read as the rest of the app writes them', async () => {
+    chat.setRoom(room());
+    const at = (date: number, hours: number, minutes = 0) =>
+      new Date(2026, 11, date, hours, minutes).getTime();
+    chat.setMessages('room-1', [
+      textMessage('m3', me, { createdAt: at(29, 10) }),
+      textMessage('m2', 'haziq', { createdAt: at(28, 9, 30) }),
+      textMessage('m1', me, { createdAt: at(28, 8, 30) }),
+    ]);
+    await openRoom();
+    expect(screen.getAllByText('Mon, 28 December 2026')).toHaveLength(1);
+    expect(screen.getAllByText('Tue, 29 December 2026')).toHaveLength(1);
+    expect(screen.getByText('8:30 AM')).toBeOnTheScreen();
+    expect(screen.queryByText('8:30 am')).toBeNull();
+  });
+
   test("my message in view becomes delivered once per status; another's delivered one is seen", async () => {
     chat.setRoom(room());
     const mine = textMessage('m1', me);

@@ -71,6 +71,30 @@ describe('the customer bookings tab', () => {
     }
   });
 
+  test('a card shows the session’s whole time: back-to-back slots as one span, a gap on its own line', async () => {
+    const slot = (startTime: string, endTime: string) => ({ startTime, endTime });
+    const sessionInfo = {
+      ...placedOrderJson('ord-1').sessionInfo,
+      sessionSlots: [
+        slot('17:00:00', '18:00:00'),
+        slot('18:00:00', '19:00:00'),
+        slot('21:00:00', '22:00:00'),
+      ],
+      formattedSessionSlots: ['5:00 PM - 6:00 PM', '6:00 PM - 7:00 PM', '9:00 PM - 10:00 PM'],
+    };
+    server.answers.getMyPlacedOrders = () =>
+      data({
+        myPlacedOrders: {
+          items: [placedOrderJson('ord-1', { sessionInfo })],
+          metadata: { currentPage: 1, perPage: 20, totalCount: 1, totalPages: 1 },
+        },
+      });
+    await openTab();
+    expect(await screen.findByText('5:00 PM - 7:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('9:00 PM - 10:00 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('5:00 PM - 6:00 PM')).toBeNull();
+  });
+
   test('loads the upcoming orders once; another chip replaces them with its own, the chosen chip sends nothing', async () => {
     server.answers.getMyPlacedOrders = () => orders('Violin');
     await openTab();

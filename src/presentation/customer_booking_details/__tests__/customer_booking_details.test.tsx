@@ -27,10 +27,7 @@ import {
 import type { CustomerBookingDetailsState } from '../bloc/customer_booking_details_state';
 import { CustomerBookingDetailsArgument } from '../customer_booking_details_argument';
 import { bookingButtons } from '../ui/components/booking_buttons';
-import {
-  attachmentName,
-  BookingCancellationDetails,
-} from '../ui/components/booking_cancellation_details';
+import { BookingCancellationDetails } from '../ui/components/booking_cancellation_details';
 import { BookingPaymentDetails } from '../ui/components/booking_info';
 import { cancellationRequestOf } from '../ui/components/booking_footer';
 
@@ -165,15 +162,6 @@ describe('CustomerBookingDetailsBloc', () => {
   });
 });
 
-describe('the file name of a proof', () => {
-  test.each([
-    ['https://files.example/proofs/receipt.png', 'receipt.png'],
-    ['https://files.example/proofs/receipt.png?token=a', 'receipt.png?token=a'],
-    ['https://files.example/proofs/', ''],
-    ['receipt.png', 'receipt.png'],
-  ])('%s shows %j', (url, name) => expect(attachmentName(url)).toBe(name));
-});
-
 describe('leaving a booking', () => {
   const order = (patch: object) =>
     GetMyPlacedOrder$Query$Order.fromJson(
@@ -211,6 +199,29 @@ describe('leaving a booking', () => {
       />,
     );
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a file address', 'https://files.example/proofs/receipt.png', 'receipt.png'],
+    [
+      'a signed read address',
+      'https://files.example/proofs/receipt%201.png?expires=1&signature=a/b',
+      'receipt 1.png',
+    ],
+  ])('a proof at %s is named by its file', async (_case, address, name) => {
+    await render(
+      <BookingCancellationDetails
+        order={order({
+          cancelledBy: 'Customer',
+          cancelMetadata: {
+            attachments: [address],
+            cancelType: 'Cancelled',
+            cancelStatus: 'Pending',
+          },
+        })}
+      />,
+    );
+    expect(screen.getByTestId('proof_attachment')).toHaveTextContent(name, { exact: true });
   });
 });
 

@@ -6,7 +6,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { setNotifierValue, useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { AppCheckBox } from '@/widgets/common/app_check_box';
+import { CheckMark } from '@/widgets/common/app_check_box';
 import { FilterFooter } from '@/widgets/common/filter/filter_footer';
 import { FilterPage } from '@/widgets/common/filter/filter_page';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
@@ -70,16 +70,12 @@ function DistanceFilter({
       {bands.map((band, index) => (
         <InfoListTile
           key={`${band.name}-${index}`}
+          testID={`distance_band_${index}`}
           title={band.name}
           divider={index < bands.length - 1}
-          trailing={
-            <AppCheckBox
-              testID={`distance_band_${index}`}
-              label={band.name}
-              value={isChosen(band, chosen)}
-              onChanged={() => setNotifierValue(choice, toggledBand(band, choice.value))}
-            />
-          }
+          checked={isChosen(band, chosen)}
+          onTap={() => setNotifierValue(choice, toggledBand(band, choice.value))}
+          trailing={<CheckMark checked={isChosen(band, chosen)} />}
         />
       ))}
     </RoundedContainer>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { nameMaxLength, requiredValidator } from '@/core/form_validators';
+import { requiredValidator } from '@/core/form_validators';
+import { nameMaxLength } from '@/core/text_limits';
 import { useBloc } from '@/core/presentation/bloc';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppTextField } from '@/widgets/common/app_text_field';

@@ -11,9 +11,12 @@ import {
   OfferingTimeAvailabilityInput,
 } from '@/main_gql_client/output/offering_search';
 import {
+  ServiceFilters$Query$OfferingFilter$OfferingDistanceFilter,
   ServiceFilters$Query$OfferingFilter$OfferingFacetFilter,
   ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter,
 } from '@/main_gql_client/output/services';
+import { DistanceFilterArgument } from '@/presentation/distance_filter/distance_filter_argument';
+import type { SelectedDistanceFilterPayload } from '@/presentation/distance_filter/selected_distance_filter_payload';
 import { GeneralFilterArgument } from '@/presentation/general_filter/general_filter_argument';
 import type { SelectedGeneralFilterPayload } from '@/presentation/general_filter/selected_general_filter_payload';
 
@@ -28,9 +31,11 @@ async function open<N extends RouteName>(routeName: N, argument: ArgumentOf<N>) 
   await act(async () => void (result = Navigators.pushNamed(routeName, argument)));
   // Loaded once its footer shows.
   await screen.findByTestId('filter_apply');
-  await screen.findByTestId(
-    routeName === 'FacetsFilterScreen' ? 'facet_value_61' : 'time_option_0',
-  );
+  const firstRow = {
+    FacetsFilterScreen: 'facet_value_61',
+    DistanceFilterScreen: 'distance_band_0',
+  };
+  await screen.findByTestId(firstRow[routeName as keyof typeof firstRow] ?? 'time_option_0');
   return () => result;
 }
 
@@ -121,4 +126,51 @@ describe('the general filter', () => {
     expect(screen.getByText('6:00 AM to 12:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('6:00 PM to 12:00 AM')).toBeOnTheScreen();
   });
+});
+
+describe('a filter row', () => {
+  const generalFilter = ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter.fromJson({
+    timeAvailability: [{ name: 'Evening', fromTime: '18:00:00', toTime: '23:00:00' }],
+    priceRange: { minPrice: 10, maxPrice: 90 },
+    colorRating: [],
+  });
+  const distances = ServiceFilters$Query$OfferingFilter$OfferingDistanceFilter.fromJson({
+    name: 'Distance',
+    values: [{ name: 'Within 5 km', minDistance: 0, maxDistance: 5 }],
+  });
+
+  test.each<
+    [string, () => Promise<() => Promise<unknown>>, string, (result: unknown) => unknown, unknown]
+  >([
+    [
+      'time of day',
+      () => open('GeneralFilterScreen', new GeneralFilterArgument(generalFilter, [], [])),
+      'Evening',
+      (result) => (result as SelectedGeneralFilterPayload).timeAvailability?.[0].fromTime,
+      '18:00:00',
+    ],
+    [
+      'distance',
+      () => open('DistanceFilterScreen', new DistanceFilterArgument(distances)),
+      'Within 5 km',
+      (result) => (result as SelectedDistanceFilterPayload).name,
+      'Within 5 km',
+    ],
+    [
+      'facet',
+      () => open('FacetsFilterScreen', new FacetsFilterArgument(equipment, [])),
+      'PA system',
+      (result) => (result as [number, number[]])[1],
+      [62],
+    ],
+  ])(
+    'of %s is ticked by a tap on its label, and "Apply" applies it',
+    async (_, opening, label, picked, applied) => {
+      const result = await opening();
+      await fireEvent.press(screen.getByText(label));
+      expect(screen.getByRole('checkbox', { name: new RegExp(label) })).toBeChecked();
+      await fireEvent.press(screen.getByTestId('filter_apply'));
+      expect(picked(await result())).toEqual(applied);
+    },
+  );
 });

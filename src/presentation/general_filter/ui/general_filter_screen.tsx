@@ -13,7 +13,7 @@ import type { OfferingTimeAvailabilityInput } from '@/main_gql_client/output/off
 import type { ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter } from '@/main_gql_client/output/services';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
-import { AppCheckBox } from '@/widgets/common/app_check_box';
+import { CheckMark } from '@/widgets/common/app_check_box';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { FilterFooter } from '@/widgets/common/filter/filter_footer';
 import { FilterPage } from '@/widgets/common/filter/filter_page';
@@ -122,20 +122,16 @@ function TimeAvailablityFilter({ options, selection, onChange }: TimeFilterProps
       {options.map((option, index) => (
         <InfoListTile
           key={`${option.fromTime}-${option.toTime}-${index}`}
+          testID={`time_option_${index}`}
           title={option.name}
           description={t('fr_time_to_time', {
             from: clockOfServerTime(option.fromTime) ?? option.fromTime,
             to: clockOfServerEnd(option.toTime) ?? option.toTime,
           })}
           divider={index < options.length - 1}
-          trailing={
-            <AppCheckBox
-              testID={`time_option_${index}`}
-              label={option.name}
-              value={isTimeTicked(selection, option)}
-              onChanged={() => onChange(toggledTime(selection, option))}
-            />
-          }
+          checked={isTimeTicked(selection, option)}
+          onTap={() => onChange(toggledTime(selection, option))}
+          trailing={<CheckMark checked={isTimeTicked(selection, option)} />}
         />
       ))}
     </RoundedContainer>

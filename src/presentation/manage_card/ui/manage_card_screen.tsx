@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lastFourShown } from '@/core/utils/extension/string_ext';
 import { DeleteCardBtmSheet } from '@/bottom_sheets/delete_card/delete_card_btm_sheet';
 import { cardBrandMap } from '@/core/constant/picture_maps';
 import { ToastTypeEnum } from '@/core/constant/enum';
@@ -38,7 +39,7 @@ function CardRow({ card, onRemove }: { card: SavedCard; onRemove?: () => void })
   return (
     <RoundedContainer shadow padding={0} testID={`saved_card_${last4}`}>
       <InfoListTile
-        title={`•••• ${last4}`}
+        title={lastFourShown(last4)}
         leading={cardBrandMap()
           .get(card.cardBrand ?? '')
           ?.svg()}

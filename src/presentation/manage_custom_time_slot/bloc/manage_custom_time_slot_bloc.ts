@@ -6,6 +6,7 @@ import {
   type CustomDate,
 } from '@/presentation/manage_schedule/model/custom_dates';
 import { storedCustomDates } from '@/presentation/manage_schedule/model/my_availability';
+import { customDatesSent } from '@/presentation/manage_schedule/model/schedule_input';
 import { TimeSlot } from '@/presentation/manage_schedule/model/time_slot';
 
 import { ManageCustomTimeSlotScreenModel } from '../ui/manage_custom_time_slot_screen_model';
@@ -54,6 +55,7 @@ export class ManageCustomTimeSlotBloc extends Bloc<
     this.model.timeSlotsByDate = argument?.timeSlotsByDate
       ? copyCustomDates(argument.timeSlotsByDate)
       : await storedCustomDates(this.model.serviceType);
+    this.model.loadedSent = customDatesSent(this.model.timeSlotsByDate);
     this.emit(new LoadedManageCustomTimeSlotState());
   }
 

@@ -1,3 +1,4 @@
+import { useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { AddDateBtmSheet } from '@/bottom_sheets/add_date/add_date_btm_sheet';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { useConfirmDiscard } from '@/core/presentation/leave_guards';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { ToastUtil } from '@/core/utils/toast_util';
@@ -43,6 +45,10 @@ export function ManageCustomTimeSlotScreen() {
   const model = useBlocModel(bloc);
   const argument = useRouteArgument(ManageCustomTimeSlotArgument);
   useAfterBuild(() => bloc.add(new LoadManageCustomTimeSlotEvent(argument)));
+  // A wheel only writes its field; the page looks again whether it holds changes.
+  const [, timeChanged] = useReducer((turns: number) => turns + 1, 0);
+  const handedBack = useRef(false);
+  useConfirmDiscard(() => !handedBack.current && bloc.model.hasChanges);
   const addDate = useOneAtATime(async () => {
     const date = await AddDateBtmSheet.show();
     if (date) bloc.add(new AddCustomDateEvent(date));
@@ -53,6 +59,7 @@ export function ManageCustomTimeSlotScreen() {
       ToastUtil.showToastWidget(t('time_slots_overlap'), { toastType: ToastTypeEnum.failed });
       return;
     }
+    handedBack.current = true;
     Navigators.pop(dates ? withoutIncompleteSlots(dates) : undefined);
   };
 
@@ -84,7 +91,7 @@ export function ManageCustomTimeSlotScreen() {
                     <Text style={AppTextStyle.darkGrey14s400w}>
                       {t('custom_selected_dates_desc')}
                     </Text>
-                    <CustomTimeSlots />
+                    <CustomTimeSlots onTimeChanged={timeChanged} />
                     <AppOutlinedButton
                       testID="add_date"
                       label={t('add_date')}

@@ -10,6 +10,7 @@ import {
 
 import { myAvailability, storedCustomDates } from '../model/my_availability';
 import { emptyWeek, scheduleInput } from '../model/schedule_input';
+import { offeringsSharingSchedule } from '../model/schedule_offerings';
 import { overlapsAnother, TimeSlot } from '../model/time_slot';
 import { ManageScheduleScreenModel } from '../ui/manage_schedule_screen_model';
 import {
@@ -55,7 +56,13 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
   private async _handleLoadManageScheduleEvent(event: LoadManageScheduleEvent): Promise<void> {
     this.emit(new LoadingManageScheduleState());
     const serviceType = event.argument?.serviceType ?? ServiceTypeEnum.musicEducation;
-    const items = await myAvailability(AvailabilityType.regular, serviceType);
+    // The custom dates come with the week: a save sends both, and leaving asks only when either
+    // differs from what is stored.
+    const [items, dates, offeringNames] = await Promise.all([
+      myAvailability(AvailabilityType.regular, serviceType),
+      storedCustomDates(serviceType),
+      offeringsSharingSchedule(serviceType),
+    ]);
     const week = emptyWeek();
     for (const item of items) {
       if (!item.dayOfWeek || item.dayOfWeek === 'unknownValue') continue;
@@ -64,6 +71,9 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
     this.model.serviceType = serviceType;
     this.model.offeringId = event.argument?.offeringId ?? null;
     this.model.timeSlotsByDay = week;
+    this.model.timeSlotsByDate = dates;
+    this.model.offeringNames = offeringNames;
+    this.model.markStored();
     this.emit(new LoadedManageScheduleState());
     this.add(new CheckIsAbleToProceedEvent());
   }
@@ -91,24 +101,16 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
 
   private _handleCheckIsAbleToProceedEvent(): void {
     const days = [...(this.model.timeSlotsByDay?.values() ?? [])];
-    this.model.isAbleToProceed = days.some((slots) => slots[0]?.isComplete ?? false);
+    // Custom dates handed back by their screen are sent by this save, so they enable it too.
+    this.model.isAbleToProceed =
+      days.some((slots) => slots[0]?.isComplete ?? false) || this.model.customDatesChanged;
     this.emit(new LoadedManageScheduleState());
   }
 
   private async _handleUpdateScheduleEvent(): Promise<void> {
     this.emit(new UpdatingScheduleState());
-    const { timeSlotsByDay: week, serviceType } = this.model;
-    let dates = this.model.timeSlotsByDate;
-    // Custom dates never opened are sent back as stored; unread, they would be wiped.
-    if (!dates) {
-      try {
-        dates = await storedCustomDates(serviceType);
-      } catch {
-        this.emit(new ScheduleNotSavedState(ScheduleRefusal.customDatesNotRead));
-        return;
-      }
-    }
-    const lists = [...(week?.values() ?? []), ...[...dates.values()].map(({ slots }) => slots)];
+    const { timeSlotsByDay: week, timeSlotsByDate: dates } = this.model;
+    const lists = [...(week?.values() ?? []), ...[...(dates?.values() ?? [])].map((d) => d.slots)];
     if (lists.some(overlapsAnother)) {
       this.emit(new ScheduleNotSavedState(ScheduleRefusal.overlap));
       return;
@@ -125,12 +127,14 @@ export class ManageScheduleBloc extends Bloc<ManageScheduleEvent, ManageSchedule
       this.add(new ErrorManageScheduleEvent());
       return;
     }
+    this.model.markStored();
     this.emit(new UpdatedScheduleState());
   }
 
   private _handleSetOverrideTimeSlotEvent({ timeSlotsByDate }: SetOverrideTimeSlotEvent): void {
     this.model.timeSlotsByDate = timeSlotsByDate;
     this.emit(new LoadedManageScheduleState());
+    this.add(new CheckIsAbleToProceedEvent());
   }
 
   private _handleErrorManageScheduleEvent(): void {

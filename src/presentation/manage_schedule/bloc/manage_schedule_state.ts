@@ -13,7 +13,6 @@ export class UpdatedScheduleState extends LoadedManageScheduleState {}
 /** Why a save sent nothing; the value is the message's key. */
 export enum ScheduleRefusal {
   overlap = 'time_slots_overlap',
-  customDatesNotRead = 'custom_dates_not_read',
 }
 
 /** A save that sent nothing, and why: the schedule stays as it is on screen. */

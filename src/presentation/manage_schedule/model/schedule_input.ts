@@ -7,7 +7,7 @@ import {
   RecurringRuleInput,
 } from '@/main_gql_client/output/availability';
 
-import { dayOffTimes, type CustomDateMap } from './custom_dates';
+import { dayOffTimes, withoutIncompleteSlots, type CustomDateMap } from './custom_dates';
 import type { TimeSlot } from './time_slot';
 
 /** The week as shown and sent, Monday first. */
@@ -59,4 +59,16 @@ export function scheduleInput(
     );
   });
   return new AvailabilityScheduleInput({ availabilities, availabilityOverrides });
+}
+
+/** What a save sends of the week, as one text: two weeks that send the same give the same text. */
+export function weekSent(week: WeekSlots | null): string {
+  return JSON.stringify(scheduleInput(week, null).availabilities.map((entry) => entry.toJson()));
+}
+
+/** What a save sends of the custom dates as "save" hands them back, as one text to compare. */
+export function customDatesSent(dates: CustomDateMap | null): string {
+  const handedBack = dates && withoutIncompleteSlots(dates);
+  const overrides = scheduleInput(null, handedBack).availabilityOverrides;
+  return JSON.stringify(overrides.map((entry) => entry.toJson()));
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { BlocConsumer, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
+import { useConfirmDiscard } from '@/core/presentation/leave_guards';
 import { Navigators } from '@/core/presentation/navigators';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -34,6 +35,8 @@ export function ManageScheduleScreen() {
   const model = useBlocModel(bloc);
   const argument = useRouteArgument(ManageScheduleArgument);
   useAtFirstBuild(() => bloc.add(new LoadManageScheduleEvent(argument)));
+  // A save marks what it sent as stored before the screen closes, so it leaves without asking.
+  useConfirmDiscard(() => bloc.model.hasUnsentChanges);
 
   const onState = (state: ManageScheduleState) => {
     if (state instanceof UpdatedScheduleState) Navigators.pop();

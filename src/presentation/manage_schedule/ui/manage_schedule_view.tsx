@@ -27,7 +27,8 @@ export function ManageScheduleView({ saving }: { saving: boolean }) {
       'ManageCustomTimeSlotScreen',
       new ManageCustomTimeSlotArgument(model.serviceType, model.timeSlotsByDate ?? undefined),
     );
-    // Leaving by back keeps the custom dates this screen holds.
+    // Leaving by back keeps the custom dates this screen holds; "save" hands them here, to go with
+    // the next "update_schedule".
     if (dates) bloc.add(new SetOverrideTimeSlotEvent(dates));
   });
   const canSave = model.isAbleToProceed && !saving;
@@ -35,7 +36,12 @@ export function ManageScheduleView({ saving }: { saving: boolean }) {
     <View style={styles.page}>
       <RoundedContainer shadow={false} padding={16} style={styles.card}>
         <Text style={AppTextStyle.black16s700w}>{t('select_available_days_and_time_slot')}</Text>
-        <CustomDateTimeSlot onPress={openCustomDates} />
+        {model.offeringNames.length > 0 && (
+          <Text testID="schedule_offerings" style={[AppTextStyle.darkGrey14s400w, styles.names]}>
+            {t('schedule_sets_hours_of', { names: model.offeringNames.join(', ') })}
+          </Text>
+        )}
+        <CustomDateTimeSlot onPress={openCustomDates} changed={model.customDatesChanged} />
         <ScrollView style={styles.days} keyboardShouldPersistTaps="handled">
           <ManageScheduleTimeSlot />
         </ScrollView>
@@ -55,5 +61,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { flex: 1, margin: 16, minHeight: 0 },
   days: { flex: 1 },
+  names: { marginTop: 8 },
   footer: { backgroundColor: MyColors.white, paddingHorizontal: 16, paddingTop: 16 },
 });

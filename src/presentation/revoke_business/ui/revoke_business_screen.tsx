@@ -2,6 +2,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { textMaxLength } from '@/core/text_limits';
 import { locator } from '@/core/di/service_locator';
 import { EventBus } from '@/core/event_bus';
 import { formRule, requiredValidator } from '@/core/form_validators';
@@ -105,6 +106,7 @@ function RevokeBusinessForm({ formModel }: { formModel: RevokeBusinessModel }) {
           render={({ field }) => (
             <AppTextField
               testID="revoke_reason"
+              maxLength={textMaxLength}
               label={t('reason')}
               hintText={t('revoke_reson_hint')}
               maxLines={3}

@@ -63,6 +63,16 @@ describe("the provider's booking buttons", () => {
       ],
     ],
     [
+      'a refund request waiting while check-in is open: check in, then answer',
+      { statusList: [T.refundProcessed, T.checkedIn], ...none, isCheckInable: true },
+      [
+        'booking_buttons',
+        'booking_check_in_now',
+        'booking_refund_approve',
+        'booking_refund_reject',
+      ],
+    ],
+    [
       'declinable',
       { statusList: [T.confirmed, T.declined], ...none, isCancelable: true },
       ['booking_buttons', 'booking_decline'],

@@ -158,6 +158,27 @@ describe('the cancellation request', () => {
     await waitFor(() => expect(toasts()).toEqual([[ToastTypeEnum.success, text]]));
   });
 
+  test('back from the outcomes shows the reason and proof as left; the reason stops at the bound', async () => {
+    await openRequest();
+    await fireEvent.changeText(screen.getByTestId('cancellation_reason'), 'a'.repeat(1001));
+    await attach({ name: 'clinic note.pdf', size: 2048 });
+    await fireEvent.press(continueButton());
+    await fireEvent.press(await screen.findByTestId('cancellation_option_cancelAndRefund'));
+
+    await fireEvent.press(screen.getByTestId('app_bar_back'));
+    await waitFor(() => expect(screen.queryByTestId('cancellation_submit_request')).toBeNull());
+    expect(screen.getByTestId('SessionCancellationScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('cancellation_reason')).toHaveDisplayValue('a'.repeat(1000));
+    expect(screen.getByText('clinic note.pdf')).toBeOnTheScreen();
+
+    await fireEvent.press(continueButton());
+    await fireEvent.press(await screen.findByTestId('cancellation_option_cancelAndRefund'));
+    await fireEvent.press(screen.getByTestId('cancellation_submit_request'));
+    await waitFor(() => expect(backend.log).toContain('cancelOrder'));
+    expect(backend.variablesOf('cancelOrder')).toMatchObject({ comment: 'a'.repeat(1000) });
+    await waitFor(() => expect(screen.queryByTestId('SessionCancellationScreen')).toBeNull());
+  });
+
   test.each<[string, Answer]>([
     ['gets no address', signing(['report.pdf'])],
     ['does not go through', () => Promise.reject(new TypeError('offline'))],

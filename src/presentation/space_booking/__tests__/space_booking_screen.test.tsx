@@ -7,6 +7,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import {
   data,
   filtersJson,
+  here,
   heldAnswer,
   pageJson,
   resetDiscoveryServer,
@@ -58,6 +59,12 @@ describe('the space list', () => {
     await fireEvent.press(screen.getByTestId('filter_apply'));
     await waitFor(() => expect(screen.queryByTestId('DistanceFilterScreen')).toBeNull());
     expect(screen.getByTestId('filter_chip_Distance')).toHaveTextContent('Distance1');
+    // The list is asked again for the band, measured from where the device is.
+    await waitFor(() =>
+      expect(server.variablesOf('AvailableOfferings').at(-1)).toMatchObject({
+        distance: { ...here, minDistance: null, maxDistance: 5 },
+      }),
+    );
   });
 
   test('a pull asks again for the filters, the sections and page 1, once each, and shows the new page', async () => {

@@ -2,6 +2,7 @@ import { ServiceTypeEnum } from '@/core/constant/enum';
 import { restartable } from '@/core/presentation/bloc';
 import { endsByCount } from '@/core/utils/paging';
 import type { CoordinatesInput } from '@/main_gql_client/output/location';
+import { OfferingDistanceInput } from '@/main_gql_client/output/offering_search';
 import {
   OfferingListBloc,
   type AvailableOffering,
@@ -70,6 +71,19 @@ export class SpaceBookingBloc extends OfferingListBloc<
 
   private _handleErrorSpaceBookingEvent(): void {
     this.emit(new ErrorSpaceBookingState(this.model));
+  }
+
+  /**
+   * The band chosen, measured from where the device is. Before the device has given its position
+   * no distance can be measured, and the band narrows nothing.
+   */
+  protected override distance(): OfferingDistanceInput | null {
+    const band = this.model.selectedDistance?.distance;
+    const from = this.currentPosition();
+    if (!band || !from) return null;
+    const { minDistance, maxDistance } = band;
+    const { latitude, longitude } = from;
+    return new OfferingDistanceInput({ latitude, longitude, minDistance, maxDistance });
   }
 
   private _handleProcessDistanceEvent(event: ProcessDistanceEvent): void {

@@ -143,6 +143,17 @@ describe('UpdateClassDetailsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('update_class_details')).toBeDisabled());
   });
 
+  test('a blank description says why "update" is disabled; the description stops at its bound', async () => {
+    await openEditor();
+    expect(screen.queryByText(/Write a description/)).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('description_input'), '  ');
+    expect(await screen.findByText(/Write a description/)).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('description_input'), 'b'.repeat(1200));
+    await waitFor(() => expect(screen.queryByText(/Write a description/)).toBeNull());
+    await fireEvent.press(screen.getByTestId('update_class_details'));
+    await waitFor(() => expect(saved()).toMatchObject({ description: 'b'.repeat(1000) }));
+  });
+
   test('a refused save stays on the page with every edit, ready to save again', async () => {
     server.answers.updateMyOffering = () => failure('No');
     await openEditor();

@@ -57,6 +57,12 @@ describe('the withdrawal page', () => {
     expect(isEnabled('withdrawal_request')).toBe(enabled);
   });
 
+  test('the account shows only its number’s last four digits', async () => {
+    await openWithdrawal({ myServiceProvider: providerAnswer(verifiedAccount) });
+    expect(screen.getByText('•••• 5678')).toBeOnTheScreen();
+    expect(screen.queryByText(/514012345678/)).toBeNull();
+  });
+
   test('without a wallet the balance is empty and nothing can be requested', async () => {
     await openWithdrawal({ myServiceProvider: providerAnswer(verifiedAccount, null) });
     expect(screen.getByTestId('withdrawal_balance')).toHaveTextContent('');

@@ -67,4 +67,19 @@ describe('AppTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('1234');
     expect(screen.getByTestId('field').props.value).toBe('1234');
   });
+
+  test('a bounded field counts near its bound and keeps only what fits of a paste', async () => {
+    const onChanged = jest.fn();
+    await render(<AppTextField testID="field" maxLength={10} onChanged={onChanged} />);
+    await fireEvent.changeText(screen.getByTestId('field'), 'abcdefgh');
+    expect(screen.queryByTestId('text_length_counter')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('field'), 'abcdefghi');
+    expect(screen.getByTestId('text_length_counter')).toHaveTextContent('9/10');
+    // An emoji is two units: the one that would be cut in half is left out whole.
+    await fireEvent.changeText(screen.getByTestId('field'), 'abcdefghi😀 and more');
+    expect(onChanged).toHaveBeenLastCalledWith('abcdefghi');
+    await fireEvent.changeText(screen.getByTestId('field'), 'abcdefghij and more');
+    expect(onChanged).toHaveBeenLastCalledWith('abcdefghij');
+    expect(screen.getByTestId('text_length_counter')).toHaveTextContent('10/10');
+  });
 });

@@ -60,7 +60,8 @@ describe('time wheel bounds', () => {
     const changes: number[] = [];
     await render(
       <TimeWheel
-        initial={at(9)}
+        value={at(9)}
+        start={at(12)}
         range={{ lower: at(9), upper: at(10) }}
         onChanged={(t) => changes.push(t)}
       />,
@@ -76,7 +77,8 @@ describe('time wheel bounds', () => {
     const changes: number[] = [];
     await render(
       <TimeWheel
-        initial={at(8)}
+        value={at(8)}
+        start={at(12)}
         range={{ lower: at(9), upper: at(10) }}
         onChanged={(time) => changes.push(time)}
       />,
@@ -87,23 +89,33 @@ describe('time wheel bounds', () => {
     expect(changes).toEqual([at(9)]);
   });
 
-  test('opened, the wheel writes the time it shows; with none to offer it says so', async () => {
+  test('opened and closed untouched, the wheel writes nothing; an empty field’s wheel chooses no row until turned', async () => {
     const changes: number[] = [];
     await render(<BottomSheetHost />);
     await act(async () =>
       showTimeWheel({
         label: 'Start time',
-        initial: at(8),
+        value: null,
+        start: at(8),
         range: { lower: at(9), upper: at(10) },
         onChanged: (time) => changes.push(time),
       }),
     );
-    expect(await screen.findByTestId('time_wheel_hour_9')).toBeChecked();
-    expect(changes).toEqual([at(9)]);
+    await screen.findByTestId('time_wheel');
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    expect(changes).toEqual([]);
+    // Turned from where it stands, the clamped start: 9:00 AM, to its half hour.
+    await fireEvent.press(screen.getByTestId('time_wheel_minute_30'));
+    expect(changes).toEqual([at(9, 30)]);
+    expect(screen.getByTestId('time_wheel_hour_9')).toBeChecked();
+    expect(screen.getByTestId('time_wheel_minute_30')).toBeChecked();
+  });
 
+  test('with no time to offer the wheel says so', async () => {
     await render(
       <TimeWheel
-        initial={at(23, 45)}
+        value={null}
+        start={at(23, 45)}
         range={{ lower: at(24, 45), upper: null }}
         onChanged={() => {}}
       />,

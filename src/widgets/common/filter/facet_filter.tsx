@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useNotifierValue, type ValueNotifier } from '@/core/utils/value_notifier';
 
-import { AppCheckBox } from '../app_check_box';
+import { CheckMark } from '../app_check_box';
 import { InfoListTile } from '../info_list_tile';
 import { RoundedContainer } from '../rounded_container';
 
@@ -29,7 +29,7 @@ function toggledSelection(selection: readonly number[], id: number): number[] {
   return selection.includes(id) ? selection.filter((each) => each !== id) : [...selection, id];
 }
 
-/** One facet as a card of its values with check boxes. */
+/** One facet as a card of its values, each row a check box. */
 export function FacetFilter({ facet, selection }: FacetFilterProps) {
   const selected = useNotifierValue(selection);
   return (
@@ -37,19 +37,15 @@ export function FacetFilter({ facet, selection }: FacetFilterProps) {
       {facet.values.map((value, index) => (
         <InfoListTile
           key={value.id}
+          testID={`facet_value_${value.id}`}
           title={value.name}
           description={value.description ?? undefined}
           divider={index < facet.values.length - 1}
-          trailing={
-            <AppCheckBox
-              testID={`facet_value_${value.id}`}
-              label={value.name}
-              value={selected.includes(value.id)}
-              onChanged={() => {
-                selection.value = toggledSelection(selection.value, value.id);
-              }}
-            />
-          }
+          checked={selected.includes(value.id)}
+          onTap={() => {
+            selection.value = toggledSelection(selection.value, value.id);
+          }}
+          trailing={<CheckMark checked={selected.includes(value.id)} />}
         />
       ))}
     </RoundedContainer>

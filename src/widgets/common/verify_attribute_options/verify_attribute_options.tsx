@@ -6,6 +6,7 @@ import type {
   BusinessApplicationStep$Query$BusinessSubmissionStep$BusinessSubmissionAttributeOption as AttributeOption,
   BusinessInsertAttributeInput,
 } from '@/main_gql_client/output/business_application';
+import { nameMaxLength } from '@/core/text_limits';
 import { AppCheckBox } from '@/widgets/common/app_check_box';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
@@ -103,6 +104,7 @@ function OptionRow({
           <AppTextField
             testID={`custom_attribute_${id}`}
             hintText={t('please_specify')}
+            maxLength={nameMaxLength}
             initialValue={text}
             readOnly={!onChanged}
             onChanged={(value) => {

@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { nameMaxLength } from '@/core/text_limits';
 import { formRule, requiredValidator } from '@/core/form_validators';
 import { useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
@@ -99,6 +100,7 @@ export function AddBankAccountView({ formModel, busy }: AddBankAccountViewProps)
             render={({ field }) => (
               <AppTextField
                 testID="add_bank_account_name"
+                maxLength={nameMaxLength}
                 label={t('account_holder_name')}
                 maxLines={1}
                 initialValue={formModel.accountName}

@@ -12,9 +12,6 @@ import { AppTextStyle } from '@/res/styles';
 import { CustomMessage, MessageBubble } from './message_bubble';
 import { useMessageVisibility } from './use_message_visibility';
 
-/** Messages further apart than this get a date header between them. */
-const headerGapMs = 15 * 60_000;
-
 export interface ChatMessageListProps {
   /** Newest first. */
   messages: readonly ChatMessageRecord[];
@@ -24,11 +21,12 @@ export interface ChatMessageListProps {
   onShown: (message: ChatMessageRecord) => void;
 }
 
+/** A message that opens its day, under the day's one header; null for any other message. */
 function startsDay(messages: readonly ChatMessageRecord[], index: number): number | null {
   const time = messages[index].createdAt;
   if (time === null) return null;
   const older = messages[index + 1]?.createdAt;
-  return older === undefined || older === null || time - older > headerGapMs ? time : null;
+  return older == null || !DateTimeHelper.isSameDay(new Date(time), new Date(older)) ? time : null;
 }
 
 export function ChatMessageList({ messages, room, myId, chat, onShown }: ChatMessageListProps) {

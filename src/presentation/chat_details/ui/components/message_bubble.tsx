@@ -49,7 +49,7 @@ export function MessageBubble(props: MessageBubbleProps) {
           {/* No time until the store has stamped the message. */}
           {message.createdAt !== null && (
             <Text style={styles.time}>
-              {DateTimeHelper.h_mm_a.format(new Date(message.createdAt)).toLowerCase()}
+              {DateTimeHelper.h_mm_a.format(new Date(message.createdAt))}
             </Text>
           )}
           <StatusMark {...props} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textMaxLength } from '@/core/text_limits';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { Navigators } from '@/core/presentation/navigators';
 import { icChevronRight } from '@/gen/images/ic_chevron_right';
@@ -128,6 +129,7 @@ export function SetLocationView({
       <Row caption={t('remarks_optional')}>
         <AppTextField
           testID="checkout_location_remarks"
+          maxLength={textMaxLength}
           value={form.locationRemarks}
           hintText={t('remarks_example')}
           maxLines={4}
@@ -160,6 +162,7 @@ export function BookingRemarksView({
       <Row caption={t('message_for_sp_optional')}>
         <AppTextField
           testID="checkout_booking_remarks"
+          maxLength={textMaxLength}
           value={form.bookingRemarks}
           hintText={t('message_for_sp_example')}
           maxLines={4}

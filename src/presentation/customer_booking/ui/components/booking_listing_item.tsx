@@ -14,6 +14,7 @@ import { RateSessionArgument } from '@/presentation/rate_session/rate_session_ar
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { BookingLines } from '@/widgets/booking_lines';
+import { sessionTimeLines } from '@/widgets/booking_text';
 import { confirmCheckIn } from '@/widgets/check_in_confirmation';
 import { AppFilledButton } from '@/widgets/common/app_filled_button';
 import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
@@ -92,7 +93,7 @@ export function BookingListingItem({ order, onRefresh, onCheckIn }: BookingListi
           serviceId={order.offering.serviceId}
           label={order.offering.mainFacet.name}
           sessionDate={order.sessionInfo.date}
-          slots={order.sessionInfo.formattedSessionSlots.slice(0, 1)}
+          slots={sessionTimeLines(order.sessionInfo)}
           person={order.offering.serviceProvider.fullName}
         />
       </CardOpener>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SessionRemarkReasonBtmSheet } from '@/bottom_sheets/session_remark_reason/session_remark_reason_btm_sheet';
 import { orderCancelResolutionTypeMap } from '@/core/constant/map_pairs';
 import { Navigators } from '@/core/presentation/navigators';
-import { isWebAddress } from '@/core/utils/extension/string_ext';
+import { fileNameOf, isWebAddress } from '@/core/utils/extension/string_ext';
 import { icAttachment } from '@/gen/images/ic_attachment';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import type { GetMyPlacedOrder$Query$Order } from '@/main_gql_client/output/orders';
@@ -92,13 +92,8 @@ export function BookingCancellationDetails({ order }: { order: GetMyPlacedOrder$
   );
 }
 
-/** The file name of a proof: what follows the address's last "/" (all of it when there is none). */
-export function attachmentName(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
-
 function AttachmentChip({ url }: { url: string }) {
-  const name = attachmentName(url);
+  const name = fileNameOf(url);
   // Only web addresses open: a proof address is the other party's text, not ours to trust.
   const open = isWebAddress(url)
     ? () => Navigators.navigate('InAppBrowserScreen', new InAppBrowserArgument(url, name))

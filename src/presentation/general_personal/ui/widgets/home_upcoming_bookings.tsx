@@ -7,6 +7,7 @@ import { useDrawnInTurns } from '@/core/utils/widget_util';
 import { CustomerBookingDetailsArgument } from '@/presentation/customer_booking_details/customer_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
 import { useCheckInConfirmation } from '@/widgets/check_in_confirmation';
+import { sessionTimeLines } from '@/widgets/booking_text';
 import { UpcomingBooking } from '@/widgets/upcoming_booking';
 
 import { GeneralPersonalBloc } from '../../bloc/general_personal_bloc';
@@ -35,7 +36,7 @@ export function HomeUpcomingBookings() {
             serviceId={order.offering.serviceId}
             label={order.offering.mainFacet.name}
             sessionDate={order.sessionInfo.date}
-            slots={order.sessionInfo.formattedSessionSlots}
+            slots={sessionTimeLines(order.sessionInfo)}
             person={order.offering.displayName ?? ''}
             onCheckIn={order.isCheckInable ? () => checkIn(order.id) : undefined}
             onTap={() =>

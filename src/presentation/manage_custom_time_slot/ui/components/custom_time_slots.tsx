@@ -20,7 +20,7 @@ import {
 } from '../../bloc/manage_custom_time_slot_event';
 
 /** One section per custom date, in the order listed. */
-export function CustomTimeSlots() {
+export function CustomTimeSlots({ onTimeChanged }: { onTimeChanged: () => void }) {
   const { t } = useTranslation();
   const bloc = useBloc(ManageCustomTimeSlotBloc);
   const { timeSlotsByDate, serviceType } = useBlocModel(bloc);
@@ -53,6 +53,7 @@ export function CustomTimeSlots() {
                 serviceType={serviceType}
                 idPrefix={key}
                 onRemove={(index) => bloc.add(new RemoveCustomTimeSlotEvent(date, index))}
+                onTimeChanged={onTimeChanged}
               />
             ) : (
               <Text style={[AppTextStyle.darkGrey12s400w, styles.dayOff]}>

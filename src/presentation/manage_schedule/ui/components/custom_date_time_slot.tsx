@@ -5,8 +5,14 @@ import { icChevronRight } from '@/gen/images/ic_chevron_right';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
-/** The way into the custom dates. */
-export function CustomDateTimeSlot({ onPress }: { onPress: () => void }) {
+/** The way into the custom dates; `changed` says they came back changed and are not yet sent. */
+export function CustomDateTimeSlot({
+  onPress,
+  changed,
+}: {
+  onPress: () => void;
+  changed: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -20,6 +26,14 @@ export function CustomDateTimeSlot({ onPress }: { onPress: () => void }) {
         <Text style={[AppTextStyle.darkGrey12s400w, styles.description]}>
           {t('custom_time_slot_desc')}
         </Text>
+        {changed && (
+          <Text
+            testID="custom_dates_not_saved"
+            style={[AppTextStyle.darkGrey12s400w, styles.changed]}
+          >
+            {t('custom_dates_not_saved')}
+          </Text>
+        )}
       </View>
       {icChevronRight.svg({ width: 16 })}
     </Pressable>
@@ -38,4 +52,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 8 },
   description: { marginTop: 4, color: MyColors.grey },
+  changed: { marginTop: 4, color: MyColors.brand900 },
 });

@@ -36,7 +36,8 @@ export function TimeSlotRows({
     const now = DateTimeHelper.getDateTimeNearestQuarter();
     showTimeWheel({
       label: t(edge === 'start' ? 'start_time' : 'end_time'),
-      initial: slots[index].minutesOf(edge) ?? now.getHours() * 60 + now.getMinutes(),
+      value: slots[index].minutesOf(edge),
+      start: now.getHours() * 60 + now.getMinutes(),
       range: { ...pickerBounds(slots, index, edge, serviceType), endsDay: edge === 'end' },
       onChanged: (time) => {
         field.value = formatTimeOfDay(time);

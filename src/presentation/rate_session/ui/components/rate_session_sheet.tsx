@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textMaxLength } from '@/core/text_limits';
 import { icStar } from '@/gen/images/ic_star';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -57,6 +58,7 @@ export function RateSessionSheet({
       <Text style={styles.caption}>{t('tell_us_more')}</Text>
       <AppTextField
         testID="rate_comment"
+        maxLength={textMaxLength}
         hintText={t(isSpace ? 'share_space_experience' : 'share_session_experience')}
         maxLines={3}
         value={comment}

@@ -6,10 +6,10 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import {
   emailValidator,
   formRule,
-  nameMaxLength,
   phoneNumberRules,
   requiredValidator,
 } from '@/core/form_validators';
+import { nameMaxLength } from '@/core/text_limits';
 import { Navigators } from '@/core/presentation/navigators';
 import { OtpPurpose } from '@/main_gql_client/output/enums';
 import type { GetRemoteConfig$Query$AppRemoteConfig$Urls } from '@/main_gql_client/output/remote_config';

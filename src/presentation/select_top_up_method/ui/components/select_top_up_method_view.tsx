@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lastFourShown } from '@/core/utils/extension/string_ext';
 import { TopUpPricingBreakdownBtmSheet } from '@/bottom_sheets/top_up_pricing_breakdown/top_up_pricing_breakdown_btm_sheet';
 import { cardBrandMap } from '@/core/constant/picture_maps';
 import { useAfterBuild } from '@/core/utils/widget_util';
@@ -86,7 +87,7 @@ export function SelectTopUpMethodView(props: SelectTopUpMethodViewProps) {
                 <InfoListTile
                   key={place}
                   testID={`top_up_saved_card_${index}`}
-                  title={`•••• ${card.cardNumberlast4 ?? ''}`}
+                  title={lastFourShown(card.cardNumberlast4)}
                   leading={cardBrandMap()
                     .get(card.cardBrand ?? '')
                     ?.svg()}

@@ -8,6 +8,7 @@ import { OrderTransitionStatus } from '@/main_gql_client/output/orders_enums';
 import { ServiceProviderBookingDetailsArgument } from '@/presentation/service_provider_booking_details/service_provider_booking_details_argument';
 import { AppTextStyle } from '@/res/styles';
 import { useCheckInConfirmation } from '@/widgets/check_in_confirmation';
+import { sessionTimeLines } from '@/widgets/booking_text';
 import { UpcomingBooking } from '@/widgets/upcoming_booking';
 
 import { ServiceProviderHomeBloc } from '../../bloc/service_provider_home_bloc';
@@ -50,7 +51,7 @@ export function ServiceProviderHomeUpcomingBookings({
             serviceId={order.offering.serviceId}
             label={order.offering.mainFacet.name}
             sessionDate={order.sessionInfo.date}
-            slots={order.sessionInfo.formattedSessionSlots}
+            slots={sessionTimeLines(order.sessionInfo)}
             person={order.customer.fullName}
             checkedIn={order.isCheckedIn}
             onTap={() =>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '@/core/platform/file_picker';
+import { useStepBack } from '@/core/presentation/leave_guards';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
 import { type ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
@@ -37,6 +38,8 @@ export function CancellationRequestView({
 }) {
   const { t } = useTranslation();
   const [firstPage, setFirstPage] = useState<{ reason: string; files: PickedFile[] } | null>(null);
+  // Back from the choice of outcome shows the reason and proofs again, as they were left.
+  useStepBack(firstPage && (() => setFirstPage(null)));
   const caption = [
     t('cancellation_request_caption_one'),
     '',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textMaxLength } from '@/core/text_limits';
 import type { GetRemoteConfig$Query$AppRemoteConfig$CancellationReasonOption as ReasonOption } from '@/main_gql_client/output/remote_config';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -60,6 +61,7 @@ export function DeclineSessionRequestView({
           <Text style={AppTextStyle.darkGrey14s600w}>{t('remark')}</Text>
           <AppTextField
             testID="decline_remark"
+            maxLength={textMaxLength}
             hintText={t('cancel_session_remark_hint')}
             maxLines={4}
             value={remark}

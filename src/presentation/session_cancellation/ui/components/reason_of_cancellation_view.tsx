@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textMaxLength } from '@/core/text_limits';
 import { SelectFilesBtmSheet } from '@/bottom_sheets/select_files/select_files_btm_sheet';
 import type { PickedFile } from '@/core/platform/file_picker';
 import { icAttachment } from '@/gen/images/ic_attachment';
@@ -47,6 +48,7 @@ export function ReasonOfCancellationView({
         <Text style={AppTextStyle.darkGrey14s600w}>{t('reason')}</Text>
         <AppTextField
           testID="cancellation_reason"
+          maxLength={textMaxLength}
           hintText={t('cancel_session_remark_hint')}
           maxLines={4}
           value={reason}

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { textMaxLength } from '@/core/text_limits';
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { useBloc, useBlocModel } from '@/core/presentation/bloc';
+import { useNotifierValue } from '@/core/utils/value_notifier';
 import { AppTextField } from '@/widgets/common/app_text_field';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 
@@ -13,6 +15,9 @@ export function UpdateAboutThisSession({ formModel }: { formModel: UpdateClassDe
   const { t } = useTranslation();
   const { offering } = useBlocModel(useBloc(UpdateClassDetailsBloc));
   const isSpace = offeringServiceType(offering) === ServiceTypeEnum.spaceBooking;
+  useNotifierValue(formModel.values);
+  // "update" waits for a description: the field says so, rather than leave it greyed unexplained.
+  const missing = formModel.errorOf('description') !== null;
   return (
     <RoundedContainer
       title={t(isSpace ? 'about_the_space' : 'about_this_session')}
@@ -21,9 +26,11 @@ export function UpdateAboutThisSession({ formModel }: { formModel: UpdateClassDe
     >
       <AppTextField
         testID="description_input"
+        maxLength={textMaxLength}
         label={t('enter_description')}
         maxLines={4}
         initialValue={formModel.value('description') ?? ''}
+        errorMessage={missing ? t('description_required') : undefined}
         onChanged={(text) => formModel.set('description', text)}
       />
     </RoundedContainer>

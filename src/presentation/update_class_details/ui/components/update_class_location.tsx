@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { textMaxLength } from '@/core/text_limits';
 import { ServiceTypeEnum, ToastTypeEnum } from '@/core/constant/enum';
 import { useBloc, useBlocListener, useBlocModel } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
@@ -103,6 +104,7 @@ export function UpdateClassLocation({ formModel }: { formModel: UpdateClassDetai
       <View style={styles.gap} />
       <AppTextField
         testID="remark_input"
+        maxLength={textMaxLength}
         label={t('remark')}
         hintText={t('enter_remarks')}
         initialValue={formModel.value('remark') ?? ''}

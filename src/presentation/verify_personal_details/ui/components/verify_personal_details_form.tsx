@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { nameMaxLength } from '@/core/text_limits';
 import { GenderBtmSheet } from '@/bottom_sheets/gender/gender_btm_sheet';
 import type { ServiceTypeEnum } from '@/core/constant/enum';
 import {
@@ -95,6 +96,7 @@ export function VerifyPersonalDetailsForm({ model, serviceType }: VerifyPersonal
             render={({ field }) => (
               <AppTextField
                 testID="personal_details_name"
+                maxLength={nameMaxLength}
                 label={t('your_full_name')}
                 initialValue={formModel.name}
                 onChanged={field.onChange}

@@ -2,11 +2,20 @@ import { Controller, type Control } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { formRule, requiredValidator } from '@/core/form_validators';
+import { nameMaxLength, textMaxLength } from '@/core/text_limits';
 import { AppTextField } from '@/widgets/common/app_text_field';
 
 import type { VerifySpaceStepTwoBModel } from '../verify_space_step_two_b_screen_model';
 
 type TextControl = Exclude<keyof VerifySpaceStepTwoBModel, 'phoneNumber'>;
+
+/** The server's bound of each text it keeps: the three names and the space's address. */
+const maxLengthOf: Partial<Record<TextControl, number>> = {
+  businessName: nameMaxLength,
+  bookingName: nameMaxLength,
+  name: nameMaxLength,
+  address: textMaxLength,
+};
 
 interface Props {
   formModel: Control<VerifySpaceStepTwoBModel>;
@@ -31,6 +40,7 @@ export function SpaceDetailsField({ formModel, name, label, keyboardType }: Prop
           initialValue={field.value}
           keyboardType={keyboardType}
           maxLines={1}
+          maxLength={maxLengthOf[name]}
           onChanged={field.onChange}
         />
       )}

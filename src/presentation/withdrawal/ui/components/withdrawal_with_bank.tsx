@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lastFourShown } from '@/core/utils/extension/string_ext';
 import { RemoveBankAccountBtmSheet } from '@/bottom_sheets/remove_bank_account/remove_bank_account';
 import { useBloc } from '@/core/presentation/bloc';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
@@ -47,7 +48,9 @@ export function WithdrawalWithBank({
         <BankLogo imageUrl={bankAccount.imageUrl} />
         <View style={styles.names}>
           <Text style={AppTextStyle.black14s600w}>{bankAccount.accountHolderName ?? ''}</Text>
-          <Text style={AppTextStyle.darkGrey14s400w}>{bankAccount.accountNumber ?? ''}</Text>
+          <Text style={AppTextStyle.darkGrey14s400w}>
+            {lastFourShown(bankAccount.accountNumber)}
+          </Text>
         </View>
         <Pressable
           testID="withdrawal_bank_more"
