@@ -10,6 +10,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { ServiceLabel } from './common/service_label';
+import { priceUnit } from './price_unit';
 import { ProfileAvatar } from './profile_avatar';
 import { RatingReview } from './rating_review';
 
@@ -75,7 +76,7 @@ export function OfferServiceProviderInfoListTile({
                   colorFilter: MyColors.darkGrey,
                 })}
                 <Text style={[AppTextStyle.darkGrey14s400w, styles.sessionText]}>
-                  {t('session_count', { count: 1 })}
+                  {priceUnit(t, serviceType)}
                 </Text>
               </View>
             </View>
