@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -21,10 +21,11 @@ export function LandingScreen() {
   // The same elements on every build: the load after the first frame draws nothing again.
   const content = useMemo(
     () => (
-      <>
+      // Scrolls only when large text makes the two parts taller than the screen.
+      <ScrollView bounces={false} contentContainerStyle={styles.parts}>
         <LandingHeader />
         <LandingBottom />
-      </>
+      </ScrollView>
     ),
     [],
   );
@@ -46,4 +47,5 @@ export function LandingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.primary },
+  parts: { flexGrow: 1 },
 });
