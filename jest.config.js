@@ -1,5 +1,6 @@
-// Unit and screen tests. The client package, the stand-in and the build scripts run under plain
-// Node; everything else under the React Native preset.
+// Unit and screen tests. The client package, the stand-in, the build scripts and the cloud
+// store's index check run under plain Node; everything else under the React Native preset. The
+// cloud store's rules run against its emulator: cloud_rules/emulator/jest.config.js.
 // Tests run as a device ahead of UTC, so a UTC time shown without conversion is caught.
 process.env.TZ = 'Asia/Singapore';
 
@@ -21,6 +22,10 @@ const appModuleNameMapper = {
 module.exports = {
   // A cold cache transforms React Native's modules on first use, which can take several seconds.
   testTimeout: 20000,
+  // A worker's heap grows by a few megabytes a test file: garbage the engine has not yet had to
+  // collect, not files held. A worker of a gigabyte takes Jest's half second to end, which Jest
+  // reports as a leak; one that passes this bound after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
@@ -38,11 +43,19 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts'],
+      roots: [
+        '<rootDir>/src',
+        '<rootDir>/standin',
+        '<rootDir>/scripts',
+        '<rootDir>/e2e',
+        '<rootDir>/cloud_rules',
+      ],
       testMatch: [
         '<rootDir>/src/main_gql_client/**/__tests__/**/*.test.ts',
         '<rootDir>/standin/**/__tests__/**/*.test.ts',
         '<rootDir>/scripts/__tests__/*.test.ts',
+        '<rootDir>/e2e/__tests__/*.test.ts',
+        '<rootDir>/cloud_rules/__tests__/*.test.ts',
       ],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -1,4 +1,5 @@
 // `npm test`: every check on a fresh clone. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -71,6 +72,14 @@ if (!step('install', ensureInstalled())) {
 heading('chromium');
 const haveChromium = step('chromium', ensureChromium());
 
+/** Whether the cloud document store's emulator runs here: it prints its licences and ends. */
+function firestoreEmulatorRuns() {
+  const probe = spawnSync('gcloud', ['emulators', 'firestore', 'start', '--licenses'], {
+    stdio: 'ignore',
+  });
+  return probe.status === 0;
+}
+
 heading('typecheck');
 step('typecheck', run('npx', ['tsc', '--noEmit']));
 heading('lint');
@@ -81,6 +90,20 @@ heading('native projects');
 step('native projects', run('npx', ['tsx', 'scripts/check_native_projects.ts']));
 
 jestStep('unit', ['--ci']);
+
+// The chat's rules in the cloud store, against its emulator, which the run starts and stops.
+if (process.env.SKIP_CLOUD_RULES === '1') {
+  heading('cloud rules');
+  console.log('Left out: SKIP_CLOUD_RULES=1');
+} else if (!firestoreEmulatorRuns()) {
+  heading('cloud rules');
+  step(
+    'cloud rules: install the Debian package google-cloud-cli-firestore-emulator (and Java 17), or set SKIP_CLOUD_RULES=1',
+    false,
+  );
+} else {
+  jestStep('cloud rules', ['-c', 'cloud_rules/emulator/jest.config.js', '--ci']);
+}
 
 heading('web export');
 const exported = step('web export', exportWeb('test'));

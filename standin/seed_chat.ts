@@ -46,6 +46,8 @@ export function createChatSeed(
     for (const reader of readers)
       chat.documents.set(`${room}/messages/${id}/readBys/${reader}`, {});
     last = message;
+    // Each was delivered, and raised the other member's count.
+    chat.countedMessages.add(`${room}/messages/${id}`);
   });
   chat.documents.set(room, {
     createdAt: time(200),

@@ -1,3 +1,4 @@
+import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
 import { OperationNotDoneError } from '../../src/main_gql_client/core/outcome';
 import {
   BlockUserArguments,
@@ -24,6 +25,16 @@ const blockedBy = (roomId = seedRoomId) =>
     ?.blockedBy;
 
 const initChat = (userId: string) => new InitChatMutation(new InitChatArguments({ userId }));
+/** The chat start as a client of its own may send it, with any list of users. */
+const initChatWith = (userIds: string[]) =>
+  ({
+    document: {
+      query: `mutation { initializeChat(data: {userIds: ${JSON.stringify(userIds)}}) { id } }`,
+    },
+    variablesMap: () => ({}),
+    operationName: undefined,
+    parse: (data: unknown) => data,
+  }) as unknown as GraphQLOperation<unknown>;
 const block = (userId: string) => new BlockUserMutation(new BlockUserArguments({ userId }));
 const unblock = (userId: string) => new UnblockUserMutation(new UnblockUserArguments({ userId }));
 
@@ -75,6 +86,20 @@ describe('chat rooms', () => {
     const rooms = standin.state.chat.documents.list('rooms').length;
     expect((await standin.run(initChat(userId), caller)).errors).toEqual([code]);
     expect(standin.state.chat.documents.list('rooms')).toHaveLength(rooms);
+  });
+
+  test.each([
+    ['two other users', [provider, 'user-provider-2']],
+    ['2,000 ids', Array.from({ length: 2000 }, (_, i) => `user-${i}`)],
+  ])('are between two users: none opens with %s', async (_label, userIds) => {
+    const rooms = standin.state.chat.documents.list('rooms').length;
+    expect((await standin.run(initChatWith(userIds), customer)).errors).toEqual(['BAD_USER_INPUT']);
+    expect(standin.state.chat.documents.list('rooms')).toHaveLength(rooms);
+  });
+
+  test('the viewer may be named beside the other user', async () => {
+    const answer = await standin.run(initChatWith([customer, provider]), customer);
+    expect(answer).toEqual({ data: { initializeChat: { id: seedRoomId } }, errors: [] });
   });
 });
 

@@ -1,17 +1,21 @@
 // Two members chatting through the stand-in's store over HTTP, with the app's own chat code.
 import { createChatCore } from '../../src/core/chat/chat_core';
-import type { ChatMessageRecord, ChatRoomRecord } from '../../src/core/chat/chat_records';
+import {
+  messageTextMaxLength,
+  type ChatMessageRecord,
+  type ChatRoomRecord,
+} from '../../src/core/chat/chat_records';
 import { ChatRepository, ChatRoomClosedError } from '../../src/core/chat/chat_repository';
 import { isReadByOthers, unreadCountOf } from '../../src/core/chat/chat_rooms';
 import { ChatStoreError, type Watch } from '../../src/core/chat/document_store';
-import { createStandinDocumentStore } from '../../src/core/chat/standin_document_store';
 import { ChatAuthException } from '../../src/core/platform/chat_auth_exception';
 import type { FirebaseChatCore } from '../../src/core/platform/chat_store';
 import { markBlocked, openRoom } from '../chat_store/back_end';
-import { issueChatToken } from '../chat_store/store';
+import { chatLimits } from '../chat_store/limits';
 import { seedUserIds } from '../seed';
 import { seedRoomId } from '../seed_chat';
 import { startStandin, type Standin } from '../server';
+import { appDocumentStore, signedInDocumentStore } from './chat_store_client';
 
 const { customer, provider } = seedUserIds;
 let standin: Standin;
@@ -27,20 +31,9 @@ interface Member {
   chat: ChatRepository;
 }
 
-function memoryKeyStore() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-}
-
 async function signIn(userId: string): Promise<Member> {
-  const store = createStandinDocumentStore(`${standin.origin}/chat-store`, memoryKeyStore());
-  const core = createChatCore(store);
-  const id = await core.signInWithCustomToken(issueChatToken(standin.state.chat, userId));
-  return { id, core, chat: new ChatRepository(core) };
+  const core = createChatCore(await signedInDocumentStore(standin, userId));
+  return { id: userId, core, chat: new ChatRepository(core) };
 }
 
 /** The first value of the live answer that meets the condition. */
@@ -136,17 +129,54 @@ describe('delivered, then seen, between two members', () => {
     expect(counted.metadata?.unreadCount).toEqual({ [customer]: 0, [newcomer]: 1 });
   });
 
-  test('concurrent deliveries lose no count and leave the back end’s block in place', async () => {
+  test('deliveries at once, from one stale copy of the room, each add one and keep what the back end wrote', async () => {
     const a = await signIn(customer);
     const room = await roomOf(a);
-    markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
-    const messages = await until(a.chat.messages(room), (all) => all.length === 3);
-    const mine = messages.filter((message) => message.author.id === a.id);
+    await a.chat.send(seedRoomId, 'One');
+    await a.chat.send(seedRoomId, 'Two');
+    const expiresAt = Date.now() + 3 * 24 * 3600_000;
+    standin.state.chat.documents.update(`rooms/${seedRoomId}`, {
+      'metadata.expiresAt': { $time: expiresAt },
+    });
+    const messages = await until(a.chat.messages(room), (all) => all.length === 5);
+    const sent = messages.filter((message) => message.status === null);
     // Both showings start from the same stale copy of the room, as two screens would.
-    await Promise.all(mine.map((message) => a.chat.markDelivered(message, room, a.id)));
+    await Promise.all(sent.map((message) => a.chat.markDelivered(message, room, a.id)));
     const after = await roomOf(a);
-    expect(unreadCountOf(after, provider)).toBe(1 + mine.length);
-    expect(after.metadata?.blockedBy).toBe(provider);
+    expect(unreadCountOf(after, provider)).toBe(1 + sent.length);
+    expect(after.metadata?.expiresAt).toBe(expiresAt);
+  });
+
+  test('a blocked room takes no mark and no count, and shows what it held', async () => {
+    const a = await signIn(customer);
+    await a.chat.send(seedRoomId, 'Before the block');
+    markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
+    const room = await roomOf(a);
+    const sent = await messageWith(a, room, 'Before the block');
+    const before = standin.state.chat.documents.get(`rooms/${seedRoomId}`);
+    await a.chat.onMessageVisible(sent, room, a.id);
+    expect(standin.state.chat.documents.get(`rooms/${seedRoomId}`)).toEqual(before);
+    expect(await a.chat.readers(seedRoomId, sent.id)).toEqual([]);
+  });
+});
+
+describe('a room larger than a stream holds at once', () => {
+  test('reaches the other member whole, beside their list of rooms', async () => {
+    const body = 'x'.repeat(messageTextMaxLength);
+    const count = Math.ceil(chatLimits.streamBufferBytes / body.length) + 1;
+    for (let i = 0; i < count; i += 1) {
+      standin.state.chat.documents.set(`rooms/${seedRoomId}/messages/long-${i}`, {
+        authorId: customer,
+        createdAt: { $time: Date.now() - i },
+        text: body,
+        type: 'text',
+      });
+    }
+    const b = await signIn(provider);
+    const rooms = until(b.chat.rooms(), (all) => all.length === 1);
+    const messages = await until(b.chat.messages(await roomOf(b)), (all) => all.length > 3);
+    expect(messages).toHaveLength(count + 3);
+    expect((await rooms)[0].id).toBe(seedRoomId);
   });
 });
 
@@ -170,8 +200,7 @@ describe('opening a chat for a user', () => {
     expect(rooms()).toHaveLength(before + 1);
   });
 
-  test('an existing room only moves its expiry ahead, its counts and block kept', async () => {
-    markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
+  test('an existing room only moves its expiry ahead, its counts kept', async () => {
     const a = await signIn(customer);
     const opened = await a.chat.openRoomWith(provider);
     expect(opened.id).toBe(seedRoomId);
@@ -179,10 +208,19 @@ describe('opening a chat for a user', () => {
       a.chat.room(seedRoomId),
       (room) => (room.metadata?.expiresAt as number) > Date.now() + 30.5 * 24 * 3600_000,
     );
-    expect(moved.metadata).toMatchObject({
-      blockedBy: provider,
-      unreadCount: { [customer]: 0, [provider]: 1 },
-    });
+    expect(moved.metadata).toMatchObject({ unreadCount: { [customer]: 0, [provider]: 1 } });
+  });
+
+  test('a blocked room opens as it is: the block takes no new expiry', async () => {
+    markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
+    const before = standin.state.chat.documents.get(`rooms/${seedRoomId}`);
+    const a = await signIn(customer);
+    expect((await a.chat.openRoomWith(provider)).id).toBe(seedRoomId);
+    // The expiry write is refused, unseen by the user; the room reads back unchanged.
+    await expect(
+      a.core.updateRoom(seedRoomId, { expiresAt: Date.now() + 31 * 24 * 3600_000 }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(standin.state.chat.documents.get(`rooms/${seedRoomId}`)).toEqual(before);
   });
 });
 
@@ -261,7 +299,7 @@ describe('sending', () => {
   test('a stranger’s live answers end with a refusal, and an unknown token signs in no one', async () => {
     const stranger = await signIn('user-stranger');
     await expect(roomOf(stranger)).rejects.toBeInstanceOf(ChatStoreError);
-    const store = createStandinDocumentStore(`${standin.origin}/chat-store`, memoryKeyStore());
+    const store = appDocumentStore(standin);
     await expect(store.signIn('chat-made-up')).rejects.toBeInstanceOf(ChatAuthException);
     expect(await store.currentUserId()).toBeNull();
   });

@@ -1,5 +1,6 @@
 // The chat store's own calls over HTTP, as any client may send them, signed in as a chat user
-// by a token put straight into the state.
+// by a token put straight into the state; and the app's own document store on it.
+import { createStandinDocumentStore } from '../../src/core/chat/standin_document_store';
 import { issueChatToken } from '../chat_store/store';
 import type { Standin } from '../server';
 
@@ -31,4 +32,24 @@ export function chatStoreClient(standin: Standin) {
     send,
     call: (call: string, body: object, uid: string) => send(call, JSON.stringify(body), uid),
   };
+}
+
+function memoryKeyStore() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    deleteItem: async (key: string) => void items.delete(key),
+  };
+}
+
+/** The app's own document store on the stand-in's chat store, signed out until it signs in. */
+export const appDocumentStore = (standin: Standin) =>
+  createStandinDocumentStore(`${standin.origin}/chat-store`, memoryKeyStore());
+
+/** The app's document store, signed in as the chat user. */
+export async function signedInDocumentStore(standin: Standin, uid: string) {
+  const store = appDocumentStore(standin);
+  await store.signIn(issueChatToken(standin.state.chat, uid));
+  return store;
 }

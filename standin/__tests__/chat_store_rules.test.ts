@@ -1,5 +1,7 @@
-// The chat store's rules, each call sent over HTTP as any client could send it.
-import { markBlocked, openRoom } from '../chat_store/back_end';
+// The chat store's rules that only the stand-in keeps, each call sent over HTTP as any client
+// could send it: refusals by their codes, bodies as written, and the back end's own rooms. The
+// rules both stores keep are the table of cloud_rules/chat_rule_cases.ts.
+import { markBlocked, maxRoomMembers, openRoom } from '../chat_store/back_end';
 import { maxValueDepth } from '../chat_store/values';
 import { seedUserIds } from '../seed';
 import { seedRoomId } from '../seed_chat';
@@ -11,8 +13,6 @@ const stranger = 'user-stranger';
 /** Signed in to the chat, but never wrote a user document. */
 const nobody = 'user-nobody';
 const room = `rooms/${seedRoomId}`;
-const message = `${room}/messages/message-seed-3`;
-const theirMessage = `${room}/messages/message-seed-2`;
 const day = 24 * 3600_000;
 const serverTime = { $serverTime: true };
 
@@ -41,10 +41,6 @@ const short = (path: string) =>
 const call = (label: string, run: Call['run']): Call => ({ label, run });
 const read = (path: string) =>
   call(`read ${short(path)}`, (uid) => store.call('get', { path }, uid));
-const query = (raw: object) =>
-  call(`query ${short(JSON.stringify(raw)).slice(0, 70)}`, (uid) =>
-    store.call('query', { query: raw }, uid),
-  );
 const set = (path: string, data: Lazy<object>) =>
   call(`set ${short(path)}`, (uid) => store.call('set', { path, data: valueOf(data) }, uid));
 const add = (collection: string, data: Lazy<object>, label = JSON.stringify(data)) =>
@@ -97,116 +93,45 @@ const addRoom = (userIds: string[], extra: { type?: string; metadata?: object } 
 const rows = (table: Array<[who: string, caller: string, action: Call, expected: string]>) =>
   table.map(([who, caller, action, expected]) => ({ who, caller, action, expected }));
 
-describe('the chat store’s access rules', () => {
+describe('what a client writes stays in its layout', () => {
   test.each(
     rows([
-      // Rooms and what is in them: members only.
       ['a member', customer, read(room), 'allowed'],
       ['a stranger', stranger, read(room), 'permission-denied'],
-      ['a stranger', stranger, read(message), 'permission-denied'],
-      ['a stranger', stranger, query({ collection: `${room}/messages` }), 'permission-denied'],
-      ['a member', provider, query({ collection: `${message}/readBys` }), 'allowed'],
-      ['a member', provider, query({ group: 'readBys', under: room }), 'allowed'],
-      ['a stranger', stranger, query({ group: 'readBys', under: room }), 'permission-denied'],
-      [
-        'a member, for own rooms',
-        customer,
-        query({
-          collection: 'rooms',
-          where: [{ field: 'userIds', op: 'array-contains', value: customer }],
-        }),
-        'allowed',
-      ],
-      [
-        'a member, for another user’s rooms',
-        stranger,
-        query({
-          collection: 'rooms',
-          where: [{ field: 'userIds', op: 'array-contains', value: customer }],
-        }),
-        'permission-denied',
-      ],
-      ['anyone, for all rooms', customer, query({ collection: 'rooms' }), 'permission-denied'],
-      // User documents: read by any chat user, written by their own user only.
-      ['another user', provider, read(`users/${customer}`), 'allowed'],
-      ['the user', customer, set(`users/${customer}`, { firstName: 'Aria' }), 'allowed'],
-      [
-        'another user',
-        provider,
-        set(`users/${customer}`, { firstName: 'Mallory' }),
-        'permission-denied',
-      ],
-      [
-        'another user',
-        provider,
-        update(`users/${customer}`, { firstName: 'Mallory' }),
-        'permission-denied',
-      ],
-      // Messages: written as oneself, by members.
-      ['the author', customer, add(`${room}/messages`, text(customer)), 'allowed'],
-      [
-        'a member, as the other',
-        customer,
-        add(`${room}/messages`, text(provider)),
-        'permission-denied',
-      ],
-      ['a stranger', stranger, add(`${room}/messages`, text(stranger)), 'permission-denied'],
-      [
-        'the other member',
-        provider,
-        update(message, { status: 'seen', updatedAt: serverTime }),
-        'allowed',
-      ],
-      ['a member', provider, update(message, { text: 'rewritten' }), 'permission-denied'],
-      ['a member', provider, update(message, { authorId: provider }), 'permission-denied'],
-      // Readers: one's own reader document, of a message that is there.
-      ['the reader', provider, set(`${message}/readBys/${provider}`, {}), 'allowed'],
-      [
-        'a member, for the other',
-        provider,
-        set(`${message}/readBys/${customer}`, {}),
-        'permission-denied',
-      ],
-      ['a stranger', stranger, set(`${message}/readBys/${stranger}`, {}), 'permission-denied'],
       [
         'the reader, of no message',
         provider,
         set(`${room}/messages/none/readBys/${provider}`, {}),
         'not-found',
       ],
-      // Room fields: each field alone; the block marker and the members are the back end's.
-      [
-        'a member',
-        customer,
-        update(room, { [`metadata.unreadCount.${provider}`]: { $increment: 1 } }),
-        'allowed',
-      ],
-      ['a member', customer, update(room, { [`metadata.unreadCount.${customer}`]: 0 }), 'allowed'],
-      [
-        'a member',
-        customer,
-        update(room, { [`metadata.unreadCount.${stranger}`]: { $increment: 1 } }),
-        'permission-denied',
-      ],
-      [
-        'a member',
-        customer,
-        update(room, { 'metadata.expiresAt': { $time: Date.now() + 31 * day } }),
-        'allowed',
-      ],
-      ['a member', customer, update(room, lastOf(message), 'lastMessages=own'), 'allowed'],
-      ['a member', customer, update(room, { 'metadata.blockedBy': customer }), 'permission-denied'],
-      ['a member', customer, update(room, { metadata: { unreadCount: {} } }), 'permission-denied'],
-      ['a member', customer, update(room, { userIds: [customer, stranger] }), 'permission-denied'],
-      ['a stranger', stranger, update(room, { updatedAt: serverTime }), 'permission-denied'],
-      ['a member', customer, set(room, { userIds: [customer] }), 'permission-denied'],
-      // New rooms: direct, with oneself in it, as the app opens them.
-      ['its member', customer, addRoom([customer, stranger].sort()), 'allowed'],
-      ['an outsider', stranger, addRoom([customer, provider].sort()), 'permission-denied'],
       [
         'its member',
         customer,
-        addRoom([customer, stranger].sort(), { metadata: { blockedBy: stranger } }),
+        addRoom([customer, stranger].sort(), { type: 'secret' }),
+        'invalid-argument',
+      ],
+      [
+        'a member',
+        customer,
+        add(`${room}/messages`, text(customer, { status: 'lost' })),
+        'invalid-argument',
+      ],
+      [
+        `a message nested ${maxValueDepth} deep`,
+        customer,
+        add(`${room}/messages`, text(customer, { metadata: nested(maxValueDepth - 2) })),
+        'allowed',
+      ],
+      [
+        'a message nested one deeper',
+        customer,
+        add(`${room}/messages`, text(customer, { metadata: nested(maxValueDepth - 1) })),
+        'invalid-argument',
+      ],
+      [
+        'a message nested 2,000 deep',
+        customer,
+        add(`${room}/messages`, text(customer, { metadata: nested(2000) }), 'nested 2,000 deep'),
         'invalid-argument',
       ],
     ]),
@@ -214,28 +139,21 @@ describe('the chat store’s access rules', () => {
     expect((await action.run(caller)).outcome).toBe(expected);
   });
 
-  test.each([
-    ['blocked', { blockedBy: provider }],
-    ['expired', { expiresAt: { $time: Date.now() - 1000 } }],
-  ])('a %s room takes no message but is still read and marked', async (_label, metadata) => {
-    const data = documents().get(room)!;
-    documents().set(room, { ...data, metadata: { ...(data.metadata as object), ...metadata } });
-    expect((await add(`${room}/messages`, text(customer)).run(customer)).outcome).toBe(
-      'permission-denied',
-    );
-    expect((await read(room).run(customer)).outcome).toBe('allowed');
-    expect((await update(message, { status: 'seen' }).run(provider)).outcome).toBe('allowed');
-  });
-
   test('field writes keep what others wrote beside them, and increments add up', async () => {
-    const bump = update(room, { [`metadata.unreadCount.${provider}`]: { $increment: 1 } });
-    await bump.run(customer);
-    await bump.run(customer);
-    documents().update(room, { 'metadata.blockedBy': provider });
+    const deliver = async (body: string) => {
+      await add(`${room}/messages`, text(customer, { text: body })).run(customer);
+      const [path] = [...documents().inside(`${room}/messages`)]
+        .filter(([, data]) => data.text === body)
+        .map(([id]) => `${room}/messages/${id}`);
+      const fields = { [`metadata.unreadCount.${provider}`]: { $increment: 1 }, ...lastOf(path)() };
+      return update(room, fields, 'one more with the message').run(customer);
+    };
+    expect((await deliver('one')).outcome).toBe('allowed');
+    documents().update(room, { 'metadata.expiresAt': { $time: Date.now() + day } });
+    expect((await deliver('two')).outcome).toBe('allowed');
     await update(room, { [`metadata.unreadCount.${customer}`]: 0 }).run(customer);
     expect(documents().get(room)?.metadata).toEqual({
-      blockedBy: provider,
-      expiresAt: expect.anything(),
+      expiresAt: { $time: expect.any(Number) },
       unreadCount: { [customer]: 0, [provider]: 3 },
     });
   });
@@ -263,265 +181,27 @@ describe('no one changes the process or the objects under the documents', () => 
     // Requests without an origin still pass, and the room still takes messages.
     expect((await add(`${room}/messages`, text(customer)).run(customer)).outcome).toBe('allowed');
   });
+});
 
-  test('a user document takes only its layout’s fields, in their forms, with the store’s times', async () => {
-    const user = `users/${customer}`;
-    const outcomes = await Promise.all(
-      [
-        { firstName: 'Aria', lastName: null, metadata: {}, role: 'user', createdAt: serverTime },
-        { isAdmin: true },
-        { role: 'superuser' },
-        { firstName: 7 },
-        { createdAt: { $time: Date.UTC(2100, 0, 1) } },
-      ].map(async (data) => (await set(user, data).run(customer)).outcome),
+describe('the rooms the back end opens', () => {
+  const members = (...ids: string[]) => ids.map((id) => ({ id, name: id }));
+
+  test('hold from two members to the bound', () => {
+    const many = Array.from({ length: maxRoomMembers + 1 }, (_, i) => `user-${i}`);
+    expect(() => openRoom(standin.state.chat, members(...many), Date.now())).toThrow(
+      `A room holds from 2 to ${maxRoomMembers} members`,
     );
-    expect(outcomes).toEqual([
-      'allowed',
-      'invalid-argument',
-      'invalid-argument',
-      'invalid-argument',
-      'invalid-argument',
-    ]);
+    expect(() => openRoom(standin.state.chat, members(customer, customer), Date.now())).toThrow();
+    expect(() => openRoom(standin.state.chat, members(...many.slice(1)), Date.now())).not.toThrow();
   });
-});
 
-describe('no member writes as another', () => {
-  test.each(
-    rows([
-      [
-        'the other’s message as last',
-        customer,
-        update(room, lastOf(theirMessage), 'lastMessages=theirs'),
-        'permission-denied',
-      ],
-      [
-        'a message never sent, in the other’s name',
-        customer,
-        update(
-          room,
-          {
-            lastMessages: [
-              { authorId: provider, type: 'text', text: 'forged: I will refund you in cash' },
-            ],
-          },
-          'lastMessages=forged',
-        ),
-        'permission-denied',
-      ],
-      [
-        'an own message rewritten',
-        customer,
-        update(room, lastOf(message, { text: 'rewritten' }), 'lastMessages=rewritten'),
-        'permission-denied',
-      ],
-      [
-        'the other’s count to 0',
-        customer,
-        update(room, { [`metadata.unreadCount.${provider}`]: 0 }),
-        'permission-denied',
-      ],
-      [
-        'the other’s count to a million',
-        customer,
-        update(room, { [`metadata.unreadCount.${provider}`]: 1_000_000 }),
-        'permission-denied',
-      ],
-      [
-        'two more for the other',
-        customer,
-        update(room, { [`metadata.unreadCount.${provider}`]: { $increment: 2 } }),
-        'permission-denied',
-      ],
-      [
-        'one more for oneself',
-        customer,
-        update(room, { [`metadata.unreadCount.${customer}`]: { $increment: 1 } }),
-        'permission-denied',
-      ],
-      [
-        'a count of its own',
-        customer,
-        update(room, { [`metadata.unreadCount.${customer}`]: 7 }),
-        'permission-denied',
-      ],
-      [
-        'a message dated 2100',
-        customer,
-        add(`${room}/messages`, text(customer, { createdAt: { $time: Date.UTC(2100, 0, 1) } })),
-        'invalid-argument',
-      ],
-      [
-        'a room dated 2100',
-        customer,
-        update(room, { updatedAt: { $time: Date.UTC(2100, 0, 1) } }),
-        'permission-denied',
-      ],
-      [
-        'a chat open until 2100',
-        customer,
-        update(room, { 'metadata.expiresAt': { $time: Date.UTC(2100, 0, 1) } }),
-        'permission-denied',
-      ],
-      [
-        'a chat closed for both',
-        customer,
-        update(room, { 'metadata.expiresAt': { $time: Date.now() - day } }),
-        'permission-denied',
-      ],
-      [
-        'a message sent as seen',
-        customer,
-        add(`${room}/messages`, text(customer, { status: 'seen' })),
-        'invalid-argument',
-      ],
-      [
-        'a message in the back end’s voice',
-        customer,
-        add(`${room}/messages`, {
-          ...text(customer),
-          type: 'custom',
-          metadata: { notice: 'Refunds in cash' },
-        }),
-        'invalid-argument',
-      ],
-      [
-        'an own message marked seen by its author',
-        customer,
-        update(message, { status: 'seen' }),
-        'permission-denied',
-      ],
-      [
-        'the other’s message marked delivered',
-        customer,
-        update(theirMessage, { status: 'delivered' }),
-        'permission-denied',
-      ],
-      ['a mark of no kind', provider, update(message, { status: 'error' }), 'permission-denied'],
-    ]),
-  )('$who: $action.label → $expected', async ({ caller, action, expected }) => {
-    expect((await action.run(caller)).outcome).toBe(expected);
-  });
-});
-
-describe('what a client writes, every other client reads', () => {
-  test.each(
-    rows([
-      [
-        'a message of an unknown type',
-        customer,
-        add(`${room}/messages`, { ...text(customer), type: 'hologram' }),
-        'invalid-argument',
-      ],
-      [
-        'a message of an unknown status',
-        customer,
-        add(`${room}/messages`, text(customer, { status: 'lost' })),
-        'invalid-argument',
-      ],
-      [
-        'a message without its text',
-        customer,
-        add(`${room}/messages`, { authorId: customer, createdAt: serverTime, type: 'text' }),
-        'invalid-argument',
-      ],
-      [
-        'a room of an unknown type',
-        customer,
-        addRoom([customer, stranger].sort(), { type: 'secret' }),
-        'invalid-argument',
-      ],
-      [
-        'a room with a member who is no chat user',
-        customer,
-        addRoom([customer, nobody].sort()),
-        'permission-denied',
-      ],
-      [
-        'a room of three',
-        customer,
-        addRoom([customer, provider, stranger].sort(), { type: 'group' }),
-        'invalid-argument',
-      ],
-      [
-        'a second direct room for a pair',
-        customer,
-        addRoom([customer, provider].sort()),
-        'permission-denied',
-      ],
-      [
-        `a message nested ${maxValueDepth} deep`,
-        customer,
-        add(`${room}/messages`, text(customer, { metadata: nested(maxValueDepth - 2) })),
-        'allowed',
-      ],
-      [
-        'a message nested one deeper',
-        customer,
-        add(`${room}/messages`, text(customer, { metadata: nested(maxValueDepth - 1) })),
-        'invalid-argument',
-      ],
-      [
-        'a message nested 2,000 deep',
-        customer,
-        add(`${room}/messages`, text(customer, { metadata: nested(2000) }), 'nested 2,000 deep'),
-        'invalid-argument',
-      ],
-    ]),
-  )('$who: $action.label → $expected', async ({ caller, action, expected }) => {
-    expect((await action.run(caller)).outcome).toBe(expected);
-  });
-});
-
-describe('a block holds for the pair, whatever the room', () => {
-  const group = () =>
-    openRoom(
-      standin.state.chat,
-      [customer, provider, stranger].map((id) => ({ id, name: id })),
-      Date.now(),
-    );
-
-  test.each(
-    rows([
-      [
-        'a new direct room with the blocker',
-        customer,
-        addRoom([customer, provider].sort()),
-        'permission-denied',
-      ],
-      [
-        'a group room with the blocker',
-        customer,
-        addRoom([customer, provider, stranger].sort(), { type: 'group' }),
-        'invalid-argument',
-      ],
-      [
-        'a message in their room',
-        customer,
-        add(`${room}/messages`, text(customer)),
-        'permission-denied',
-      ],
-      [
-        'a message from the blocker',
-        provider,
-        add(`${room}/messages`, text(provider)),
-        'permission-denied',
-      ],
-      ['a mark in their room', provider, update(message, { status: 'seen' }), 'allowed'],
-    ]),
-  )('$who: $action.label → $expected', async ({ caller, action, expected }) => {
-    const before = group();
+  test('never join a blocked pair, whoever else is in them', () => {
     markBlocked(standin.state.chat, seedRoomId, { blockerId: provider });
-    expect((await action.run(caller)).outcome).toBe(expected);
-    // A room opened before the block, with the pair and another member, takes no message either.
-    const groupMessage = add(`rooms/${before}/messages`, text(customer));
-    expect((await groupMessage.run(customer)).outcome).toBe('permission-denied');
-    expect(() => group()).not.toThrow();
     expect(() =>
-      openRoom(
-        standin.state.chat,
-        [customer, provider, nobody].map((id) => ({ id, name: id })),
-        0,
-      ),
+      openRoom(standin.state.chat, members(stranger, provider, nobody, customer), Date.now()),
     ).toThrow('blocked pair');
+    expect(() =>
+      openRoom(standin.state.chat, members(stranger, provider), Date.now()),
+    ).not.toThrow();
   });
 });

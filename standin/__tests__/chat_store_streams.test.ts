@@ -3,6 +3,7 @@ import { request, type IncomingMessage } from 'node:http';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { textBounds } from '../chat_store/layout';
 import { chatLimits } from '../chat_store/limits';
 import { addDocument, issueChatToken } from '../chat_store/store';
 import { seedUserIds } from '../seed';
@@ -124,14 +125,14 @@ const messagesQuery = (roomPath: string) => ({
 });
 
 /** Puts messages into the room as if they had been sent, without the writes' pace. */
-function seedMessages(roomPath: string, count: number): void {
+function seedMessages(roomPath: string, count: number, body?: string): void {
   const start = Date.now() - count * 1000;
   for (let i = 0; i < count; i += 1) {
     const at = { $time: start + i * 1000 };
     standin.state.chat.documents.set(`${roomPath}/messages/old-${i}`, {
       authorId: i % 2 ? customer : provider,
       createdAt: at,
-      text: `Message ${i}`,
+      text: body ?? `Message ${i}`,
       type: 'text',
       status: 'seen',
       updatedAt: at,
@@ -196,11 +197,14 @@ describe('live answers', () => {
       return process.memoryUsage().heapUsed;
     };
     const before = heap();
-    // Each message shares one text, so the store itself keeps little; each event is 32 KB.
-    const body = 'x'.repeat(32 * 1024);
+    // Each message shares one filler, so the store itself keeps little; each event is 32 KB.
+    const filler = 'x'.repeat(32 * 1024);
     const caller = { uid: customer, now: Date.now() };
     for (let i = 0; i < 1000; i += 1) {
-      addDocument(standin.state.chat, caller, `${room}/messages`, text(body));
+      addDocument(standin.state.chat, caller, `${room}/messages`, {
+        ...text('Hi'),
+        metadata: { filler },
+      });
     }
     const unwatch = await store.call(
       'unwatch',
@@ -246,6 +250,39 @@ describe('live answers', () => {
     seedMessages(room, 5000);
     const many = await sendTime(room);
     expect(many).toBeLessThan(few * 4);
+  });
+});
+
+describe('a large answer', () => {
+  test('comes whole, in parts, and the stream it shares goes on', async () => {
+    // Messages of the longest text, more of them than a stream may hold unsent.
+    const body = 'x'.repeat(textBounds.messageText);
+    const count = Math.ceil(chatLimits.streamBufferBytes / body.length) + 1;
+    seedMessages(room, count, body);
+    const listener = await openStream(provider);
+    const rooms = await watchOn(listener, provider, {
+      query: {
+        collection: 'rooms',
+        where: [{ field: 'userIds', op: 'array-contains', value: provider }],
+      },
+    });
+    const messages = await watchOn(listener, provider, messagesQuery(room));
+    const last = await listener.next(
+      (event) => event.data.watchId === messages && !event.data.more,
+    );
+    const parts = listener.events.filter((event) => event.data.watchId === messages);
+    expect(parts.length).toBeGreaterThan(1);
+    expect(parts.slice(0, -1).every((part) => part.data.more === true)).toBe(true);
+    expect(parts.flatMap((part) => part.data.docs as unknown[])).toHaveLength(count + 3);
+
+    // The member's other answers on the stream go on.
+    await store.call('update', { path: room, fields: { updatedAt: serverTime } }, customer);
+    const moved = await listener.next(
+      (event) =>
+        event.data.watchId === rooms &&
+        listener.events.indexOf(event) > listener.events.indexOf(last),
+    );
+    expect(moved.data.change).toMatchObject({ doc: { path: room } });
   });
 });
 

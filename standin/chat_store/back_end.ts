@@ -6,17 +6,55 @@ import { getField, type DocumentData } from './documents';
 import type { ChatStoreState } from './store';
 import { isMap, sameValue } from './values';
 
-const pairKey = (a: string, b: string) => [a, b].sort().join('\n');
+/** The most members a room holds: each write's rules are asked of them all. */
+export const maxRoomMembers = 10;
 
-/** Who blocked whom within these users: the first blocked pair's blocker, if any. */
-export function blockerAmong(chat: ChatStoreState, userIds: readonly string[]): string | undefined {
-  for (const [i, a] of userIds.entries()) {
-    for (const b of userIds.slice(i + 1)) {
-      const blocker = chat.blocks.get(pairKey(a, b));
-      if (blocker !== undefined) return blocker;
+/** Blocked pairs of users, kept under each of the two: the blocker's id. */
+export class PairBlocks {
+  private readonly byUser = new Map<string, Map<string, string>>();
+
+  get(a: string, b: string): string | undefined {
+    return this.byUser.get(a)?.get(b);
+  }
+
+  set(a: string, b: string, blockerId: string): void {
+    this.of(a).set(b, blockerId);
+    this.of(b).set(a, blockerId);
+  }
+
+  delete(a: string, b: string): void {
+    for (const [user, other] of [
+      [a, b],
+      [b, a],
+    ]) {
+      this.of(user).delete(other);
+      if (this.of(user).size === 0) this.byUser.delete(user);
     }
   }
-  return undefined;
+
+  /**
+   * The blocker of the first blocked pair within these users: each user's blocks are looked up,
+   * never every pair, walking whichever is fewer, the blocks held or the users.
+   */
+  among(userIds: readonly string[]): string | undefined {
+    const members = new Set(userIds);
+    for (const id of members) {
+      const held = this.byUser.get(id);
+      if (!held) continue;
+      const others = held.size <= members.size ? held.keys() : members.values();
+      for (const other of others) {
+        const blockerId = held.get(other);
+        if (blockerId !== undefined && members.has(other)) return blockerId;
+      }
+    }
+    return undefined;
+  }
+
+  private of(user: string): Map<string, string> {
+    let blocks = this.byUser.get(user);
+    if (!blocks) this.byUser.set(user, (blocks = new Map()));
+    return blocks;
+  }
 }
 
 /** The room of exactly these members, whichever order it lists them in. */
@@ -69,10 +107,13 @@ function ensureChatUser(chat: ChatStoreState, member: ChatMember, now: number): 
  * comes back as it is. A new room never joins a blocked pair.
  */
 export function openRoom(chat: ChatStoreState, members: readonly ChatMember[], now: number) {
-  const userIds = members.map(({ id }) => id);
+  const userIds = [...new Set(members.map(({ id }) => id))];
+  if (userIds.length < 2 || userIds.length > maxRoomMembers) {
+    throw new StoreError('invalid-argument', `A room holds from 2 to ${maxRoomMembers} members`);
+  }
   const found = findRoom(chat, userIds);
   if (found) return found;
-  if (blockerAmong(chat, userIds) !== undefined) {
+  if (chat.blocks.among(userIds) !== undefined) {
     throw new StoreError('permission-denied', 'A new room never joins a blocked pair');
   }
   for (const member of members) ensureChatUser(chat, member, now);
@@ -93,16 +134,16 @@ export function markBlocked(
   const room = chat.documents.peek(path);
   const userIds = room?.userIds;
   if (!room || !Array.isArray(userIds) || userIds.length !== 2) return;
-  const key = pairKey(String(userIds[0]), String(userIds[1]));
-  const current = chat.blocks.get(key) ?? getField(room, 'metadata.blockedBy');
+  const [a, b] = userIds.map(String);
+  const current = chat.blocks.get(a, b) ?? getField(room, 'metadata.blockedBy');
   const metadata: DocumentData = isMap(room.metadata) ? { ...room.metadata } : {};
   if ('blockerId' in mark) {
     if (typeof current === 'string' && current !== '') return;
-    chat.blocks.set(key, mark.blockerId);
+    chat.blocks.set(a, b, mark.blockerId);
     metadata.blockedBy = mark.blockerId;
   } else {
     if (current !== mark.clearerId) return;
-    chat.blocks.delete(key);
+    chat.blocks.delete(a, b);
     delete metadata.blockedBy;
   }
   chat.documents.set(path, { ...room, metadata });

@@ -1,18 +1,34 @@
 // The layout every chat document keeps, so that what one client writes the others can read:
-// each field's form, and which fields a client may write at all. Times a client writes are the
-// store's own clock ({"$serverTime": true}); only a room's expiry is a time of its own.
+// each field's form and size, and which fields a client may write at all. Times a client writes
+// are the store's own clock ({"$serverTime": true}); only a room's expiry is a time of its own.
+// Texts are bounded in UTF-16 code units, as the cloud store's rules count them.
 import { StoreError } from './errors';
 import { isMap, isServerTime, type DocumentData } from './values';
 
 export const userRoles = ['admin', 'agent', 'moderator', 'user'];
 export const messageStatuses = ['delivered', 'error', 'seen', 'sending', 'sent'];
 
+export const textBounds = {
+  /** An account's name of 100 characters takes up to 200 code units. */
+  name: 200,
+  messageText: 5000,
+  imageUrl: 2048,
+  /** Ids a message names: its author, its room, the sender's own id for it. */
+  id: 128,
+} as const;
+
 type FieldForm = (value: unknown) => boolean;
 
-const text: FieldForm = (value) => typeof value === 'string';
-const textOrNull: FieldForm = (value) => value === null || typeof value === 'string';
-const mapOrNull: FieldForm = (value) => value === null || isMap(value);
+const textUpTo =
+  (max: number): FieldForm =>
+  (value) =>
+    typeof value === 'string' && value.length <= max;
+const orNull =
+  (form: FieldForm): FieldForm =>
+  (value) =>
+    value === null || form(value);
 const map: FieldForm = isMap;
+const id = textUpTo(textBounds.id);
 const serverTime: FieldForm = isServerTime;
 const oneOf =
   (list: readonly unknown[]): FieldForm =>
@@ -21,11 +37,11 @@ const oneOf =
 
 export const userFields: Record<string, FieldForm> = {
   createdAt: serverTime,
-  firstName: textOrNull,
-  imageUrl: textOrNull,
-  lastName: textOrNull,
+  firstName: orNull(textUpTo(textBounds.name)),
+  imageUrl: orNull(textUpTo(textBounds.imageUrl)),
+  lastName: orNull(textUpTo(textBounds.name)),
   lastSeen: serverTime,
-  metadata: mapOrNull,
+  metadata: orNull(map),
   role: (value) => value === null || userRoles.includes(value as string),
   updatedAt: serverTime,
 };
@@ -47,19 +63,24 @@ const newRoomFields: Record<string, FieldForm> = {
   userRoles: oneOf([null]),
 };
 
-/** A message a client sends: text, with no status, which only the members' marks set. */
-const newMessageFields: Record<string, FieldForm> = {
-  authorId: text,
-  createdAt: serverTime,
-  updatedAt: serverTime,
+/** What a text message holds beside its author, its times and its status. */
+const messageBodyFields: Record<string, FieldForm> = {
   type: oneOf(['text']),
-  text,
+  text: textUpTo(textBounds.messageText),
   metadata: map,
-  remoteId: text,
-  roomId: text,
+  remoteId: id,
+  roomId: id,
   showStatus: (value) => typeof value === 'boolean',
   repliedMessage: map,
   previewData: map,
+};
+
+/** A message a client sends: text, with no status, which only the members' marks set. */
+const newMessageFields: Record<string, FieldForm> = {
+  ...messageBodyFields,
+  authorId: id,
+  createdAt: serverTime,
+  updatedAt: serverTime,
 };
 
 function refuse(why: string): never {
@@ -83,8 +104,13 @@ function checkFields(
 
 export const checkUser = (data: DocumentData) => checkFields(data, userFields, [], 'user');
 
-export function checkUserField(field: string, value: unknown): void {
-  checkFields({ [field]: value }, userFields, [], 'user');
+/**
+ * One field of a user update: a field of the layout in its form, or a path into its metadata,
+ * which stays a map whatever its keys hold.
+ */
+export function checkUserField(keys: readonly string[], value: unknown): void {
+  if (keys.length === 1) checkFields({ [keys[0]]: value }, userFields, [], 'user');
+  else if (keys[0] !== 'metadata') refuse(`Not a user's ${keys.join('.')}`);
 }
 
 export const checkNewRoom = (data: DocumentData) =>

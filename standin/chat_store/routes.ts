@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJsonObject, sendJson } from '../http_util';
 import { StoreError } from './errors';
+import { EventStream } from './event_stream';
 import { chatLimits } from './limits';
 import type { Caller } from './rules';
 import {
@@ -34,10 +35,7 @@ const watchIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
 interface Channel {
   uid: string;
-  /** Closed by the client, or let go by the store. */
-  readonly closed: boolean;
-  send(event: string, data: unknown): void;
-  close(): void;
+  events: EventStream;
   watches: Map<string, () => void>;
 }
 
@@ -75,7 +73,7 @@ export function createChatStoreRoutes(
 
   function openStream(res: ServerResponse, caller: Caller): void {
     const [oldest, ...others] = channelsOf(caller.uid);
-    if (oldest && others.length + 1 >= chatLimits.streamsPerUser) oldest.close();
+    if (oldest && others.length + 1 >= chatLimits.streamsPerUser) oldest.events.close();
     const id = randomBytes(12).toString('hex');
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -84,16 +82,7 @@ export function createChatStoreRoutes(
     });
     const channel: Channel = {
       uid: caller.uid,
-      get closed() {
-        return res.destroyed;
-      },
-      send(event, data) {
-        if (res.destroyed) return;
-        res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-        // A listener that does not read is let go rather than buffered for.
-        if (res.writableLength > chatLimits.streamBufferBytes) channel.close();
-      },
-      close: () => res.destroy(),
+      events: new EventStream(res, chatLimits.streamBufferBytes),
       watches: new Map(),
     };
     channels.set(id, channel);
@@ -102,7 +91,7 @@ export function createChatStoreRoutes(
       for (const stop of channel.watches.values()) stop();
       channel.watches.clear();
     });
-    channel.send('open', { channel: id });
+    channel.events.send('open', { channel: id });
   }
 
   function startWatch(body: Record<string, unknown>, caller: Caller, token: string | undefined) {
@@ -111,8 +100,7 @@ export function createChatStoreRoutes(
     if (typeof watchId !== 'string' || !watchIdPattern.test(watchId)) {
       throw new StoreError('invalid-argument', 'Not a watch id');
     }
-    channel.watches.get(watchId)?.();
-    channel.watches.delete(watchId);
+    stopWatch(channel, watchId);
     const held = channelsOf(caller.uid).reduce((sum, each) => sum + each.watches.size, 0);
     if (held >= chatLimits.watchesPerUser) throw exhausted('Too many live answers');
     const watched = typeof body.path === 'string' ? { path: body.path } : { query: body.query };
@@ -121,15 +109,25 @@ export function createChatStoreRoutes(
       // The rules are asked again at every change, with the clock of that moment.
       () => callerOf(chat(), token, now()),
       watched,
-      (update) => channel.send('snapshot', { watchId, ...update }),
+      (update) => {
+        if ('docs' in update) channel.events.sendAnswer(watchId, update.docs);
+        else channel.events.send('snapshot', { watchId, ...update }, watchId);
+      },
       (error) => {
-        channel.watches.delete(watchId);
-        channel.send('error', { watchId, ...errorBody(error) });
+        stopWatch(channel, watchId);
+        channel.events.send('error', { watchId, ...errorBody(error) });
       },
     );
-    // The first answer may have closed a stream that fell behind.
-    if (channel.closed) stop();
+    // A stream that fell behind may have been let go meanwhile.
+    if (channel.events.closed) stop();
     else channel.watches.set(watchId, stop);
+  }
+
+  /** Ends the watch and drops what it still has to send. */
+  function stopWatch(channel: Channel, watchId: string): void {
+    channel.watches.get(watchId)?.();
+    channel.watches.delete(watchId);
+    channel.events.drop(watchId);
   }
 
   function write(caller: Caller): void {
@@ -169,12 +167,9 @@ export function createChatStoreRoutes(
       case 'watch':
         startWatch(body, caller, token);
         return {};
-      case 'unwatch': {
-        const channel = channelOf(body, caller);
-        channel.watches.get(String(body.watchId))?.();
-        channel.watches.delete(String(body.watchId));
+      case 'unwatch':
+        stopWatch(channelOf(body, caller), String(body.watchId));
         return {};
-      }
       default:
         throw new StoreError('not-found', 'No such chat store call');
     }

@@ -1,9 +1,10 @@
 // Who may read and write which chat document. Members of a room (its `userIds`) reach the room,
 // its messages and their readers; each member writes only as themself and only what is theirs:
-// their own messages and marks, their own count back to 0 and one more for the others. Blocks,
-// membership and rooms of any kind but direct are the back end's. A refusal throws
-// `permission-denied`; a document outside its layout, `invalid-argument`.
-import { blockerAmong, findRoom } from './back_end';
+// their own messages and marks, their own count back to 0, and one more for the others with each
+// message of theirs that becomes the room's last. A block between two members closes every room
+// they share to writes. Blocks, membership and rooms of any kind but direct are the back end's.
+// A refusal throws `permission-denied`; a document outside its layout, `invalid-argument`.
+import { findRoom } from './back_end';
 import { getField, pathSegments, type DocumentData } from './documents';
 import { StoreError } from './errors';
 import {
@@ -67,13 +68,24 @@ function memberRoom(chat: ChatStoreState, roomId: string, caller: Caller): Docum
   return room;
 }
 
-function closedReason(chat: ChatStoreState, room: DocumentData, now: number): string | null {
+function isBlocked(chat: ChatStoreState, room: DocumentData): boolean {
   const marked = getField(room, 'metadata.blockedBy');
-  const blocked =
-    (typeof marked === 'string' && marked !== '') || blockerAmong(chat, membersOf(room));
-  if (blocked) return 'The room is blocked';
+  return (
+    (typeof marked === 'string' && marked !== '') ||
+    chat.blocks.among(membersOf(room)) !== undefined
+  );
+}
+
+/** The room, when the caller is a member and no block closes it. */
+function writableRoom(chat: ChatStoreState, roomId: string, caller: Caller): DocumentData {
+  const room = memberRoom(chat, roomId, caller);
+  if (isBlocked(chat, room)) deny('The room is blocked');
+  return room;
+}
+
+function isExpired(room: DocumentData, now: number): boolean {
   const expiresAt = timeOf(getField(room, 'metadata.expiresAt'));
-  return expiresAt !== undefined && expiresAt < now ? 'The room has expired' : null;
+  return expiresAt !== undefined && expiresAt < now;
 }
 
 export function assertCanRead(chat: ChatStoreState, caller: Caller, path: string): void {
@@ -120,7 +132,7 @@ export function assertCanSet(
     return;
   }
   if (target?.kind === 'reader' && target.userId === caller.uid) {
-    memberRoom(chat, target.roomId, caller);
+    writableRoom(chat, target.roomId, caller);
     if (!chat.documents.peek(`rooms/${target.roomId}/messages/${target.messageId}`)) {
       throw new StoreError('not-found', 'No such message');
     }
@@ -144,66 +156,69 @@ export function assertCanAdd(
     if (userIds.some((id) => !chat.documents.peek(`users/${id}`))) {
       deny('Every member is a chat user');
     }
-    if (blockerAmong(chat, userIds) !== undefined) deny('A new room never joins a blocked pair');
+    if (chat.blocks.among(userIds) !== undefined) deny('A new room never joins a blocked pair');
     if (findRoom(chat, userIds) !== undefined) deny('The pair has its direct room');
     return;
   }
   if (target?.kind === 'message') {
-    const room = memberRoom(chat, target.roomId, caller);
+    const room = writableRoom(chat, target.roomId, caller);
     checkNewMessage(data);
     if (data.authorId !== caller.uid) deny('A message is written by its author');
-    const closed = closedReason(chat, room, caller.now);
-    if (closed) deny(closed);
+    if (isExpired(room, caller.now)) deny('The room has expired');
     return;
   }
   deny('Not writable by the caller');
 }
 
-/** A last message is one of the caller's own, as it is stored, whatever its mark. */
-function isOwnStoredMessage(
+/** The caller's own stored message that the entry names, as it is stored, whatever its mark. */
+function ownStoredMessage(
   chat: ChatStoreState,
   roomId: string,
   caller: Caller,
   entry: unknown,
-): boolean {
-  if (!isMap(entry) || entry.authorId !== caller.uid) return false;
+): string | undefined {
+  if (!isMap(entry) || entry.authorId !== caller.uid) return undefined;
   const status = ownField(entry, 'status');
-  if (status !== undefined && !messageStatuses.includes(status as string)) return false;
+  if (status !== undefined && !messageStatuses.includes(status as string)) return undefined;
   const { status: _status, ...sent } = entry;
   const createdAt = timeOf(sent.createdAt);
-  for (const stored of chat.documents.inside(`rooms/${roomId}/messages`).values()) {
+  const messages = `rooms/${roomId}/messages`;
+  for (const [id, stored] of chat.documents.inside(messages)) {
     if (stored.authorId !== caller.uid || timeOf(stored.createdAt) !== createdAt) continue;
     const { status: _mark, updatedAt: _updatedAt, ...kept } = stored;
-    if (sameValue(kept, sent)) return true;
+    if (sameValue(kept, sent)) return `${messages}/${id}`;
   }
-  return false;
+  return undefined;
 }
 
-function checkRoomField(
+/** The message a last-message write names; none when the room shows it as its last already. */
+function newLastMessage(
   chat: ChatStoreState,
   roomId: string,
   room: DocumentData,
   caller: Caller,
-  { path, keys, value }: FieldWrite,
-): void {
+  value: unknown,
+): string | undefined {
+  const message =
+    Array.isArray(value) && value.length === 1
+      ? ownStoredMessage(chat, roomId, caller, value[0])
+      : undefined;
+  if (message === undefined) deny('A last message is one of the caller’s own messages');
+  return sameValue(room.lastMessages, value) ? undefined : message;
+}
+
+/** Whether the field raises another member's count. */
+function checkRoomField(room: DocumentData, caller: Caller, { path, keys, value }: FieldWrite) {
   if (path === 'updatedAt') {
     if (!isServerTime(value)) deny('A room’s times are the store’s');
-    return;
-  }
-  if (path === 'lastMessages') {
-    const own =
-      Array.isArray(value) &&
-      value.length === 1 &&
-      isOwnStoredMessage(chat, roomId, caller, value[0]);
-    if (!own) deny('A last message is one of the caller’s own messages');
-    return;
+    return false;
   }
   if (path === 'metadata.expiresAt') {
     const at = timeOf(value);
     if (at === undefined || at < caller.now || at > caller.now + furthestExpiry) {
       deny('A chat opens for a month from now');
     }
-    return;
+    return false;
   }
   if (keys.length === 3 && path.startsWith('metadata.unreadCount.')) {
     const memberId = keys[2];
@@ -211,9 +226,35 @@ function checkRoomField(
     const allowed =
       memberId === caller.uid ? value === 0 : isIncrement(value) && value.$increment === 1;
     if (!allowed) deny('A member clears their own count and adds one to the others’');
-    return;
+    return memberId !== caller.uid;
   }
   deny(`A member does not write ${path}`);
+}
+
+/**
+ * The fields of a room write, each alone. One more for the others comes with a message of the
+ * caller's that the same write makes the room's last, and each message raises the counts once:
+ * the message that does, for the store to note.
+ */
+function checkRoomWrite(
+  chat: ChatStoreState,
+  roomId: string,
+  caller: Caller,
+  fields: readonly FieldWrite[],
+): string | undefined {
+  const room = writableRoom(chat, roomId, caller);
+  let last: string | undefined;
+  let raises = false;
+  for (const field of fields) {
+    if (field.path === 'lastMessages')
+      last = newLastMessage(chat, roomId, room, caller, field.value);
+    else if (checkRoomField(room, caller, field)) raises = true;
+  }
+  if (!raises) return undefined;
+  if (last === undefined || chat.countedMessages.has(last)) {
+    deny('One more for the others comes with a new message of the caller’s, once');
+  }
+  return last;
 }
 
 function checkMessageField(
@@ -226,6 +267,7 @@ function checkMessageField(
     return;
   }
   if (path !== 'status') deny(`A member does not rewrite ${path}`);
+  if (value === message.status) return;
   const byAuthor = message.authorId === caller.uid;
   // The author marks their message delivered; the others mark it seen, for good.
   const allowed =
@@ -234,31 +276,25 @@ function checkMessageField(
   if (!allowed) deny('Not a mark of the caller’s');
 }
 
+/** A room write returns the message that raises the others' counts, if it does. */
 export function assertCanUpdate(
   chat: ChatStoreState,
   caller: Caller,
   path: string,
   fields: readonly FieldWrite[],
-): void {
+): string | undefined {
   const target = targetOf(pathSegments(path, 'document'));
   if (target?.kind === 'user' && target.userId === caller.uid) {
-    for (const field of fields) {
-      if (field.keys.length !== 1) deny('A user document is written field by field');
-      checkUserField(field.path, field.value);
-    }
-    return;
+    for (const { keys, value } of fields) checkUserField(keys, value);
+    return undefined;
   }
-  if (target?.kind === 'room') {
-    const room = memberRoom(chat, target.roomId, caller);
-    for (const field of fields) checkRoomField(chat, target.roomId, room, caller, field);
-    return;
-  }
+  if (target?.kind === 'room') return checkRoomWrite(chat, target.roomId, caller, fields);
   if (target?.kind === 'message') {
-    memberRoom(chat, target.roomId, caller);
+    writableRoom(chat, target.roomId, caller);
     const message = chat.documents.peek(path);
     if (!message) throw new StoreError('not-found', 'No such document');
     for (const field of fields) checkMessageField(message, caller, field);
-    return;
+    return undefined;
   }
   deny('Not writable by the caller');
 }

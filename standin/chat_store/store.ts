@@ -2,6 +2,7 @@
 // access rules first, then turns the write placeholders into values.
 import { randomBytes } from 'node:crypto';
 
+import { PairBlocks } from './back_end';
 import { ChatDocuments, getField, type DocumentChange, type DocumentData } from './documents';
 import { StoreError } from './errors';
 import { chatLimits, WritePace } from './limits';
@@ -31,8 +32,9 @@ export interface ChatStoreState {
   live: LiveTopics;
   /** Chat tokens handed out at sign-in, by token: the chat user's id and when it expires. */
   tokens: Map<string, { uid: string; expiresAt: number }>;
-  /** Blocked pairs of users (their ids sorted, joined by a line break): the blocker's id. */
-  blocks: Map<string, string>;
+  blocks: PairBlocks;
+  /** The messages (by path) that have raised the other members' unread counts, once each. */
+  countedMessages: Set<string>;
   /** Each user's allowance of writes. */
   writes: WritePace;
 }
@@ -43,7 +45,8 @@ export function createChatStoreState(): ChatStoreState {
     documents,
     live: new LiveTopics(documents),
     tokens: new Map(),
-    blocks: new Map(),
+    blocks: new PairBlocks(),
+    countedMessages: new Set(),
     writes: new WritePace(chatLimits.writeBurst, chatLimits.writesPerSecond),
   };
 }
@@ -148,9 +151,10 @@ export function addDocument(
 export function updateDocument(chat: ChatStoreState, caller: Caller, path: unknown, raw: unknown) {
   const fields = asFieldWrites(raw);
   if (typeof path !== 'string') throw new StoreError('invalid-argument', 'Not a document path');
-  assertCanUpdate(chat, caller, path, fields);
+  const counting = assertCanUpdate(chat, caller, path, fields);
   const current = chat.documents.peek(path);
   if (!current) throw new StoreError('not-found', 'No such document');
+  if (counting) chat.countedMessages.add(counting);
   chat.documents.update(
     path,
     Object.fromEntries(

@@ -21,18 +21,23 @@ function memberOf(ctx: StandinContext, id: string): ChatMember | undefined {
   return provider ? { id: provider.id, name: provider.fullName } : undefined;
 }
 
+/** The viewer and the one other user asked for: a chat is between two. */
 function membersWith(ctx: StandinContext, viewer: StandinUser, ids: string[]): ChatMember[] {
-  const others = [...new Set(ids)].map((id) => memberOf(ctx, id));
+  const asked = [...new Set(ids)];
+  // Besides the other user, the list may name the viewer.
+  if (asked.length > 2) throw codedError('A chat is between two users', 'BAD_USER_INPUT');
+  const others = asked.map((id) => memberOf(ctx, id));
   if (others.some((member) => member === undefined)) {
     throw codedError('No such user', 'NOT_FOUND');
   }
   const distinct = new Map(others.map((member) => [member!.id, member!]));
   distinct.delete(viewer.id);
   if (distinct.size === 0) throw codedError('A chat needs another user', 'BAD_USER_INPUT');
+  if (distinct.size > 1) throw codedError('A chat is between two users', 'BAD_USER_INPUT');
   return [{ id: viewer.id, name: viewer.fullName }, ...distinct.values()];
 }
 
-// A block keeps the room: a blocked member still opens it to read, and the store refuses sends.
+// A block keeps the room: a blocked member still opens it to read, and the store refuses writes.
 function roomFor(ctx: StandinContext, viewer: StandinUser, ids: string[]) {
   try {
     return { id: openRoom(ctx.state.chat, membersWith(ctx, viewer, ids), ctx.now()) };

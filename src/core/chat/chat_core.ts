@@ -24,6 +24,18 @@ import {
 } from './document_store';
 
 export const chatCollections = { rooms: 'rooms', users: 'users' } as const;
+
+/** A direct room as the app adds it, its two members sorted. */
+export const newDirectRoom = (userIds: readonly string[]): DocumentData => ({
+  createdAt: ServerTime.value,
+  imageUrl: null,
+  metadata: null,
+  name: null,
+  type: 'direct',
+  updatedAt: ServerTime.value,
+  userIds,
+  userRoles: null,
+});
 const { rooms: roomsPath, users: usersPath } = chatCollections;
 
 /** Maps each value of a live answer in arrival order, however long one mapping takes. */
@@ -183,16 +195,7 @@ export function createChatCore(
       if (found.length === 0) found = await find([...pair].reverse());
       if (found.length > 0) return (await processRooms(found, myId))[0];
       const mine = await fetchUser(myId, null);
-      const id = await store.add(roomsPath, {
-        createdAt: ServerTime.value,
-        imageUrl: null,
-        metadata: null,
-        name: null,
-        type: 'direct',
-        updatedAt: ServerTime.value,
-        userIds: pair,
-        userRoles: null,
-      });
+      const id = await store.add(roomsPath, newDirectRoom(pair));
       return {
         id,
         type: 'direct',

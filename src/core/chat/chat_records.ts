@@ -15,6 +15,9 @@ export const chatMessageTypes = [
 ] as const;
 export const chatMessageStatuses = ['delivered', 'error', 'seen', 'sending', 'sent'] as const;
 
+/** The longest message text the chat stores take, in UTF-16 code units. */
+export const messageTextMaxLength = 5000;
+
 export type ChatUserRole = (typeof chatUserRoles)[number];
 export type ChatRoomType = (typeof chatRoomTypes)[number];
 export type ChatMessageType = (typeof chatMessageTypes)[number];

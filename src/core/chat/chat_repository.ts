@@ -19,7 +19,7 @@ export class ChatRoomClosedError extends Error {
 }
 
 /** The first value of a live answer, then the answer ends. */
-function firstValue<T>(watch: Watch<T>): Promise<T> {
+export function firstValue<T>(watch: Watch<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     let answered = false;
     // Ended a moment later, as the first value may come before `watch` has returned.

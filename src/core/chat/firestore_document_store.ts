@@ -1,4 +1,4 @@
-// The cloud document store through its JS SDK, on the default app that the cloud backend
+// The cloud document store through its JS SDK, by default on the app that the cloud backend
 // initialised at start-up.
 import { FirebaseError, getApp } from 'firebase/app';
 import { signInWithCustomToken, signOut } from 'firebase/auth';
@@ -20,6 +20,7 @@ import {
   updateDoc,
   where,
   type DocumentSnapshot,
+  type Firestore,
   type QueryConstraint,
 } from 'firebase/firestore';
 
@@ -62,8 +63,9 @@ const stored = (snapshot: DocumentSnapshot): StoredDocument => ({
   data: decode(snapshot.data({ serverTimestamps: 'none' }) ?? {}) as DocumentData,
 });
 
-export function createFirestoreDocumentStore(): ChatDocumentStore {
-  const db = () => getFirestore(getApp());
+export function createFirestoreDocumentStore(
+  db: () => Firestore = () => getFirestore(getApp()),
+): ChatDocumentStore {
   const toQuery = ({
     collection: path,
     where: filters = [],
@@ -118,16 +120,31 @@ export function createFirestoreDocumentStore(): ChatDocumentStore {
         (error) => observer.error(error),
       ),
     // The cloud store's rules grant a room's documents to its members only, which a query over
-    // every room's sub-collection cannot be held to: one listener per parent document.
+    // every room's sub-collection cannot be held to: one listener per parent document. The answer
+    // goes out once every parent's listener has answered, so that none reads as empty meanwhile;
+    // the first failure ends them all.
     watchNested: (parents, sub) => (observer) => {
-      const children = new Map<string, { docs: StoredDocument[]; stop: () => void }>();
-      const emit = () =>
+      const children = new Map<string, { docs: StoredDocument[] | null; stop: () => void }>();
+      let ended = false;
+      const emit = () => {
+        const answered = [...children.values()].map(({ docs }) => docs);
+        if (ended || answered.includes(null)) return;
         observer.next(
-          [...children.values()]
-            .flatMap(({ docs }) => docs)
+          answered
+            .flatMap((docs) => docs!)
             .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0)),
         );
-      const fail = (error: unknown) => observer.error(error);
+      };
+      const stopAll = () => {
+        ended = true;
+        stopParents();
+        for (const child of children.values()) child.stop();
+      };
+      const fail = (error: unknown) => {
+        if (ended) return;
+        stopAll();
+        observer.error(error);
+      };
       const stopParents = onSnapshot(
         collection(db(), parents),
         (snapshot) => {
@@ -139,7 +156,7 @@ export function createFirestoreDocumentStore(): ChatDocumentStore {
           }
           for (const parent of snapshot.docs) {
             if (children.has(parent.id)) continue;
-            const child = { docs: [] as StoredDocument[], stop: () => {} };
+            const child = { docs: null as StoredDocument[] | null, stop: () => {} };
             children.set(parent.id, child);
             child.stop = onSnapshot(
               collection(parent.ref, sub),
@@ -154,10 +171,7 @@ export function createFirestoreDocumentStore(): ChatDocumentStore {
         },
         fail,
       );
-      return () => {
-        stopParents();
-        for (const child of children.values()) child.stop();
-      };
+      return stopAll;
     },
   };
 }

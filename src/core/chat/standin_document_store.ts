@@ -25,10 +25,14 @@ interface Session {
   uid: string;
 }
 
-/** What the store answers a read or sends a live answer: see the stand-in's live updates. */
+/**
+ * What the store answers a read or sends a live answer: see the stand-in's live updates. A large
+ * answer comes in parts, each but the last marked `more`.
+ */
 interface Snapshot {
   doc?: StoredDocument | null;
   docs?: StoredDocument[];
+  more?: boolean;
   change?: { removedAt?: number; addedAt?: number; doc?: StoredDocument };
 }
 
@@ -38,29 +42,31 @@ interface LiveWatch extends Observer<Snapshot> {
   token?: string;
 }
 
-function encode(value: unknown): unknown {
+/** A value in the store's wire form: times as {"$time": ms}, the write placeholders as maps. */
+export function encodeValue(value: unknown): unknown {
   if (value instanceof Date) return { $time: value.getTime() };
   if (value instanceof ServerTime) return { $serverTime: true };
   if (value instanceof Increment) return { $increment: value.by };
-  if (Array.isArray(value)) return value.map(encode);
+  if (Array.isArray(value)) return value.map(encodeValue);
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)]));
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encodeValue(item)]));
   }
   return value;
 }
 
-function decode(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(decode);
+/** A value from the wire, times as dates. */
+export function decodeValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decodeValue);
   if (typeof value !== 'object' || value === null) return value;
   const map = value as Record<string, unknown>;
   if (typeof map.$time === 'number') return new Date(map.$time);
-  return Object.fromEntries(Object.entries(map).map(([key, item]) => [key, decode(item)]));
+  return Object.fromEntries(Object.entries(map).map(([key, item]) => [key, decodeValue(item)]));
 }
 
 const decodeDocument = (doc: StoredDocument): StoredDocument => ({
   id: doc.id,
   path: doc.path,
-  data: decode(doc.data) as DocumentData,
+  data: decodeValue(doc.data) as DocumentData,
 });
 
 async function refusal(response: Response): Promise<ChatStoreError> {
@@ -110,7 +116,7 @@ export function createStandinDocumentStore(
         'Content-Type': 'application/json',
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
       },
-      body: JSON.stringify(encode(body)),
+      body: JSON.stringify(encodeValue(body)),
       signal,
     });
     // Sent with a token a sign-in replaced while it was on its way: sent again with the new one.
@@ -195,6 +201,8 @@ export function createStandinDocumentStore(
       const watchId = String((watchCount += 1));
       let active = true;
       let held: T | undefined;
+      /** The parts of an answer that is still coming. */
+      let parts: StoredDocument[] = [];
       const fail = (error: unknown) => {
         if (!active) return;
         active = false;
@@ -203,6 +211,12 @@ export function createStandinDocumentStore(
       };
       const next = (snapshot: Snapshot) => {
         if (!active) return;
+        if (snapshot.docs && (snapshot.more || parts.length > 0)) {
+          parts.push(...snapshot.docs);
+          if (snapshot.more) return;
+          snapshot = { docs: parts };
+          parts = [];
+        }
         held = reduce(held, snapshot);
         observer.next(held);
       };

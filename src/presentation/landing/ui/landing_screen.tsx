@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -17,6 +18,17 @@ export { LandingBloc } from '../bloc/landing_bloc';
 export function LandingScreen() {
   const bloc = useBloc(LandingBloc);
   useAfterBuild(() => bloc.add(new LoadLandingEvent()));
+  // The same elements on every build: the load after the first frame draws nothing again.
+  const content = useMemo(
+    () => (
+      // Scrolls only when large text makes the two parts taller than the screen.
+      <ScrollView bounces={false} contentContainerStyle={styles.parts}>
+        <LandingHeader />
+        <LandingBottom />
+      </ScrollView>
+    ),
+    [],
+  );
   return (
     <BlocConsumer
       bloc={bloc}
@@ -25,8 +37,7 @@ export function LandingScreen() {
         <View testID="LandingScreen" style={styles.page}>
           <AppBar backgroundColor={MyColors.primary} />
           <FullScreenLoader isLoading={state instanceof LoadingLandingState}>
-            <LandingHeader />
-            <LandingBottom />
+            {content}
           </FullScreenLoader>
         </View>
       )}
@@ -36,4 +47,5 @@ export function LandingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.primary },
+  parts: { flexGrow: 1 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { messageTextMaxLength } from '@/core/chat/chat_records';
 import { ToastTypeEnum } from '@/core/constant/enum';
 import { ToastUtil } from '@/core/utils/toast_util';
 import { useOneAtATime } from '@/core/utils/use_one_at_a_time';
@@ -44,6 +45,7 @@ export function ChatInput({ onSend }: ChatInputProps) {
         hintText={t('write_a_msg')}
         value={text}
         onChanged={setText}
+        maxLength={messageTextMaxLength}
         suffixIcon={
           <Pressable
             testID="chat_send"

@@ -11,13 +11,14 @@ export function LandingHeader() {
   const pictureHeight = Math.min(height * 0.32, (width * 0.7 * 900) / 780);
   return (
     <View style={styles.header}>
-      {imgLanding.image({ height: pictureHeight })}
+      {imgLanding.image({ height: pictureHeight, priority: true })}
       <Text style={[AppTextStyle.white16s500w, styles.info]}>{t('landing_info')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // Seven parts of the room left beside the card, never less than its own text.
+  header: { flexGrow: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   info: { marginTop: 16, textAlign: 'center' },
 });
