@@ -184,13 +184,14 @@ describe('BottomNavigationScreen', () => {
   test('a tab asks again when the page opened over the shell closes', async () => {
     await openShell();
     const asked = () => sent.filter((request) => request.operationName === 'me').length;
+    const before = asked();
     await fireEvent.press(screen.getByTestId('bottom_nav_item_3'));
-    await waitFor(() => expect(asked()).toBe(1));
+    await waitFor(() => expect(asked()).toBe(before + 1));
     await act(async () => void Navigators.pushNamed('NotificationListingScreen'));
     await screen.findByTestId('NotificationListingScreen');
-    expect(asked()).toBe(1);
+    expect(asked()).toBe(before + 1);
     await act(async () => Navigators.pop());
-    await waitFor(() => expect(asked()).toBe(2));
+    await waitFor(() => expect(asked()).toBe(before + 2));
   });
 
   test('a tab switch event brings the named tab to the front', async () => {
