@@ -9,12 +9,12 @@ const splashMs = 2000;
 
 interface SplashMarks {
   splashPainted?: number;
-  landingShown?: number;
+  splashGone?: number;
 }
 
 /**
  * Times the splash on the page's own clock, so no delay in the test's noticing it counts: from
- * the frame that paints its picture to the moment the landing page is in the document.
+ * the frame that paints its picture to the moment the picture leaves the document.
  */
 async function timeTheSplash(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -22,17 +22,13 @@ async function timeTheSplash(page: Page): Promise<void> {
     (window as { splashMarks?: SplashMarks }).splashMarks = marks;
     let painting = false;
     new MutationObserver(() => {
-      if (!painting && document.querySelector('[data-testid="SplashScreen"]')) {
+      const splash = document.querySelector('[data-testid="SplashScreen"]');
+      if (!painting && splash) {
         painting = true;
         // A frame's callbacks run before it is painted and are given its start.
         requestAnimationFrame((frameStart) => (marks.splashPainted = frameStart));
       }
-      if (
-        marks.landingShown === undefined &&
-        document.querySelector('[data-testid="LandingScreen"]')
-      ) {
-        marks.landingShown = performance.now();
-      }
+      if (painting && !splash) marks.splashGone ??= performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -41,11 +37,11 @@ describe('entry screens', () => {
   e2eTest('a fresh start shows the splash for two seconds, then the landing page', async (page) => {
     await timeTheSplash(page);
     await openApp(page);
-    await page.getByTestId('LandingScreen').waitFor();
+    await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
     const marks = await page.evaluate(() => (window as { splashMarks?: SplashMarks }).splashMarks);
     // The app reads its clock in whole milliseconds.
-    expect(marks!.landingShown! - marks!.splashPainted!).toBeGreaterThanOrEqual(splashMs - 1);
-    expect(await page.getByTestId('SplashScreen').count()).toBe(0);
+    expect(marks!.splashGone! - marks!.splashPainted!).toBeGreaterThanOrEqual(splashMs - 1);
+    await page.getByTestId('LandingScreen').waitFor();
 
     await page.getByTestId('landing_login').click();
     await page.getByTestId('LoginScreen').waitFor();

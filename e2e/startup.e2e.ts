@@ -54,9 +54,8 @@ describe('start-up on the web', () => {
   e2eTest('on a wide window the app is a centred column 767 wide', async (page) => {
     await page.setViewportSize({ width: 1000, height: 800 });
     await openApp(page);
-    // Measured once the start-up page has handed over to the splash screen, which the address
-    // then names: the start-up page's picture leaves the document as they change places.
-    await page.waitForURL(/\/SplashScreen$/);
+    // The start-up page's picture stays up as the splash's, in the app's column.
+    await page.getByTestId('SplashScreen').waitFor();
     const box = await page.getByTestId('SplashScreen').boundingBox();
     expect(box).toMatchObject({ x: (1000 - 767) / 2, width: 767 });
   });

@@ -9,6 +9,7 @@ const rootView = new ValueNotifier<ReactElement | null>(null);
 // Drawn over the root view: the start-up's page, until the app's first screen is up beneath it.
 const cover = new ValueNotifier<ReactElement | null>(null);
 let coveredSince: number | null = null;
+let uncoverTimer: ReturnType<typeof setTimeout> | undefined;
 
 export function runApp(view: ReactElement): void {
   rootView.value = view;
@@ -28,8 +29,22 @@ export function coverShown(): void {
   if (cover.value) coveredSince ??= Date.now();
 }
 
+/**
+ * Keeps the cover up until it has been up `ms` in all, then takes it off; with none up, puts
+ * `view` up for that long. What is built beneath it meanwhile is shown, finished, as it comes off.
+ */
+export function coverFor(view: ReactElement, ms: number): void {
+  cover.value ??= view;
+  coverShown();
+  clearTimeout(uncoverTimer);
+  const upFor = Date.now() - (coveredSince ?? Date.now());
+  uncoverTimer = setTimeout(uncoverRoot, Math.max(0, ms - upFor));
+}
+
 /** Takes the cover off; answers how long it was up, in milliseconds (0 when there was none). */
 export function uncoverRoot(): number {
+  clearTimeout(uncoverTimer);
+  uncoverTimer = undefined;
   const since = coveredSince;
   coveredSince = null;
   cover.value = null;

@@ -81,8 +81,9 @@ const embeddedPages: Readonly<Record<string, number>> = {
 };
 
 describe('the root navigator', () => {
+  // The splash puts its picture over the app and its page in its own place at once (its own test).
   test('every route name shows its screen on top with a new controller, closed when the page goes', async () => {
-    for (const name of AppRouting.routeNames) {
+    for (const name of AppRouting.routeNames.filter((route) => route !== 'SplashScreen')) {
       const before = lookups.mock.results.length;
       await act(async () => void Navigators.pushNamed(name, ...minimalArguments[name]()));
       expect(await screen.findByTestId(name)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
-import { createContext, useContext, useEffect } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { createContext, useContext, useDeferredValue, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -35,10 +35,15 @@ const Tab = createBottomTabNavigator();
 /** The four tabs of the profile mode shown, in bar order. */
 const ShellTabs = createContext<readonly NavigatorModel[]>([]);
 
-/** A tab's page: the one of the profile mode at the tab's place in the bar. */
+/**
+ * A tab's page: the one of the profile mode at the tab's place in the bar. Built ahead, out of
+ * sight, it is built as a transition: in slices, between which a tap is taken first.
+ */
 function TabPage() {
   const { name } = useRoute();
-  return useContext(ShellTabs)[tabRouteNames.indexOf(name)]?.screen ?? null;
+  const page = useContext(ShellTabs)[tabRouteNames.indexOf(name)]?.screen ?? null;
+  const ahead = useDeferredValue(page, null);
+  return useIsFocused() ? page : ahead;
 }
 
 /** The bar: a tap shows its tab, and so does the bus's tab switch. */

@@ -5,7 +5,15 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
-import { coverRoot, coverShown } from '@/core/presentation/root_host';
+import {
+  coverRoot,
+  coverShown,
+  RootHost,
+  runApp,
+  uncoverRoot,
+} from '@/core/presentation/root_host';
+import type { MainGraphqlClientContext } from '@/main_gql_client/client/main_graphql_client_context';
+import { deferred } from '@/main_gql_client/__tests__/fake_fetch';
 import { Role } from '@/main_gql_client/output/enums';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession, type StoredSession } from '@/presentation/__tests__/stored_session';
@@ -38,40 +46,56 @@ describe('where the splash leads', () => {
 });
 
 describe('SplashScreen', () => {
+  let store: MainGraphqlClientContext;
   beforeAll(async () => {
     await registerControllerFactories(locator);
-    locator.registerSingleton(MainGqlClient, new MainGqlClient(await storedSession()));
+    store = await storedSession();
+    locator.registerSingleton(MainGqlClient, new MainGqlClient(store));
   });
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    await act(async () => void uncoverRoot());
+    jest.useRealTimers();
+  });
 
-  test('stays for two seconds, then puts the landing screen in its own place', async () => {
-    await render(<AppNavigator initialRoute="SplashScreen" />);
+  async function start() {
+    await render(<RootHost />);
+    await act(async () => runApp(<AppNavigator initialRoute="SplashScreen" />));
+  }
+
+  test('covers the app with its picture for two seconds, the landing screen built beneath it', async () => {
+    await start();
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(screen.getByTestId('SplashScreen')).toBeOnTheScreen();
-
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('LandingScreen')).toBeOnTheScreen();
     expect(Navigators.root.getRootState()?.routes.map((route) => route.name)).toEqual([
       'LandingScreen',
     ]);
-  });
-
-  test('counts the time the start-up page showed its picture before it', async () => {
-    coverRoot(<View />);
-    coverShown();
-    await act(() => jest.advanceTimersByTimeAsync(1500));
-    await render(<AppNavigator initialRoute="SplashScreen" />);
-    await act(() => jest.advanceTimersByTimeAsync(499));
-    expect(screen.getByTestId('SplashScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('LandingScreen')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('SplashScreen')).toBeNull();
     expect(screen.getByTestId('LandingScreen')).toBeOnTheScreen();
   });
 
-  test('left before the delay ends, it opens nothing', async () => {
-    await render(<AppNavigator initialRoute="SplashScreen" />);
+  test('keeps the start-up page up as its picture, counting the time it was up', async () => {
+    coverRoot(<View testID="start_up_page" />);
+    coverShown();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await start();
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(screen.getByTestId('start_up_page')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('start_up_page')).toBeNull();
+    expect(screen.getByTestId('LandingScreen')).toBeOnTheScreen();
+  });
+
+  test('left before it knows where it leads, it opens nothing', async () => {
+    const signedIn = deferred<boolean>();
+    jest.spyOn(store, 'isLoggedIn').mockReturnValueOnce(signedIn.promise);
+    await start();
     await act(async () => void Navigators.pushReplacementNamed('LoginScreen'));
+    await act(async () => signedIn.resolve(false));
     await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(Navigators.root.getRootState()?.routes.map((route) => route.name)).toEqual([
       'LoginScreen',

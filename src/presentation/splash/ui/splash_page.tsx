@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColumn } from '@/app/view/app_column';
 import { AssetGenImage } from '@/gen/gen_image';
 import { MyColors } from '@/res/colors';
 
@@ -19,6 +20,15 @@ export function SplashPage() {
       <StatusBar style="light" />
       {logo.image({ width: width * 0.7, fit: 'fill', priority: true })}
     </View>
+  );
+}
+
+/** The splash's picture over the whole app, in the app's column on a wide window. */
+export function SplashCover() {
+  return (
+    <AppColumn>
+      <SplashPage />
+    </AppColumn>
   );
 }
 

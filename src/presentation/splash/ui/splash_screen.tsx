@@ -1,50 +1,56 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/service_locator';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
-import { uncoverRoot } from '@/core/presentation/root_host';
+import { coverFor } from '@/core/presentation/root_host';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
+import { MyColors } from '@/res/colors';
 
 import { SplashBloc } from '../bloc/splash_bloc';
 import { LoadSplashEvent } from '../bloc/splash_event';
 import { splashDestination } from './splash_destination';
-import { SplashPage } from './splash_page';
+import { SplashCover } from './splash_page';
 
 export { SplashBloc } from '../bloc/splash_bloc';
 
 export const splashDelayMs = 2000;
 
+/**
+ * The splash's picture stays over the app for its time (counted from the start-up page's, which
+ * showed the same), while the page it leads to takes its place beneath it: that page is built
+ * and has its first answers when the picture comes off, which leaves only a paint.
+ */
 export function SplashScreen() {
   const bloc = useBloc(SplashBloc);
   useAfterBuild(() => bloc.add(new LoadSplashEvent()));
-  const shownBefore = useRef(0);
-  // The start-up page showed the same picture until now: it is taken off before this frame is
-  // drawn, and the time it was up counts towards the splash's own.
-  useLayoutEffect(() => {
-    shownBefore.current = uncoverRoot();
-  }, []);
 
   useEffect(() => {
+    coverFor(<SplashCover />, splashDelayMs);
     let left = false;
     const store = locator.get(MainGqlClient).mainGraphqlClientContext;
-    // The wait is spent on what the page it leads to will load; it is still chosen when it ends.
     void splashDestination(store).then((destination) => {
-      if (!left) Navigators.warmUp(destination);
+      if (left) return;
+      // Its code and first requests go out before its page is built.
+      Navigators.warmUp(destination);
+      void Navigators.pushReplacementNamed(destination);
     });
-    const timer = setTimeout(
-      async () => {
-        const destination = await splashDestination(store);
-        if (!left) void Navigators.pushReplacementNamed(destination);
-      },
-      Math.max(0, splashDelayMs - shownBefore.current),
-    );
     return () => {
       left = true;
-      clearTimeout(timer);
     };
   }, []);
 
-  return <BlocConsumer bloc={bloc} listener={noOpStateListener} builder={() => <SplashPage />} />;
+  return (
+    <BlocConsumer
+      bloc={bloc}
+      listener={noOpStateListener}
+      builder={() => <View style={styles.page} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.neutral1000 },
+});
