@@ -18,6 +18,16 @@ export function afterPaint(callback: () => void): () => void {
   };
 }
 
+/**
+ * Runs the callback once the page has a moment with nothing else to do; where the platform does
+ * not tell, once the next frame has been painted. Returns a way to call it off.
+ */
+export function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterPaint(callback);
+  const idle = requestIdleCallback(() => callback());
+  return () => cancelIdleCallback(idle);
+}
+
 /** Runs the callback once after the view's first frame (a screen's Load event goes here). */
 export function useAfterBuild(callback: () => void): void {
   const run = useEffectEvent(callback);

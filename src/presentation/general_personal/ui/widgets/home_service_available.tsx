@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
 import { ServiceTypeTitleMap } from '@/core/constant/map_pairs';
+import { useRouteWarmUp } from '@/core/presentation/use_route_warm_up';
 import type { AssetGenImage, SvgGenImage } from '@/gen/gen_image';
 import { icBackingArtist } from '@/gen/images/ic_backing_artist';
 import { icBuilding } from '@/gen/images/ic_building';
@@ -42,6 +43,9 @@ const tiles = [
 export function HomeServiceAvailable({ switchTab }: { switchTab: SwitchHomeTab }) {
   const { t } = useTranslation();
   const titles = ServiceTypeTitleMap();
+  // The tiles' lists are fetched while the page is idle: a tap then finds their code in.
+  useRouteWarmUp('SpaceBookingScreen', { atIdle: true });
+  useRouteWarmUp('EducatorMusicianScreen', { atIdle: true });
   return (
     <View style={styles.panel}>
       <Text style={[AppTextStyle.darkGrey16s700w, styles.title]}>{t('service_available')}</Text>
