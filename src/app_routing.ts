@@ -36,7 +36,7 @@ export const AppRouting: RouteTable &
 
   /** Starts loading the named screen's view; a screen without a view of its own has none. */
   preload(name: string): void {
-    routes.get(name)?.preload?.();
+    void routes.get(name)?.preload?.();
   },
 
   /** Starts what the named screen's first showing needs, its code included. */

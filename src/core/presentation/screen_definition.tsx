@@ -30,8 +30,8 @@ export interface RouteDefinition<
   /** In-app link screen names ("RateSession") that open this route. */
   readonly links?: Readonly<Record<string, LinkRule<A>>>;
   route(): ReactElement;
-  /** Starts loading the controller's and the view's code before the page is shown. */
-  preload?(): void;
+  /** Starts loading the controller's and the view's code before the page is shown; settles once both are in or failed. */
+  preload?(): Promise<void>;
   /** Preloads, and starts what the page's first showing asks for: its first page's code, its data. */
   warmUp?(): void;
 }
@@ -114,12 +114,11 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
   });
   const loadController = controllerCode.load;
   const loadView = viewCode.load;
-  const preload = () => {
-    void loadController().catch(() => undefined);
-    void loadView().catch(() => undefined);
+  const preload = async () => {
+    await Promise.allSettled([loadController(), loadView()]);
   };
   const warmUp = () => {
-    preload();
+    void preload();
     // Ahead of time only: a warm-up that fails leaves the page to ask for itself.
     warmUpFirstShowing?.().catch(() => undefined);
   };
@@ -131,7 +130,7 @@ export function defineRoute<const N extends string, A extends RouteArgument<N>, 
     const View = lazy(() => loadView().then((component) => ({ default: component })));
     // The provider is on screen while the view still waits for its code, so `onCreate` runs first.
     return lazy(() => {
-      preload();
+      void preload();
       return loadController().then((blocType) => ({
         default: ({ onCreate, argument }: PageProps<B, A>) =>
           routePage(

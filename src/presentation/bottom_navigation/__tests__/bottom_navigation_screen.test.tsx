@@ -13,7 +13,7 @@ import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { firebaseChatCoreToken, paymentSdkToken } from '@/core/di/service_tokens';
 import { EventBus } from '@/core/event_bus';
-import type { AnyBloc } from '@/core/presentation/bloc';
+import { Bloc, type AnyBloc } from '@/core/presentation/bloc';
 import { Navigators } from '@/core/presentation/navigators';
 import { PushNotificationManager } from '@/core/push_notification_manager';
 import {
@@ -49,6 +49,7 @@ const payments = {
   handleReturnUrl: jest.fn(),
 };
 const lookups = jest.spyOn(locator, 'get');
+const adds = jest.spyOn(Bloc.prototype, 'add');
 // Every request fails, unless a test answers it.
 const unanswered: Respond = () => ({ status: 503, text: '' });
 let respond = unanswered;
@@ -286,12 +287,15 @@ describe('the country prompt', () => {
     ['a drag down', () => dragDown(screen.getByTestId('sheet'), 200), null],
   ])('the feed and the bookings wait for %s, then each is made once', async (_, answer, saved) => {
     const countryPages = ['GeneralPersonalScreen', 'CustomerBookingScreen'];
+    // A render React throws away (a tab built ahead, cut short) may build a controller that is
+    // never put on screen: it is given no event, and only those that were count here.
     const made = () =>
       countryPages.map(
         (name) =>
           lookups.mock.results.filter(
             (result) =>
-              (result.value as AnyBloc)?.constructor?.name === name.replace(/Screen$/, 'Bloc'),
+              (result.value as AnyBloc)?.constructor?.name === name.replace(/Screen$/, 'Bloc') &&
+              adds.mock.contexts.includes(result.value),
           ).length,
       );
     const before = made();

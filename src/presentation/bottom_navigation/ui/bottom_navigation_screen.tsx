@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { createContext, useContext, useDeferredValue, useEffect } from 'react';
+import { useContext, useDeferredValue, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -21,7 +21,7 @@ import { LoadedBottomNavigationState } from '../bloc/bottom_navigation_state';
 import { markBottomNavigationMounted } from '../bottom_navigation_mounted';
 import { bottomNavigationTabs, tabRouteNames } from './bottom_navigation_tabs';
 import { BottomNavBar } from './components/bottom_nav_bar';
-import type { NavigatorModel } from './navigator_model';
+import { ShellTabs } from './shell_tabs';
 
 export { BottomNavigationBloc } from '../bloc/bottom_navigation_bloc';
 export { warmUpFirstTab } from './bottom_navigation_tabs';
@@ -31,9 +31,6 @@ export { warmUpFirstTab } from './bottom_navigation_tabs';
 if (Platform.OS === 'web') enableScreens();
 
 const Tab = createBottomTabNavigator();
-
-/** The four tabs of the profile mode shown, in bar order. */
-const ShellTabs = createContext<readonly NavigatorModel[]>([]);
 
 /**
  * A tab's page: the one of the profile mode at the tab's place in the bar. Built ahead, out of

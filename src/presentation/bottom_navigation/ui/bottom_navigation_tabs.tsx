@@ -28,12 +28,19 @@ import { AfterCountryQuestion } from './after_country_question';
 import { NavigatorModel } from './navigator_model';
 
 // The key names the page: a page of another key is a new page with a new controller.
-function tab(label: string, picture: SvgGenImage, key: string, page: () => ReactElement) {
+function tab(
+  label: string,
+  picture: SvgGenImage,
+  key: string,
+  route: { preload?(): Promise<void> },
+  page: () => ReactElement,
+) {
   return new NavigatorModel(
     label,
     picture.svg(),
     <Fragment key={key}>{page()}</Fragment>,
     picture.svg({ colorFilter: MyColors.primary }),
+    async () => route.preload?.(),
   );
 }
 
@@ -58,21 +65,25 @@ export function bottomNavigationTabs(profileMode: Role, t: TFunction): Navigator
   const provider = isProviderMode(profileMode);
   return [
     provider
-      ? tab(t('home'), icHome, 'provider_home', () =>
+      ? tab(t('home'), icHome, 'provider_home', ServiceProviderHomeRoute, () =>
           ServiceProviderHomeRoute.routeWithArg(new ServiceProviderHomeArgument()),
         )
-      : tab(t('home'), icHome, 'customer_home', () => HomeRoute.routeWithArg(new HomeArgument())),
+      : tab(t('home'), icHome, 'customer_home', HomeRoute, () =>
+          HomeRoute.routeWithArg(new HomeArgument()),
+        ),
     provider
-      ? tab(t('booking'), icCalendar, 'provider_booking', () =>
+      ? tab(t('booking'), icCalendar, 'provider_booking', ServiceProviderBookingRoute, () =>
           ServiceProviderBookingRoute.routeWithArg(new ServiceProviderBookingArgument()),
         )
-      : tab(t('booking'), icCalendar, 'customer_booking', () => (
+      : tab(t('booking'), icCalendar, 'customer_booking', CustomerBookingRoute, () => (
           <AfterCountryQuestion>
             {CustomerBookingRoute.routeWithArg(new CustomerBookingArgument())}
           </AfterCountryQuestion>
         )),
-    tab(t('message'), icChat, 'message', () => MessageRoute.routeWithArg(new MessageArgument())),
-    tab(t('profile'), icProfile, 'profile', () =>
+    tab(t('message'), icChat, 'message', MessageRoute, () =>
+      MessageRoute.routeWithArg(new MessageArgument()),
+    ),
+    tab(t('profile'), icProfile, 'profile', MyProfileRoute, () =>
       MyProfileRoute.routeWithArg(new MyProfileArgument()),
     ),
   ];
