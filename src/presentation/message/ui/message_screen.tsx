@@ -7,6 +7,7 @@ import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/p
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useAfterBuild } from '@/core/utils/widget_util';
+import { useRouteWarmUp } from '@/core/presentation/use_route_warm_up';
 import { icBell } from '@/gen/images/ic_bell';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -29,6 +30,7 @@ export function MessageScreen() {
   const bloc = useBloc(MessageBloc);
   const model = useBlocModel(bloc);
   useAfterBuild(() => bloc.add(new LoadMessageEvent()));
+  useRouteWarmUp('ChatDetailsScreen', { atIdle: true });
   // Shown again (its tab, or back from a page above it), it asks for the count again.
   useOnShown(() => bloc.add(new GetUnseenCountEvent()), { skipFirst: true });
   // Without a chat user there are no rooms; a list that failed is not shown as empty.

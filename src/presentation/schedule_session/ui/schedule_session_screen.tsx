@@ -8,6 +8,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
+import { useRouteWarmUp } from '@/core/presentation/use_route_warm_up';
 import { BookingConfirmationBtmSheet } from '@/bottom_sheets/booking_confirmation/booking_confirmation_btm_sheet';
 import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
@@ -43,6 +44,7 @@ export function ScheduleSessionScreen() {
   const bloc = useBloc(ScheduleSessionBloc);
   const argument = useRouteArgument(ScheduleSessionArgument);
   useAfterBuild(() => bloc.add(new LoadScheduleSessionEvent()));
+  useRouteWarmUp('CheckoutScreen', { atIdle: true });
   return (
     <BlocConsumer
       bloc={bloc}
