@@ -13,17 +13,7 @@ function translated<K>(entries: ReadonlyArray<readonly [K, string]>): ReadonlyMa
   return new Map(entries.map(([key, textKey]) => [key, i18next.t(textKey)]));
 }
 
-export const ServiceTypeIdMap: ReadonlyMap<ServiceTypeEnum, number> = new Map([
-  [ServiceTypeEnum.musicEducation, 1],
-  [ServiceTypeEnum.collaborativeMusician, 2],
-  [ServiceTypeEnum.spaceBooking, 3],
-]);
-
-/** The service of a server id; a missing or unknown id counts as music education. */
-export function serviceTypeFromId(id: number | null | undefined): ServiceTypeEnum {
-  const match = [...ServiceTypeIdMap].find(([, serviceId]) => serviceId === id);
-  return match?.[0] ?? ServiceTypeEnum.musicEducation;
-}
+export { ServiceTypeIdMap, serviceTypeFromId } from './service_type_ids';
 
 export const ServiceTypeColorMap: ReadonlyMap<ServiceTypeEnum, MyColor> = new Map([
   [ServiceTypeEnum.musicEducation, MyColors.brand900],

@@ -1,4 +1,4 @@
-import { serviceTypeFromId } from '@/core/constant/map_pairs';
+import { serviceTypeFromId } from '@/core/constant/service_type_ids';
 import { integerParam, requiredParam } from '@/core/deep_link_manager';
 import { defineRoute } from '@/core/presentation/screen_definition';
 

@@ -6,7 +6,7 @@ import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
-import { VerifyBusinessStepThreeArgument } from '@/presentation/verify_business_step_three/verify_business_step_three_argument';
+import { stepThreeUpdateArgument } from '@/presentation/verify_business_step_three/step_three_update_argument';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
 import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view';
@@ -65,7 +65,7 @@ function VerifyEducatorStepTwoView() {
     }
     Navigators.navigate(
       'VerifyBusinessStepThreeScreen',
-      VerifyBusinessStepThreeArgument.forUpdate(
+      stepThreeUpdateArgument(
         application,
         model.storedSupportingDocument,
         ServiceTypeEnum.musicEducation,

@@ -8,7 +8,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
 import type { BusinessApplicationMetadataInput } from '@/main_gql_client/output/business_application';
-import { VerifyBusinessStepThreeArgument } from '@/presentation/verify_business_step_three/verify_business_step_three_argument';
+import { stepThreeUpdateArgument } from '@/presentation/verify_business_step_three/step_three_update_argument';
 import { VerifyMusicianStepTwoBArgument } from '@/presentation/verify_musician_step_two_b/verify_musician_step_two_b_argument';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -75,7 +75,7 @@ function VerifyMusicianStepTwoAView({ businessType }: { businessType: MusicianBu
     if (!application) return;
     const update =
       model.isUpdate &&
-      VerifyBusinessStepThreeArgument.forUpdate(
+      stepThreeUpdateArgument(
         application,
         model.storedSupportingDocument,
         ServiceTypeEnum.collaborativeMusician,
