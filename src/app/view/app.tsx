@@ -1,21 +1,31 @@
 import { StatusBar } from 'expo-status-bar';
 import i18next from 'i18next';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheetHost } from '@/bottom_sheets/bottom_sheet_host';
-import { ToastHost } from '@/core/presentation/toast_host';
-import { icFailed } from '@/gen/images/ic_failed';
-import { icSuccess } from '@/gen/images/ic_success';
+import { useUncovered } from '@/core/presentation/root_host';
+import { afterPaint } from '@/core/utils/widget_util';
 
 import { AppNavigator } from './app_navigator';
 import { GlobalScreen } from './global_screen';
 import { KeyboardDismissLayer } from './keyboard_dismiss_layer';
 
-const toastIcons = {
-  success: icSuccess.svg(),
-  failed: icFailed.svg(),
-};
+const AppHosts = lazy(() => import('./app_hosts').then((module) => ({ default: module.AppHosts })));
+
+/**
+ * The sheets' and toasts' layers, fetched once the first page is painted uncovered: the first
+ * page's code is fetched and run without them, and a sheet or toast asked for before waits in
+ * its module until its layer is up.
+ */
+function LaterHosts() {
+  const uncovered = useUncovered();
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (uncovered) return afterPaint(() => setWanted(true));
+  }, [uncovered]);
+  return wanted && <AppHosts />;
+}
 
 export interface AppProps {
   initialRoute: string;
@@ -32,8 +42,9 @@ export function App({ initialRoute }: AppProps) {
           <KeyboardDismissLayer>
             <AppNavigator initialRoute={initialRoute} />
           </KeyboardDismissLayer>
-          <BottomSheetHost />
-          <ToastHost icons={toastIcons} />
+          <Suspense fallback={null}>
+            <LaterHosts />
+          </Suspense>
         </GlobalScreen>
       </I18nextProvider>
     </SafeAreaProvider>

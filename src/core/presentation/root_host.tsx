@@ -51,6 +51,11 @@ export function uncoverRoot(): number {
   return since === null ? 0 : Date.now() - since;
 }
 
+/** Whether nothing covers the root view (any more). */
+export function useUncovered(): boolean {
+  return useNotifierValue(cover) === null;
+}
+
 export function RootHost(): ReactElement | null {
   const view = useNotifierValue(rootView);
   const over = useNotifierValue(cover);
