@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useUncovered } from '@/core/presentation/root_host';
-import { afterPaint } from '@/core/utils/widget_util';
+import { afterPaint, whenIdle } from '@/core/utils/widget_util';
 
 import { AppNavigator } from './app_navigator';
 import { GlobalScreen } from './global_screen';
@@ -14,15 +14,17 @@ import { KeyboardDismissLayer } from './keyboard_dismiss_layer';
 const AppHosts = lazy(() => import('./app_hosts').then((module) => ({ default: module.AppHosts })));
 
 /**
- * The sheets' and toasts' layers, fetched once the first page is painted uncovered: the first
- * page's code is fetched and run without them, and a sheet or toast asked for before waits in
- * its module until its layer is up.
+ * The sheets' and toasts' layers, fetched once the first page is painted uncovered and the page
+ * is idle: the first page's code is fetched and run without them, and a sheet or toast asked for
+ * before waits in its module until its layer is up.
  */
 function LaterHosts() {
   const uncovered = useUncovered();
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
-    if (uncovered) return afterPaint(() => setWanted(true));
+    if (!uncovered) return;
+    let cancel = afterPaint(() => (cancel = whenIdle(() => setWanted(true))));
+    return () => cancel();
   }, [uncovered]);
   return wanted && <AppHosts />;
 }

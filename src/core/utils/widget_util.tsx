@@ -18,13 +18,17 @@ export function afterPaint(callback: () => void): () => void {
   };
 }
 
+/** However busy the page stays, an idle callback runs within this time. */
+const idleWaitMs = 2000;
+
 /**
- * Runs the callback once the page has a moment with nothing else to do; where the platform does
- * not tell, once the next frame has been painted. Returns a way to call it off.
+ * Runs the callback once the page has a moment with nothing else to do (within 2 seconds at the
+ * latest); where the platform does not tell, once the next frame has been painted. Returns a way
+ * to call it off.
  */
 export function whenIdle(callback: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') return afterPaint(callback);
-  const idle = requestIdleCallback(() => callback());
+  const idle = requestIdleCallback(() => callback(), { timeout: idleWaitMs });
   return () => cancelIdleCallback(idle);
 }
 
