@@ -47,10 +47,13 @@ async function openTab(session: StoredSession = {}) {
     </>,
   );
   await fireEvent.press(await screen.findByTestId('bottom_nav_item_3'));
-  // The loaded tab asks for the pending flags last, and the bookings tab, built once the home has
-  // shown its feed, for its list; what a test sends comes after.
+  // The loaded tab asks for the pending flags last, and the bookings and messages tabs, built in
+  // turn once the home has shown its feed, for the list and the unseen count; what a test sends
+  // comes after.
   await waitFor(() =>
-    expect(server.sentNames()).toEqual(expect.arrayContaining(['Services', 'getMyPlacedOrders'])),
+    expect(server.sentNames()).toEqual(
+      expect.arrayContaining(['Services', 'getMyPlacedOrders', 'getUnseenNotificationCount']),
+    ),
   );
   server.sent.length = 0;
 }
