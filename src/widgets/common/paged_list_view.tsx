@@ -85,8 +85,6 @@ export function PagedListView<T>({
       data={items}
       // Three screens ahead and behind: enough for a fling, and a page adds few rows to draw.
       windowSize={7}
-      // Rows come in a few at a time as the list scrolls, so that no frame builds many of them.
-      maxToRenderPerBatch={5}
       initialNumToRender={firstRows}
       // Only once the last row is drawn, a screen from the end: a first page drawn in part is
       // no reason to ask for the next.
