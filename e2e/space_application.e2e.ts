@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
@@ -11,6 +11,10 @@ async function submitWithLink(page: Page, link: string): Promise<void> {
   const stepThree = await fillStepThree(page, link);
   await stepThree.getByTestId('step_three_submit').click();
   await page.getByTestId('VerifyBusinessPendingScreen').waitFor();
+}
+
+interface StoredSpace {
+  metadata: { workspace: { attachments: string[] } };
 }
 
 /** The signed-in user's stored space behind an offering, read straight from the stand-in. */
@@ -29,6 +33,14 @@ async function storedSpace(page: Page, offeringId: string) {
   });
   const body = (await res.json()) as { data: { myBusinessApplication: unknown } };
   return body.data.myBusinessApplication;
+}
+
+/** From the provider's home, the stored space behind the room off-18: its page A, read only. */
+async function openStoredSpace(page: Page): Promise<Locator> {
+  const shell = page.getByTestId('BottomNavigationScreen');
+  await shell.getByTestId('ServiceProviderHomeScreen').getByTestId('offering_off-18').click();
+  await page.getByTestId('UpdateClassDetailsScreen').getByTestId('request_to_update').click();
+  return page.getByTestId('VerifySpaceStepTwoAScreen');
 }
 
 describe('space applications', () => {
@@ -59,11 +71,7 @@ describe('space applications', () => {
         profileMode: 'ServiceProvider',
       });
       await openApp(page);
-      const shell = page.getByTestId('BottomNavigationScreen');
-      await shell.getByTestId('ServiceProviderHomeScreen').getByTestId('offering_off-18').click();
-      await page.getByTestId('UpdateClassDetailsScreen').getByTestId('request_to_update').click();
-
-      const pageA = page.getByTestId('VerifySpaceStepTwoAScreen');
+      const pageA = await openStoredSpace(page);
       const audiences = pageA.getByTestId('audienceCapacity');
       expect(await audiences.inputValue()).toBe('10');
       expect(await audiences.isEditable()).toBe(false);
@@ -95,6 +103,53 @@ describe('space applications', () => {
           },
         },
       });
+    },
+  );
+
+  e2eTest(
+    'a space sent with a picture shows the picture when the provider opens it again',
+    async (page) => {
+      await signInThroughApi(page, seedNumbers.provider, {
+        country: 'my',
+        profileMode: 'ServiceProvider',
+      });
+      await openApp(page);
+      let pageA = await openStoredSpace(page);
+      await pageA.getByTestId('step_two_request_update').click();
+      await pageA.getByTestId('step_two_continue').click();
+      let pageB = page.getByTestId('VerifySpaceStepTwoBScreen');
+      await pageB.getByTestId('space_identityNumber').fill('900101-14-5678');
+      await pickSpacePictures(page, pageB, ['room.png']);
+      await pageB.getByTestId('network_image').waitFor();
+      await pageB.getByTestId('space_step_two_b_continue').click();
+      await submitWithLink(page, 'https://example.com/pj-rehearsal');
+      const filesOf = async () =>
+        ((await storedSpace(page, 'off-18')) as StoredSpace).metadata.workspace.attachments.map(
+          (address) => new URL(address).pathname,
+        );
+      const sent = await filesOf();
+      await page.getByTestId('pending_close').click();
+
+      // Reopened, the stored picture is read from the stand-in as the page shows it.
+      const pictureRead = page.waitForResponse((response) => response.url().includes('/files/'));
+      pageA = await openStoredSpace(page);
+      await pageA.getByTestId('step_two_request_update').click();
+      await pageA.getByTestId('step_two_continue').click();
+      pageB = page.getByTestId('VerifySpaceStepTwoBScreen');
+      expect((await pictureRead).status()).toBe(200);
+      await page.waitForFunction(() =>
+        Array.from(
+          document.querySelectorAll<HTMLImageElement>('img[data-testid="network_image"]'),
+        ).some((img) => img.complete && img.naturalWidth > 0),
+      );
+
+      // Sent again as shown, the space keeps the picture it holds.
+      await pageB.getByTestId('space_step_two_b_continue').click();
+      const stepThree = page.getByTestId('VerifyBusinessStepThreeScreen');
+      await stepThree.getByTestId('agree_to_tnc').click();
+      await stepThree.getByTestId('step_three_submit').click();
+      await page.getByTestId('VerifyBusinessPendingScreen').waitFor();
+      expect(await filesOf()).toEqual(sent);
     },
   );
 });
