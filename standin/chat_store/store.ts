@@ -2,6 +2,7 @@
 // access rules first, then turns the write placeholders into values.
 import { randomBytes } from 'node:crypto';
 
+import { ExpiringGrants } from '../expiring_grants';
 import { PairBlocks } from './back_end';
 import { ChatDocuments, getField, type DocumentChange, type DocumentData } from './documents';
 import { StoreError } from './errors';
@@ -31,7 +32,7 @@ export interface ChatStoreState {
   documents: ChatDocuments;
   live: LiveTopics;
   /** Chat tokens handed out at sign-in, by token: the chat user's id and when it expires. */
-  tokens: Map<string, { uid: string; expiresAt: number }>;
+  tokens: ExpiringGrants<{ uid: string; expiresAt: number }>;
   blocks: PairBlocks;
   /** The messages (by path) that have raised the other members' unread counts, once each. */
   countedMessages: Set<string>;
@@ -44,21 +45,25 @@ export function createChatStoreState(): ChatStoreState {
   return {
     documents,
     live: new LiveTopics(documents),
-    tokens: new Map(),
+    tokens: new ExpiringGrants(),
     blocks: new PairBlocks(),
     countedMessages: new Set(),
     writes: new WritePace(chatLimits.writeBurst, chatLimits.writesPerSecond),
   };
 }
 
-/** A chat token for the user, good until `expiresAt` (epoch milliseconds) or until retired. */
+/**
+ * A chat token for the user, good until `expiresAt` (epoch milliseconds) or until retired; `now`
+ * is when it is issued.
+ */
 export function issueChatToken(
   chat: ChatStoreState,
   userId: string,
   expiresAt = Number.POSITIVE_INFINITY,
+  now = Date.now(),
 ): string {
   const token = `chat-${randomBytes(24).toString('base64url')}`;
-  chat.tokens.set(token, { uid: userId, expiresAt });
+  chat.tokens.grant(token, { uid: userId, expiresAt }, now);
   return token;
 }
 
