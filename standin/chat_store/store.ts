@@ -26,6 +26,7 @@ import {
   type Caller,
   type FieldWrite,
 } from './rules';
+import { SentMessages } from './sent_messages';
 import { checkValue, isMap, isPlainKey, resolveWrite } from './values';
 
 export interface ChatStoreState {
@@ -36,6 +37,8 @@ export interface ChatStoreState {
   blocks: PairBlocks;
   /** The messages (by path) that have raised the other members' unread counts, once each. */
   countedMessages: Set<string>;
+  /** Each room's messages by author and time sent. */
+  sentMessages: SentMessages;
   /** Each user's allowance of writes. */
   writes: WritePace;
 }
@@ -48,6 +51,7 @@ export function createChatStoreState(): ChatStoreState {
     tokens: new ExpiringGrants(),
     blocks: new PairBlocks(),
     countedMessages: new Set(),
+    sentMessages: new SentMessages(documents),
     writes: new WritePace(chatLimits.writeBurst, chatLimits.writesPerSecond),
   };
 }
