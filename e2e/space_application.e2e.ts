@@ -35,6 +35,12 @@ async function storedSpace(page: Page, offeringId: string) {
   return body.data.myBusinessApplication;
 }
 
+/** The files of the signed-in user's stored space behind off-18, by their paths. */
+async function storedPictures(page: Page): Promise<string[]> {
+  const space = (await storedSpace(page, 'off-18')) as StoredSpace;
+  return space.metadata.workspace.attachments.map((address) => new URL(address).pathname);
+}
+
 /** From the provider's home, the stored space behind the room off-18: its page A, read only. */
 async function openStoredSpace(page: Page): Promise<Locator> {
   const shell = page.getByTestId('BottomNavigationScreen');
@@ -64,7 +70,7 @@ describe('space applications', () => {
   );
 
   e2eTest(
-    'a provider requests an update of a space from its offering editor and submits it',
+    'a provider requests an update of a space from its offering editor, submits it and finds its picture there again',
     async (page) => {
       await signInThroughApi(page, seedNumbers.provider, {
         country: 'my',
@@ -103,39 +109,14 @@ describe('space applications', () => {
           },
         },
       });
-    },
-  );
-
-  e2eTest(
-    'a space sent with a picture shows the picture when the provider opens it again',
-    async (page) => {
-      await signInThroughApi(page, seedNumbers.provider, {
-        country: 'my',
-        profileMode: 'ServiceProvider',
-      });
-      await openApp(page);
-      let pageA = await openStoredSpace(page);
-      await pageA.getByTestId('step_two_request_update').click();
-      await pageA.getByTestId('step_two_continue').click();
-      let pageB = page.getByTestId('VerifySpaceStepTwoBScreen');
-      await pageB.getByTestId('space_identityNumber').fill('900101-14-5678');
-      await pickSpacePictures(page, pageB, ['room.png']);
-      await pageB.getByTestId('network_image').waitFor();
-      await pageB.getByTestId('space_step_two_b_continue').click();
-      await submitWithLink(page, 'https://example.com/pj-rehearsal');
-      const filesOf = async () =>
-        ((await storedSpace(page, 'off-18')) as StoredSpace).metadata.workspace.attachments.map(
-          (address) => new URL(address).pathname,
-        );
-      const sent = await filesOf();
+      const sent = await storedPictures(page);
       await page.getByTestId('pending_close').click();
 
-      // Reopened, the stored picture is read from the stand-in as the page shows it.
+      // Opened again, the page shows the stored picture, read from the stand-in.
       const pictureRead = page.waitForResponse((response) => response.url().includes('/files/'));
-      pageA = await openStoredSpace(page);
-      await pageA.getByTestId('step_two_request_update').click();
-      await pageA.getByTestId('step_two_continue').click();
-      pageB = page.getByTestId('VerifySpaceStepTwoBScreen');
+      const again = await openStoredSpace(page);
+      await again.getByTestId('step_two_request_update').click();
+      await again.getByTestId('step_two_continue').click();
       expect((await pictureRead).status()).toBe(200);
       await page.waitForFunction(() =>
         Array.from(
@@ -149,7 +130,7 @@ describe('space applications', () => {
       await stepThree.getByTestId('agree_to_tnc').click();
       await stepThree.getByTestId('step_three_submit').click();
       await page.getByTestId('VerifyBusinessPendingScreen').waitFor();
-      expect(await filesOf()).toEqual(sent);
+      expect(await storedPictures(page)).toEqual(sent);
     },
   );
 });

@@ -60,6 +60,15 @@ function withManyOrders(read: { orders: Set<object>; entries: Set<object> }): Ru
   return standin;
 }
 
+const completedBookings = new GetMyPlacedOrdersQuery(
+  new GetMyPlacedOrdersArguments({
+    page: 1,
+    perPage,
+    status: OrderStatus.completed,
+    order: SortOrder.desc,
+  }),
+);
+
 describe('pages users wait for read one page of the orders, however many there are', () => {
   const read = { orders: new Set<object>(), entries: new Set<object>() };
   const standin = withManyOrders(read);
@@ -72,30 +81,8 @@ describe('pages users wait for read one page of the orders, however many there a
       ),
       customer,
     ],
-    [
-      'another customer’s bookings',
-      new GetMyPlacedOrdersQuery(
-        new GetMyPlacedOrdersArguments({
-          page: 1,
-          perPage,
-          status: OrderStatus.completed,
-          order: SortOrder.desc,
-        }),
-      ),
-      provider,
-    ],
-    [
-      'the customer’s own bookings',
-      new GetMyPlacedOrdersQuery(
-        new GetMyPlacedOrdersArguments({
-          page: 1,
-          perPage,
-          status: OrderStatus.completed,
-          order: SortOrder.desc,
-        }),
-      ),
-      customer,
-    ],
+    ['another customer’s bookings', completedBookings, provider],
+    ['the customer’s own bookings', completedBookings, customer],
     ['a provider’s count of requests waiting', new GetMyPendingActionOrdersCountQuery(), provider],
   ])('%s', async (_name, operation, userId) => {
     // The first request files the orders into the lists they are read from.
