@@ -39,7 +39,8 @@ function withFiles<T extends Files>(content: T, change: (address: string) => str
 /** What the owner reads: the files at signed read addresses, shown without a token. */
 function ownRecord(ctx: StandinContext, app: StandinBusinessApplication) {
   const record = applicationRecord(ctx.state, app);
-  return { ...record, metadata: withFiles(record.metadata, (a) => readAddressOf(ctx, a)) };
+  const readAddress = (address: string) => readAddressOf(ctx, address);
+  return { ...record, metadata: withFiles(record.metadata, readAddress) };
 }
 
 /** The content sent, its files named by their own addresses where it sends read addresses back. */
