@@ -22,6 +22,10 @@ const appModuleNameMapper = {
 module.exports = {
   // A cold cache transforms React Native's modules on first use, which can take several seconds.
   testTimeout: 20000,
+  // A worker's heap grows by a few megabytes a test file: garbage the engine has not yet had to
+  // collect, not files held. A worker of a gigabyte takes Jest's half second to end, which Jest
+  // reports as a leak; one that passes this bound after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
@@ -39,11 +43,18 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/cloud_rules'],
+      roots: [
+        '<rootDir>/src',
+        '<rootDir>/standin',
+        '<rootDir>/scripts',
+        '<rootDir>/e2e',
+        '<rootDir>/cloud_rules',
+      ],
       testMatch: [
         '<rootDir>/src/main_gql_client/**/__tests__/**/*.test.ts',
         '<rootDir>/standin/**/__tests__/**/*.test.ts',
         '<rootDir>/scripts/__tests__/*.test.ts',
+        '<rootDir>/e2e/__tests__/*.test.ts',
         '<rootDir>/cloud_rules/__tests__/*.test.ts',
       ],
       moduleNameMapper,

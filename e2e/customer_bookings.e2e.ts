@@ -1,8 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { seedNumbers } from '../standin/seed';
 import { orderSeedIds } from '../standin/seed_orders';
-import { startCancellation, type CancellationRequest } from './cancellation_steps';
+import { card, openBookings, startCancellation, withNote } from './cancellation_steps';
 import {
   e2eTest,
   holdAnswers,
@@ -13,24 +11,6 @@ import {
 } from './harness';
 import { e2eGraphqlUrl } from './settings';
 import { signInThroughApi } from './session';
-
-/** The seeded customer on the shell's bookings tab. */
-async function openBookings(page: Page): Promise<Locator> {
-  await signInThroughApi(page, seedNumbers.customer);
-  await openApp(page);
-  await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name: 'Booking' }).click();
-  const tab = page.getByTestId('CustomerBookingScreen');
-  await tab.getByTestId(`booking_card_${orderSeedIds.scheduledNextWeek}`).waitFor();
-  return tab;
-}
-
-const card = (tab: Locator, id: string) => tab.getByTestId(`booking_card_${id}`);
-
-const withNote: CancellationRequest = {
-  reason: 'A family emergency came up.',
-  option: 'document',
-  file: { name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
-};
 
 describe("the customer's bookings", () => {
   e2eTest('the filters switch the list, and the past bookings page to their end', async (page) => {

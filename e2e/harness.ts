@@ -11,12 +11,9 @@ import {
 } from 'playwright-core';
 
 import { chromiumArgs, findChromium, runningAsRoot } from '../scripts/chromium';
-import {
-  e2eGraphqlUrl,
-  standinOrigin as workerStandin,
-  webOrigin as workerWeb,
-  workerBrowserArgs,
-} from './settings';
+import { e2eGraphqlUrl, standinOrigin, webOrigin, workerBrowserArgs } from './settings';
+
+export { standinOrigin, webOrigin };
 
 const artifactsDir = join(__dirname, '..', 'artifacts', 'e2e');
 let browser: Browser | undefined;
@@ -25,7 +22,7 @@ beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...chromiumArgs, ...workerBrowserArgs],
+    args: [...chromiumArgs, ...workerBrowserArgs()],
     chromiumSandbox: !runningAsRoot,
   });
 });
@@ -33,14 +30,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-export function webOrigin(): string {
-  return workerWeb;
-}
-
-export function standinOrigin(): string {
-  return workerStandin;
-}
 
 /** Restores the stand-in's seed; a test may shorten its lifetimes. */
 export async function resetStandin(settings: Record<string, number> = {}): Promise<void> {

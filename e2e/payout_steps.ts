@@ -25,7 +25,7 @@ export async function fillNewBankAccount(page: Page, withdrawal: Locator): Promi
   await withdrawal.getByTestId('withdrawal_add_bank_account').click();
 
   const form = page.getByTestId('AddBankAccountScreen');
-  await form.getByRole('button', { name: 'Bank', exact: true }).click();
+  await form.getByRole('button', { name: 'Bank: Please select', exact: true }).click();
   await page.getByTestId('SelectBankScreen').getByTestId('select_bank_bank-my-cimb').click();
   await form.getByTestId('add_bank_account_name').fill('Haziq Rahman');
   await form.getByTestId('add_bank_account_number').fill('8001234567');

@@ -26,6 +26,16 @@ export async function openProviderShell(page: Page): Promise<Locator> {
   return shell;
 }
 
+/** The seeded provider's weekly schedule of its class, its first day drawn. */
+export async function openWeeklySchedule(page: Page): Promise<Locator> {
+  const shell = await openProviderShell(page);
+  await shell.getByTestId('ServiceProviderHomeScreen').getByTestId('offering_off-6').click();
+  await page.getByTestId('UpdateClassDetailsScreen').getByTestId('manage_schedule').click();
+  const schedule = page.getByTestId('ManageScheduleScreen');
+  await schedule.getByTestId('tuesday_start_0').waitFor();
+  return schedule;
+}
+
 const dayMs = 86_400_000;
 
 /** The market's date, "YYYY-MM-DD", `days` from today. */

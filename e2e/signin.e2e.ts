@@ -3,40 +3,17 @@ import type { Page, Request } from 'playwright-core';
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNames, seedNumbers, seedUserIds } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
-import { e2eTest, openApp, operationOf, resetStandin, standinOrigin } from './harness';
+import { e2eTest, openApp, operationOf, standinOrigin } from './harness';
 import { e2eGraphqlUrl } from './settings';
 
 const otpCode = settingsFromEnv().otpCode;
 const wrongCode = otpCode === '000000' ? '111111' : '000000';
 const unknownNumber = '+6587654321';
 
-/**
- * Resolves once the stand-in refuses the token, asked from the page as the app asks. A poll's
- * promise would count as a yes, so each poll reads the last answer and asks again if none is out.
- */
-async function refusedAsExpired(page: Page, authorization: string): Promise<void> {
-  await page.waitForFunction(
-    (probe) => {
-      const state = window as unknown as { tokenProbe?: { asking: boolean; refused: boolean } };
-      const asked = (state.tokenProbe ??= { asking: false, refused: false });
-      if (!asked.asking) {
-        asked.asking = true;
-        void fetch(probe.url, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: probe.authorization },
-          body: JSON.stringify({ query: '{ me { id } }' }),
-        })
-          .then((answer) => answer.json())
-          .then((answer) => {
-            asked.refused = answer.errors?.[0]?.extensions?.code === 'UNAUTHENTICATED';
-          })
-          .finally(() => (asked.asking = false));
-      }
-      return asked.refused;
-    },
-    { url: e2eGraphqlUrl, authorization },
-    { polling: 100 },
-  );
+/** Every access token the stand-in has issued stops working now; refresh tokens still renew. */
+async function lapseAccessTokens(): Promise<void> {
+  const res = await fetch(`${standinOrigin()}/__expire_access_tokens`, { method: 'POST' });
+  if (!res.ok) throw new Error(`Lapsing the tokens failed: ${res.status}`);
 }
 
 /** Landing → sign-in → the number typed in full → continue. */
@@ -179,13 +156,13 @@ describe('sign-in and registration', () => {
   });
 
   e2eTest('an expired token is renewed once and the request repeated', async (page) => {
-    await resetStandin({ accessTokenTtlSeconds: 2 });
-    // The user record is asked for only once the new token has expired.
+    // The user record is asked for only once the token of the sign-in has lapsed; the renewed
+    // one keeps its full lifetime, so it cannot lapse again however slow the run.
     let held = false;
     await page.route(e2eGraphqlUrl, async (route) => {
       if (!held && operationOf(route.request()) === 'me') {
         held = true;
-        await refusedAsExpired(page, (await route.request().headerValue('authorization')) ?? '');
+        await lapseAccessTokens();
       }
       await route.continue();
     });

@@ -90,7 +90,7 @@ async function chatSessionEntry(
 export async function signedInStorage(
   phoneNumber: string,
   entries: { country: string; profileMode: string },
-  origin = standinOrigin,
+  origin = standinOrigin(),
 ): Promise<Record<string, string>> {
   await requestCode(origin, phoneNumber, OtpPurpose.login);
   const otpCode = settingsFromEnv().otpCode;
@@ -116,17 +116,14 @@ export interface NewCustomer {
 
 /** The entries after registering a new customer, who has no main role yet. */
 export async function registeredStorage(customer: NewCustomer): Promise<Record<string, string>> {
-  const challengeId = await requestCode(
-    standinOrigin,
-    customer.mobileNumber,
-    OtpPurpose.registration,
-  );
+  const origin = standinOrigin();
+  const challengeId = await requestCode(origin, customer.mobileNumber, OtpPurpose.registration);
   const { register } = await send(
-    standinOrigin,
+    origin,
     new RegisterWithOtpMutation(
       new RegisterWithOtpArguments({ data: new CustomerRegisterInput(customer) }),
     ),
     { 'x-otp-challenge-id': challengeId, 'x-otp-challenge-code': settingsFromEnv().otpCode },
   );
-  return sessionEntries(standinOrigin, register);
+  return sessionEntries(origin, register);
 }

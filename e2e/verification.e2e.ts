@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { seedNumbers } from '../standin/seed';
 import { picture } from './application_files';
 import { e2eTest, openApp } from './harness';
-import { registerThroughApi, signInThroughApi } from './session';
+import { signInThroughApi } from './session';
+import { openVerificationSteps } from './verification_steps';
 
 async function attach(page: Page, slot: string, name: string, grey: number): Promise<void> {
   const card = page.getByTestId(`identity_${slot}`);
@@ -17,17 +18,7 @@ describe('provider verification', () => {
   e2eTest(
     'a new provider gives personal details and identity pictures and reaches step one',
     async (page) => {
-      await registerThroughApi(page, {
-        mobileNumber: '+6581239876',
-        fullName: 'Nadia Rahim',
-        email: 'nadia.rahim@example.com',
-      });
-      await openApp(page);
-      await page.getByTestId('choose_role_service_provider').click();
-      await page.getByTestId('provide_musicEducation').click();
-
-      const entry = page.getByTestId('VerifyBusinessStepsScreen');
-      await entry.getByTestId('verify_step_verify_your_personal_details').waitFor();
+      const entry = await openVerificationSteps(page);
       await entry.getByTestId('verify_now').click();
 
       const details = page.getByTestId('VerifyPersonalDetailsScreen');

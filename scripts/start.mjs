@@ -1,21 +1,12 @@
 // `npm start`: builds the web export against the local stand-in and serves both on loopback.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
 import { ensureInstalled } from './ensure_installed.mjs';
+import { portInUse, portIsFree } from './ports.mjs';
 import { exportWeb, webBuilds } from './web_export.mjs';
 
 const { outputDir, standinPort } = webBuilds.start;
 const webPort = process.env.WEB_PORT || '8080';
-
-/** Whether the port is free on loopback, found by listening on it for a moment. */
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
 
 // A port in use is told in one line before the build, not as a stack trace after it.
 for (const [name, port] of [
@@ -23,7 +14,7 @@ for (const [name, port] of [
   ['WEB_PORT', webPort],
 ]) {
   if (!(await portIsFree(port))) {
-    console.error(`Port ${port} is in use: stop what holds it or set ${name} to a free port.`);
+    console.error(portInUse(port, name));
     process.exit(1);
   }
 }

@@ -14,6 +14,7 @@ import { validatedDocument } from './request_limits';
 import { resolvers } from './resolvers';
 import { buildStandinSchema } from './schema';
 import { createSeed } from './seed';
+import { expireAccessTokens } from './sessions';
 import { settingsFromEnv, type StandinSettings } from './settings';
 import type { StandinState } from './state';
 import { sendStaticMap, staticMapPath } from './static_map';
@@ -85,6 +86,12 @@ export async function startStandin(overrides: Partial<StandinSettings> = {}): Pr
     }
     if (req.method === 'POST' && path === '/__reset' && settings.resetEnabled) {
       standin.reset(pickResettable(await readJsonObject(req)));
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    // A test lapses the sessions' access tokens when it chooses, not after a time the machine sets.
+    if (req.method === 'POST' && path === '/__expire_access_tokens' && settings.resetEnabled) {
+      expireAccessTokens(state, Date.now());
       sendJson(res, 200, { ok: true });
       return;
     }

@@ -35,6 +35,11 @@ export function issueSession(ctx: StandinContext, userId: string) {
   };
 }
 
+/** Every access token issued so far stops working; refresh tokens still renew them. */
+export function expireAccessTokens(state: StandinState, now: number): void {
+  for (const grant of state.accessTokens.values()) grant.expiresAt = Math.min(grant.expiresAt, now);
+}
+
 /** Renewal rotates: the refresh token it was given and that session's chat token stop working. */
 export function renewSession(ctx: StandinContext, refreshToken: string) {
   const grant = ctx.state.refreshTokens.get(refreshToken);

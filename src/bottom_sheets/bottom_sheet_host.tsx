@@ -1,12 +1,15 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { playHoldingTaps, TapShield } from '@/core/presentation/tap_guard';
 import { useNotifierValue, ValueNotifier } from '@/core/utils/value_notifier';
+import { afterPaint } from '@/core/utils/widget_util';
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
-import { DialogTitleId, dialogName } from '@/widgets/common/dialog_title';
+import { DialogTitleTarget, dialogName, useDialogTitleTarget } from '@/widgets/common/dialog_title';
+import { focusContent, focusLost, focusView } from '@/widgets/common/focus';
+import { focusFrontPage } from '@/widgets/common/page_title';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 /** How a sheet was closed by the user: the back action, a tap above it, or dragging it down. */
@@ -87,10 +90,20 @@ export function openBottomSheet(
 /**
  * Shows the sheets opened with `showBottomSheet`, the last one on top. Taps wait while a sheet
  * slides in or out: the second tap of a double tap lands on no closing sheet, nor on the page
- * beneath it until it is gone.
+ * beneath it until it is gone. The focus goes back to the control that opened the last sheet;
+ * where that control is gone (the page was built anew), to the title of the page in front.
  */
 export function BottomSheetHost() {
   const sheets = useNotifierValue(openSheets);
+  const shown = useRef(sheets.length);
+  useEffect(() => {
+    const allGone = shown.current > 0 && sheets.length === 0;
+    shown.current = sheets.length;
+    if (!allGone) return;
+    return afterPaint(() => {
+      if (focusLost()) focusFrontPage();
+    });
+  }, [sheets]);
   return (
     <>
       {sheets.map((sheet) => (
@@ -112,7 +125,8 @@ function dismissSheet(sheet: OpenSheet, how: SheetDismissal): void {
 
 function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   const { t } = useTranslation();
-  const titleId = useId();
+  const title = useDialogTitleTarget();
+  const panel = useRef<View>(null);
   const insets = useSafeInsets();
   const { closing } = sheet;
   const [slide] = useState(() => new Animated.Value(offscreen));
@@ -149,12 +163,31 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
       transparent
       animationType="none"
       onRequestClose={() => dismissSheet(sheet, 'back')}
+      // The sheet's title is read first; a sheet named by a label starts at its first control.
+      onShow={() =>
+        title.ref.current ? focusView(title.ref.current) : focusContent(panel.current)
+      }
       {...dialogName(
-        sheet.options.label === undefined ? { titleId } : { label: sheet.options.label },
+        sheet.options.label === undefined ? { titleId: title.id } : { label: sheet.options.label },
       )}
     >
       {/* On its way out it is no longer there for taps or for screen readers. */}
       <View style={styles.screen} pointerEvents={closing ? 'none' : 'auto'} aria-hidden={closing}>
+        {/* Before the barrier, so that readers come to the sheet first. */}
+        <Animated.View
+          ref={panel}
+          testID="sheet"
+          {...drag.panHandlers}
+          onLayout={(event) => (height.current = event.nativeEvent.layout.height)}
+          style={[
+            styles.sheet,
+            { paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
+          ]}
+        >
+          <DialogTitleTarget.Provider value={title}>
+            {sheet.content(() => startClosing(sheet.id))}
+          </DialogTitleTarget.Provider>
+        </Animated.View>
         <Animated.View style={[styles.barrier, { opacity: shade }]}>
           {/* A screen reader's way out; the keyboard's is Escape, so it is no stop of Tab's. */}
           <Pressable
@@ -165,19 +198,6 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
             style={styles.fill}
             onPress={() => dismissSheet(sheet, 'barrier')}
           />
-        </Animated.View>
-        <Animated.View
-          testID="sheet"
-          {...drag.panHandlers}
-          onLayout={(event) => (height.current = event.nativeEvent.layout.height)}
-          style={[
-            styles.sheet,
-            { paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
-          ]}
-        >
-          <DialogTitleId.Provider value={titleId}>
-            {sheet.content(() => startClosing(sheet.id))}
-          </DialogTitleId.Provider>
         </Animated.View>
       </View>
       <TapShield />
@@ -190,6 +210,7 @@ const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(MyColors.black, 0.54) },
   fill: { flex: 1 },
   sheet: {
+    zIndex: 1,
     backgroundColor: MyColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -90,11 +90,27 @@ const timeOfDayForms = [
   new DateFormat('H:mm', enUS),
 ];
 
-const monthYear = new DateFormat('MMMM y');
+/** Full month name and year, as in "member since", in the order of the locale ("2024年3月"). */
+export function shortenFormat(date: Date, locale: Locale = deviceDateLocale()): string {
+  return new Intl.DateTimeFormat(locale.code, { year: 'numeric', month: 'long' }).format(date);
+}
 
-/** Full month name and year, as in "member since". */
-export function shortenFormat(date: Date): string {
-  return monthYear.format(date);
+/** The server's end of the day: a slot that ends then lasts to midnight. */
+export const dayEndOnServer = '23:59:59';
+
+const serverTime = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+/** A server time of day ("09:00:00") as the app writes it ("9:00 AM"); null for other text. */
+export function clockOfServerTime(time: string): string | null {
+  // Read by hand: the date library's reader costs a week of slots a visible pause.
+  const [hours, minutes, seconds] = serverTime.exec(time)?.slice(1).map(Number) ?? [];
+  if (!(hours < 24 && minutes < 60 && seconds < 60)) return null;
+  return DateTimeHelper.h_mm_a.format(new Date(1970, 0, 1, hours, minutes, seconds));
+}
+
+/** The end of a slot as the app writes it: the day's end reads as its midnight, "12:00 AM". */
+export function clockOfServerEnd(time: string): string | null {
+  return clockOfServerTime(time === dayEndOnServer ? '00:00:00' : time);
 }
 
 export type TimeAgoKey =

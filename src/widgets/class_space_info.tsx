@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ServiceTypeEnum } from '@/core/constant/enum';
+import type { ServiceTypeEnum } from '@/core/constant/enum';
 import { ServiceTypeColorMap } from '@/core/constant/map_pairs';
 import { icClock } from '@/gen/images/ic_clock';
 import { MyColors } from '@/res/colors';
@@ -10,6 +10,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppOutlinedButton } from './common/app_outlined_button';
 import { PageTitle } from './common/page_title';
 import { ServiceLabel } from './common/service_label';
+import { priceUnit } from './price_unit';
 import { RatingReview } from './rating_review';
 
 export interface ClassSpaceInfoProps {
@@ -36,8 +37,7 @@ export function ClassSpaceInfo({
   compact = false,
 }: ClassSpaceInfoProps) {
   const { t } = useTranslation();
-  const unit =
-    serviceType === ServiceTypeEnum.spaceBooking ? t('per_hour') : t('session_count', { count: 1 });
+  const unit = priceUnit(t, serviceType);
   return (
     <View
       style={[

@@ -10,6 +10,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
 import { ServiceLabel } from './common/service_label';
+import { priceUnit } from './price_unit';
 import { ProfileAvatar } from './profile_avatar';
 import { RatingReview } from './rating_review';
 
@@ -75,7 +76,7 @@ export function OfferServiceProviderInfoListTile({
                   colorFilter: MyColors.darkGrey,
                 })}
                 <Text style={[AppTextStyle.darkGrey14s400w, styles.sessionText]}>
-                  {t('session_count', { count: 1 })}
+                  {priceUnit(t, serviceType)}
                 </Text>
               </View>
             </View>
@@ -92,8 +93,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 16 },
   details: { flex: 1, marginLeft: 12, gap: 4 },
   name: { marginTop: 2 },
-  price: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // In large text the session count goes under the price.
+  price: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
   session: { flexDirection: 'row', alignItems: 'center' },
-  sessionText: { marginLeft: 4 },
+  sessionText: { marginLeft: 4, flexShrink: 1 },
   divider: { height: 0.5, backgroundColor: MyColors.grey300 },
 });

@@ -84,7 +84,8 @@ export function ProviderOfferingsSection({
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
   title: { marginHorizontal: 16, marginBottom: 12 },
-  carousel: { height: 260 },
+  // As high as its cards, which grow with their text.
+  carousel: { minHeight: 260 },
   carouselRow: { paddingHorizontal: 16, gap: 12 },
   column: { paddingHorizontal: 16, gap: 12 },
   padded: { paddingHorizontal: 16 },

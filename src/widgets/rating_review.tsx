@@ -44,7 +44,8 @@ export function RatingReview({ rating, reviewCount, color, large = false }: Rati
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // In large text the count goes to a line of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   largeRating: { fontSize: 18, fontWeight: '700' },
   largeSeparator: { fontSize: 16 },
 });

@@ -11,7 +11,10 @@ import { AppElevatedButton } from './common/app_elevated_button';
 import { RoundedContainer } from './common/rounded_container';
 import { CardOpener, TappableCard } from './common/tappable_card';
 
-/** The card's height: room for the check-in button unless checked in, and a line per slot. */
+/**
+ * The card's least height: room for the check-in button unless checked in, and a line per slot.
+ * Larger text makes it taller.
+ */
 export function upcomingBookingHeight(slotCount: number, checkedIn: boolean): number {
   return (checkedIn ? 170 : 190) + 30 * slotCount;
 }
@@ -45,7 +48,7 @@ export function UpcomingBooking({
     <TappableCard
       testID="upcoming_booking"
       onPress={onTap}
-      style={{ height: upcomingBookingHeight(slots.length, checkedIn) }}
+      style={{ minHeight: upcomingBookingHeight(slots.length, checkedIn) }}
     >
       <RoundedContainer width={250} shadow style={styles.card}>
         <CardOpener onPress={onTap}>
@@ -77,7 +80,8 @@ export function UpcomingBooking({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, justifyContent: 'space-between' },
+  // Fills the card's least height, and grows past it with its text.
+  card: { flexGrow: 1, justifyContent: 'space-between' },
   checkedIn: { flexDirection: 'row', alignItems: 'center' },
-  checkedInText: { marginLeft: 6 },
+  checkedInText: { marginLeft: 6, flexShrink: 1 },
 });

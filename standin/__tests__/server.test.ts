@@ -245,12 +245,14 @@ describe('stand-in server', () => {
     const closed = await startStandin({ port: 0, resetEnabled: false });
     try {
       closed.state.users.length = 0;
-      const res = await fetch(`${closed.origin}/__reset`, {
-        method: 'POST',
-        headers: json,
-        body: '{}',
-      });
-      expect(res.status).toBe(404);
+      for (const path of ['/__reset', '/__expire_access_tokens']) {
+        const res = await fetch(`${closed.origin}${path}`, {
+          method: 'POST',
+          headers: json,
+          body: '{}',
+        });
+        expect(res.status).toBe(404);
+      }
       expect(closed.state.users).toEqual([]);
     } finally {
       await closed.close();

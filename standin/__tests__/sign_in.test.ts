@@ -36,7 +36,7 @@ const code = '424242';
 const newNumber = '+6587654321';
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, otpCode: code });
+  standin = await startStandin({ port: 0, otpCode: code, resetEnabled: true });
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
@@ -188,6 +188,22 @@ describe('sign-in on the stand-in', () => {
       status: 401,
     });
     expect((await refresh(renewed.data!.refreshToken.refreshToken)).errors).toEqual([]);
+  });
+
+  test('a lapse a test asks for refuses every access token; renewal still works', async () => {
+    const tokens = await signIn(seedNumbers.provider);
+    expect((await send(new MeQuery(), bearer(tokens.accessToken))).errors).toEqual([]);
+    const lapse = await fetch(`${standin.origin}/__expire_access_tokens`, { method: 'POST' });
+    expect(lapse.status).toBe(200);
+    expect(errorOf((await send(new MeQuery(), bearer(tokens.accessToken))).errors)).toEqual({
+      code: 'UNAUTHENTICATED',
+      status: 401,
+    });
+    const renewed = await send(
+      new RefreshMutation(new RefreshArguments({ refreshToken: tokens.refreshToken })),
+    );
+    const fresh = renewed.data!.refreshToken.accessToken;
+    expect((await send(new MeQuery(), bearer(fresh))).errors).toEqual([]);
   });
 
   test('a provider reads their provider record', async () => {

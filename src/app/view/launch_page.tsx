@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { reportUncaughtError, stackTraceOf } from '@/core/error/uncaught_error';
-import { coverRoot } from '@/core/presentation/root_host';
+import { coverRoot, coverShown } from '@/core/presentation/root_host';
 import { afterPaint } from '@/core/utils/widget_util';
 import { SplashPage } from '@/presentation/splash/ui/splash_page';
 
@@ -22,7 +22,10 @@ function LaunchPage({ onShown }: { onShown: () => void }) {
  * stays over the app until its splash screen is up.
  */
 export function launch(loadApp: () => Promise<unknown>): void {
-  const start = () =>
+  const start = () => {
+    // The splash's time runs from the frame that shows its picture, not from the code asking.
+    coverShown();
     void loadApp().catch((error: unknown) => reportUncaughtError(error, stackTraceOf(error)));
+  };
   coverRoot(<LaunchPage onShown={start} />);
 }

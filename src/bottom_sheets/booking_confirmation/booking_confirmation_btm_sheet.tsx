@@ -18,6 +18,13 @@ import { DialogTitle } from '@/widgets/common/dialog_title';
 
 import { showBottomSheet } from '../bottom_sheet_host';
 
+/** The price line names what is booked: a class, a musician's session or a room by the hour. */
+const priceLines: Record<ServiceTypeEnum, string> = {
+  [ServiceTypeEnum.musicEducation]: 'this_class_is',
+  [ServiceTypeEnum.collaborativeMusician]: 'this_session_is',
+  [ServiceTypeEnum.spaceBooking]: 'this_space_is',
+};
+
 export const BookingConfirmationBtmSheet = {
   /** The summary of the choice; "agree_and_continue" closes the sheet and runs `onContinue`. */
   show(
@@ -102,8 +109,9 @@ function BookingConfirmation({
           </Text>
         </View>
         <Text style={AppTextStyle.darkGrey14s400w}>
-          {`${t('this_class_is')} `}
+          {`${t(priceLines[serviceType])} `}
           <Text style={AppTextStyle.black18s700w}>{offering.amount.formattedAmount}</Text>
+          {serviceType === ServiceTypeEnum.spaceBooking && ` ${t('per_hour')}`}
         </Text>
       </View>
       <View style={styles.divider} />

@@ -38,6 +38,14 @@ export const ServiceTypeTitleMap = () =>
     [ServiceTypeEnum.spaceBooking, 'space_bookings_nl'],
   ]);
 
+/** What applying for the service is called: "Verify as music educator", "Verify your space". */
+export function verificationTitle(serviceType: ServiceTypeEnum): string {
+  if (serviceType === ServiceTypeEnum.spaceBooking) return i18next.t('verify_space_booking');
+  const provider =
+    serviceType === ServiceTypeEnum.musicEducation ? 'music_educator' : 'collaborative_musician';
+  return i18next.t('verify_as', { service: i18next.t(provider).toLowerCase() });
+}
+
 export const ColorRatingMap = () =>
   translated<ColorRating>([
     [ColorRating.green, 'excellent'],

@@ -1,9 +1,10 @@
-import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
-import { DialogTitleId, dialogName } from '@/widgets/common/dialog_title';
+import { DialogTitleTarget, dialogName, useDialogTitleTarget } from '@/widgets/common/dialog_title';
+import { focusView } from '@/widgets/common/focus';
 
 import { playHoldingTaps, TapShield } from './tap_guard';
 
@@ -67,7 +68,7 @@ const fadeMs = 150;
 /** One dialog, named by the `DialogTitle` of its content. */
 function AlertDialog({ dialog }: { dialog: OpenDialog }) {
   const { id, closing } = dialog;
-  const titleId = useId();
+  const title = useDialogTitleTarget();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -86,7 +87,9 @@ function AlertDialog({ dialog }: { dialog: OpenDialog }) {
       transparent
       animationType="none"
       onRequestClose={close}
-      {...dialogName({ titleId })}
+      // Read from its title, not from its first button.
+      onShow={() => focusView(title.ref.current)}
+      {...dialogName({ titleId: title.id })}
     >
       <Animated.View
         style={[styles.barrier, { opacity }]}
@@ -94,7 +97,9 @@ function AlertDialog({ dialog }: { dialog: OpenDialog }) {
         aria-hidden={closing}
       >
         <View testID="alert_dialog" style={styles.dialog}>
-          <DialogTitleId.Provider value={titleId}>{dialog.content(close)}</DialogTitleId.Provider>
+          <DialogTitleTarget.Provider value={title}>
+            {dialog.content(close)}
+          </DialogTitleTarget.Provider>
         </View>
       </Animated.View>
       <TapShield />

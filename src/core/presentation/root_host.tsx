@@ -20,8 +20,12 @@ export function rerunApp(): void {
 }
 
 export function coverRoot(view: ReactElement): void {
-  coveredSince ??= Date.now();
   cover.value = view;
+}
+
+/** The cover has been painted: the time it is up counts from now. */
+export function coverShown(): void {
+  if (cover.value) coveredSince ??= Date.now();
 }
 
 /** Takes the cover off; answers how long it was up, in milliseconds (0 when there was none). */

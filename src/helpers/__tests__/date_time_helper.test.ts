@@ -46,6 +46,20 @@ describe('DateTimeHelper formats', () => {
   );
 });
 
+test.each([
+  ['zh', 'Hans', 'CN', '2024年5月加入'],
+  ['zh', 'Hant', 'HK', '2024年5月加入'],
+])(
+  'a %s-%s-%s device in the Chinese app reads "%s"',
+  (languageCode, languageScriptCode, regionCode, line) => {
+    const date = shortenFormat(
+      monday,
+      dateLocaleFor({ languageCode, languageScriptCode, regionCode }),
+    );
+    expect(i18next.t('member_since', { lng: 'zh_CN', date })).toBe(line);
+  },
+);
+
 describe('DateTimeHelper helpers', () => {
   test.each([
     ['09:00:00', '10:30:00', 1.5],

@@ -122,16 +122,35 @@ describe('offering search records', () => {
   });
 });
 
-describe('ClassSpaceInfo', () => {
-  test.each([
-    [ServiceTypeEnum.spaceBooking, '/ hour'],
-    [ServiceTypeEnum.musicEducation, '1 session'],
-    [ServiceTypeEnum.collaborativeMusician, '1 session'],
-  ] as const)('%s reads %s beside the clock', async (serviceType, unit) => {
-    await render(<ClassSpaceInfo serviceType={serviceType} label="Studio" price="SGD 30.00" />);
+describe('the price unit beside the clock', () => {
+  const cards = {
+    ClassSpaceInfo: (serviceType: ServiceTypeEnum) => (
+      <ClassSpaceInfo serviceType={serviceType} label="Studio" price="SGD 30.00" />
+    ),
+    OfferServiceProviderInfoListTile: (serviceType: ServiceTypeEnum) => (
+      <OfferServiceProviderInfoListTile
+        displayName="Lena Tan"
+        serviceType={serviceType}
+        rating={4}
+        reviewCount={2}
+        price="SGD 30.00"
+        divider={false}
+      />
+    ),
+  };
+  test.each(
+    (Object.keys(cards) as (keyof typeof cards)[]).flatMap((card) => [
+      [card, ServiceTypeEnum.spaceBooking, '/ hour'],
+      [card, ServiceTypeEnum.musicEducation, '1 session'],
+      [card, ServiceTypeEnum.collaborativeMusician, '1 session'],
+    ]) as [keyof typeof cards, ServiceTypeEnum, string][],
+  )('%s for %s reads %s', async (card, serviceType, unit) => {
+    await render(cards[card](serviceType));
     expect(screen.getByText(unit)).toBeTruthy();
   });
+});
 
+describe('ClassSpaceInfo', () => {
   test('the rating line needs both rating and count; the button needs its callback', async () => {
     const onViewDetails = jest.fn();
     const { rerender } = await render(

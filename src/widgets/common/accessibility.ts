@@ -17,3 +17,21 @@ export function keysPress(keys: readonly string[], onPress: (() => void) | undef
     },
   };
 }
+
+/**
+ * A scroll view's name, and its role where given, for the browser and for the phones' readers:
+ * on phones a scroll view passes neither `aria-label` nor `role` on to the reader.
+ */
+export function scrollViewName(label: string, role?: 'radiogroup'): object {
+  const name = { 'aria-label': label, accessibilityLabel: label };
+  return role === undefined ? name : { ...name, role, accessibilityRole: role };
+}
+
+/**
+ * A scroll view whose content takes no focus, as a named region: in the browser the keyboard
+ * reaches it with Tab and scrolls it with the arrow keys; phones' readers scroll it themselves.
+ */
+export function scrollRegion(label: string): object {
+  const reached = Platform.OS === 'web' ? { role: 'region', tabIndex: 0 } : {};
+  return { ...scrollViewName(label), ...reached };
+}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { MyColors } from '@/res/colors';
 import { withOpacity } from '@/res/opacity';
@@ -13,11 +14,13 @@ export interface AppElevatedButtonProps {
   /** The fill; the product's primary colour when not given. */
   color?: string;
   testID?: string;
+  ref?: Ref<View>;
 }
 
-export function AppElevatedButton({ label, onPress, color, testID }: AppElevatedButtonProps) {
+export function AppElevatedButton({ label, onPress, color, testID, ref }: AppElevatedButtonProps) {
   return (
     <ButtonFrame
+      ref={ref}
       testID={testID}
       onPress={onPress}
       style={({ pressed, disabled }) => [
@@ -32,7 +35,7 @@ export function AppElevatedButton({ label, onPress, color, testID }: AppElevated
         pressed && color !== undefined && styles.pressed,
       ]}
     >
-      <Text style={AppTextStyle.white16s500w}>{label}</Text>
+      <Text style={[AppTextStyle.white16s500w, styles.label]}>{label}</Text>
     </ButtonFrame>
   );
 }
@@ -40,11 +43,14 @@ export function AppElevatedButton({ label, onPress, color, testID }: AppElevated
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    // Taller, and its label on more lines, only in large text.
+    minHeight: 50,
+    paddingVertical: 12,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  label: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
 });

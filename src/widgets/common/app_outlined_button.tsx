@@ -49,7 +49,9 @@ export function AppOutlinedButton({
       ]}
     >
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
-      <Text style={[AppTextStyle.primary16s700w, { color }, labelStyle]}>{label}</Text>
+      <Text style={[AppTextStyle.primary16s700w, styles.label, { color }, labelStyle]}>
+        {label}
+      </Text>
     </ButtonFrame>
   );
 }
@@ -64,6 +66,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { marginRight: 8 },
+  // Wraps beside its icon in large text.
+  label: { flexShrink: 1, textAlign: 'center' },
   disabled: { backgroundColor: MyColors.brand300 },
   pressed: { opacity: 0.7 },
 });

@@ -24,7 +24,8 @@ export function AppTextButton({ label, onPress }: AppTextButtonProps) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
-    height: 50,
+    // Taller only in large text.
+    minHeight: 50,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },

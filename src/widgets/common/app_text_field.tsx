@@ -223,8 +223,9 @@ interface PickerButtonProps {
 }
 
 /**
- * A read-only field that opens a picker is one button, named by the field's label and value, that
- * looks like the field: an input inside a button would be a control inside a control.
+ * A read-only field that opens a picker is one button, named by the field's label and what it
+ * shows (the value, else the hint), that looks like the field: an input inside a button would be
+ * a control inside a control.
  */
 function PickerButton({
   testID,
@@ -240,7 +241,8 @@ function PickerButton({
     <Pressable
       testID={testID}
       role="button"
-      aria-label={name && text ? `${name}: ${text}` : (name ?? shown)}
+      // What it shows is in its name, so a user who says what they see reaches it.
+      aria-label={name && shown ? `${name}: ${shown}` : (name ?? shown)}
       onPress={onTap}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}

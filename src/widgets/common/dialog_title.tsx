@@ -1,8 +1,22 @@
-import { createContext, useContext } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { createContext, useContext, useId, useRef, useState, type RefObject } from 'react';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-/** The id a sheet or dialog host reads its name from; set by the host around its content. */
-export const DialogTitleId = createContext<string | undefined>(undefined);
+/** Where a sheet or dialog host finds its title: the id it is named by, and the drawn title. */
+export interface DialogTitleTarget {
+  id: string;
+  ref: RefObject<Text | null>;
+}
+
+/** Set by a sheet or dialog host around its content. */
+export const DialogTitleTarget = createContext<DialogTitleTarget | undefined>(undefined);
+
+/** A host's own title target, the same for as long as the host is up. */
+export function useDialogTitleTarget(): DialogTitleTarget {
+  const id = useId();
+  const ref = useRef<Text>(null);
+  const [target] = useState(() => ({ id, ref }));
+  return target;
+}
 
 export interface DialogTitleProps {
   title: string;
@@ -10,11 +24,23 @@ export interface DialogTitleProps {
   testID?: string;
 }
 
-/** The title of a sheet or dialog: its heading, and the name the dialog is read out by. */
+/**
+ * The title of a sheet or dialog: its heading, the name the dialog is read out by, and where the
+ * focus lands as it opens.
+ */
 export function DialogTitle({ title, style, testID }: DialogTitleProps) {
-  const id = useContext(DialogTitleId);
+  const target = useContext(DialogTitleTarget);
   return (
-    <Text testID={testID} nativeID={id} role="heading" aria-level={2} style={style}>
+    <Text
+      ref={target?.ref}
+      testID={testID}
+      nativeID={target?.id}
+      role="heading"
+      aria-level={2}
+      // Reached by the focus moved here, not by Tab.
+      {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+      style={style}
+    >
       {title}
     </Text>
   );

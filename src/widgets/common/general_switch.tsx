@@ -19,7 +19,9 @@ export function GeneralSwitch({ label, value, onChanged, testID }: GeneralSwitch
   return (
     <Switch
       testID={testID}
+      // The browser's switch reads the first, the phones' the second.
       aria-label={label}
+      accessibilityLabel={label}
       value={value}
       onValueChange={onChanged}
       disabled={onChanged === undefined}

@@ -1,16 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { afterPaint } from '@/core/utils/widget_util';
 
+import { focusView } from './focus';
 import { useOnVisible, usePageInFront } from './page_in_front';
 
 /**
@@ -30,19 +24,26 @@ export interface PageTitleProps {
 
 // Where the page's own control already has the focus (a field that focuses itself), it keeps it.
 function takeFocus(title: Text): void {
-  if (Platform.OS !== 'web') {
-    AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
-    return;
-  }
+  if (Platform.OS !== 'web') return focusView(title);
   // Once the frame is painted: focusing lays the document out, and a page still being built in
   // this task would be laid out twice.
   afterPaint(() => {
-    const element = title as unknown as HTMLElement;
-    const page = element.closest('main');
-    if (element.isConnected && !page?.contains(document.activeElement)) {
-      element.focus({ preventScroll: true });
-    }
+    const page = (title as unknown as HTMLElement).closest('main');
+    if (!page?.contains(document.activeElement)) focusView(title);
   });
+}
+
+/** The titles of the pages in front, the latest last. */
+const frontTitles: Text[] = [];
+
+/**
+ * Gives the focus to the title of the page in front, for focus that has nowhere else to go (the
+ * control that held it is gone); false when no page in front has a title.
+ */
+export function focusFrontPage(): boolean {
+  const title = frontTitles.at(-1);
+  focusView(title);
+  return title !== undefined;
 }
 
 /**
@@ -61,6 +62,12 @@ export function PageTitle({ title, style, numberOfLines, hidden, testID }: PageT
   useOnVisible(inFront, () => {
     if (shown && heading.current) takeFocus(heading.current);
   });
+  useEffect(() => {
+    const title = heading.current;
+    if (!shown || !inFront || !title) return;
+    frontTitles.push(title);
+    return () => void frontTitles.splice(frontTitles.indexOf(title), 1);
+  }, [shown, inFront]);
 
   return (
     <Text

@@ -5,6 +5,7 @@ import type { PagedListController } from '@/core/utils/paging';
 import { useNotifierValue } from '@/core/utils/value_notifier';
 import { MyColors } from '@/res/colors';
 
+import { scrollRegion } from './accessibility';
 import { ErrorStateView } from './error_state_view';
 import { LoadingIndicator } from './loading_indicator';
 import { useRefreshableScroll } from './refresh_scroll_view';
@@ -24,6 +25,11 @@ export interface PagedListViewProps<T> {
   /** Pulling the top down calls it; by default the list starts again from its first page. */
   onRefresh?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The list's name, for a list whose rows take no focus: it is then a named region that the
+   * keyboard reaches and scrolls.
+   */
+  label?: string;
   /** The scrolling list's. */
   testID?: string;
 }
@@ -44,6 +50,7 @@ export function PagedListView<T>({
   firstRows,
   onRefresh,
   contentContainerStyle,
+  label,
   testID,
 }: PagedListViewProps<T>) {
   const { items, nextPageKey, error } = useNotifierValue(controller.state);
@@ -69,6 +76,7 @@ export function PagedListView<T>({
     undefined,
     <FlatList
       testID={testID}
+      {...(label === undefined ? {} : scrollRegion(label))}
       style={styles.fill}
       contentContainerStyle={contentContainerStyle}
       {...scrollProps}

@@ -51,5 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  text: { marginLeft: 4 },
+  // A long label, or one in large text, wraps inside the pill.
+  text: { marginLeft: 4, flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 
+import { scrollViewName } from './accessibility';
 import { ChoicePressable } from './choice_pressable';
 
 /** Minutes since midnight; the wheel moves in quarter hours. */
@@ -175,8 +176,7 @@ function WheelColumn({ column, values, shown, chosen, isEnabled, onChoose }: Whe
   return (
     <ScrollView
       ref={scroll}
-      role="radiogroup"
-      aria-label={t(columnNames[column])}
+      {...scrollViewName(t(columnNames[column]), 'radiogroup')}
       style={styles.column}
       contentContainerStyle={{ paddingVertical: padding }}
       showsVerticalScrollIndicator={false}

@@ -28,6 +28,25 @@ describe('launch', () => {
     expect(screen.getByText('the app')).toBeOnTheScreen();
   });
 
+  test('the picture’s time counts from the frame that painted it, not from the launch', async () => {
+    let clock = 1_000;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    try {
+      const loadApp = jest.fn(async () => undefined);
+      launch(loadApp);
+      // Nothing is drawn until the host is up; the app's code is asked for once it is painted.
+      clock = 5_000;
+      await render(<RootHost />);
+      await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
+      clock = 5_400;
+      let shown = 0;
+      await act(async () => void (shown = uncoverRoot()));
+      expect(shown).toBe(400);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   test('an app that cannot be loaded is reported, and the splash stays', async () => {
     const reported = jest.fn();
     setUncaughtErrorHandler(reported);

@@ -149,6 +149,6 @@ describe('the bank list', () => {
     await fireEvent.press(screen.getByTestId('add_bank_account_bank'));
     await fireEvent.press(await screen.findByTestId('select_bank_close'));
     await waitFor(() => expect(screen.queryByTestId('SelectBankScreen')).toBeNull());
-    expect(screen.getByTestId('add_bank_account_bank')).toHaveAccessibleName('Bank');
+    expect(screen.getByTestId('add_bank_account_bank')).toHaveAccessibleName('Bank: Please select');
   });
 });

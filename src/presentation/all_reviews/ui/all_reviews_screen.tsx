@@ -60,6 +60,7 @@ export function AllReviewsScreen() {
               <ProcessingOverlay visible={state instanceof ProcessingAllReviewsState}>
                 <PagedListView
                   testID="all_reviews_scroll"
+                  label={t('all_reviews')}
                   contentContainerStyle={styles.content}
                   header={
                     <>

@@ -111,7 +111,7 @@ function BookingConfirmationView({
           <DottedDivider />
           <ReceiptRow label={t('paid_amount')} value={order.totalAmount.formattedAmount} />
           <ReceiptRow
-            label={t('transaction_id')}
+            label={t('booking_number')}
             value={order.orderNumber ?? ''}
             testID="booking_confirmation_order_number"
           />

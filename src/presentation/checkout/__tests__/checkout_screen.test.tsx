@@ -57,8 +57,10 @@ describe('the checkout of two space slots', () => {
   test('total and breakdown are for both slots; a balance short of them offers the top-up', async () => {
     await openCheckout();
     expect(await screen.findByText('S$55.00')).toBeOnTheScreen();
+    expect(screen.getByText('Space details')).toBeOnTheScreen();
+    expect(screen.getByText('Space')).toBeOnTheScreen();
     await screen.findByTestId('checkout_balance_value');
-    expect(screen.getByTestId('checkout_balance_value')).toHaveTextContent('50.00');
+    expect(screen.getByTestId('checkout_balance_value')).toHaveTextContent('S$50.00');
     expect(screen.getByTestId('checkout_balance_warning')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('checkout_total'));
@@ -91,6 +93,13 @@ describe('the checkout of two space slots', () => {
     heard.forEach((subscription) => subscription.cancel());
   });
 
+  test('a customer without a wallet holds nothing in the offering’s money', async () => {
+    server.answers.myWallet = () => data({ myWallet: null });
+    await openCheckout();
+    expect(await screen.findByTestId('checkout_balance_value')).toHaveTextContent('S$0.00');
+    expect(screen.getByTestId('checkout_balance_warning')).toBeOnTheScreen();
+  });
+
   test('until the balance arrives the row shows a loader and checkout rests', async () => {
     const reply = deferred<FakeAnswer>();
     server.answers.myWallet = () => reply.promise;
@@ -103,7 +112,7 @@ describe('the checkout of two space slots', () => {
     expect(screen.queryByTestId('insufficient_credit_sheet')).toBeNull();
 
     await act(async () => reply.resolve(wallet('107.00')));
-    expect(await screen.findByTestId('checkout_balance_value')).toHaveTextContent('107.00');
+    expect(await screen.findByTestId('checkout_balance_value')).toHaveTextContent('S$107.00');
     expect(screen.queryByTestId('checkout_balance_loading')).toBeNull();
     expect(checkoutButton()).toBeEnabled();
   });
@@ -119,7 +128,7 @@ describe('the checkout of two space slots', () => {
 
     server.answers.myWallet = () => wallet('107.00');
     await fireEvent.press(screen.getByTestId('checkout_credit_balance'));
-    expect(await screen.findByTestId('checkout_balance_value')).toHaveTextContent('107.00');
+    expect(await screen.findByTestId('checkout_balance_value')).toHaveTextContent('S$107.00');
     expect(checkoutButton()).toBeEnabled();
     expect(screen.queryByTestId('SelectTopUpAmountScreen')).toBeNull();
   });
@@ -136,7 +145,7 @@ describe('the checkout of two space slots', () => {
     await fireEvent.press(checkoutButton());
 
     await screen.findByTestId('insufficient_credit_sheet');
-    expect(await screen.findByTestId('checkout_balance_value')).toHaveTextContent('20.00');
+    expect(await screen.findByTestId('checkout_balance_value')).toHaveTextContent('S$20.00');
     expect(reports).toEqual([]);
     server.store.onErrorReceived = undefined;
     await fireEvent.press(screen.getByTestId('insufficient_credit_cancel'));

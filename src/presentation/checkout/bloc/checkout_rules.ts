@@ -1,5 +1,5 @@
 import type { PriceSummary } from '@/bottom_sheets/pricing_breakdown/pricing_breakdown_btm_sheet';
-import { centsOf, moneyTimes } from '@/core/utils/money';
+import { centsOf, moneyLike, moneyTimes } from '@/core/utils/money';
 import { CoordinatesInput, LocationInput } from '@/main_gql_client/output/location';
 import { PlaceOrderRemarkInput } from '@/main_gql_client/output/orders';
 import type { AppAddressAutocompletePrediction } from '@/presentation/address_picker/ui/model/app_address_autocomplete_prediction';
@@ -46,6 +46,20 @@ export function bookedPrice(argument: CheckoutArgument): PriceSummary {
 export function balanceCentsOf(model: CheckoutScreenModel): number | null {
   if (model.walletStatus !== WalletStatus.loaded) return null;
   return centsOf(model.wallet?.availableBalance.amount ?? 0);
+}
+
+/**
+ * The held balance with its currency sign, in the wallet's money or, without a wallet, in the
+ * offering's, from which the order is paid; none until the balance is known.
+ */
+export function balanceTextOf(
+  model: CheckoutScreenModel,
+  argument: CheckoutArgument,
+): string | null {
+  const cents = balanceCentsOf(model);
+  if (cents === null) return null;
+  return moneyLike(model.wallet?.availableBalance ?? argument.offering.amount, cents)
+    .formattedAmount;
 }
 
 /** A balance equal to the total is enough. */

@@ -38,6 +38,7 @@ import {
 } from '../bloc/checkout_event';
 import {
   balanceCentsOf,
+  balanceTextOf,
   bookedPrice,
   emptyCheckoutForm,
   hasEnoughCredit,
@@ -200,7 +201,7 @@ function CheckoutView({
         <BookingRemarksView form={form} onForm={onForm} />
         <PaymentDetailsView
           status={model.walletStatus}
-          balance={balance}
+          balance={balanceTextOf(model, argument)}
           short={balance !== null && !hasEnoughCredit(balance, argument)}
           onRetry={() => bloc.add(new LoadWalletBalanceEvent())}
         />

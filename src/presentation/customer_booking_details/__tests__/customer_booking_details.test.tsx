@@ -28,6 +28,7 @@ import type { CustomerBookingDetailsState } from '../bloc/customer_booking_detai
 import { CustomerBookingDetailsArgument } from '../customer_booking_details_argument';
 import { bookingButtons } from '../ui/components/booking_buttons';
 import { BookingCancellationDetails } from '../ui/components/booking_cancellation_details';
+import { BookingPaymentDetails } from '../ui/components/booking_info';
 import { cancellationRequestOf } from '../ui/components/booking_footer';
 
 const { cancelled, checkedIn, confirmed, refundProcessed, rescheduled } = OrderTransitionStatus;
@@ -69,6 +70,15 @@ describe('the buttons of a booking', () => {
   ])('%s', (_case, orderFlags, statuses, shown) => {
     expect(bookingButtons({ ...flags, ...orderFlags }, statuses)).toEqual(shown);
   });
+});
+
+test('the payment card names the order number as the booking’s', async () => {
+  await render(
+    <BookingPaymentDetails amountPaid="S$50.00" orderNumber="QV001003" refundStatus={null} />,
+  );
+  expect(screen.getByText('Booking number')).toBeOnTheScreen();
+  expect(screen.getByTestId('booking_details_order_number')).toHaveTextContent('QV001003');
+  expect(screen.queryByText('Transaction ID')).toBeNull();
 });
 
 const server = setUpAccountServer();

@@ -113,6 +113,19 @@ describe('the general filter', () => {
     // The list's own selection is never changed by the screen.
     expect(selectedTimes).toEqual([morning]);
   });
+  test('each time of day reads as a clock, the day’s end as its midnight', async () => {
+    const times = ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter.fromJson({
+      timeAvailability: [
+        { name: 'Morning', fromTime: '06:00:00', toTime: '12:00:00' },
+        { name: 'Evening', fromTime: '18:00:00', toTime: '23:59:59' },
+      ],
+      priceRange: { minPrice: 10, maxPrice: 90 },
+      colorRating: [],
+    });
+    await open('GeneralFilterScreen', new GeneralFilterArgument(times, [], []));
+    expect(screen.getByText('6:00 AM to 12:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('6:00 PM to 12:00 AM')).toBeOnTheScreen();
+  });
 });
 
 describe('a filter row', () => {

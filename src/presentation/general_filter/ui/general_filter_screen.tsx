@@ -7,6 +7,7 @@ import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bl
 import { Navigators } from '@/core/presentation/navigators';
 import { useRouteArgument } from '@/core/presentation/route_params';
 import { useAfterBuild } from '@/core/utils/widget_util';
+import { clockOfServerEnd, clockOfServerTime } from '@/helpers/date_time_helper';
 import type { ColorRating } from '@/main_gql_client/output/enums';
 import type { OfferingTimeAvailabilityInput } from '@/main_gql_client/output/offering_search';
 import type { ServiceFilters$Query$OfferingFilter$OfferingGeneralFilter } from '@/main_gql_client/output/services';
@@ -123,7 +124,10 @@ function TimeAvailablityFilter({ options, selection, onChange }: TimeFilterProps
           key={`${option.fromTime}-${option.toTime}-${index}`}
           testID={`time_option_${index}`}
           title={option.name}
-          description={t('fr_time_to_time', { from: option.fromTime, to: option.toTime })}
+          description={t('fr_time_to_time', {
+            from: clockOfServerTime(option.fromTime) ?? option.fromTime,
+            to: clockOfServerEnd(option.toTime) ?? option.toTime,
+          })}
           divider={index < options.length - 1}
           checked={isTimeTicked(selection, option)}
           onTap={() => onChange(toggledTime(selection, option))}

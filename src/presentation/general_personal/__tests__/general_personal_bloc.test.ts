@@ -83,7 +83,7 @@ function statesOf(bloc: GeneralPersonalBloc) {
 test('a load sends the point and asks for the first five scheduled bookings, oldest first', async () => {
   const bloc = new GeneralPersonalBloc();
   bloc.add(new LoadGeneralPersonalEvent());
-  await waitFor(() => expect(bloc.model.slotRows).toBe(3));
+  await waitFor(() => expect(bloc.model.upcomingBookings).toHaveLength(2));
   expect(server.variablesOf('OfferingPage')).toEqual([{ serviceId: null, coordinates: here }]);
   expect(server.variablesOf('getMyPlacedOrders')).toEqual([
     { page: 1, perPage: 5, status: 'Scheduled', order: 'asc' },
@@ -135,7 +135,7 @@ describe('the feed asked for while the splash waits', () => {
     const bloc = new GeneralPersonalBloc();
     bloc.add(new LoadGeneralPersonalEvent());
     feed.release();
-    await waitFor(() => expect(bloc.model.slotRows).toBe(3));
+    await waitFor(() => expect(bloc.model.upcomingBookings).toHaveLength(2));
     expect(bloc.model.feedRows.map((row) => row.title)).toEqual(['Near you']);
     expect(asked()).toEqual([
       [{ serviceId: null, coordinates: here }],

@@ -87,15 +87,7 @@ export class GeneralPersonalBloc extends Bloc<GeneralPersonalEvent, GeneralPerso
   ): Promise<void> {
     const answer = await this.client.execute(upcomingBookingsQuery(), { reuseRecent });
     const orders = answer.data?.myPlacedOrders;
-    if (orders) {
-      this.model.upcomingBookings = orders.items ?? [];
-      this.model.slotRows = Math.max(
-        1,
-        ...this.model.upcomingBookings.map(
-          (order) => order.sessionInfo.formattedSessionSlots.length,
-        ),
-      );
-    }
+    if (orders) this.model.upcomingBookings = orders.items ?? [];
     emit(new LoadedGeneralPersonalState(this.model));
   }
 

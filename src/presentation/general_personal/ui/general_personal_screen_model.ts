@@ -5,6 +5,4 @@ export class GeneralPersonalScreenModel {
   feedRows: OfferingPage$Query$OfferingPage$OfferingPageItem[] = [];
   upcomingBookings: GetMyPlacedOrders$Query$PaginatedOrder$Order[] = [];
   howToUseLink?: string;
-  /** The most formatted slots of an upcoming booking, at least 1; unset until they were read. */
-  slotRows?: number;
 }

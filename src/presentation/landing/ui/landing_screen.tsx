@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -25,8 +25,11 @@ export function LandingScreen() {
         <View testID="LandingScreen" style={styles.page}>
           <AppBar backgroundColor={MyColors.primary} />
           <FullScreenLoader isLoading={state instanceof LoadingLandingState}>
-            <LandingHeader />
-            <LandingBottom />
+            {/* Scrolls only when large text makes the two parts taller than the screen. */}
+            <ScrollView bounces={false} contentContainerStyle={styles.parts}>
+              <LandingHeader />
+              <LandingBottom />
+            </ScrollView>
           </FullScreenLoader>
         </View>
       )}
@@ -36,4 +39,5 @@ export function LandingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.primary },
+  parts: { flexGrow: 1 },
 });

@@ -1,6 +1,11 @@
 import { ServiceTypeEnum } from '@/core/constant/enum';
 import { ValueNotifier } from '@/core/utils/value_notifier';
-import { DateTimeHelper } from '@/helpers/date_time_helper';
+import {
+  clockOfServerEnd,
+  clockOfServerTime,
+  dayEndOnServer,
+  DateTimeHelper,
+} from '@/helpers/date_time_helper';
 
 /** One editable time of a slot: empty, or a time of day written "h:mm a". */
 export type TimeField = ValueNotifier<string>;
@@ -12,7 +17,6 @@ export type SlotEdge = 'start' | 'end';
  * reads "12:00 AM", and the server, whose times of day stop before 24:00, holds it as 23:59:59.
  */
 const dayEndMinutes = 24 * 60;
-const dayEndOnServer = '23:59:59';
 
 /** A start and an end that the pickers fill; it exists only as these two texts. */
 export class TimeSlot {
@@ -27,8 +31,8 @@ export class TimeSlot {
   /** A slot as the server holds it ("HH:mm:ss"); a text that is not that throws. */
   static fromServer(startTime: string, endTime: string): TimeSlot {
     return new TimeSlot(
-      clockFromServer(startTime),
-      clockFromServer(endTime === dayEndOnServer ? '00:00:00' : endTime),
+      readServerTime(startTime, clockOfServerTime),
+      readServerTime(endTime, clockOfServerEnd),
     );
   }
 
@@ -57,16 +61,11 @@ export class TimeSlot {
   }
 }
 
-const serverTime = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
-
-/** "09:00:00" from the server as "9:00 AM"; a text that is not "HH:mm:ss" throws. */
-function clockFromServer(time: string): string {
-  // Read by hand: the date library's reader costs a week of slots a visible pause.
-  const [hours, minutes, seconds] = serverTime.exec(time)?.slice(1).map(Number) ?? [];
-  if (!(hours < 24 && minutes < 60 && seconds < 60)) {
-    throw new Error(`"${time}" is not a server time of day`);
-  }
-  return DateTimeHelper.h_mm_a.format(new Date(1970, 0, 1, hours, minutes, seconds));
+/** A server time written for a field; a text that is not "HH:mm:ss" throws. */
+function readServerTime(time: string, write: (time: string) => string | null): string {
+  const clock = write(time);
+  if (clock === null) throw new Error(`"${time}" is not a server time of day`);
+  return clock;
 }
 
 /** A field's "9:00 AM" as the server's "09:00:00"; an unreadable text throws. */

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { AppTextStyle } from '@/res/styles';
 import { AppElevatedButton } from '@/widgets/common/app_elevated_button';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
+import { SkipLink } from '@/widgets/common/skip_link';
 import { ManageCustomTimeSlotArgument } from '@/presentation/manage_custom_time_slot/manage_custom_time_slot_argument';
 
 import { ManageScheduleBloc } from '../bloc/manage_schedule_bloc';
@@ -32,6 +34,7 @@ export function ManageScheduleView({ saving }: { saving: boolean }) {
     if (dates) bloc.add(new SetOverrideTimeSlotEvent(dates));
   });
   const canSave = model.isAbleToProceed && !saving;
+  const save = useRef<View>(null);
   return (
     <View style={styles.page}>
       <RoundedContainer shadow={false} padding={16} style={styles.card}>
@@ -42,12 +45,19 @@ export function ManageScheduleView({ saving }: { saving: boolean }) {
           </Text>
         )}
         <CustomDateTimeSlot onPress={openCustomDates} changed={model.customDatesChanged} />
+        {/* The week holds a stop per day and three per slot before the save. */}
+        <SkipLink
+          testID="skip_to_update_schedule"
+          label={t('skip_to', { target: t('update_schedule') })}
+          target={save}
+        />
         <ScrollView style={styles.days} keyboardShouldPersistTaps="handled">
           <ManageScheduleTimeSlot />
         </ScrollView>
       </RoundedContainer>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
         <AppElevatedButton
+          ref={save}
           testID="update_schedule"
           label={t('update_schedule')}
           onPress={canSave ? () => bloc.add(new UpdateScheduleEvent()) : undefined}

@@ -62,10 +62,11 @@ describe('MessageScreen', () => {
     [0, '0'],
     [99, '99'],
     [100, '99+'],
-  ])('an unseen count of %p shows %p on the bell', async (count, text) => {
+  ])('an unseen count of %p shows %p on the bell, and its name says so', async (count, text) => {
     unseen(count);
     await openTab();
     expect(screen.getByTestId('message_bell_count')).toHaveTextContent(text);
+    expect(screen.getByTestId('message_bell')).toHaveAccessibleName(`Notifications ${text}`);
   });
 
   test('a room opens its chat; the bell opens the notifications and asks again on return', async () => {

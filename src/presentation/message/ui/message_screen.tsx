@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { unreadRoomCount } from '@/core/chat/chat_rooms';
+import { countBadgeText, unreadRoomCount } from '@/core/chat/chat_rooms';
 import { useLiveValue } from '@/core/chat/use_live_value';
 import { BlocConsumer, noOpStateListener, useBloc, useBlocModel } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
@@ -43,11 +43,8 @@ export function MessageScreen() {
       <Pressable
         testID="message_bell"
         accessibilityRole="button"
-        aria-label={
-          state.model.unseenCount
-            ? `${t('notifications')} (${state.model.unseenCount})`
-            : t('notifications')
-        }
+        // Named with the count its badge shows, so the name holds what is seen.
+        aria-label={`${t('notifications')} ${countBadgeText(state.model.unseenCount)}`}
         onPress={() => Navigators.navigate('NotificationListingScreen')}
         style={styles.bell}
       >

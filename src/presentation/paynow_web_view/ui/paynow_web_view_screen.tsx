@@ -78,7 +78,12 @@ export function PaynowWebViewScreen() {
         builder={(state) => (
           <FullScreenLoader isLoading={state instanceof LoadingPaynowWebViewState}>
             {state instanceof LoadedPaynowWebViewState && isWebAddress(url) && (
-              <PaymentWebView url={url} onProgress={setProgress} onNavigation={onNavigation} />
+              <PaymentWebView
+                url={url}
+                title={t('paynow_payment_page')}
+                onProgress={setProgress}
+                onNavigation={onNavigation}
+              />
             )}
           </FullScreenLoader>
         )}

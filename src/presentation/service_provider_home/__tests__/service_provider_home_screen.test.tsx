@@ -113,7 +113,10 @@ describe('ServiceProviderHomeScreen', () => {
       data({
         myOfferings: [
           group('1', [offering('off-1')]),
-          group('3', [offering('off-3', { status: 'RequiresAction' })]),
+          group('3', [
+            offering('off-3', { status: 'RequiresAction' }),
+            offering('off-5', { price: { amount: '25.00', formattedAmount: 'S$25.00' } }),
+          ]),
           group('4', [offering('off-4')], true),
         ],
       });
@@ -126,6 +129,10 @@ describe('ServiceProviderHomeScreen', () => {
     const spaces = screen.getByTestId(`offerings_${ServiceTypeEnum.spaceBooking}`);
     expect(within(spaces).getByTestId('complete_session_details_info')).toBeOnTheScreen();
     expect(within(spaces).queryByText('S$50.00')).toBeNull();
+    // A room is let by the hour, a lesson by the session.
+    expect(within(spaces).getByText('/ hour')).toBeOnTheScreen();
+    expect(within(spaces).queryByText('1 session')).toBeNull();
+    expect(within(education).getByText('1 session')).toBeOnTheScreen();
 
     await fireEvent.press(
       screen.getByTestId(`request_new_service_${ServiceTypeEnum.musicEducation}`),

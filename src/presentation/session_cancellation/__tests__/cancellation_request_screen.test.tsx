@@ -87,6 +87,7 @@ describe('the cancellation request', () => {
     'an order that %s: continue without a file enabled, %p',
     async (_case, enabled, proofRequired) => {
       await openRequest({ proofRequired });
+      expect(screen.getByText('Reason for cancellation')).toBeOnTheScreen();
       if (enabled) expect(continueButton()).toBeEnabled();
       else expect(continueButton()).toBeDisabled();
     },

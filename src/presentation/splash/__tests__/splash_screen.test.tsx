@@ -5,7 +5,7 @@ import { AppNavigator } from '@/app/view/app_navigator';
 import { registerControllerFactories } from '@/core/di/injection.config';
 import { locator } from '@/core/di/service_locator';
 import { Navigators } from '@/core/presentation/navigators';
-import { coverRoot } from '@/core/presentation/root_host';
+import { coverRoot, coverShown } from '@/core/presentation/root_host';
 import { Role } from '@/main_gql_client/output/enums';
 import { MainGqlClient } from '@/main_gql_client/main_gql_client';
 import { storedSession, type StoredSession } from '@/presentation/__tests__/stored_session';
@@ -59,6 +59,7 @@ describe('SplashScreen', () => {
 
   test('counts the time the start-up page showed its picture before it', async () => {
     coverRoot(<View />);
+    coverShown();
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await render(<AppNavigator initialRoute="SplashScreen" />);
     await act(() => jest.advanceTimersByTimeAsync(499));

@@ -83,10 +83,14 @@ function UserProfileBody({
           onChat={() => bloc.add(new InitChatEvent(provider.id))}
         />
         {offerings.length > 0 && (
-          <UserProfileOfferings title={t('my_services')} offerings={offerings} isSpace={false} />
+          <UserProfileOfferings
+            title={t('provider_services')}
+            offerings={offerings}
+            isSpace={false}
+          />
         )}
         {spaces.length > 0 && (
-          <UserProfileOfferings title={t('my_spaces')} offerings={spaces} isSpace />
+          <UserProfileOfferings title={t('provider_spaces')} offerings={spaces} isSpace />
         )}
         <UserProfileReviews
           provider={provider}

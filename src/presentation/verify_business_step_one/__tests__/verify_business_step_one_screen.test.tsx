@@ -67,7 +67,7 @@ const answerStep = (request: SentRequest) =>
       : levels,
   );
 
-async function openStepOne() {
+async function openStepOne(serviceType = ServiceTypeEnum.musicEducation) {
   await backend.reset({
     getRemoteConfig: errorAnswer('offline'),
     businessApplicationStep: answerStep,
@@ -77,7 +77,7 @@ async function openStepOne() {
     async () =>
       void Navigators.pushNamed(
         'VerifyBusinessStepOneScreen',
-        new VerifyBusinessStepOneArgument(ServiceTypeEnum.musicEducation),
+        new VerifyBusinessStepOneArgument(serviceType),
       ),
   );
   await screen.findByTestId('main_attribute_1');
@@ -97,6 +97,15 @@ async function complete(mainAttributeId: number, tick: number[], text?: string) 
 const continueButton = () => screen.getByTestId('step_one_continue');
 
 describe('step one', () => {
+  test.each([
+    [ServiceTypeEnum.musicEducation, 'Verification for music educators'],
+    [ServiceTypeEnum.collaborativeMusician, 'Verification for collaborative musicians'],
+    [ServiceTypeEnum.spaceBooking, 'Verify your space'],
+  ])('the %s title reads %s', async (serviceType, title) => {
+    await openStepOne(serviceType);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
   test('continue sends every completed instrument, a repeated one in its first place', async () => {
     await openStepOne();
     expect(continueButton()).toBeDisabled();

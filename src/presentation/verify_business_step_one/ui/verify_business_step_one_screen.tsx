@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ServiceTypeEnum } from '@/core/constant/enum';
+import { verificationTitle } from '@/core/constant/map_pairs';
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { useRouteArgument } from '@/core/presentation/route_params';
@@ -22,22 +23,13 @@ import { VerifyBusinessStepOneView } from './components/verify_business_step_one
 export { VerifyBusinessStepOneBloc } from '../bloc/verify_business_step_one_bloc';
 
 export function VerifyBusinessStepOneScreen() {
-  const { t } = useTranslation();
+  useTranslation();
   const bloc = useBloc(VerifyBusinessStepOneBloc);
   const argument = useRouteArgument(VerifyBusinessStepOneArgument);
   const serviceType = argument?.serviceType ?? ServiceTypeEnum.musicEducation;
   const load = () => bloc.add(new LoadVerifyBusinessStepOneEvent(argument));
   useAfterBuild(load);
-  const title =
-    serviceType === ServiceTypeEnum.spaceBooking
-      ? t('verify_space_booking')
-      : t('verify_as', {
-          service: t(
-            serviceType === ServiceTypeEnum.musicEducation
-              ? 'music_educator'
-              : 'collaborative_musician',
-          ).toLowerCase(),
-        });
+  const title = verificationTitle(serviceType);
 
   return (
     <BlocConsumer

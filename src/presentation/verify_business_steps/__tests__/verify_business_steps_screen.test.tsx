@@ -95,7 +95,7 @@ describe('the verification entry', () => {
       'for a space',
       new VerifyBusinessStepsArgument(ServiceTypeEnum.spaceBooking),
       'spaceBooking',
-      'List your event space',
+      'List your space',
     ],
   ])('%s it shows that service’s picture and texts', async (_name, argument, picture, text) => {
     await openEntry(null, argument);

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
+import { PagedListController } from '@/core/utils/paging';
 import { NetworkImage } from '@/widgets/network_image';
 import { RatingStars } from '@/widgets/rating_stars';
 
@@ -12,15 +13,32 @@ import { AppElevatedButton } from '../app_elevated_button';
 import { AppPhoneTextField } from '../app_phone_text_field';
 import { AppRadio, RadioMark } from '../app_radio';
 import { AppTextField } from '../app_text_field';
+import { ErrorStateView } from '../error_state_view';
 import { GeneralSwitch } from '../general_switch';
 import { InfoListTile } from '../info_list_tile';
 import { LoadingIndicator } from '../loading_indicator';
+import { PagedListView } from '../paged_list_view';
 import { PageShown, PageTitle } from '../page_title';
 import { movedValue, RangeSlider } from '../range_slider';
 import { CardOpener, TappableCard } from '../tappable_card';
 import { TextLink } from '../text_link';
+import { TimeWheel } from '../time_wheel';
 
 const none = () => {};
+
+/** A list of reviews, whose rows are text only. */
+function unfocusableList() {
+  const controller = new PagedListController<string>();
+  controller.value = { items: ['A fine room'], nextPageKey: null };
+  return (
+    <PagedListView
+      controller={controller}
+      label="All reviews"
+      itemKey={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+    />
+  );
+}
 
 describe('the kit names its controls and says their state', () => {
   test.each<[string, ReactElement, () => unknown]>([
@@ -40,9 +58,14 @@ describe('the kit names its controls and says their state', () => {
       () => screen.getByRole('button', { name: 'Start time: 9:00 AM' }),
     ],
     [
-      'an empty picker field is named by its label',
+      'an empty picker field is named by its label and the hint it shows',
       <AppTextField label="Bank" hintText="Please select" value="" readOnly onTap={none} />,
-      () => screen.getByRole('button', { name: 'Bank' }),
+      () => screen.getByRole('button', { name: 'Bank: Please select' }),
+    ],
+    [
+      'an empty picker field without a hint is named by its label',
+      <AppTextField label="Start time" value="" readOnly onTap={none} />,
+      () => screen.getByRole('button', { name: 'Start time' }),
     ],
     [
       'the reveal control of a password',
@@ -167,6 +190,37 @@ describe('the kit names its controls and says their state', () => {
   });
 });
 
+describe('on phones, where a reader reads the native props', () => {
+  test.each<[string, ReactElement, () => unknown, Record<string, unknown>]>([
+    [
+      'a switch',
+      <GeneralSwitch label="Required" value onChanged={none} />,
+      () => screen.getByRole('switch'),
+      { accessibilityLabel: 'Required' },
+    ],
+    [
+      "a time wheel's column",
+      <TimeWheel
+        value={9 * 60}
+        start={9 * 60}
+        range={{ lower: null, upper: null }}
+        onChanged={none}
+      />,
+      () => screen.getByLabelText('Minute'),
+      { accessibilityLabel: 'Minute', accessibilityRole: 'radiogroup' },
+    ],
+    [
+      'a list whose rows take no focus',
+      unfocusableList(),
+      () => screen.getByLabelText('All reviews'),
+      { accessibilityLabel: 'All reviews' },
+    ],
+  ])('%s is named', async (_what, element, find, props) => {
+    await render(element);
+    for (const [name, value] of Object.entries(props)) expect(find()).toHaveProp(name, value);
+  });
+});
+
 describe('in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
@@ -192,6 +246,13 @@ describe('in the browser', () => {
     await fireEvent(control, 'keyDown', { ...key(' '), repeat: true });
     await fireEvent(control, 'keyDown', key('a'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list whose rows take no focus is a named region that Tab reaches', async () => {
+    await render(unfocusableList());
+    const list = screen.getByLabelText('All reviews');
+    expect(list).toHaveProp('role', 'region');
+    expect(list).toHaveProp('tabIndex', 0);
   });
 
   test('Enter follows a link inside a text', async () => {
@@ -255,29 +316,41 @@ describe("a page's title", () => {
   const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   beforeEach(() => focused.mockClear());
 
-  /** The title on a page of a navigator that is in front; `shown` as a tab is. */
-  async function renderTitle(shown = true, isFocused?: () => boolean) {
+  /**
+   * The title on a page of a navigator, in front unless `behindAtFirst`; `shown` as a tab is.
+   * A page behind at first is brought to the front as a navigator does it: its state changes and
+   * it sends "focus" in its own commit, before the title's effects listen.
+   */
+  async function renderTitle(shown = true, behindAtFirst = false) {
     const listeners: Record<string, () => void> = {};
-    let inFront = true;
+    let inFront = !behindAtFirst;
     const navigation = {
-      isFocused: () => isFocused?.() ?? inFront,
+      isFocused: () => inFront,
       setOptions: jest.fn(),
       addListener: (event: string, listener: () => void) => {
         listeners[event] = listener;
         return () => delete listeners[event];
       },
     };
-    await render(
-      <NavigationContext.Provider value={navigation as never}>
-        <PageShown.Provider value={shown}>
-          <PageTitle title="Wallet" />
-        </PageShown.Provider>
-      </NavigationContext.Provider>,
-    );
     const emit = (event: 'focus' | 'blur') => {
       inFront = event === 'focus';
       listeners[event]?.();
     };
+    function Navigator({ children }: { children: ReactElement }) {
+      useLayoutEffect(() => {
+        if (behindAtFirst) emit('focus');
+      }, []);
+      return children;
+    }
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Navigator>
+          <PageShown.Provider value={shown}>
+            <PageTitle title="Wallet" />
+          </PageShown.Provider>
+        </Navigator>
+      </NavigationContext.Provider>,
+    );
     return { setOptions: navigation.setOptions, emit };
   }
 
@@ -300,9 +373,20 @@ describe("a page's title", () => {
   });
 
   test('comes to the front when its page did so before it listened', async () => {
-    // Behind when built, in front by the time it listens, with no event in between.
-    const isFocused = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
-    await renderTitle(true, isFocused);
+    // Behind when built, in front by the time it listens, its "focus" sent to no one.
+    await renderTitle(true, true);
     expect(focused).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a failed load is announced, and the reader is taken to its message', async () => {
+  const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  focused.mockClear();
+  await render(<ErrorStateView onRetry={none} />);
+  const message = screen.getByRole('alert');
+  expect(message).toHaveTextContent('Something went wrong. Please try again later.');
+  expect(message).toHaveProp('accessibilityLiveRegion', 'assertive');
+  await waitFor(() => expect(focused).toHaveBeenCalledTimes(1));
+  const [target] = focused.mock.calls[0] as unknown as [{ props: { role: string } }];
+  expect(target.props.role).toBe('alert');
 });

@@ -14,11 +14,14 @@ export interface FilterFooterProps {
   onApply: () => void;
 }
 
-/** The bottom bar of the filter screens. Reset always answers; the flag only colours it. */
+/**
+ * The bottom bar of the filter screens. Reset always answers (it also clears what the screen
+ * opened with); the flag only colours it, in a grey still read at AA when nothing is set.
+ */
 export function FilterFooter({ isFilterSet, onReset, onApply }: FilterFooterProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeInsets();
-  const resetColor = isFilterSet ? MyColors.brand1000 : MyColors.brand300;
+  const resetColor = isFilterSet ? MyColors.brand1000 : MyColors.neutral500;
   return (
     <View style={[styles.bar, { paddingBottom: 16 + bottom }]}>
       <View style={styles.half}>

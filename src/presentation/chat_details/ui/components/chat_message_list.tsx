@@ -8,6 +8,7 @@ import { icChat } from '@/gen/images/ic_chat';
 import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
+import { scrollRegion } from '@/widgets/common/accessibility';
 
 import { CustomMessage, MessageBubble } from './message_bubble';
 import { useMessageVisibility } from './use_message_visibility';
@@ -66,6 +67,7 @@ export function ChatMessageList({ messages, room, myId, chat, onShown }: ChatMes
   return (
     <FlatList
       testID="chat_messages"
+      {...scrollRegion(t('messages'))}
       inverted
       data={messages}
       keyExtractor={(message) => message.id}

@@ -181,8 +181,8 @@ export function PaymentDetailsView({
   onRetry,
 }: {
   status: WalletStatus;
-  /** In cents; none until known. */
-  balance: number | null;
+  /** The balance as written in its money; none until known. */
+  balance: string | null;
   /** The balance is below the total. */
   short: boolean;
   onRetry: () => void;
@@ -210,7 +210,7 @@ export function PaymentDetailsView({
         )}
         {balance !== null && (
           <Text testID="checkout_balance_value" style={AppTextStyle.darkGrey14s700w}>
-            {(balance / 100).toFixed(2)}
+            {balance}
           </Text>
         )}
         {short && <View testID="checkout_balance_warning">{icWarning.svg({ width: 20 })}</View>}

@@ -80,7 +80,7 @@ export function BookingDetailsView({
         />
         <BookingPaymentDetails
           amountPaid={order.totalAmount.formattedAmount}
-          transactionId={order.orderNumber ?? ''}
+          orderNumber={order.orderNumber ?? ''}
           refundStatus={order.refundStatus}
         />
         {order.cancelMetadata && <BookingCancellationDetails order={order} />}

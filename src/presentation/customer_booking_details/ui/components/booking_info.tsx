@@ -43,11 +43,11 @@ export function BookingInfo({
 
 export function BookingPaymentDetails({
   amountPaid,
-  transactionId,
+  orderNumber,
   refundStatus,
 }: {
   amountPaid: string;
-  transactionId: string;
+  orderNumber: string;
   refundStatus: OrderRefundStatus | null | undefined;
 }) {
   const { t } = useTranslation();
@@ -58,9 +58,9 @@ export function BookingPaymentDetails({
       <DetailRow label={t('amount_paid')}>
         <Text style={AppTextStyle.darkGrey14s700w}>{amountPaid}</Text>
       </DetailRow>
-      <DetailRow label={t('transaction_id')}>
+      <DetailRow label={t('booking_number')}>
         <Text testID="booking_details_order_number" style={AppTextStyle.darkGrey14s700w}>
-          {transactionId}
+          {orderNumber}
         </Text>
       </DetailRow>
       {badge && (

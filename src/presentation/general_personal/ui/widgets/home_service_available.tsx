@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomePersonalTypeEnum, ServiceTypeEnum, type SwitchHomeTab } from '@/core/constant/enum';
 import { ServiceTypeTitleMap } from '@/core/constant/map_pairs';
+import type { AssetGenImage, SvgGenImage } from '@/gen/gen_image';
 import { icBackingArtist } from '@/gen/images/ic_backing_artist';
 import { icBuilding } from '@/gen/images/ic_building';
 import { icMusicMini } from '@/gen/images/ic_music_mini';
@@ -49,26 +51,50 @@ export function HomeServiceAvailable({ switchTab }: { switchTab: SwitchHomeTab }
         contentContainerStyle={styles.row}
       >
         {tiles.map(({ service, tab, picture, icon }) => (
-          <Pressable
+          <ServiceTile
             key={service}
-            testID={`service_tile_${service}`}
-            accessibilityRole="button"
+            service={service}
+            title={titles.get(service) ?? ''}
+            picture={picture}
+            icon={icon}
             onPress={() => switchTab(tab)}
-            style={styles.tile}
-          >
-            {picture.image({ width: 133, height: 78, fit: 'cover' })}
-            <View style={styles.overlay}>
-              <View testID="service_tile_scrim" style={styles.scrim}>
-                {icon.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
-                <Text style={[AppTextStyle.white12s500w, styles.label]}>
-                  {titles.get(service) ?? ''}
-                </Text>
-              </View>
-            </View>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+const tileWidth = 133;
+const tileHeight = 78;
+
+interface ServiceTileProps {
+  service: ServiceTypeEnum;
+  title: string;
+  picture: AssetGenImage;
+  icon: SvgGenImage;
+  onPress: () => void;
+}
+
+/** A service's picture under its name; a name in large text makes the tile, and its picture, taller. */
+function ServiceTile({ service, title, picture, icon, onPress }: ServiceTileProps) {
+  const [height, setHeight] = useState(tileHeight);
+  return (
+    <Pressable
+      testID={`service_tile_${service}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLayout={(event) => setHeight(Math.max(tileHeight, event.nativeEvent.layout.height))}
+      style={styles.tile}
+    >
+      <View style={styles.picture}>
+        {picture.image({ width: tileWidth, height, fit: 'cover' })}
+      </View>
+      <View testID="service_tile_scrim" style={styles.scrim}>
+        {icon.svg({ width: 24, height: 24, colorFilter: MyColors.white })}
+        <Text style={[AppTextStyle.white12s500w, styles.label]}>{title}</Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -76,16 +102,17 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: MyColors.white, paddingVertical: 16 },
   title: { marginHorizontal: 16, marginBottom: 12 },
   row: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: 8, gap: 8 },
-  tile: { width: 133, height: 78, borderRadius: 8, overflow: 'hidden' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+  // As high as the name needs, at least the picture's own height.
+  tile: {
+    width: tileWidth,
+    minHeight: tileHeight,
+    borderRadius: 8,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 4,
   },
+  picture: { position: 'absolute', top: 0, left: 0 },
   // The pictures are light: white text needs a dark ground of its own to be read.
   scrim: {
     alignItems: 'center',
@@ -94,5 +121,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: serviceTileScrim,
   },
-  label: { textAlign: 'center', marginTop: 4 },
+  // As wide as the scrim may be inside the tile: a word longer than that breaks.
+  label: { textAlign: 'center', marginTop: 4, maxWidth: tileWidth - 16 },
 });

@@ -17,7 +17,7 @@ import { CheckInSessionEvent } from '../../bloc/general_personal_event';
 export function HomeUpcomingBookings() {
   const { t } = useTranslation();
   const bloc = useBloc(GeneralPersonalBloc);
-  const { upcomingBookings, slotRows = 1 } = useBlocModel(bloc);
+  const { upcomingBookings } = useBlocModel(bloc);
   const checkIn = useCheckInConfirmation((orderId) => bloc.add(new CheckInSessionEvent(orderId)));
   // Two cards fit the screen's width; the others follow a frame after another.
   const drawn = useDrawnInTurns(upcomingBookings.length, 2);
@@ -27,8 +27,8 @@ export function HomeUpcomingBookings() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ minHeight: 190, maxHeight: 190 + 30 * slotRows }}
-        contentContainerStyle={styles.row}
+        style={styles.row}
+        contentContainerStyle={styles.cards}
       >
         {upcomingBookings.slice(0, drawn).map((order) => (
           <UpcomingBooking
@@ -56,5 +56,7 @@ export function HomeUpcomingBookings() {
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
   title: { marginHorizontal: 16, marginBottom: 12 },
-  row: { paddingHorizontal: 16, gap: 12, alignItems: 'flex-start' },
+  // As high as its cards, which grow with their text.
+  row: { minHeight: 190 },
+  cards: { paddingHorizontal: 16, gap: 12, alignItems: 'flex-start' },
 });

@@ -43,7 +43,7 @@ export function LandingBottom() {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 5,
+    flexGrow: 5,
     justifyContent: 'center',
     padding: 24,
     backgroundColor: MyColors.white,
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 12, marginBottom: 24 },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   divider: { flex: 1, height: 1, backgroundColor: MyColors.grey300 },
-  orText: { marginHorizontal: 12 },
+  orText: { marginHorizontal: 12, flexShrink: 1 },
 });

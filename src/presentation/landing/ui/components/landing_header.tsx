@@ -18,6 +18,7 @@ export function LandingHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // Seven parts of the room left beside the card, never less than its own text.
+  header: { flexGrow: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   info: { marginTop: 16, textAlign: 'center' },
 });

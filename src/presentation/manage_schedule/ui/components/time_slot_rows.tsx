@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { DateTimeHelper } from '@/helpers/date_time_helper';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { AppTextField } from '@/widgets/common/app_text_field';
+import { focusContent } from '@/widgets/common/focus';
 import { formatTimeOfDay, showTimeWheel } from '@/widgets/common/time_wheel';
 
 import { pickerBounds, type SlotEdge, type TimeField, type TimeSlot } from '../../model/time_slot';
@@ -22,7 +24,10 @@ export interface TimeSlotRowsProps {
   onTimeChanged?: () => void;
 }
 
-/** One row per slot: start and end, each opening its bounded wheel, and a remove button. */
+/**
+ * One row per slot: start and end, each opening its bounded wheel, and a remove button. A slot
+ * added comes last, and its start takes the focus.
+ */
 export function TimeSlotRows({
   slots,
   serviceType,
@@ -31,6 +36,12 @@ export function TimeSlotRows({
   onTimeChanged,
 }: TimeSlotRowsProps) {
   const { t } = useTranslation();
+  const lastRow = useRef<View>(null);
+  const shownCount = useRef(slots.length);
+  useEffect(() => {
+    if (slots.length > shownCount.current) focusContent(lastRow.current, true);
+    shownCount.current = slots.length;
+  }, [slots.length]);
   const pick = (index: number, edge: SlotEdge) => {
     const field = slots[index][edge];
     const now = DateTimeHelper.getDateTimeNearestQuarter();
@@ -48,7 +59,7 @@ export function TimeSlotRows({
   return (
     <View style={styles.rows}>
       {slots.map((slot, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} ref={index === slots.length - 1 ? lastRow : undefined} style={styles.row}>
           <TimeInput
             testID={`${idPrefix}_start_${index}`}
             label={t('start_time')}

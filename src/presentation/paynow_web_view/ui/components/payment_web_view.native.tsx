@@ -6,10 +6,11 @@ import type { PaymentWebViewProps } from './payment_web_view';
 // Every address passes the view's own list; the navigation decision filters them instead.
 const anyOrigin = ['*'];
 
-export function PaymentWebView({ url, onProgress, onNavigation }: PaymentWebViewProps) {
+export function PaymentWebView({ url, title, onProgress, onNavigation }: PaymentWebViewProps) {
   return (
     <WebView
       testID="payment_web_view"
+      accessibilityLabel={title}
       source={{ uri: url }}
       originWhitelist={anyOrigin}
       javaScriptEnabled

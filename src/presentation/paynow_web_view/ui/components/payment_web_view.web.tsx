@@ -6,7 +6,7 @@ import type { PaymentWebViewProps } from './payment_web_view';
  * A frame cannot be watched as it navigates; the page at the return address names itself by a
  * message instead, taken only from this frame and from that page's own origin.
  */
-export function PaymentWebView({ url, onProgress, onNavigation }: PaymentWebViewProps) {
+export function PaymentWebView({ url, title, onProgress, onNavigation }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => onProgress(0), [url, onProgress]);
   useEffect(() => {
@@ -29,6 +29,7 @@ export function PaymentWebView({ url, onProgress, onNavigation }: PaymentWebView
     <iframe
       ref={frame}
       data-testid="payment_web_view"
+      title={title}
       src={url}
       sandbox={sandbox}
       onLoad={() => onProgress(1)}

@@ -18,6 +18,7 @@ import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
+import { priceUnit } from '@/widgets/price_unit';
 
 import { ServiceProviderHomeBloc } from '../../bloc/service_provider_home_bloc';
 import { GetMyOfferingsEvent } from '../../bloc/service_provider_home_event';
@@ -57,7 +58,7 @@ function OfferingRow({
               <Text style={AppTextStyle.darkGrey14s600w}>{offering.price.formattedAmount}</Text>
               <View style={styles.count}>
                 {icClock.svg({ width: 14, height: 14, colorFilter: MyColors.grey })}
-                <Text style={styles.countText}>{t('session_count', { count: 1 })}</Text>
+                <Text style={styles.countText}>{priceUnit(t, serviceType)}</Text>
               </View>
             </View>
           )

@@ -8,6 +8,7 @@ import type { DateTime } from '@/main_gql_client/core/date_time';
 import type { AvailableSessions$Query$AvailableSession$AvailableSessionSlot as Slot } from '@/main_gql_client/output/availability';
 import { type ScheduleSessionArgument } from '@/presentation/schedule_session/schedule_session_argument';
 import { MyColors } from '@/res/colors';
+import { StepContent } from '@/widgets/common/step_content';
 
 import { NoticeBox } from './notice_box';
 import { PreferredOptionsView } from './preferred_options_view';
@@ -61,13 +62,13 @@ export function CancellationRequestView({
         />
       </View>
       {firstPage && (
-        <View style={styles.page}>
+        <StepContent style={styles.page}>
           <PreferredOptionsView
             reschedule={allowsReschedule ? reschedule : null}
             busy={busy}
             onSubmit={(date, slots) => onSubmit({ ...firstPage, date, slots })}
           />
-        </View>
+        </StepContent>
       )}
     </View>
   );

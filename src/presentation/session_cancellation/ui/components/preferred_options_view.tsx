@@ -81,7 +81,9 @@ export function PreferredOptionsView({ reschedule, busy, onSubmit }: PreferredOp
         onPress: ready ? submit : undefined,
       }}
     >
-      <Text style={AppTextStyle.darkGrey16s700w}>{t('preferred_options')}</Text>
+      <Text role="heading" aria-level={2} style={AppTextStyle.darkGrey16s700w}>
+        {t('preferred_options')}
+      </Text>
       <View style={styles.card}>
         {reschedule && (
           <>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { scrollRegion } from '@/widgets/common/accessibility';
 import { ChoicePressable } from '@/widgets/common/choice_pressable';
 import { SpaceCachedImage } from '@/widgets/space_cached_image';
 
@@ -55,10 +56,7 @@ export function SpaceDetailsImages({ images }: { images: readonly string[] }) {
       <ScrollView
         ref={scroller}
         horizontal
-        // A keyboard scrolls the pictures once it is on them.
-        tabIndex={0}
-        role="region"
-        aria-label={t('space_images')}
+        {...scrollRegion(t('space_images'))}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onTouchStart={() => setTouched(true)}

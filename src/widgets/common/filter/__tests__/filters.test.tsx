@@ -92,11 +92,12 @@ describe('FacetFilter', () => {
   });
 });
 
-test('the footer’s reset answers even when nothing is set; only its colour differs', async () => {
+test('the footer’s reset answers even when nothing is set; only its colour differs, a grey still read', async () => {
   const onReset = jest.fn();
   const onApply = jest.fn();
   await render(<FilterFooter isFilterSet={false} onReset={onReset} onApply={onApply} />);
-  expect(screen.getByTestId('ic_undo').props.color).toBe(MyColors.brand300);
+  expect(screen.getByTestId('ic_undo').props.color).toBe(MyColors.neutral500);
+  expect(screen.getByText('Reset')).toHaveStyle({ color: MyColors.neutral500 });
   await fireEvent.press(screen.getByTestId('filter_reset'));
   await fireEvent.press(screen.getByTestId('filter_apply'));
   expect(onReset).toHaveBeenCalledTimes(1);

@@ -1,0 +1,2 @@
+export function portIsFree(port: number | string): Promise<boolean>;
+export function portInUse(port: number | string, setting: string): string;
