@@ -12,7 +12,7 @@ export default tseslint.config(
       '.expo/',
       'android/',
       'ios/',
-      'bench/blank-app/',
+      'bench/template/',
     ],
   },
   ...tseslint.configs.recommended,

@@ -1,27 +1,34 @@
 // `npm run bench`: what the page loads before its first screen, the landing page and a returning
-// user's home feed, and how long each takes, beside a blank app of the same Expo, React and React
-// Native versions built from bench/blank-app; then the figures of the other benches, each beside
-// what it is held to.
+// user's home feed, and when each is painted, beside the SDK's blank TypeScript template; the
+// tasks over 100 ms once the splash's wait ends; then the figures of the other benches, each
+// beside what it is held to.
 import { mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
-
 import { signedInStorage } from '../e2e/stored_session';
+import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
-import { chromiumArgs, findChromium, runningAsRoot } from './chromium';
 import {
   checkoutBenchDir,
   cpuThrottlingRate,
   exportApp,
-  exportBlankApp,
+  feedCards,
   figure,
+  inTime,
+  launchBrowser,
+  longTasks,
   median,
+  openPage,
+  painted,
+  printFigures,
+  Templates,
+  testId,
+  withPage,
   type BenchContext,
   type Figure,
-  printFigures,
   type Measure,
+  type Target,
 } from './bench_common';
 import { serveWeb } from './serve_web';
 
@@ -32,101 +39,113 @@ const runs = 15;
 const splashWaitMs = 2000;
 
 /** The most JavaScript, gzip, that the page may run before the landing page. */
-const landingPageBudgetKiB = 300;
+const landingPageBudgetKiB = 250;
 
-/** How much later than the blank app's the first screen may appear. */
-const firstScreenBound = 1.1;
+/** How much later than the template's the first screen may be painted. */
+const firstScreenBound = 1.05;
+
+/** After the splash's wait a page may take as long as the template's first screen, and a quarter. */
+const afterSplashBound = 1.25;
+
+/** The longest task the page may run once the splash's wait ends. */
+const longTaskMs = 100;
+
+/**
+ * How long after its content is painted a start's tasks still count: the parts built once the
+ * first page shows (the shell's other tabs) are part of the same start.
+ */
+const settleMs = 1_000;
 
 /**
  * The benches whose figures this one prints too, each by the module's `measure` (a `Measure`),
  * which runs with this bench's browser, stand-in and servers.
  */
-const measurementModules = ['./bench_screens', './bench_list'];
+const measurementModules = ['./bench_screens', './bench_list', './bench_lighthouse'];
 
-interface Target {
+interface Start {
   name: string;
-  origin: string;
-  /** The screens timed, in the order they appear: the first is the first screen. */
-  screens: Record<string, string>;
+  origin: () => Promise<string>;
+  /** What each moment waits for, in the order they come: the first is the first screen. */
+  moments: Record<string, Target[]>;
   /** The web storage the page starts with, asked for anew before each load. */
   storage?: () => Promise<Record<string, string>>;
+  /** Whether the page waits on the splash, whose wait's end starts the long-task watch. */
+  splash?: boolean;
 }
 
-/** What the page had fetched when one screen appeared, and when that was. */
+/** What the page had fetched when one moment came, and when that was. */
 interface Moment {
   ms: number;
-  /** Every script the page asked for before the screen. */
+  /** Every script the page asked for before the moment. */
   scripts: { url: string; rawBytes: number; wireBytes: number }[];
-  /** The document and everything else fetched before the screen, headers included. */
+  /** The document and everything else fetched before the moment, headers included. */
   wireBytes: number;
 }
 
-type Load = Record<string, Moment>;
+interface Load {
+  moments: Record<string, Moment>;
+  /** The longest task that ran, in part or whole, after the splash's wait ended. */
+  longestTaskMs?: number;
+}
 
-// Stamps the frame in which each screen is first in the document; polling from outside would add
-// its own interval to every figure.
-const screenProbe = (screens: Record<string, string>) => `
-  (() => {
-    const shown = (window.__shownMs = {});
-    const look = () => {
-      for (const [name, selector] of Object.entries(${JSON.stringify(screens)})) {
-        if (!(name in shown) && document.querySelector(selector)) shown[name] = performance.now();
-      }
-      if (Object.keys(shown).length < ${Object.keys(screens).length}) requestAnimationFrame(look);
+const splashPicture: Target = { selector: testId('SplashScreen'), pictures: true };
+
+/** Where the splash's wait ends, at the latest: 2 s after its page is in the document. */
+const splashProbe = `(() => {
+  const look = () => {
+    if (document.querySelector('${testId('SplashScreen')}')) window.__splashAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+async function loadOnce(ctx: BenchContext, start: Start): Promise<Load> {
+  const storage = await start.storage?.();
+  const opening = openPage(ctx.browser, await start.origin(), {
+    storage,
+    init: start.splash ? splashProbe : undefined,
+  });
+  return withPage(opening, async (page) => {
+    const moments: Record<string, number> = {};
+    for (const [name, targets] of Object.entries(start.moments)) {
+      moments[name] = await inTime(painted(page, targets), `${start.name}, ${name}`);
+    }
+    let longestTaskMs: number | undefined;
+    if (start.splash) {
+      const last = Math.max(...Object.values(moments));
+      await page.waitForFunction(`performance.now() > ${last + settleMs}`, undefined, {
+        polling: 100,
+      });
+      const waitEnded = splashWaitMs + ((await page.evaluate('window.__splashAt')) as number);
+      const after = (await longTasks(page)).filter((task) => task.start + task.ms > waitEnded);
+      longestTaskMs = Math.max(0, ...after.map((task) => task.ms));
+    }
+    return {
+      longestTaskMs,
+      moments: await page.evaluate(`(() => {
+        const moments = ${JSON.stringify(moments)};
+        const [document] = performance.getEntriesByType('navigation');
+        const resources = performance.getEntriesByType('resource');
+        return Object.fromEntries(
+          Object.entries(moments).map(([name, ms]) => {
+            const before = resources.filter((entry) => entry.startTime < ms);
+            const moment = {
+              ms,
+              scripts: before
+                .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+                .map((entry) => ({
+                  url: entry.name,
+                  rawBytes: entry.decodedBodySize,
+                  wireBytes: entry.transferSize,
+                })),
+              wireBytes: [document, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
+            };
+            return [name, moment];
+          }),
+        );
+      })()`),
     };
-    requestAnimationFrame(look);
-  })();
-`;
-
-const storageScript = (entries: Record<string, string>) => `
-  for (const [key, value] of Object.entries(${JSON.stringify(entries)})) {
-    localStorage.setItem(key, value);
-  }
-`;
-
-async function loadOnce(browser: Browser, target: Target): Promise<Load> {
-  const storage = await target.storage?.();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    if (storage) await page.addInitScript(storageScript(storage));
-    await page.addInitScript(screenProbe(target.screens));
-    await page.goto(target.origin, { waitUntil: 'commit' });
-    const count = Object.keys(target.screens).length;
-    await page.waitForFunction(
-      (expected) =>
-        Object.keys((window as unknown as { __shownMs: object }).__shownMs).length === expected,
-      count,
-      { timeout: 120_000 },
-    );
-    return await page.evaluate(() => {
-      const shown = (window as unknown as { __shownMs: Record<string, number> }).__shownMs;
-      const [document] = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      // No named helpers in here: the page would lack the bundler's naming helper.
-      return Object.fromEntries(
-        Object.entries(shown).map(([name, ms]) => {
-          const before = resources.filter((entry) => entry.startTime < ms);
-          const moment = {
-            ms,
-            scripts: before
-              .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-              .map((entry) => ({
-                url: entry.name,
-                rawBytes: entry.decodedBodySize,
-                wireBytes: entry.transferSize,
-              })),
-            wireBytes: [document, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
-          };
-          return [name, moment];
-        }),
-      );
-    });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function gzipBytes(urls: string[]): Promise<number> {
@@ -138,14 +157,14 @@ async function gzipBytes(urls: string[]): Promise<number> {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** What was fetched before each screen, from the first load, and the median time to it. */
-async function loadFigures(target: Target, loads: Load[]) {
+/** What was fetched before each moment, from the first load, and the median time to it. */
+async function loadFigures(start: Start, loads: Load[]) {
   return Promise.all(
-    Object.keys(target.screens).map(async (screen) => {
-      const moments = loads.map((load) => load[screen]);
+    Object.keys(start.moments).map(async (name) => {
+      const moments = loads.map((load) => load.moments[name]);
       const [first] = moments;
       return {
-        name: `${target.name}, ${screen}`,
+        name: `${start.name}, ${name}`,
         scripts: first.scripts.length,
         jsBytes: first.scripts.reduce((sum, script) => sum + script.rawBytes, 0),
         jsGzipBytes: await gzipBytes(first.scripts.map((script) => script.url)),
@@ -159,15 +178,15 @@ async function loadFigures(target: Target, loads: Load[]) {
 
 type LoadFigure = Awaited<ReturnType<typeof loadFigures>>[number];
 
-/** The start-up's figures, each held against the blank app's first screen or a budget. */
-function startFigures(loaded: LoadFigure[]): Figure[] {
+/** The start-up's figures, each held against the template's first screen or a budget. */
+function startFigures(loaded: LoadFigure[], longestTasks: Record<string, number>): Figure[] {
   const of = (name: string) => loaded.find((entry) => entry.name === name)!;
-  const blank = of('blank, first screen').msMedian;
-  // The splash waits for 2 seconds whatever is ready: what follows it is held to twice the
-  // blank app's own start after that.
-  const afterSplash = splashWaitMs + 2 * blank;
+  const template = of('template, first screen').msMedian;
+  // The splash waits for 2 seconds whatever is ready: what follows it is held to the template's
+  // own start after that, and a quarter.
+  const afterSplash = Math.round(splashWaitMs + afterSplashBound * template);
   return [
-    figure('firstScreen', of('app, first screen').msMedian, 'ms', blank, firstScreenBound),
+    figure('firstScreen', of('app, first screen').msMedian, 'ms', template, firstScreenBound),
     figure('landingPage', of('app, landing page').msMedian, 'ms', afterSplash, 1),
     figure(
       'landingPageJsGzip',
@@ -177,6 +196,16 @@ function startFigures(loaded: LoadFigure[]): Figure[] {
       1,
     ),
     figure('returningUserHomeFeed', of('returning user, home feed').msMedian, 'ms', afterSplash, 1),
+    figure(
+      'returningUserHomeFeed, lapsed token',
+      of('returning user with a lapsed token, home feed').msMedian,
+      'ms',
+      afterSplash,
+      1,
+    ),
+    ...Object.entries(longestTasks).map(([start, ms]) =>
+      figure(`longest task after the splash, ${start}`, ms, 'ms', longTaskMs, 1),
+    ),
   ];
 }
 
@@ -191,61 +220,86 @@ async function otherFigures(context: BenchContext): Promise<Figure[]> {
   return figures;
 }
 
-/** A fresh seed and the seeded customer's stored session, as a returning user's browser has it. */
-function returningCustomer(standin: Standin, appOrigin: string) {
+/**
+ * A fresh seed and the seeded customer's stored session, as a returning user's browser has it:
+ * signed in a moment ago, or with an access token past its lifetime, as after a day away.
+ */
+function returningCustomer(standin: Standin, appOrigin: string, lapsed: boolean) {
   return async () => {
     standin.reset({ allowedOrigins: [appOrigin] });
-    return signedInStorage(
+    const session = await signedInStorage(
       seedNumbers.customer,
       { country: 'sg', profileMode: 'customer' },
       standin.origin,
     );
+    if (lapsed) {
+      standin.state.accessTokens.get(session[PreferenceKeys.accessToken])!.expiresAt = 0;
+    }
+    return session;
   };
 }
 
 async function main(): Promise<void> {
   mkdirSync(checkoutBenchDir, { recursive: true });
   const standin = await startStandin({ port: 0 });
+  const templates = new Templates();
   try {
-    const dists = [exportApp('app-dist', standin), exportBlankApp()];
-    const [app, blank] = await Promise.all(dists.map((dist) => serveWeb(dist, 0)));
+    const app = await serveWeb(exportApp('app-dist', standin), 0);
+    await templates.origin();
     standin.reset({ allowedOrigins: [app.origin] });
-    const targets: Target[] = [
+    const appOrigin = () => Promise.resolve(app.origin);
+    const feed = { 'home feed': feedCards };
+    const starts: Start[] = [
       // The landing page follows the splash for a visitor without a session.
       {
         name: 'app',
-        origin: app.origin,
-        screens: {
-          'first screen': '[data-testid="SplashScreen"]',
-          'landing page': '[data-testid="LandingScreen"]',
+        origin: appOrigin,
+        moments: {
+          'first screen': [splashPicture],
+          'landing page': [{ selector: testId('LandingScreen'), pictures: true }],
         },
+        splash: true,
       },
       {
         name: 'returning user',
-        origin: app.origin,
-        screens: { 'home feed': '[data-testid="general_personal_screen"]' },
-        storage: returningCustomer(standin, app.origin),
+        origin: appOrigin,
+        moments: feed,
+        storage: returningCustomer(standin, app.origin, false),
+        splash: true,
       },
       {
-        name: 'blank',
-        origin: blank.origin,
-        screens: { 'first screen': '[data-testid="BlankScreen"]' },
+        name: 'returning user with a lapsed token',
+        origin: appOrigin,
+        moments: feed,
+        storage: returningCustomer(standin, app.origin, true),
+        splash: true,
+      },
+      {
+        name: 'template',
+        origin: () => templates.origin(),
+        moments: {
+          'first screen': [{ selector: 'div[dir="auto"]', text: 'Open up App.tsx' }],
+        },
       },
     ];
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs,
-      chromiumSandbox: !runningAsRoot,
-    });
+    const browser = await launchBrowser();
+    const ctx: BenchContext = { browser, standin, appOrigin: app.origin, templates };
     try {
-      const loads: Load[][] = targets.map(() => []);
+      const loads: Load[][] = starts.map(() => []);
       // Taking turns spreads the machine's noise over all of them.
       for (let run = 0; run < runs; run += 1) {
-        for (const [i, target] of targets.entries()) loads[i].push(await loadOnce(browser, target));
+        for (const [i, start] of starts.entries()) loads[i].push(await loadOnce(ctx, start));
       }
       const loaded = (
-        await Promise.all(targets.map((target, i) => loadFigures(target, loads[i])))
+        await Promise.all(starts.map((start, i) => loadFigures(start, loads[i])))
       ).flat();
+      const longestTasks = Object.fromEntries(
+        starts.flatMap((start, i) =>
+          start.splash
+            ? [[start.name, Math.round(median(loads[i].map((load) => load.longestTaskMs!)))]]
+            : [],
+        ),
+      );
       console.table(
         Object.fromEntries(
           loaded.map((f) => [
@@ -256,29 +310,22 @@ async function main(): Promise<void> {
               'JS (gzip)': kib(f.jsGzipBytes),
               'JS on the wire': kib(f.jsWireBytes),
               'all on the wire': kib(f.wireBytes),
-              'shown (median)': `${f.msMedian} ms`,
+              'painted (median)': `${f.msMedian} ms`,
             },
           ]),
         ),
       );
       standin.reset({ allowedOrigins: [app.origin] });
-      const figures = [
-        ...startFigures(loaded),
-        ...(await otherFigures({
-          browser,
-          standin,
-          appOrigin: app.origin,
-          blankOrigin: blank.origin,
-        })),
-      ];
+      const figures = [...startFigures(loaded, longestTasks), ...(await otherFigures(ctx))];
       printFigures(figures);
-      console.log(`${runs} loads each, CPU ${cpuThrottlingRate}× slower`);
+      console.log(`${runs} loads each, CPU ${cpuThrottlingRate}× slower for each page's life`);
       console.log(JSON.stringify({ loads: loaded, figures, runs, cpuThrottlingRate }));
     } finally {
       await browser.close();
-      await Promise.all([app, blank].map((server) => server.close()));
+      await app.close();
     }
   } finally {
+    await templates.close();
     await standin.close();
   }
 }

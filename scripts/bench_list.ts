@@ -1,7 +1,8 @@
-// `npm run bench:list`: long paged lists in the browser build at 4× CPU throttling — a customer's
-// credit history, bookings and notifications, 1,000 rows each — timed as they open, paged to their
-// end with the JS heap read on the way, and scrolled from the top once all are in, beside the
-// blank app's plain list of as many rows.
+// `npm run bench:list`: long paged lists in the browser build, the CPU throttled 4× for the page's
+// whole life — a customer's credit history, bookings and notifications, 1,000 rows each — timed
+// as they open, paged to their end with the JS heap read on the way, and scrolled from the top by
+// the mouse wheel once all are in, beside a plain list of as many rows added to the SDK's blank
+// template.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { orderSeedIds } from '../standin/seed_orders';
@@ -14,8 +15,8 @@ import {
   onCustomerHome,
   openPage,
   runStandalone,
-  tapToShown,
-  throttle,
+  tapToPainted,
+  testId,
   withPage,
   type BenchContext,
   type Figure,
@@ -23,9 +24,10 @@ import {
 
 const rows = 1_000;
 const defaultRuns = 3;
-const scrollStep = 60;
+/** What the wheel turns a frame: about a finger's steady scroll. */
+const wheelStep = 60;
 /** A scroll of about ten seconds at sixty frames a second, or to the end if that comes first. */
-const scrollFrames = 600;
+const wheelFrames = 600;
 /** Where the heap is read as the list grows: it should stay flat. */
 const heapAt = [250, 500, 1_000];
 const hourMs = 3_600_000;
@@ -40,6 +42,8 @@ interface List {
   scroller: string;
   /** The test id of the bench's row `n`, less `n`. */
   rowPrefix: string;
+  /** The rows the list opens with, where the seeded ones come before the bench's own. */
+  firstRows?: string;
 }
 
 const customer = seedUserIds.customer;
@@ -113,6 +117,8 @@ const lists: List[] = [
     tap: (page) => tab(page, 'Booking'),
     scroller: 'booking_listing',
     rowPrefix: 'booking_card_bench-',
+    // The seeded bookings come sooner, so first.
+    firstRows: '[data-testid^="booking_card_"]',
   },
   {
     name: 'notifications',
@@ -124,12 +130,14 @@ const lists: List[] = [
     tap: (page) => page.getByTestId('message_bell'),
     scroller: 'notification_list',
     rowPrefix: 'notification_bench-',
+    // The seeded notifications are newer, so first.
+    firstRows: '[data-testid^="notification_notification-"], [data-testid^="notification_bench-"]',
   },
 ];
 
-/** The blank app's plain list of as many rows. */
+/** The template's plain list of as many rows. */
 const plainList: List = {
-  name: "blank app's plain list",
+  name: "template's plain list",
   tap: (page) => page.getByTestId('open_plain_list'),
   scroller: 'plain_list',
   rowPrefix: 'plain_row_',
@@ -142,7 +150,7 @@ interface Run {
   toEndMs: number;
   /** The JS heap after a collection, in MB, once row `heapAt[i]` is drawn. */
   heapMb: number[];
-  /** Frame lengths while scrolling from the top, `scrollStep` points a frame. */
+  /** Frame lengths while the wheel scrolls from the top, `wheelStep` points a frame. */
   p95FrameMs: number;
   frames: number;
   /** Rows in the document when the scroll stops. */
@@ -185,29 +193,57 @@ const pageUntil = (list: List, upTo: number) => `new Promise((reached) => {
   requestAnimationFrame(next);
 })`;
 
-/**
- * From the top, one step a frame, for `scrollFrames` frames or to the end: each frame's length,
- * and the rows then drawn.
- */
-const scrollThrough = (list: List) => `new Promise((finish) => {
-  const list = ${scrollerOf(list)};
-  list.scrollTop = 0;
-  const frames = [];
+/** Back to the list's top: resolves two frames after its first row is drawn again. */
+const backToTop = (list: List) => `new Promise((done) => {
+  ${scrollerOf(list)}.scrollTop = 0;
+  const look = () => {
+    if (document.querySelector('[data-testid="${list.rowPrefix}1"]')) {
+      requestAnimationFrame(() => requestAnimationFrame(done));
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+/** Keeps each frame's length from the next frame on, until `__framesDone` is set. */
+const recordFrames = `new Promise((started) => {
+  const frames = (window.__frames = []);
   let previous;
   const next = (time) => {
-    if (previous !== undefined) frames.push(time - previous);
+    if (previous === undefined) started();
+    else frames.push(time - previous);
     previous = time;
-    const end = list.scrollHeight - list.clientHeight;
-    if (list.scrollTop >= end - 1 || frames.length === ${scrollFrames}) {
-      const rowsInDocument = document.querySelectorAll('[data-testid^="${list.rowPrefix}"]').length;
-      finish({ frames, rowsInDocument });
-      return;
-    }
-    list.scrollTop = Math.min(end, list.scrollTop + ${scrollStep});
-    requestAnimationFrame(next);
+    if (!window.__framesDone) requestAnimationFrame(next);
   };
   requestAnimationFrame(next);
 })`;
+
+/** After the next frame: whether the list is scrolled to its end. */
+const atEndNextFrame = (list: List) => `new Promise((answer) =>
+  requestAnimationFrame(() => {
+    const list = ${scrollerOf(list)};
+    answer(list.scrollTop >= list.scrollHeight - list.clientHeight - 1);
+  }),
+)`;
+
+/**
+ * From the top, the wheel turned `wheelStep` points each frame over the list, for `wheelFrames`
+ * frames or to the end: each frame's length, and the rows then drawn.
+ */
+async function wheelThrough(page: Page, list: List) {
+  const box = (await page.locator(testId(list.scroller)).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await inTime(page.evaluate(backToTop(list)), `${list.name}: back to the top`);
+  await page.evaluate(recordFrames);
+  for (let step = 0; step < wheelFrames; step += 1) {
+    await page.mouse.wheel(0, wheelStep);
+    if (await page.evaluate<boolean>(atEndNextFrame(list))) break;
+  }
+  return page.evaluate<{ frames: number[]; rowsInDocument: number }>(`(() => {
+    window.__framesDone = true;
+    const rowsInDocument = document.querySelectorAll('[data-testid^="${list.rowPrefix}"]').length;
+    return { frames: window.__frames, rowsInDocument };
+  })()`);
+}
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -218,12 +254,12 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 const p95 = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
 
-/** Opens, pages and scrolls one list, the CPU throttled throughout but for the heap readings. */
+/** Opens, pages and scrolls one list. */
 async function measureList(page: Page, cdp: CDPSession, list: List): Promise<Run> {
   await list.before?.(page);
   await list.tap(page).waitFor();
-  await throttle(cdp, true);
-  const shown = tapToShown(page, `[data-testid^="${list.rowPrefix}"]`);
+  const firstRows = list.firstRows ?? `[data-testid^="${list.rowPrefix}"]`;
+  const shown = tapToPainted(page, [{ selector: firstRows }]);
   await list.tap(page).click();
   const openMs = await inTime(shown, `${list.name}: first row`);
 
@@ -234,15 +270,9 @@ async function measureList(page: Page, cdp: CDPSession, list: List): Promise<Run
       page.evaluate<number>(pageUntil(list, upTo)),
       `${list.name}: row ${upTo}`,
     );
-    await throttle(cdp, false);
     heap.push(await heapMb(cdp));
-    await throttle(cdp, true);
   }
-  const { frames, rowsInDocument } = await inTime(
-    page.evaluate<{ frames: number[]; rowsInDocument: number }>(scrollThrough(list)),
-    `${list.name}: scroll`,
-  );
-  await throttle(cdp, false);
+  const { frames, rowsInDocument } = await inTime(wheelThrough(page, list), `${list.name}: scroll`);
   return {
     openMs,
     toEndMs,
@@ -259,8 +289,8 @@ function appRun(ctx: BenchContext, list: List): Promise<Run> {
   return onCustomerHome(ctx, (page, cdp) => measureList(page, cdp, list));
 }
 
-function blankRun(ctx: BenchContext): Promise<Run> {
-  return withPage(openPage(ctx.browser, ctx.blankOrigin), (page, cdp) =>
+async function templateRun(ctx: BenchContext): Promise<Run> {
+  return withPage(openPage(ctx.browser, await ctx.templates.origin(true)), (page, cdp) =>
     measureList(page, cdp, plainList),
   );
 }
@@ -268,13 +298,13 @@ function blankRun(ctx: BenchContext): Promise<Run> {
 const mb = (value: number) => Number(value.toFixed(1));
 
 /**
- * Each list's 95th-percentile frame while scrolling against the blank app's plain list, and its
+ * Each list's 95th-percentile frame under the wheel against the template's plain list, and its
  * heap as it grows against its heap at the first reading; medians of `runs` runs, taken in turns.
  */
 export async function measure(ctx: BenchContext, runs = defaultRuns): Promise<Figure[]> {
   const measured = new Map<List, Run[]>([plainList, ...lists].map((list) => [list, []]));
   for (let run = 0; run < runs; run += 1) {
-    measured.get(plainList)!.push(await blankRun(ctx));
+    measured.get(plainList)!.push(await templateRun(ctx));
     for (const list of lists) {
       measured.get(list)!.push(await appRun(ctx, list));
       // A run takes minutes: each list says when it is done.
@@ -308,7 +338,7 @@ export async function measure(ctx: BenchContext, runs = defaultRuns): Promise<Fi
         Math.round(middle(list, (run) => run.p95FrameMs)),
         'ms',
         plainP95,
-        1.5,
+        1.25,
       ),
       figure(
         `${list.name}, JS heap at ${rows} rows`,

@@ -1,21 +1,24 @@
-// `npm run bench:screens`: the heavy screens in the browser build at 4× CPU throttling, each
-// timed from its tap to the frame that shows its content, on its first visit of the page's life
-// and on its second, after going back.
+// `npm run bench:screens`: the heavy screens in the browser build, the CPU throttled 4× for the
+// page's whole life, each timed from its tap to the painted frame that shows its content in
+// view, on its first visit of the page's life and on its second, after going back.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { seedNumbers } from '../standin/seed';
+import { seedRoomId } from '../standin/seed_chat';
 import {
   figure,
   inTime,
   median,
   onCustomerHome,
   openSignedIn,
+  painted,
   runStandalone,
-  tapToShown,
-  throttle,
+  tapToPainted,
+  testId,
   withPage,
   type BenchContext,
   type Figure,
+  type Target,
 } from './bench_common';
 
 // A screen's time moves a good deal between page loads: the median of many.
@@ -25,54 +28,105 @@ interface Screen {
   name: string;
   /** From the user's first page to the page of the tap, and back there. */
   way?: { there: (page: Page) => Promise<void>; back: (page: Page) => Promise<void> };
+  /** Before each tap: what brings up the control tapped. */
+  ready?: (page: Page) => Promise<void>;
   tap: (page: Page) => Locator;
-  /** The screen's content, once drawn. */
-  shown: { selector: string; text?: string };
+  /** The screen's content, painted in view. */
+  shown: Target[];
   /** Back to the page of the tap. */
   back: (page: Page) => Locator;
   /** The screen's root, gone once it has been left. */
   root: string;
 }
 
-const testId = (id: string) => `[data-testid="${id}"]`;
-
 const spacesList = testId('SpaceBookingScreen');
+const home = (page: Page) => page.getByTestId('HomeScreen');
 
-/** A customer's screens from the home: the spaces, one space and the educators. */
+/** Into a customer's service list from the home, and back. */
+const serviceList = (tile: string, root: string) => ({
+  there: async (page: Page) => {
+    await home(page).getByTestId(tile).click();
+    await page.locator(`${root} ${testId('service_bar_back')}`).waitFor();
+  },
+  back: async (page: Page) => {
+    await page.getByTestId('service_bar_back').click();
+    await page.locator(root).waitFor({ state: 'detached' });
+  },
+});
+
+const schedule = testId('ScheduleSessionScreen');
+
+/** A customer's screens from the home. */
 const customerScreens: Screen[] = [
   {
     name: 'spaces list',
-    tap: (page) => page.getByTestId('service_tile_spaceBooking'),
-    shown: { selector: `${spacesList} ${testId('space_tile')}` },
+    tap: (page) => home(page).getByTestId('service_tile_spaceBooking'),
+    shown: [{ selector: `${spacesList} ${testId('space_tile')}` }],
     back: (page) => page.getByTestId('service_bar_back'),
     root: spacesList,
   },
   {
     name: "a space's details",
-    way: {
-      there: async (page) => {
-        await page.getByTestId('service_tile_spaceBooking').click();
-        await page
-          .locator(`${spacesList} ${testId('space_tile')}`)
-          .first()
-          .waitFor();
-      },
-      back: async (page) => {
-        await page.getByTestId('service_bar_back').click();
-        await page.locator(spacesList).waitFor({ state: 'detached' });
-      },
-    },
+    way: serviceList('service_tile_spaceBooking', spacesList),
     tap: (page) => page.locator(spacesList).getByText('The Loft').first(),
-    shown: { selector: testId('SpaceDetailsScreen'), text: 'Accommodates 15 guests' },
+    shown: [{ selector: testId('SpaceDetailsScreen'), text: 'Accommodates 15 guests' }],
     back: (page) => page.getByTestId('space_details_back'),
     root: testId('SpaceDetailsScreen'),
   },
   {
     name: 'educators list',
-    tap: (page) => page.getByTestId('service_tile_musicEducation'),
-    shown: { selector: testId('EducatorMusicianScreen_scroll'), text: 'Piano for beginners' },
+    tap: (page) => home(page).getByTestId('service_tile_musicEducation'),
+    shown: [{ selector: testId('EducatorMusicianScreen_scroll'), text: 'Piano for beginners' }],
     back: (page) => page.getByTestId('service_bar_back'),
     root: testId('EducatorMusicianScreen'),
+  },
+  {
+    name: 'checkout',
+    way: {
+      // An hour of The Loft the day after tomorrow.
+      there: async (page) => {
+        await home(page).getByTestId('service_tile_spaceBooking').click();
+        await page.locator(spacesList).getByText('The Loft').first().click();
+        await page.getByTestId('SpaceDetailsScreen').getByTestId('book_offering').click();
+        await page.locator(schedule).getByTestId('session_date_2').click();
+        await page.locator(schedule).getByTestId('time_slot_check_0').click();
+      },
+      back: async (page) => {
+        await page.locator(schedule).getByTestId('app_bar_back').click();
+        await page.getByTestId('space_details_back').click();
+        await page.getByTestId('service_bar_back').click();
+        await page.locator(spacesList).waitFor({ state: 'detached' });
+      },
+    },
+    ready: async (page) => {
+      await page.locator(schedule).getByTestId('confirm_time_slots').click();
+    },
+    tap: (page) => page.getByTestId('booking_confirmation_sheet').getByTestId('agree_and_continue'),
+    shown: [
+      { selector: `${testId('CheckoutScreen')} ${testId('checkout_total')}` },
+      { selector: `${testId('CheckoutScreen')} ${testId('checkout_balance_value')}` },
+    ],
+    back: (page) => page.getByTestId('CheckoutScreen').getByTestId('app_bar_back'),
+    root: testId('CheckoutScreen'),
+  },
+  {
+    name: 'chat room',
+    way: {
+      there: async (page) => {
+        await page
+          .getByTestId('BottomNavigationScreen')
+          .getByRole('tab', { name: 'Message' })
+          .click();
+        await page.getByTestId('MessageScreen').getByTestId('message_bell').waitFor();
+      },
+      back: async (page) => {
+        await page.getByTestId('BottomNavigationScreen').getByRole('tab', { name: 'Home' }).click();
+      },
+    },
+    tap: (page) => page.getByTestId('MessageScreen').getByTestId(`message_room_${seedRoomId}`),
+    shown: [{ selector: `${testId('ChatDetailsScreen')} [data-testid^="chat_message_"]` }],
+    back: (page) => page.getByTestId('ChatDetailsScreen').getByTestId('app_bar_back'),
+    root: testId('ChatDetailsScreen'),
   },
 ];
 
@@ -81,7 +135,7 @@ const providerScreens: Screen[] = [
   {
     name: 'weekly schedule',
     tap: (page) => page.getByTestId('UpdateClassDetailsScreen').getByTestId('manage_schedule'),
-    shown: { selector: `${testId('ManageScheduleScreen')} ${testId('tuesday_start_0')}` },
+    shown: [{ selector: `${testId('ManageScheduleScreen')} ${testId('monday_start_0')}` }],
     back: (page) => page.getByTestId('ManageScheduleScreen').getByTestId('app_bar_back'),
     root: testId('ManageScheduleScreen'),
   },
@@ -89,19 +143,18 @@ const providerScreens: Screen[] = [
 
 type Visits = Record<string, [first: number, second: number]>;
 
-/** Each screen twice, the CPU throttled from each tap to the screen's content. */
-async function visitEach(page: Page, cdp: CDPSession, screens: Screen[]): Promise<Visits> {
+/** Each screen twice, from its tap to its content painted. */
+async function visitEach(page: Page, screens: Screen[]): Promise<Visits> {
   const visits: Visits = {};
   for (const screen of screens) {
     await screen.way?.there(page);
     const times: number[] = [];
     for (let visit = 0; visit < 2; visit += 1) {
+      await screen.ready?.(page);
       await screen.tap(page).waitFor();
-      await throttle(cdp, true);
-      const shown = tapToShown(page, screen.shown.selector, screen.shown.text);
+      const shown = tapToPainted(page, screen.shown);
       await screen.tap(page).click();
       times.push(await inTime(shown, screen.name));
-      await throttle(cdp, false);
       await screen.back(page).click();
       await page.locator(screen.root).waitFor({ state: 'detached' });
     }
@@ -112,7 +165,7 @@ async function visitEach(page: Page, cdp: CDPSession, screens: Screen[]): Promis
 }
 
 function customerRun(ctx: BenchContext): Promise<Visits> {
-  return onCustomerHome(ctx, (page, cdp) => visitEach(page, cdp, customerScreens));
+  return onCustomerHome(ctx, (page) => visitEach(page, customerScreens));
 }
 
 function providerRun(ctx: BenchContext): Promise<Visits> {
@@ -120,10 +173,12 @@ function providerRun(ctx: BenchContext): Promise<Visits> {
     country: 'my',
     profileMode: 'ServiceProvider',
   });
-  return withPage(opening, async (page, cdp) => {
-    await page.getByTestId('ServiceProviderHomeScreen').getByTestId('offering_off-6').click();
+  return withPage(opening, async (page: Page, _cdp: CDPSession) => {
+    const firstOffering = `${testId('ServiceProviderHomeScreen')} ${testId('offering_off-6')}`;
+    await inTime(painted(page, [{ selector: firstOffering }]), "the provider's home");
+    await page.locator(firstOffering).click();
     await page.getByTestId('UpdateClassDetailsScreen').getByTestId('price_input').waitFor();
-    return visitEach(page, cdp, providerScreens);
+    return visitEach(page, providerScreens);
   });
 }
 

@@ -12,6 +12,8 @@ interface Drawing {
   width: number;
   height: number;
   body: string;
+  /** Narrower copies for the browser to pick by the size shown, each `<name>@<width>w.png`. */
+  smaller?: number[];
 }
 
 const font = 'font-family="Helvetica, Arial, sans-serif" font-weight="700"';
@@ -112,6 +114,7 @@ const drawings: Record<string, Drawing> = {
   img_landing: {
     width: 780,
     height: 900,
+    smaller: [260, 520],
     body: `<circle cx="390" cy="430" r="330" fill="${C.brand200}"/>
       <circle cx="390" cy="430" r="250" fill="${C.brand300}"/>
       <rect x="170" y="560" width="440" height="140" rx="18" fill="${C.neutral800}"/>
@@ -286,17 +289,21 @@ async function main(): Promise<void> {
   const pictures = outputs.flatMap(([folder, set]) =>
     Object.entries(set).map(([name, drawing]) => ({ folder, name, ...drawing })),
   );
-  for (const { folder, name, width, height, body } of pictures) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-        `viewBox="0 0 ${width} ${height}" style="display:block">${body}</svg></body></html>`,
-    );
-    await page.screenshot({
-      path: join(__dirname, '..', 'assets', folder, `${name}.png`),
-      omitBackground: true,
-    });
+  for (const { folder, name, width, height, body, smaller = [] } of pictures) {
+    for (const drawn of [width, ...smaller]) {
+      const drawnHeight = Math.round((height * drawn) / width);
+      await page.setViewportSize({ width: drawn, height: drawnHeight });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">` +
+          `<svg xmlns="http://www.w3.org/2000/svg" width="${drawn}" height="${drawnHeight}" ` +
+          `viewBox="0 0 ${width} ${height}" style="display:block">${body}</svg></body></html>`,
+      );
+      const file = `${name}${drawn === width ? '' : `@${drawn}w`}.png`;
+      await page.screenshot({
+        path: join(__dirname, '..', 'assets', folder, file),
+        omitBackground: true,
+      });
+    }
   }
   await browser.close();
 }

@@ -5,6 +5,8 @@
 const { createHash } = require('node:crypto');
 const { basename } = require('node:path');
 
+const { headLink } = require('./page_links');
+
 const sharedChunkName = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const hashedName = /-[0-9a-f]{32}\.js$/;
 // A module definition as Metro writes it: `__d(function(…){…},<id>,<dependencies>);`, where the
@@ -97,14 +99,8 @@ function picturesOf(entry) {
   return [...new Set([...addresses].map((match) => match[1]))];
 }
 
-// Expo writes a link of this type into the page's head as it stands, and no file for it.
 function preloadLink(href, as) {
-  return {
-    type: 'css-external',
-    filename: href,
-    source: `<link rel="preload" href="${href}" as="${as}">`,
-    metadata: {},
-  };
+  return headLink(href, `<link rel="preload" href="${href}" as="${as}">`);
 }
 
 /** The chunk's module definitions by id: what each requires at once, and the chunks it imports. */

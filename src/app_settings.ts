@@ -1,5 +1,7 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when read literally, so each
 // one is named here once.
+import defaultProductionGraphQLUrl from './production_graphql_url.json';
+
 function positiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return text && Number.isFinite(value) && value > 0 ? value : fallback;
@@ -14,7 +16,7 @@ export const appSettings = {
   requestTimeoutSeconds: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, 30),
   productionApiBaseUrl: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? 'https://api.quorvel.app/api',
   productionGraphQLUrl:
-    process.env.EXPO_PUBLIC_PRODUCTION_GRAPHQL_URL ?? 'https://api.quorvel.app/graphql',
+    process.env.EXPO_PUBLIC_PRODUCTION_GRAPHQL_URL ?? defaultProductionGraphQLUrl,
   stagingApiBaseUrl:
     process.env.EXPO_PUBLIC_STAGING_API_URL ?? 'https://staging-api.quorvel.app/api',
   stagingGraphQLUrl:

@@ -1,7 +1,10 @@
-import { Image } from 'expo-image';
 import type { FC, ReactElement } from 'react';
 import type { ImageRequireSource } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+
+import { AssetPicture } from './asset_picture';
+
+export { pictureText } from './picture_text';
 
 export type PictureFit = 'contain' | 'cover' | 'fill';
 
@@ -18,17 +21,8 @@ export interface ImageOptions {
   fit?: PictureFit;
   /** What the picture shows, for a picture that means something; without it, it is decoration. */
   alt?: string;
-}
-
-/**
- * The props that give a picture its text alternative, or mark it as decoration: an empty text,
- * so the browser does not read the picture out by its address; phones pass over a picture that
- * is not made accessible.
- */
-export function pictureText(alt: string | undefined) {
-  return alt === undefined
-    ? { accessibilityLabel: '' }
-    : { accessibilityLabel: alt, accessible: true };
+  /** The page's main picture: loaded at once, ahead of the page's other pictures. */
+  priority?: boolean;
 }
 
 interface Size {
@@ -68,23 +62,29 @@ export class SvgGenImage {
   }
 }
 
-/** A raster picture, drawn by the image view without tint or error placeholder. */
+/**
+ * A raster picture, drawn without tint or error placeholder. `smaller` are the same picture in
+ * fewer pixels, from which a browser takes the one that fits the size shown.
+ */
 export class AssetGenImage {
   constructor(
     readonly path: string,
     private readonly source: ImageRequireSource,
     private readonly ownWidth: number,
     private readonly ownHeight: number,
+    private readonly smaller: readonly ImageRequireSource[] = [],
   ) {}
 
-  image({ width, height, fit, alt }: ImageOptions = {}): ReactElement {
+  image({ width, height, fit, alt, priority }: ImageOptions = {}): ReactElement {
     const box = pictureBox({ width: this.ownWidth, height: this.ownHeight }, width, height);
     return (
-      <Image
+      <AssetPicture
         source={this.source}
-        style={box}
-        contentFit={fit ?? 'scale-down'}
-        {...pictureText(alt)}
+        smaller={this.smaller}
+        box={box}
+        fit={fit ?? 'scale-down'}
+        alt={alt}
+        priority={priority}
       />
     );
   }

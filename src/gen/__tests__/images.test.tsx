@@ -15,7 +15,10 @@ function camelCase(stem: string): string {
 
 describe('picture accessors', () => {
   test('every picture under assets/images has exactly one accessor module, named after it', () => {
-    const pictures = readdirSync(join(root, 'assets', 'images')).sort();
+    // `<name>@<width>w.png` is a narrower copy of the picture, given to its accessor.
+    const pictures = readdirSync(join(root, 'assets', 'images'))
+      .filter((picture) => !/@\d+w\.png$/.test(picture))
+      .sort();
     const modules = readdirSync(join(__dirname, '..', 'images')).sort();
     const accessors = modules.map((module) =>
       Object.entries(require(`../images/${module}`) as Record<string, { path: string }>).map(

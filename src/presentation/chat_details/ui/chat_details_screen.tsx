@@ -9,7 +9,7 @@ import { Navigators } from '@/core/presentation/navigators';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { useRouteArgument } from '@/core/presentation/route_params';
-import { useAfterBuild } from '@/core/utils/widget_util';
+import { useAtFirstBuild } from '@/core/utils/widget_util';
 import { InAppBrowserArgument } from '@/presentation/in_app_browser/in_app_browser_argument';
 import { MyColors } from '@/res/colors';
 import { AppBar } from '@/widgets/common/app_bar';
@@ -28,7 +28,8 @@ export function ChatDetailsScreen() {
   const bloc = useBloc(ChatDetailsBloc);
   const argument = useRouteArgument(ChatDetailsArgument);
   const load = () => bloc.add(new LoadChatDetailsEvent(argument));
-  useAfterBuild(load);
+  // The room is asked for as the page is first committed, not a frame later.
+  useAtFirstBuild(load);
   return (
     <BlocConsumer
       bloc={bloc}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, noOpStateListener, useBloc } from '@/core/presentation/bloc';
@@ -17,6 +18,17 @@ export { LandingBloc } from '../bloc/landing_bloc';
 export function LandingScreen() {
   const bloc = useBloc(LandingBloc);
   useAfterBuild(() => bloc.add(new LoadLandingEvent()));
+  // The same elements on every build: the load after the first frame draws nothing again.
+  const content = useMemo(
+    () => (
+      // Scrolls only when large text makes the two parts taller than the screen.
+      <ScrollView bounces={false} contentContainerStyle={styles.parts}>
+        <LandingHeader />
+        <LandingBottom />
+      </ScrollView>
+    ),
+    [],
+  );
   return (
     <BlocConsumer
       bloc={bloc}
@@ -25,11 +37,7 @@ export function LandingScreen() {
         <View testID="LandingScreen" style={styles.page}>
           <AppBar backgroundColor={MyColors.primary} />
           <FullScreenLoader isLoading={state instanceof LoadingLandingState}>
-            {/* Scrolls only when large text makes the two parts taller than the screen. */}
-            <ScrollView bounces={false} contentContainerStyle={styles.parts}>
-              <LandingHeader />
-              <LandingBottom />
-            </ScrollView>
+            {content}
           </FullScreenLoader>
         </View>
       )}

@@ -17,7 +17,7 @@ export function SplashPage() {
     <View testID="SplashScreen" style={styles.page}>
       {/* The bar is transparent (edge to edge); light icons over the dark page. */}
       <StatusBar style="light" />
-      {logo.image({ width: width * 0.7, fit: 'fill' })}
+      {logo.image({ width: width * 0.7, fit: 'fill', priority: true })}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
+import { useDrawnInTurns } from '@/core/utils/widget_util';
 import { imgLogoLong } from '@/gen/images/img_logo_long';
 import { MyColors } from '@/res/colors';
 import { AppTextStyle } from '@/res/styles';
@@ -11,10 +12,20 @@ import { AppOutlinedButton } from '@/widgets/common/app_outlined_button';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
 
 export function LandingBottom() {
-  const { t } = useTranslation();
   const { bottom } = useSafeInsets();
+  // The card takes its place with the picture above it; what it holds comes after that paint, so
+  // the page's first frame is not one long task.
+  const drawn = useDrawnInTurns(1, 0) > 0;
   return (
-    <View style={[styles.card, { paddingBottom: 24 + bottom }]}>
+    <View style={[styles.card, { paddingBottom: 24 + bottom }]}>{drawn && <LandingActions />}</View>
+  );
+}
+
+/** The greeting and the two ways in. */
+function LandingActions() {
+  const { t } = useTranslation();
+  return (
+    <>
       {/* The page's heading: the greeting and the name the logo spells. */}
       <View accessible role="heading" aria-level={1}>
         <Text style={[AppTextStyle.black20s700w, styles.centred]}>{t('welcome_to')}</Text>
@@ -37,7 +48,7 @@ export function LandingBottom() {
         label={t('create_acc_now')}
         onPress={() => void Navigators.pushNamed('RegisterScreen')}
       />
-    </View>
+    </>
   );
 }
 

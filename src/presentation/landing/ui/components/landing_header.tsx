@@ -11,7 +11,7 @@ export function LandingHeader() {
   const pictureHeight = Math.min(height * 0.32, (width * 0.7 * 900) / 780);
   return (
     <View style={styles.header}>
-      {imgLanding.image({ height: pictureHeight })}
+      {imgLanding.image({ height: pictureHeight, priority: true })}
       <Text style={[AppTextStyle.white16s500w, styles.info]}>{t('landing_info')}</Text>
     </View>
   );

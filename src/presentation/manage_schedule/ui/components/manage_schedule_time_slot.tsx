@@ -23,8 +23,8 @@ export function ManageScheduleTimeSlot() {
   const bloc = useBloc(ManageScheduleBloc);
   const { timeSlotsByDay, serviceType } = useBlocModel(bloc);
   const days = [...(timeSlotsByDay ?? [])];
-  // The first two days fill the screen; the rest follow, a day a frame.
-  const drawn = useDrawnInTurns(days.length, 2);
+  // The first day is what the screen opens on; the rest follow, a day after each paint.
+  const drawn = useDrawnInTurns(days.length, 1);
   return (
     <View style={styles.days}>
       {days.slice(0, drawn).map(([day, slots]) => (

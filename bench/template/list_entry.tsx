@@ -1,7 +1,10 @@
+// The template's app, unchanged, with one tap added for `npm run bench:list`: it opens a plain
+// FlatList of 1,000 rows, the anchor of the app's long lists. Copied beside the template's files.
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import App from './App';
 
 const rows = Array.from({ length: 1000 }, (_, i) => ({ id: String(i + 1) }));
 
@@ -21,23 +24,23 @@ function PlainList() {
   );
 }
 
-function App() {
+function WithList() {
   const [list, setList] = useState(false);
   if (list) return <PlainList />;
   return (
-    <View style={styles.container} testID="BlankScreen">
-      <Text>Open up index.js to start working on your app!</Text>
-      <Text testID="open_plain_list" onPress={() => setList(true)}>
+    <View style={styles.page}>
+      <App />
+      <Text testID="open_plain_list" style={styles.open} onPress={() => setList(true)}>
         Open a list
       </Text>
-      <StatusBar style="auto" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  open: { padding: 16, textAlign: 'center' },
   row: { padding: 16, borderBottomWidth: 1, borderColor: '#eee' },
 });
 
-registerRootComponent(App);
+registerRootComponent(WithList);
