@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PreferenceKeys } from '../src/main_gql_client/client/storage';
 import { seedNumbers } from '../standin/seed';
@@ -11,6 +11,10 @@ async function submitWithLink(page: Page, link: string): Promise<void> {
   const stepThree = await fillStepThree(page, link);
   await stepThree.getByTestId('step_three_submit').click();
   await page.getByTestId('VerifyBusinessPendingScreen').waitFor();
+}
+
+interface StoredSpace {
+  metadata: { workspace: { attachments: string[] } };
 }
 
 /** The signed-in user's stored space behind an offering, read straight from the stand-in. */
@@ -29,6 +33,20 @@ async function storedSpace(page: Page, offeringId: string) {
   });
   const body = (await res.json()) as { data: { myBusinessApplication: unknown } };
   return body.data.myBusinessApplication;
+}
+
+/** The files of the signed-in user's stored space behind off-18, by their paths. */
+async function storedPictures(page: Page): Promise<string[]> {
+  const space = (await storedSpace(page, 'off-18')) as StoredSpace;
+  return space.metadata.workspace.attachments.map((address) => new URL(address).pathname);
+}
+
+/** From the provider's home, the stored space behind the room off-18: its page A, read only. */
+async function openStoredSpace(page: Page): Promise<Locator> {
+  const shell = page.getByTestId('BottomNavigationScreen');
+  await shell.getByTestId('ServiceProviderHomeScreen').getByTestId('offering_off-18').click();
+  await page.getByTestId('UpdateClassDetailsScreen').getByTestId('request_to_update').click();
+  return page.getByTestId('VerifySpaceStepTwoAScreen');
 }
 
 describe('space applications', () => {
@@ -52,18 +70,14 @@ describe('space applications', () => {
   );
 
   e2eTest(
-    'a provider requests an update of a space from its offering editor and submits it',
+    'a provider requests an update of a space from its offering editor, submits it and finds its picture there again',
     async (page) => {
       await signInThroughApi(page, seedNumbers.provider, {
         country: 'my',
         profileMode: 'ServiceProvider',
       });
       await openApp(page);
-      const shell = page.getByTestId('BottomNavigationScreen');
-      await shell.getByTestId('ServiceProviderHomeScreen').getByTestId('offering_off-18').click();
-      await page.getByTestId('UpdateClassDetailsScreen').getByTestId('request_to_update').click();
-
-      const pageA = page.getByTestId('VerifySpaceStepTwoAScreen');
+      const pageA = await openStoredSpace(page);
       const audiences = pageA.getByTestId('audienceCapacity');
       expect(await audiences.inputValue()).toBe('10');
       expect(await audiences.isEditable()).toBe(false);
@@ -95,6 +109,28 @@ describe('space applications', () => {
           },
         },
       });
+      const sent = await storedPictures(page);
+      await page.getByTestId('pending_close').click();
+
+      // Opened again, the page shows the stored picture, read from the stand-in.
+      const pictureRead = page.waitForResponse((response) => response.url().includes('/files/'));
+      const again = await openStoredSpace(page);
+      await again.getByTestId('step_two_request_update').click();
+      await again.getByTestId('step_two_continue').click();
+      expect((await pictureRead).status()).toBe(200);
+      await page.waitForFunction(() =>
+        Array.from(
+          document.querySelectorAll<HTMLImageElement>('img[data-testid="network_image"]'),
+        ).some((img) => img.complete && img.naturalWidth > 0),
+      );
+
+      // Sent again as shown, the space keeps the picture it holds.
+      await pageB.getByTestId('space_step_two_b_continue').click();
+      const stepThree = page.getByTestId('VerifyBusinessStepThreeScreen');
+      await stepThree.getByTestId('agree_to_tnc').click();
+      await stepThree.getByTestId('step_three_submit').click();
+      await page.getByTestId('VerifyBusinessPendingScreen').waitFor();
+      expect(await storedPictures(page)).toEqual(sent);
     },
   );
 });

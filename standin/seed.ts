@@ -8,6 +8,7 @@ import { declinableDurationInHours } from './order_rules';
 import type { StandinState } from './state';
 import { emptyPayoutState } from './payouts';
 import { notifyOfMessages } from './message_notifications';
+import { ExpiringGrants } from './expiring_grants';
 
 /** Known accounts: tests and demos sign in with these numbers. */
 export const seedNumbers = {
@@ -75,8 +76,8 @@ export function createSeed(
         createdAt: '2026-05-20T02:00:00.000Z',
       },
     ],
-    accessTokens: new Map(),
-    refreshTokens: new Map(),
+    accessTokens: new ExpiringGrants(),
+    refreshTokens: new ExpiringGrants(),
     // Sign-in and account
     otpChallenges: new Map(),
     wallets: [

@@ -18,12 +18,14 @@ export function issueSession(ctx: StandinContext, userId: string) {
   const accessToken = token();
   const refreshToken = token();
   const refreshExpiresAt = ctx.now() + refreshTokenTtlSeconds * 1000;
-  const chatToken = issueChatToken(ctx.state.chat, userId, refreshExpiresAt);
-  ctx.state.accessTokens.set(accessToken, {
-    userId,
-    expiresAt: ctx.now() + accessTokenTtlSeconds * 1000,
-  });
-  ctx.state.refreshTokens.set(refreshToken, { userId, expiresAt: refreshExpiresAt, chatToken });
+  const chatToken = issueChatToken(ctx.state.chat, userId, refreshExpiresAt, ctx.now());
+  const accessExpiresAt = ctx.now() + accessTokenTtlSeconds * 1000;
+  ctx.state.accessTokens.grant(accessToken, { userId, expiresAt: accessExpiresAt }, ctx.now());
+  ctx.state.refreshTokens.grant(
+    refreshToken,
+    { userId, expiresAt: refreshExpiresAt, chatToken },
+    ctx.now(),
+  );
   return {
     accessToken,
     refreshToken,

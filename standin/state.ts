@@ -2,6 +2,7 @@ import type { AccountState } from './state_account';
 import type { BusinessState } from './business_state';
 import type { CatalogueState } from './catalogue_state';
 import type { ChatStoreState } from './chat_store/store';
+import type { ExpiringGrants } from './expiring_grants';
 import type { LedgerEntry, StandinAvailability, StandinOrder } from './order_state';
 import type { PaymentState } from './payments';
 import type { PayoutState } from './payouts';
@@ -137,8 +138,9 @@ export interface RefreshGrant extends TokenGrant {
 
 export interface StandinState {
   users: StandinUser[];
-  accessTokens: Map<string, TokenGrant>;
-  refreshTokens: Map<string, RefreshGrant>;
+  /** Dropped once expired, as are the refresh tokens. */
+  accessTokens: ExpiringGrants<TokenGrant>;
+  refreshTokens: ExpiringGrants<RefreshGrant>;
   otpChallenges: Map<string, OtpChallenge>;
   wallets: StandinWallet[];
   serviceProviders: StandinServiceProvider[];

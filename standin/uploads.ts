@@ -176,13 +176,38 @@ export function readAddressOf(ctx: StandinContext, address: string): string {
   return signedAddress(ctx, 'GET', filePathOf(upload), ctx.settings.fileUrlTtlSeconds);
 }
 
-function checkSignature(ctx: RouteContext, method: 'GET' | 'PUT', url: URL): void {
+/** Whether the address carries a signature of this stand-in for the method and its path. */
+function isSigned(key: string, method: 'GET' | 'PUT', url: URL): boolean {
   const expires = Number(url.searchParams.get('expires'));
   const given = Buffer.from(url.searchParams.get('signature') ?? '', 'base64url');
-  const expected = signature(ctx.settings.uploadSigningKey, method, url.pathname, expires);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+  const expected = signature(key, method, url.pathname, expires);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+/**
+ * The file's own address for a read address signed here, so that a form sent back with the
+ * addresses it was shown names the files it holds; an expired signature still names its file,
+ * which the caller's rights are then checked against. Any other address comes back as it is.
+ */
+export function fileAddressOf(ctx: StandinContext, address: string): string {
+  try {
+    const url = new URL(address);
+    const query = [...url.searchParams.keys()].sort().join();
+    if (url.origin !== ctx.origin || url.hash || query !== 'expires,signature') return address;
+    if (!url.pathname.startsWith(filePrefix)) return address;
+    return isSigned(ctx.settings.uploadSigningKey, 'GET', url)
+      ? `${url.origin}${url.pathname}`
+      : address;
+  } catch {
+    return address;
+  }
+}
+
+function checkSignature(ctx: RouteContext, method: 'GET' | 'PUT', url: URL): void {
+  if (!isSigned(ctx.settings.uploadSigningKey, method, url)) {
     throw new HttpError(403, 'The signature does not match', 'FORBIDDEN');
   }
+  const expires = Number(url.searchParams.get('expires'));
   if (!(expires > Date.now())) throw new HttpError(403, 'The signature has expired', 'FORBIDDEN');
 }
 

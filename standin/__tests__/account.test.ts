@@ -33,6 +33,16 @@ import {
   GetUserNotificationsQuery,
 } from '../../src/main_gql_client/output/user_notifications';
 import { MeQuery, MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
+import { InitChatArguments, InitChatMutation } from '../../src/main_gql_client/output/chat';
+import { CoordinatesInput } from '../../src/main_gql_client/output/location';
+import {
+  ServiceProviderArguments,
+  ServiceProviderQuery,
+} from '../../src/main_gql_client/output/provider_profile';
+import {
+  GetMusicEducatorArguments,
+  GetMusicEducatorQuery,
+} from '../../src/main_gql_client/output/provider_search';
 import { seedNumbers, seedUserIds } from '../seed';
 import { booking, createRunner, seededWednesday, type Runner } from './operation_runner';
 
@@ -215,6 +225,45 @@ describe('account deletion', () => {
     expect((await standin.run(new DeleteAccountMutation(), userId)).errors).toEqual(['CONFLICT']);
     expect(user(userId)).toBeDefined();
     expect((await standin.run(new MeQuery(), userId)).errors).toEqual([]);
+  });
+
+  test('leaves no provider profile to open, none in the lists and no one to chat to', async () => {
+    standin = settled();
+    const inMalaysia = { 'x-country-code': 'my' };
+    const profile = async () => {
+      const coordinates = new CoordinatesInput({ latitude: 3.1, longitude: 101.6 });
+      const query = new ServiceProviderQuery(
+        new ServiceProviderArguments({ id: 'sp-1', coordinates }),
+      );
+      return (await standin.data(query, customer, inMalaysia)).serviceProvider?.id ?? null;
+    };
+    const listed = async () => {
+      const query = new GetMusicEducatorQuery(
+        new GetMusicEducatorArguments({ page: 1, perPage: 100, search: '' }),
+      );
+      const { musicEducators } = await standin.data(query, customer, inMalaysia);
+      return (musicEducators.items ?? []).map((item) => item.id);
+    };
+    // The chat-start actions send the provider's id; a client may send the user's.
+    const chats = () =>
+      Promise.all(
+        ['sp-1', provider].map(
+          async (userId) =>
+            (await standin.run(new InitChatMutation(new InitChatArguments({ userId })), customer))
+              .errors,
+        ),
+      );
+    expect([await profile(), await listed(), await chats()]).toEqual([
+      'sp-1',
+      expect.arrayContaining(['sp-1']),
+      [[], []],
+    ]);
+    await standin.data(new DeleteAccountMutation(), provider);
+    expect([await profile(), await listed(), await chats()]).toEqual([
+      null,
+      expect.not.arrayContaining(['sp-1']),
+      [['NOT_FOUND'], ['NOT_FOUND']],
+    ]);
   });
 
   test('takes the provider’s offerings off sale', async () => {

@@ -16,10 +16,17 @@ import {
   UpdateOneBusinessApplicationArguments,
   UpdateOneBusinessApplicationMutation,
 } from '../../src/main_gql_client/output/business_application';
+import { Role } from '../../src/main_gql_client/output/enums';
+import {
+  GetMyReceivedOrderArguments,
+  GetMyReceivedOrderQuery,
+} from '../../src/main_gql_client/output/orders';
 import { ServicesQuery } from '../../src/main_gql_client/output/services';
 import { UploadFileArguments, UploadFileMutation } from '../../src/main_gql_client/output/upload';
 import { MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
 import { seedUserIds } from '../seed';
+import { orderSeedIds } from '../seed_orders';
+import type { StandinSettings } from '../settings';
 import {
   createRunner,
   identityVerification as verify,
@@ -131,17 +138,21 @@ describe('the step tree', () => {
   });
 });
 
+/** The user's stored application for the service behind the offering, as the app reads it. */
+const storedIn = async (runner: Runner, serviceId: string, offeringId: string, userId: string) =>
+  (
+    await runner.data(
+      new MyBusinessApplicationQuery(
+        new MyBusinessApplicationArguments({ id: serviceId, offeringId }),
+      ),
+      userId,
+    )
+  ).myBusinessApplication;
+
 describe('a stored application', () => {
   const runner = createRunner();
-  const stored = async (serviceId: string, offeringId: string, userId: string) =>
-    (
-      await runner.data(
-        new MyBusinessApplicationQuery(
-          new MyBusinessApplicationArguments({ id: serviceId, offeringId }),
-        ),
-        userId,
-      )
-    ).myBusinessApplication;
+  const stored = (serviceId: string, offeringId: string, userId: string) =>
+    storedIn(runner, serviceId, offeringId, userId);
 
   test('an educator application gives its attributes, free texts as sub facet values', async () => {
     const app = (await stored('1', 'off-6', provider))!;
@@ -340,6 +351,99 @@ describe("an application's media and links", () => {
     expect((await runner.run(updatePiano([held, late]), provider)).errors).toEqual([
       'BAD_USER_INPUT',
     ]);
+  });
+});
+
+describe("an application's files, read back by their owner", () => {
+  const drums = () =>
+    new UpdateOneBusinessApplicationMutation(
+      new UpdateOneBusinessApplicationArguments({
+        data: new BusinessUpdateInputV2({
+          application: application(15, [21]),
+          supportingDocument: new SupportingDocumentInput({ attachments: [], urls: [] }),
+        }),
+        serviceId: 1,
+      }),
+    );
+  const sendingBack = (attachments: string[]) => {
+    const update = drums();
+    update.variables.data.supportingDocument!.attachments = attachments;
+    return update;
+  };
+  const drumsApp = (runner: Runner) =>
+    runner.state.business.applications.find((app) => app.id === 'app-1')!;
+
+  /**
+   * The seeded drums application (offering off-6) holding a file of the provider's: the file's
+   * address, the one its owner reads it at, and the provider's other file, for another purpose.
+   */
+  async function heldFile(runner: Runner) {
+    const file = await upload(runner, provider, 'update_business_application');
+    await runner.data(sendingBack([file]), provider);
+    const read = (await storedIn(runner, '1', 'off-6', provider))!;
+    const [shown] = read.metadata!.supportingDocument!.attachments!;
+    return { file, shown, other: await upload(runner, provider, 'selfie') };
+  }
+  type Held = Awaited<ReturnType<typeof heldFile>>;
+  const queryOf = (address: string) => address.slice(address.indexOf('?'));
+
+  test('its owner reads each file at a signed read address of its own', async () => {
+    const { file, shown } = await heldFile(createRunner());
+    const url = new URL(shown);
+    expect(`${url.origin}${url.pathname}`).toBe(file);
+    expect([...url.searchParams.keys()]).toEqual(['expires', 'signature']);
+  });
+
+  /** The customer's proof of the seeded refund request, at the address its provider reads it. */
+  async function customersProof(runner: Runner): Promise<string> {
+    const order = runner.state.orders.find((o) => o.id === orderSeedIds.pendingRefund)!;
+    order.cancellation!.attachments = [
+      await uploadedFile(runner, customer, 'Cancellation', order.id),
+    ];
+    const { myReceivedOrder } = await runner.data(
+      new GetMyReceivedOrderQuery(
+        new GetMyReceivedOrderArguments({ id: order.id, role: Role.serviceProvider }),
+      ),
+      provider,
+    );
+    return myReceivedOrder!.cancelMetadata!.attachments![0];
+  }
+
+  test.each<
+    [
+      string,
+      Partial<StandinSettings>,
+      (held: Held, r: Runner) => Promise<string> | string,
+      string[],
+    ]
+  >([
+    ['the read address it was shown', {}, (h) => h.shown, []],
+    ['that address once it has expired', { fileUrlTtlSeconds: 0 }, (h) => h.shown, []],
+    [
+      'it with its signature changed',
+      {},
+      (h) => h.shown.replace(/signature=[^&]*/, `signature=${'A'.repeat(43)}`),
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      "its signature on the provider's other file",
+      {},
+      (h) => `${h.other}${queryOf(h.shown)}`,
+      ['BAD_USER_INPUT'],
+    ],
+    [
+      "a customer's proof at the address its provider reads it",
+      {},
+      (_h, r) => customersProof(r),
+      ['BAD_USER_INPUT'],
+    ],
+  ])('sent back, %s', async (_name, settings, address, errors) => {
+    const runner = createRunner(undefined, settings);
+    const held = await heldFile(runner);
+    const sent = await address(held, runner);
+    expect((await runner.run(sendingBack([sent]), provider)).errors).toEqual(errors);
+    // Kept or refused, the application holds the file by its own address.
+    expect(drumsApp(runner).supportingDocument.attachments).toEqual([held.file]);
   });
 });
 

@@ -4,12 +4,14 @@ import { createChatCore } from '../../src/core/chat/chat_core';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../src/core/chat/chat_records';
 import type { Watch } from '../../src/core/chat/document_store';
 import { ChatRepository } from '../../src/core/chat/chat_repository';
-import { renewChatSignIn } from '../../src/core/chat/renew_chat_sign_in';
+import { renewChatSignIn, resumeChatSignIn } from '../../src/core/chat/renew_chat_sign_in';
 import { createStandinDocumentStore } from '../../src/core/chat/standin_document_store';
 import {
+  deviceData,
   memoryStores,
   openMemoryContext,
 } from '../../src/main_gql_client/__tests__/memory_context';
+import { MainGraphqlClientContext } from '../../src/main_gql_client/client/main_graphql_client_context';
 import { MainGqlClient } from '../../src/main_gql_client/main_gql_client';
 import { OtpPurpose } from '../../src/main_gql_client/output/enums';
 import {
@@ -32,10 +34,9 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 afterEach(() => jest.restoreAllMocks());
 
-const chatOf = (token: string) => {
-  const core = createChatCore(
-    createStandinDocumentStore(`${standin.origin}/chat-store`, memoryStores().secureStore),
-  );
+/** A device's chat over its key store; `token` signs it in, when given. */
+const chatOf = (token: string | null, keyStore = memoryStores().secureStore) => {
+  const core = createChatCore(createStandinDocumentStore(`${standin.origin}/chat-store`, keyStore));
   const chat = new ChatRepository(core);
   /** The seeded room, as its page first shows it. */
   const room = () =>
@@ -48,12 +49,12 @@ const chatOf = (token: string) => {
         error: reject,
       });
     });
-  return { core, chat, room, signedIn: core.signInWithCustomToken(token) };
+  return { core, chat, room, signedIn: token === null ? null : core.signInWithCustomToken(token) };
 };
 
 /** The customer signed in as the sign-in screens do; the client renews the chat sign-in. */
 async function customerApp() {
-  const { context } = await openMemoryContext(standin.graphqlUrl);
+  const { context, ...stores } = await openMemoryContext(standin.graphqlUrl);
   const client = new MainGqlClient(context);
   const onGraphQLErrors = jest.fn();
   const username = seedNumbers.customer;
@@ -70,13 +71,13 @@ async function customerApp() {
   );
   const auth = data!.login;
   await context.saveSession(auth.accessToken, auth.refreshToken);
-  const app = chatOf(auth.chatToken!);
+  const app = chatOf(auth.chatToken!, stores.secureStore);
   await app.signedIn;
   const renewals: Promise<void>[] = [];
   const logged: string[] = [];
   context.onChatTokenRenewed = (token) =>
-    void renewals.push(renewChatSignIn(app.core, token, (line) => logged.push(line)));
-  return { client, chatToken: auth.chatToken!, ...app, renewals, logged };
+    void renewals.push(renewChatSignIn(app.core, token, context, (line) => logged.push(line)));
+  return { client, context, stores, chatToken: auth.chatToken!, ...app, renewals, logged };
 }
 
 /** A live answer held open, and a wait for its first value that meets a condition. */
@@ -135,6 +136,8 @@ test('a renewed session keeps the open room live under the new chat token', asyn
   expect(customer.logged).toEqual([]);
   // The token the renewal replaced opens nothing any more.
   await expect(chatOf(customer.chatToken).signedIn).rejects.toThrow();
+  // Signed in with it, the store keeps no chat token for a later run to sign in with.
+  expect(await customer.context.chatTokenToSignIn()).toBeNull();
   messages.stop();
 });
 
@@ -157,4 +160,28 @@ test('a message that comes between the old token’s end and the new sign-in sho
   await customer.core.signInWithCustomToken(newToken);
   await messages.until((all) => all.some((message) => message.text === 'Are you on your way?'));
   messages.stop();
+});
+
+test('a run that ends between a renewal and its chat sign-in leaves the next run a chat that opens', async () => {
+  standin.reset({ accessTokenTtlSeconds: 1 });
+  const customer = await customerApp();
+  // The run ends once the renewal is stored, before the chat signs in with its token.
+  customer.context.onChatTokenRenewed = undefined;
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2000);
+  expect((await customer.client.execute(new MeQuery())).errors).toBeUndefined();
+  await expect(chatOf(customer.chatToken).signedIn).rejects.toThrow();
+
+  // The next run starts over what the device kept.
+  const context = new MainGraphqlClientContext(standin.graphqlUrl, {
+    secureStore: customer.stores.secureStore,
+    openPreferenceStore: async () => customer.stores.preferenceStore,
+    deviceData,
+  });
+  await context.init();
+  const next = chatOf(null, customer.stores.secureStore);
+  const logged: string[] = [];
+  await resumeChatSignIn(next.core, context, (line) => logged.push(line));
+  expect((await next.room()).id).toBe(seedRoomId);
+  expect(logged).toEqual([]);
+  expect(await context.chatTokenToSignIn()).toBeNull();
 });

@@ -4,6 +4,8 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { textBounds } from '../chat_store/layout';
+import type { ChatDocuments } from '../chat_store/documents';
+import { EventStream } from '../chat_store/event_stream';
 import { chatLimits } from '../chat_store/limits';
 import { addDocument, issueChatToken } from '../chat_store/store';
 import { seedUserIds } from '../seed';
@@ -124,6 +126,75 @@ const messagesQuery = (roomPath: string) => ({
   query: { collection: `${roomPath}/messages`, orderBy: { field: 'createdAt', direction: 'desc' } },
 });
 
+/**
+ * Counts, from now until `done`, the stored documents the store reads (each one it looks up and
+ * each one a listing passes over) and the live answers it hands to the streams.
+ */
+function countWork(documents: ChatDocuments) {
+  let read = 0;
+  const counted = function* <T>(items: Iterable<T>) {
+    for (const item of items) {
+      read += 1;
+      yield item;
+    }
+  };
+  const [peek, inside] = [documents.peek.bind(documents), documents.inside.bind(documents)];
+  const spies = [
+    jest.spyOn(documents, 'peek').mockImplementation((path) => {
+      read += 1;
+      return peek(path);
+    }),
+    jest.spyOn(documents, 'inside').mockImplementation((collection) => {
+      const docs = inside(collection);
+      return Object.assign(Object.create(docs) as typeof docs, {
+        [Symbol.iterator]: () => counted(docs),
+        entries: () => counted(docs.entries()),
+        keys: () => counted(docs.keys()),
+        values: () => counted(docs.values()),
+      });
+    }),
+    jest.spyOn(EventStream.prototype, 'send'),
+    jest.spyOn(EventStream.prototype, 'sendAnswer'),
+  ];
+  return {
+    done() {
+      const sent = spies[2].mock.calls.length + spies[3].mock.calls.length;
+      for (const spy of spies) spy.mockRestore();
+      return { read, sent };
+    },
+  };
+}
+
+/**
+ * The customer's message sent as the app sends it, then marked delivered by its author's device:
+ * its status, the room's last message and the other's count, and its first reader.
+ */
+async function sendAsTheApp(roomPath: string, body: string): Promise<void> {
+  const collection = `${roomPath}/messages`;
+  const added = await store.call('add', { collection, data: text(body) }, customer);
+  await store.call('update', { path: roomPath, fields: { updatedAt: serverTime } }, customer);
+  const path = `${collection}/${String(added.body.id)}`;
+  const {
+    status: _status,
+    updatedAt: _updatedAt,
+    ...sent
+  } = standin.state.chat.documents.get(path)!;
+  const writes: Array<[string, object]> = [
+    ['update', { path, fields: { status: 'delivered', updatedAt: serverTime } }],
+    [
+      'update',
+      {
+        path: roomPath,
+        fields: { lastMessages: [sent], [`metadata.unreadCount.${provider}`]: { $increment: 1 } },
+      },
+    ],
+    ['set', { path: `${path}/readBys/${customer}`, data: {} }],
+  ];
+  for (const [call, write] of writes) {
+    expect((await store.call(call, write, customer)).outcome).toBe('allowed');
+  }
+}
+
 /** Puts messages into the room as if they had been sent, without the writes' pace. */
 function seedMessages(roomPath: string, count: number, body?: string): void {
   const start = Date.now() - count * 1000;
@@ -215,9 +286,12 @@ describe('live answers', () => {
     expect(heap() - before).toBeLessThan(chatLimits.streamBufferBytes);
   });
 
-  test('a chat write takes no longer with thousands of messages than with a few', async () => {
-    /** The quickest of some sends, as the app makes them, with both members watching the room. */
-    async function sendTime(roomPath: string): Promise<number> {
+  test('a message sent does the same work with thousands in the room as with a few', async () => {
+    /**
+     * What some messages sent as the app sends them cost the store, with both members watching
+     * the room: the stored documents it reads and the live answers it sends out.
+     */
+    async function sendWork(roomPath: string) {
       for (const uid of [customer, provider]) {
         const stream = await openStream(uid);
         await watchOn(stream, uid, messagesQuery(roomPath));
@@ -230,26 +304,16 @@ describe('live answers', () => {
           },
         });
       }
-      const times: number[] = [];
-      for (let i = 0; i < 15; i += 1) {
-        const start = performance.now();
-        await store.call(
-          'add',
-          { collection: `${roomPath}/messages`, data: text(`Hi ${i}`) },
-          customer,
-        );
-        await store.call('update', { path: roomPath, fields: { updatedAt: serverTime } }, customer);
-        times.push(performance.now() - start);
-      }
-      return Math.min(...times);
+      const work = countWork(standin.state.chat.documents);
+      for (let i = 0; i < 5; i += 1) await sendAsTheApp(roomPath, `Hi ${i}`);
+      return work.done();
     }
-    await sendTime(room); // warms up the code paths
-    standin.reset();
-    const few = await sendTime(room);
+    const few = await sendWork(room);
     standin.reset();
     seedMessages(room, 5000);
-    const many = await sendTime(room);
-    expect(many).toBeLessThan(few * 4);
+    const many = await sendWork(room);
+    expect(many).toEqual(few);
+    expect(few.sent).toBeGreaterThan(0);
   });
 });
 

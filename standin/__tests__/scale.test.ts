@@ -1,5 +1,3 @@
-import { performance } from 'node:perf_hooks';
-
 import type { GraphQLOperation } from '../../src/main_gql_client/core/operation';
 import { SortOrder } from '../../src/main_gql_client/output/catalogue_enums';
 import { Role } from '../../src/main_gql_client/output/enums';
@@ -13,22 +11,41 @@ import {
   GetTransactionsArguments,
   GetTransactionsQuery,
 } from '../../src/main_gql_client/output/transactions';
+import type { LedgerEntry, StandinOrder } from '../order_state';
 import { seedUserIds } from '../seed';
 import { createRunner, seededWednesday, type Runner } from './operation_runner';
 
 const { customer, provider } = seedUserIds;
 const manyOrders = 10_000;
+const perPage = 20;
 
-/** The seed and, when `extra` is set, that many more completed bookings of the customer, paid. */
-function seeded(extra: number): Runner {
+/** The record, marked in `read` whenever any of its fields is read. */
+function watched<T extends object>(record: T, read: Set<object>): T {
+  return new Proxy(record, {
+    get(target, key, receiver) {
+      read.add(target);
+      return Reflect.get(target, key, receiver);
+    },
+    has(target, key) {
+      read.add(target);
+      return Reflect.has(target, key);
+    },
+  });
+}
+
+/**
+ * The seed and 10,000 more completed bookings of the customer, paid, each order and each
+ * payment marked in its set when it is read.
+ */
+function withManyOrders(read: { orders: Set<object>; entries: Set<object> }): Runner {
   const standin = createRunner(seededWednesday);
   const { orders, ledger } = standin.state;
   const model = orders.find((order) => order.id === 'ord-1')!;
-  for (let i = 0; i < extra; i += 1) {
+  for (let i = 0; i < manyOrders; i += 1) {
     const createdAt = new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString();
-    const order = { ...structuredClone(model), id: `ord-many-${i}`, createdAt };
-    orders.push(order);
-    ledger.push({
+    const order: StandinOrder = { ...structuredClone(model), id: `ord-many-${i}`, createdAt };
+    orders.push(watched(order, read.orders));
+    const payment: LedgerEntry = {
       id: `txn-many-${i}`,
       userId: customer,
       role: 'Customer',
@@ -37,54 +54,43 @@ function seeded(extra: number): Runner {
       amountCents: -order.totalCents,
       orderId: order.id,
       createdAt,
-    });
+    };
+    ledger.push(watched(payment, read.entries));
   }
   return standin;
 }
 
-/** The median time of the operation, once it has been asked a first time. */
-async function medianMs(standin: Runner, operation: GraphQLOperation<unknown>, userId: string) {
-  await standin.data(operation, userId);
-  const times: number[] = [];
-  for (let i = 0; i < 15; i += 1) {
-    const start = performance.now();
-    await standin.data(operation, userId);
-    times.push(performance.now() - start);
-  }
-  return times.toSorted((a, b) => a - b)[7];
-}
+const completedBookings = new GetMyPlacedOrdersQuery(
+  new GetMyPlacedOrdersArguments({
+    page: 1,
+    perPage,
+    status: OrderStatus.completed,
+    order: SortOrder.desc,
+  }),
+);
 
-describe('pages users wait for take as long with many orders as with the seed', () => {
-  const small = seeded(0);
-  const large = seeded(manyOrders);
+describe('pages users wait for read one page of the orders, however many there are', () => {
+  const read = { orders: new Set<object>(), entries: new Set<object>() };
+  const standin = withManyOrders(read);
 
   test.each<[string, GraphQLOperation<unknown>, string]>([
     [
       'the customer’s credit history, with every booking in it',
       new GetTransactionsQuery(
-        new GetTransactionsArguments({ page: 1, perPage: 20, role: Role.customer }),
+        new GetTransactionsArguments({ page: 1, perPage, role: Role.customer }),
       ),
       customer,
     ],
-    [
-      'another customer’s bookings',
-      new GetMyPlacedOrdersQuery(
-        new GetMyPlacedOrdersArguments({
-          page: 1,
-          perPage: 20,
-          status: OrderStatus.completed,
-          order: SortOrder.desc,
-        }),
-      ),
-      provider,
-    ],
+    ['another customer’s bookings', completedBookings, provider],
+    ['the customer’s own bookings', completedBookings, customer],
     ['a provider’s count of requests waiting', new GetMyPendingActionOrdersCountQuery(), provider],
   ])('%s', async (_name, operation, userId) => {
-    // Measured in turns, so that the machine's load weighs on both alike.
-    const [few, many] = [
-      await medianMs(small, operation, userId),
-      await medianMs(large, operation, userId),
-    ];
-    expect(many).toBeLessThan(few * 5 + 5);
+    // The first request files the orders into the lists they are read from.
+    await standin.data(operation, userId);
+    read.orders.clear();
+    read.entries.clear();
+    await standin.data(operation, userId);
+    expect(read.orders.size).toBeLessThanOrEqual(perPage);
+    expect(read.entries.size).toBeLessThanOrEqual(perPage);
   });
 });

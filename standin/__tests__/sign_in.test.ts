@@ -21,6 +21,7 @@ import {
 } from '../../src/main_gql_client/output/identity';
 import { GetRemoteConfigQuery } from '../../src/main_gql_client/output/remote_config';
 import { MeQuery, MyServiceProviderQuery } from '../../src/main_gql_client/output/user';
+import { sweepFloor } from '../expiring_grants';
 import { maxOtpChallenges } from '../otp';
 import { seedNumbers, seedUserIds } from '../seed';
 import { startStandin, type Standin } from '../server';
@@ -294,6 +295,18 @@ describe('every credential ends with its session', () => {
     standin.reset({ refreshTokenTtlSeconds: 0 });
     const { tokens, uid, roomId } = await newChatter();
     expect(await chatUses(tokens.chatToken!, uid, roomId)).toEqual(refused);
+  });
+
+  test('expired tokens are dropped: sessions that end at once never pile up', async () => {
+    standin.reset({ accessTokenTtlSeconds: 0, refreshTokenTtlSeconds: 0, otpResendSeconds: 0 });
+    const { accessTokens, refreshTokens, chat } = standin.state;
+    const held = () => [accessTokens.size, refreshTokens.size, chat.tokens.size];
+    let most = [0, 0, 0];
+    for (let i = 0; i < 3 * sweepFloor; i += 1) {
+      await signIn(seedNumbers.customer);
+      most = held().map((size, kind) => Math.max(size, most[kind]));
+    }
+    expect(most).toEqual([sweepFloor, sweepFloor, sweepFloor]);
   });
 
   test('deleting the account ends its access, refresh and chat tokens', async () => {

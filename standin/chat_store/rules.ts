@@ -183,8 +183,8 @@ function ownStoredMessage(
   const { status: _status, ...sent } = entry;
   const createdAt = timeOf(sent.createdAt);
   const messages = `rooms/${roomId}/messages`;
-  for (const [id, stored] of chat.documents.inside(messages)) {
-    if (stored.authorId !== caller.uid || timeOf(stored.createdAt) !== createdAt) continue;
+  for (const id of chat.sentMessages.at(roomId, caller.uid, createdAt)) {
+    const stored = chat.documents.peek(`${messages}/${id}`)!;
     const { status: _mark, updatedAt: _updatedAt, ...kept } = stored;
     if (sameValue(kept, sent)) return `${messages}/${id}`;
   }

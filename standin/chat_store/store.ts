@@ -2,6 +2,7 @@
 // access rules first, then turns the write placeholders into values.
 import { randomBytes } from 'node:crypto';
 
+import { ExpiringGrants } from '../expiring_grants';
 import { PairBlocks } from './back_end';
 import { ChatDocuments, getField, type DocumentChange, type DocumentData } from './documents';
 import { StoreError } from './errors';
@@ -25,16 +26,19 @@ import {
   type Caller,
   type FieldWrite,
 } from './rules';
+import { SentMessages } from './sent_messages';
 import { checkValue, isMap, isPlainKey, resolveWrite } from './values';
 
 export interface ChatStoreState {
   documents: ChatDocuments;
   live: LiveTopics;
   /** Chat tokens handed out at sign-in, by token: the chat user's id and when it expires. */
-  tokens: Map<string, { uid: string; expiresAt: number }>;
+  tokens: ExpiringGrants<{ uid: string; expiresAt: number }>;
   blocks: PairBlocks;
   /** The messages (by path) that have raised the other members' unread counts, once each. */
   countedMessages: Set<string>;
+  /** Each room's messages by author and time sent. */
+  sentMessages: SentMessages;
   /** Each user's allowance of writes. */
   writes: WritePace;
 }
@@ -44,21 +48,26 @@ export function createChatStoreState(): ChatStoreState {
   return {
     documents,
     live: new LiveTopics(documents),
-    tokens: new Map(),
+    tokens: new ExpiringGrants(),
     blocks: new PairBlocks(),
     countedMessages: new Set(),
+    sentMessages: new SentMessages(documents),
     writes: new WritePace(chatLimits.writeBurst, chatLimits.writesPerSecond),
   };
 }
 
-/** A chat token for the user, good until `expiresAt` (epoch milliseconds) or until retired. */
+/**
+ * A chat token for the user, good until `expiresAt` (epoch milliseconds) or until retired; `now`
+ * is when it is issued.
+ */
 export function issueChatToken(
   chat: ChatStoreState,
   userId: string,
   expiresAt = Number.POSITIVE_INFINITY,
+  now = Date.now(),
 ): string {
   const token = `chat-${randomBytes(24).toString('base64url')}`;
-  chat.tokens.set(token, { uid: userId, expiresAt });
+  chat.tokens.grant(token, { uid: userId, expiresAt }, now);
   return token;
 }
 

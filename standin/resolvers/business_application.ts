@@ -11,16 +11,42 @@ import { codedError } from '../errors';
 import { typedResolvers } from '../generated/arguments';
 import { newId, type StandinState, type StandinUser } from '../state';
 import { boundedText } from '../text_limits';
-import { isOwnUpload, keepBytes } from '../uploads';
+import { fileAddressOf, isOwnUpload, keepBytes, readAddressOf } from '../uploads';
 import { badInput, forbidden, notFound } from './catalogue_support';
 
 type Content = ReturnType<typeof applicationContent>;
+type Files = Pick<Content, 'workspace' | 'supportingDocument'>;
 
 /** The files an application's content names: its workspace's and its supporting documents. */
-const filesOf = (content: Content) => [
+const filesOf = (content: Files) => [
   ...(content.workspace?.attachments ?? []),
   ...(content.supportingDocument.attachments ?? []),
 ];
+
+/** The same content with each file's address changed by `change`. */
+function withFiles<T extends Files>(content: T, change: (address: string) => string): T {
+  const { workspace, supportingDocument } = content;
+  return {
+    ...content,
+    workspace: workspace && { ...workspace, attachments: workspace.attachments.map(change) },
+    supportingDocument: {
+      ...supportingDocument,
+      attachments: supportingDocument.attachments?.map(change) ?? null,
+    },
+  };
+}
+
+/** What the owner reads: the files at signed read addresses, shown without a token. */
+function ownRecord(ctx: StandinContext, app: StandinBusinessApplication) {
+  const record = applicationRecord(ctx.state, app);
+  const readAddress = (address: string) => readAddressOf(ctx, address);
+  return { ...record, metadata: withFiles(record.metadata, readAddress) };
+}
+
+/** The content sent, its files named by their own addresses where it sends read addresses back. */
+function sentContent(ctx: StandinContext, ...args: Parameters<typeof applicationContent>) {
+  return withFiles(applicationContent(...args), (address) => fileAddressOf(ctx, address));
+}
 
 const isWebLink = (text: string) => {
   try {
@@ -68,7 +94,7 @@ export const businessApplicationResolvers = typedResolvers({
       const applied = (attributeId: number) => {
         if (step.type !== 'MainAttribute') return null;
         const app = standingApplication(ctx.state, user.id, step.serviceId, attributeId);
-        return app ? applicationRecord(ctx.state, app) : null;
+        return app ? ownRecord(ctx, app) : null;
       };
       return {
         dependentAttributeId: step.dependsOnMainAttribute ? args.mainAttributeId : null,
@@ -96,7 +122,7 @@ export const businessApplicationResolvers = typedResolvers({
           candidate.serviceId === serviceId &&
           candidate.offeringIds.includes(args.offeringId),
       );
-      return app ? applicationRecord(ctx.state, app) : null;
+      return app ? ownRecord(ctx, app) : null;
     },
   },
   Mutation: {
@@ -107,7 +133,7 @@ export const businessApplicationResolvers = typedResolvers({
       if (applications.length === 0)
         throw codedError('Choose what you apply for', 'BAD_USER_INPUT');
       const contents = applications.map((input) =>
-        applicationContent(ctx.state, serviceId, input, supportingDocument),
+        sentContent(ctx, ctx.state, serviceId, input, supportingDocument),
       );
       for (const content of contents) {
         requireOwnMedia(ctx, user, 'create_business_application', content);
@@ -144,7 +170,7 @@ export const businessApplicationResolvers = typedResolvers({
       const { application, supportingDocument } = args.data;
       const app = standingApplication(ctx.state, user.id, serviceId, application.mainAttributeId);
       if (!app || app.status === 'Rejected') throw notFound('There is no such application');
-      const content = applicationContent(ctx.state, serviceId, application, supportingDocument);
+      const content = sentContent(ctx, ctx.state, serviceId, application, supportingDocument);
       requireOwnMedia(ctx, user, 'update_business_application', content, app);
       Object.assign(app, content);
       app.status = 'Submitted';

@@ -24,6 +24,7 @@ import {
   findProvider,
   formatDistance,
   groupBy,
+  hasLeft,
   haversineKm,
   notFound,
   optionalViewer,
@@ -288,6 +289,7 @@ function providersOfService(
   const text = typeof search === 'string' ? search.trim().toLowerCase() : '';
   return state.catalogue.providers.filter(
     (provider) =>
+      !hasLeft(state, provider) &&
       (!market || provider.countryCode === market) &&
       provider.approvedMainFacetValueIds.some(
         (id) => facetOfValue(state, id)?.serviceId === serviceId,
@@ -330,7 +332,7 @@ export const catalogueResolvers = typedResolvers({
     },
     serviceProvider: (_root, args, ctx) => {
       const provider = ctx.state.catalogue.providers.find((candidate) => candidate.id === args.id);
-      return provider ? publicProvider(ctx, provider) : null;
+      return provider && !hasLeft(ctx.state, provider) ? publicProvider(ctx, provider) : null;
     },
     spaceOwners: providerSearch(serviceIds.spaceBooking),
     musicEducators: providerSearch(serviceIds.musicEducation),

@@ -37,6 +37,14 @@ export function requireOwnProvider(ctx: StandinContext): CatalogueProvider {
   return provider;
 }
 
+/**
+ * Whether the provider's account was deleted: the profile no longer shows and no one chats to
+ * it. A provider of the catalogue without an account never had one to delete.
+ */
+export function hasLeft(state: StandinState, provider: CatalogueProvider): boolean {
+  return provider.userId !== null && !state.users.some((user) => user.id === provider.userId);
+}
+
 export function findProvider(state: StandinState, id: string): CatalogueProvider {
   const provider = state.catalogue.providers.find((candidate) => candidate.id === id);
   if (!provider) throw notFound(`No service provider ${id}`);

@@ -10,6 +10,7 @@ import type { StandinUser } from '../state';
 /**
  * The chat member an id names. The chat-start actions send a provider's id, which stands for
  * the provider's account; a provider of the catalogue without an account chats under its own id.
+ * A deleted account is no one to chat to.
  */
 function memberOf(ctx: StandinContext, id: string): ChatMember | undefined {
   const user = (userId: string) => ctx.state.users.find((candidate) => candidate.id === userId);
@@ -18,7 +19,7 @@ function memberOf(ctx: StandinContext, id: string): ChatMember | undefined {
     provider?.userId ?? ctx.state.serviceProviders.find((sp) => sp.id === id)?.userId;
   const account = user(accountId ?? id);
   if (account) return { id: account.id, name: account.fullName };
-  return provider ? { id: provider.id, name: provider.fullName } : undefined;
+  return provider?.userId === null ? { id: provider.id, name: provider.fullName } : undefined;
 }
 
 /** The viewer and the one other user asked for: a chat is between two. */

@@ -8,7 +8,7 @@ import { publishableKeyFor } from '@/core/payment_key';
 import { AppException } from '@/core/error/exception/app_exception';
 import { setUncaughtErrorHandler } from '@/core/error/uncaught_error';
 import { EventBus } from '@/core/event_bus';
-import { renewChatSignIn } from '@/core/chat/renew_chat_sign_in';
+import { renewChatSignIn, resumeChatSignIn } from '@/core/chat/renew_chat_sign_in';
 import type { OutsideServices } from '@/core/platform/outside_services';
 import type { AppBinding } from '@/core/presentation/app_binding';
 import { PushNotificationManager } from '@/core/push_notification_manager';
@@ -71,6 +71,7 @@ export async function registerNetworkComponents(locator: ServiceLocator): Promis
     void renewChatSignIn(
       locator.isRegistered(firebaseChatCoreToken) ? locator.get(firebaseChatCoreToken) : undefined,
       chatToken,
+      context,
       debugLog,
     );
 }
@@ -92,7 +93,7 @@ export async function registerAppSdk(
     ['the cloud backend', () => registerFirebase(services)],
     ['push notifications', () => registerOneSignal(services, locator)],
     ['place search', () => registerGooglePlace(services, locator)],
-    ['the chat store', () => locator.registerSingleton(firebaseChatCoreToken, services.chatCore)],
+    ['the chat store', () => registerChatStore(services, locator)],
     ['the image picker', () => locator.registerSingleton(imagePickerToken, services.imagePicker)],
     [
       'the link router',
@@ -124,6 +125,12 @@ async function registerOneSignal({ push }: OutsideServices, locator: ServiceLoca
   );
   push.showForegroundNotifications();
   locator.registerSingleton(pushServiceToken, push);
+}
+
+/** The chat store, and the sign-in the last run's renewal may have left to this run. */
+function registerChatStore({ chatCore }: OutsideServices, locator: ServiceLocator) {
+  locator.registerSingleton(firebaseChatCoreToken, chatCore);
+  void resumeChatSignIn(chatCore, locator.get(MainGqlClient).mainGraphqlClientContext, debugLog);
 }
 
 function registerGooglePlace({ createPlacesClient }: OutsideServices, locator: ServiceLocator) {

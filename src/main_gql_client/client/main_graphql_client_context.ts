@@ -98,13 +98,35 @@ export class MainGraphqlClientContext {
 
   /**
    * Stores a renewal's tokens only while the store still holds the refresh token that was
-   * renewed: a sign-out (or another sign-in) during the renewal wins. True when stored.
+   * renewed: a sign-out (or another sign-in) during the renewal wins. True when stored. Its chat
+   * token goes first, kept until the chat store has signed in with it (`chatSignInDone`): the
+   * renewal retired the one before, so a run that ends in between leaves the next run the
+   * sign-in to make.
    */
-  renewSession(renewedRefreshToken: string, accessToken: string, refreshToken: string) {
+  renewSession(
+    renewedRefreshToken: string,
+    accessToken: string,
+    refreshToken: string,
+    chatToken?: string | null,
+  ) {
     return this.exclusive(async () => {
       if ((await this.getRefreshToken()) !== renewedRefreshToken) return false;
+      if (chatToken) await this.secureStore.setItem(PreferenceKeys.chatTokenToSignIn, chatToken);
       await this.writeSession(accessToken, refreshToken);
       return true;
+    });
+  }
+
+  /** The chat token a renewal brought that the chat store has not signed in with yet. */
+  chatTokenToSignIn(): Promise<string | null> {
+    return this.readSecure(PreferenceKeys.chatTokenToSignIn);
+  }
+
+  /** The chat store is done with the token: signed in with it, or it was refused. */
+  chatSignInDone(chatToken: string): Promise<void> {
+    return this.exclusive(async () => {
+      if ((await this.chatTokenToSignIn()) !== chatToken) return;
+      await this.secureStore.deleteItem(PreferenceKeys.chatTokenToSignIn);
     });
   }
 
@@ -172,6 +194,7 @@ export class MainGraphqlClientContext {
       await preferences.remove(PreferenceKeys.serviceProvider);
       await preferences.remove(PreferenceKeys.country);
       await preferences.remove(PreferenceKeys.profileMode);
+      await this.secureStore.deleteItem(PreferenceKeys.chatTokenToSignIn);
     });
   }
 

@@ -16,6 +16,8 @@ export interface PreferenceStore {
 export const PreferenceKeys = {
   accessToken: 'key_mainGqlClientAccessToken',
   refreshToken: 'key_mainGqlClientRefreshToken',
+  /** A renewal's chat token until the chat store has signed in with it (secure store). */
+  chatTokenToSignIn: 'key_chatTokenToSignIn',
   me: 'key_me',
   serviceProvider: 'key_service_provider',
   appRemoteConfig: 'key_appRemoteConfig',

@@ -77,6 +77,7 @@ export class TokenRenewal {
         refreshToken,
         auth.accessToken,
         auth.refreshToken,
+        auth.chatToken,
       );
       if (!saved) this.log('Signed out during the renewal: the new tokens are dropped');
       // The chat token rotates with the session: the one it replaced no longer signs in.

@@ -7,6 +7,7 @@ import { AppConfig } from '@/app_config';
 import { appSettings } from '@/app_settings';
 import { reportUncaughtError } from '@/core/error/uncaught_error';
 import { EventBus } from '@/core/event_bus';
+import type { FirebaseChatCore } from '@/core/platform/chat_store';
 import type { OutsideServices } from '@/core/platform/outside_services';
 import type { PlatformErrorSink } from '@/core/platform/error_hooks';
 import type { PushPayload } from '@/core/platform/push_service';
@@ -114,10 +115,15 @@ function recordingServices() {
   return { services, sinks, opened, links };
 }
 
-async function startUp(platform: typeof Platform.OS = 'ios') {
+/** The start-up on the platform; `chatCore` replaces calls of the chat store's. */
+async function startUp(
+  platform: typeof Platform.OS = 'ios',
+  chatCore: Partial<FirebaseChatCore> = {},
+) {
   jest.replaceProperty(Platform, 'OS', platform);
   const locator = new RecordingLocator();
   const fakes = recordingServices();
+  Object.assign(fakes.services.chatCore, chatCore);
   await setupLocator(AppBinding.ensureInitialized(), fakes.services, locator);
   return { locator, ...fakes };
 }
@@ -278,6 +284,27 @@ describe('start-up', () => {
     await done;
 
     expect(signedIn).toEqual(signIns);
+  });
+
+  test('a chat sign-in that a renewal of the last run still owed is made at start-up', async () => {
+    const context = MainGraphqlClientContext.prototype;
+    const stored = jest.spyOn(context, 'chatTokenToSignIn').mockResolvedValue('chat-3');
+    const finished = jest.spyOn(context, 'chatSignInDone');
+    const done = new Promise<string>((resolve) =>
+      finished.mockImplementation(async (token) => resolve(token)),
+    );
+    const signedIn: string[] = [];
+    await startUp('ios', {
+      currentUserId: async () => 'chat-user',
+      signInWithCustomToken: async (token) => {
+        signedIn.push(token);
+        return 'chat-user';
+      },
+    });
+    expect(await done).toBe('chat-3');
+    expect(signedIn).toEqual(['chat-3']);
+    stored.mockRestore();
+    finished.mockRestore();
   });
 
   test('crash reports: uncaught errors as fatal, the platform flag as it comes', async () => {

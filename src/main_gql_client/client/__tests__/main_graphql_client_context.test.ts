@@ -61,6 +61,25 @@ describe('MainGraphqlClientContext', () => {
     expect(logger.log).toHaveBeenCalledWith('save session');
   });
 
+  test('a renewal stores its chat token first and keeps it until the chat is done with it', async () => {
+    const { context, writes } = await openContext();
+    await context.saveSession('access-1', 'refresh-1');
+    writes.length = 0;
+    expect(await context.renewSession('refresh-1', 'access-2', 'refresh-2', 'chat-2')).toBe(true);
+    expect(writes).toEqual(
+      [
+        PreferenceKeys.chatTokenToSignIn,
+        PreferenceKeys.accessToken,
+        PreferenceKeys.refreshToken,
+      ].map((key) => `set ${key}`),
+    );
+    // Done with an older token, the chat still owes the sign-in with the newer one.
+    await context.chatSignInDone('chat-1');
+    expect(await context.chatTokenToSignIn()).toBe('chat-2');
+    await context.chatSignInDone('chat-2');
+    expect(await context.chatTokenToSignIn()).toBeNull();
+  });
+
   test('an empty or unreadable access token is no sign-in', async () => {
     const { context, secureStore, logger } = await openContext();
     await context.saveAccessToken('');
@@ -137,6 +156,7 @@ describe('MainGraphqlClientContext', () => {
         PreferenceKeys.serviceProvider,
         PreferenceKeys.country,
         PreferenceKeys.profileMode,
+        PreferenceKeys.chatTokenToSignIn,
       ].map((key) => `delete ${key}`),
     );
     expect(await context.isLoggedIn()).toBe(false);

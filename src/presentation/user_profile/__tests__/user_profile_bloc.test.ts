@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { Navigators } from '@/core/presentation/navigators';
 import { ValueNotifier } from '@/core/utils/value_notifier';
@@ -144,12 +144,23 @@ describe('UserProfileBloc', () => {
   });
 });
 
+const openProfile = inApp(() =>
+  Navigators.pushNamed('UserProfileScreen', new UserProfileArgument('sp-7')),
+);
+
+test('a provider the server no longer has shows the error view, not an empty profile', async () => {
+  server.answers.ServiceProvider = () => data({ serviceProvider: null });
+  await openProfile();
+  expect(await screen.findByTestId('error_state_view')).toBeOnTheScreen();
+  expect(screen.queryByTestId('user_profile_body')).toBeNull();
+});
+
 checkLoadFailures([
   {
     name: "a provider's profile",
     server: () => server,
     operation: 'ServiceProvider',
-    open: inApp(() => Navigators.pushNamed('UserProfileScreen', new UserProfileArgument('sp-7'))),
+    open: openProfile,
     body: 'user_profile_body',
   },
 ]);
