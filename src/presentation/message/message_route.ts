@@ -12,7 +12,7 @@ const definition = defineRoute({
 
 export const MessageRoute = {
   ...definition,
-  /** The shell's tab: it loads as soon as it is made, and again after its first frame. */
+  /** The shell's tab: it loads as soon as it is made, not a frame later. */
   routeWithArg: (_argument: MessageArgument) =>
     definition.page((bloc) => bloc.add(new LoadMessageEvent())),
 };

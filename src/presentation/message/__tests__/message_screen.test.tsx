@@ -12,6 +12,8 @@ import {
 
 import type { MessageBloc } from '../bloc/message_bloc';
 import { LoadMessageEvent } from '../bloc/message_event';
+import { MessageArgument } from '../message_argument';
+import { MessageRoute } from '../message_route';
 
 const me = 'me';
 const members = [{ id: me }, { id: 'haziq', firstName: 'Haziq' }];
@@ -96,6 +98,19 @@ describe('MessageScreen', () => {
     await fireEvent.press(screen.getByTestId('app_bar_back'));
     // Shown again, the tab asks for the count again.
     expect(await screen.findByText('5')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['opened on its own', () => <AppNavigator initialRoute="MessageScreen" />],
+    ['built as the shell tab', () => MessageRoute.routeWithArg(new MessageArgument())],
+  ])('%s, one showing asks for the count once', async (_label, page) => {
+    unseen(2);
+    await render(page());
+    await screen.findByTestId('message_bell_count');
+    await act(async () => chat.myRooms.set([]));
+    await screen.findByTestId('message_empty');
+    const asked = server.sentNames().filter((name) => name === 'getUnseenNotificationCount');
+    expect(asked).toHaveLength(1);
   });
 
   test('rooms on their way show no empty list; a list that failed says so, and its retry reads it', async () => {

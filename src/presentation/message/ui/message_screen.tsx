@@ -18,7 +18,12 @@ import { PageTitle } from '@/widgets/common/page_title';
 
 import { MessageBloc } from '../bloc/message_bloc';
 import { GetUnseenCountEvent, LoadMessageEvent } from '../bloc/message_event';
-import { LoadedMessageState, LoadingMessageState, type MessageState } from '../bloc/message_state';
+import {
+  InitMessageState,
+  LoadedMessageState,
+  LoadingMessageState,
+  type MessageState,
+} from '../bloc/message_state';
 import { CountBadge } from './components/count_badge';
 import { MessageView } from './components/message_view';
 
@@ -29,7 +34,10 @@ export function MessageScreen() {
   const { top } = useSafeInsets();
   const bloc = useBloc(MessageBloc);
   const model = useBlocModel(bloc);
-  useAfterBuild(() => bloc.add(new LoadMessageEvent()));
+  // The shell's tab loads its controller as it is made; a page opened on its own loads here.
+  useAfterBuild(() => {
+    if (bloc.state instanceof InitMessageState) bloc.add(new LoadMessageEvent());
+  });
   useRouteWarmUp('ChatDetailsScreen', { atIdle: true });
   // Shown again (its tab, or back from a page above it), it asks for the count again.
   useOnShown(() => bloc.add(new GetUnseenCountEvent()), { skipFirst: true });
