@@ -6,14 +6,11 @@ import { testCards } from '../standin/payments';
 import { seedNumbers } from '../standin/seed';
 import { e2eTest, e2eTwoUserTest, fixedPosition, openApp } from './harness';
 import { openProviderShell } from './provider_shell';
-import { accessTokenOf, signInThroughApi } from './session';
+import { accessTokenOf, showTab, signInThroughApi } from './session';
 import { customerBalance } from './standin_queries';
 import { payWithNewCard } from './top_up_steps';
 
 const nearPetalingJaya = fixedPosition(3.1186, 101.6237);
-
-const showTab = (page: Page, name: string) =>
-  page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
 
 /** The seeded customer on the account tab, in Singapore. */
 async function openAccountTab(page: Page): Promise<Locator> {

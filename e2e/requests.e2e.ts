@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { seedNumbers } from '../standin/seed';
 import { settingsFromEnv } from '../standin/settings';
 import { e2eTest, openApp, operationOf } from './harness';
-import { signInThroughApi } from './session';
+import { showTab, signInThroughApi } from './session';
 
 const upcoming = 'getMyPlacedOrders';
 const bookingsPage = 'getMyPlacedOrders (bookings tab)';
@@ -53,9 +53,6 @@ async function sentDuring(
   await answers;
   return sorted(sent.slice(from));
 }
-
-const showTab = (page: Page, name: string) =>
-  page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
 
 // The shell's first tab, then the tabs it builds once the feed is in: the bookings tab's list,
 // the account tab's balance and pending flags from its stored records, the message tab's count.

@@ -2,10 +2,7 @@ import { seedNumbers } from '../standin/seed';
 import type { Page } from 'playwright-core';
 
 import { e2eTest, openApp } from './harness';
-import { signInThroughApi } from './session';
-
-const showTab = (page: Page, name: string) =>
-  page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
+import { showTab, signInThroughApi } from './session';
 
 // An address names a page but never opens it: the splash decides where a start lands.
 describe.each(['/BottomNavigationScreen', '/CheckoutScreen'])('opening %s', (path) => {

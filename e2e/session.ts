@@ -54,11 +54,14 @@ export async function registerThroughApi(page: Page, customer: NewCustomer): Pro
   await keepInBrowser(page, await registeredStorage(customer));
 }
 
+/** The shell's tab of that name brought to the front. */
+export const showTab = (page: Page, name: string) =>
+  page.getByTestId('BottomNavigationScreen').getByRole('tab', { name }).click();
+
 /** The seeded customer on the shell, on the named tab. */
 export async function openCustomerTab(page: Page, tab: string): Promise<Locator> {
   await signInThroughApi(page, seedNumbers.customer);
   await openApp(page);
-  const shell = page.getByTestId('BottomNavigationScreen');
-  await shell.getByRole('tab', { name: tab }).click();
-  return shell;
+  await showTab(page, tab);
+  return page.getByTestId('BottomNavigationScreen');
 }
