@@ -1,5 +1,6 @@
 import { defineRoute } from '@/core/presentation/screen_definition';
 
+import { LoadMyProfileEvent } from './bloc/my_profile_event';
 import { MyProfileArgument } from './my_profile_argument';
 
 const definition = defineRoute({
@@ -11,6 +12,7 @@ const definition = defineRoute({
 
 export const MyProfileRoute = {
   ...definition,
-  /** The shell's tab: it loads itself, once for each showing and once when built out of sight. */
-  routeWithArg: (_argument: MyProfileArgument) => definition.page(),
+  /** The shell's tab: the stored records show at once, before its showing's refresh. */
+  routeWithArg: (_argument: MyProfileArgument) =>
+    definition.page((bloc) => bloc.add(new LoadMyProfileEvent(false, false))),
 };

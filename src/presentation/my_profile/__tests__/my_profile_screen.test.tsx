@@ -23,8 +23,6 @@ import { isBottomNavigationMounted } from '@/presentation/bottom_navigation/bott
 import { keepSession, type StoredSession } from '@/presentation/__tests__/stored_session';
 
 import { UpdateProfilePictureEvent } from '../bloc/my_profile_event';
-import { MyProfileArgument } from '../my_profile_argument';
-import { MyProfileRoute } from '../my_profile_route';
 import { data, failure, setUpAccountServer } from './account_server';
 
 const server = setUpAccountServer();
@@ -68,17 +66,6 @@ const tabController = () =>
 const stackNames = () => Navigators.root.getRootState()?.routes.map((route) => route.name);
 
 describe('the account tab', () => {
-  test('built in front, as a tap on its tab builds it, the showing asks for each record once', async () => {
-    await keepSession(server.store, { accessToken: 't', me: {}, country: CountryCode.sg });
-    await render(MyProfileRoute.routeWithArg(new MyProfileArgument()));
-    await screen.findByTestId('profile_balance_amount');
-    await waitFor(() => expect(server.sentNames()).toContain('Services'));
-    const asked = server
-      .sentNames()
-      .filter((name) => ['me', 'myWallet', 'Services'].includes(name));
-    expect(asked.sort()).toEqual(['Services', 'me', 'myWallet']);
-  });
-
   test.each<[string, AppGlobalEvent, string[]]>([
     // Without a stored configuration every load asks for it again.
     [

@@ -9,7 +9,7 @@ import { BlocConsumer, useBloc } from '@/core/presentation/bloc';
 import { FullScreenLoader } from '@/core/presentation/full_screen_loader';
 import { ProcessingOverlay } from '@/core/presentation/processing_overlay';
 import { ToastUtil } from '@/core/utils/toast_util';
-import { afterBuild, useAtFirstBuild } from '@/core/utils/widget_util';
+import { afterBuild } from '@/core/utils/widget_util';
 import {
   AddedBusinessApplicationEvent,
   MyServiceProviderUpdatedEvent,
@@ -25,7 +25,7 @@ import { AppVerticalScrollView } from '@/widgets/common/app_vertical_scroll_view
 import { InfoListTile } from '@/widgets/common/info_list_tile';
 import { RoundedContainer } from '@/widgets/common/rounded_container';
 import { useSafeInsets } from '@/widgets/common/safe_insets';
-import { useOnShown, usePageInFront } from '@/widgets/common/page_in_front';
+import { useOnShown } from '@/widgets/common/page_in_front';
 import { PageTitle } from '@/widgets/common/page_title';
 
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
@@ -67,12 +67,6 @@ export function MyProfileScreen() {
   // Each showing reads what the server holds now, the first one included: the tab is only seen
   // when it is shown.
   useOnShown(refreshAll);
-  // A tab built ahead, out of sight, reads its balance then; one built in front leaves it to its
-  // showing, so that the showing asks once.
-  const inFront = usePageInFront();
-  useAtFirstBuild(() => {
-    if (!inFront) bloc.add(new LoadMyProfileEvent(false, false));
-  });
 
   useEffect(() => {
     const subscriptions: EventSubscription[] = [];
